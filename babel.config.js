@@ -1,0 +1,15 @@
+const { names, resolveSettings } = require('./build-settings.cjs');
+
+// Outside jest the build settings are written into the bundle as literals (Metro's Android bundle);
+// jest reads them from its own environment so tests can load the profile under other settings.
+module.exports = api => {
+  const isTest = (process.env.BABEL_ENV || process.env.NODE_ENV) === 'test';
+  const settings = resolveSettings();
+  api.cache.using(() => (isTest ? 'test' : JSON.stringify(settings)));
+  const define = {};
+  for (const name of names) define[`process.env.${name}`] = settings[name];
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: isTest ? [] : [['transform-define', define]],
+  };
+};

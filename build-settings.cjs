@@ -1,0 +1,35 @@
+// The build settings the app reads, one place for Metro (babel), Vite and jest.
+// Values come from the environment of the build; nothing secret lives in the repo.
+// Development points at the local sandbox server unless LUMITRA_BASE_URL says otherwise.
+
+/** Every setting the source may read as process.env.NAME. */
+const names = [
+  'LUMITRA_ENV',
+  'LUMITRA_BASE_URL',
+  'LUMITRA_ASSET_URL',
+  'LUMITRA_API_VENDOR',
+  'LUMITRA_BASIC_AUTH',
+  'LUMITRA_STRIPE_KEY_1',
+  'LUMITRA_STRIPE_KEY_2',
+  'LUMITRA_STRIPE_KEY_3',
+  'LUMITRA_APPSFLYER_DEV_KEY',
+  'LUMITRA_ADJUST_TOKEN',
+  'LUMITRA_BUGSNAG_API_KEY',
+  'LUMITRA_HELP_CENTER_URL',
+  'LUMITRA_SUPPORT_DESK_URL',
+];
+
+const SANDBOX_URL = 'http://127.0.0.1:8787';
+
+/** The settings of this build: the environment's values, with the sandbox default in development. */
+function resolveSettings(env = process.env) {
+  const values = {};
+  for (const name of names)
+    values[name] = env[name] === undefined || env[name] === '' ? undefined : env[name];
+  const envName = values.LUMITRA_ENV ?? 'development';
+  if (envName === 'development' && values.LUMITRA_BASE_URL === undefined)
+    values.LUMITRA_BASE_URL = SANDBOX_URL;
+  return values;
+}
+
+module.exports = { names, resolveSettings, SANDBOX_URL };

@@ -1,0 +1,85 @@
+// The sandbox API server: a small stand-in for the marketplace server on loopback, used by
+// `npm start` and the browser tests. Each domain adds its answers as a module under routes/.
+import http from 'node:http';
+import { routes } from './routes/index.mjs';
+
+/** Finds the route for a method and a path (without query); path params come back by name. */
+function match(method, pathname) {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, pathname);
+    if (params) return { route, params };
+  }
+  return null;
+}
+
+function matchPath(pattern, pathname) {
+  const want = pattern.split('/');
+  const got = pathname.split('/');
+  if (want.length !== got.length) return null;
+  const params = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    else if (want[i] !== got[i]) return null;
+  }
+  return params;
+}
+
+function readBody(req) {
+  return new Promise(resolve => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', chunk => (text += chunk));
+    req.on('end', () => resolve(text));
+  });
+}
+
+/**
+ * Starts the sandbox on 127.0.0.1. Every request is recorded (method, path, query, headers, body)
+ * and can be read back at GET /__sandbox/requests, so browser tests can check what the app sent.
+ */
+export function startSandbox({ port = 8787 } = {}) {
+  const seen = [];
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, 'http://sandbox');
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
+    // The app sends Authorization and App-Version, which a wildcard does not cover: echo what was asked.
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    if (url.pathname === '/__sandbox/requests') {
+      res.setHeader('Content-Type', 'application/json');
+      res.end(JSON.stringify(seen));
+      return;
+    }
+    const text = await readBody(req);
+    let body = null;
+    try {
+      body = text ? JSON.parse(text) : null;
+    } catch {
+      body = text;
+    }
+    const pathname = url.pathname.replace(/^\//, '');
+    seen.push({ method: req.method, path: pathname, query: url.search, headers: req.headers, body });
+    const found = match(req.method, pathname);
+    const answer = found
+      ? await found.route.handle({
+          params: found.params,
+          query: url.searchParams,
+          body,
+          headers: req.headers,
+        })
+      : { status: 404, body: { message: 'not found' } };
+    res.statusCode = answer.status ?? 200;
+    res.setHeader('Content-Type', 'application/json');
+    res.end(answer.raw ?? JSON.stringify(answer.body ?? {}));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}

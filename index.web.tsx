@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+import { App } from './src/App';
+
+AppRegistry.registerComponent('LumitraApp', () => App);
+AppRegistry.runApplication('LumitraApp', { rootTag: document.getElementById('root') });

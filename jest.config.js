@@ -1,0 +1,22 @@
+const { resolveSettings } = require('./build-settings.cjs');
+
+// The app lives in Japan: date rules are checked as users there see them, on any machine.
+process.env.TZ = 'Asia/Tokyo';
+// Tests run with the development profile's defaults unless the environment says otherwise.
+for (const [name, value] of Object.entries(resolveSettings())) {
+  if (value !== undefined && process.env[name] === undefined) process.env[name] = value;
+}
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: [
+    // keep the preset's own setup file first
+    ...require('@react-native/jest-preset').setupFiles,
+    '<rootDir>/jest.setup.ts',
+  ],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|immer)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/build/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/build/'],
+};

@@ -1,0 +1,59 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import buildSettings from './build-settings.cjs';
+
+const { names, resolveSettings } = buildSettings;
+
+const rnShim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
+
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+/** The build settings written into the bundle, as Metro's babel step does for Android. */
+function settingsDefines() {
+  const settings = resolveSettings();
+  const define = {};
+  for (const name of names) {
+    define[`process.env.${name}`] =
+      settings[name] === undefined ? 'undefined' : JSON.stringify(settings[name]);
+  }
+  return define;
+}
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: rnShim }],
+    extensions: webExtensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    ...settingsDefines(),
+  },
+  optimizeDeps: {
+    // the dev-server pre-bundler (rolldown) does not inherit resolve.extensions
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: {
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // RN libraries mark files 'use client'; harmless in a client-only bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true },
+}));

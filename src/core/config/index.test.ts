@@ -1,0 +1,58 @@
+import type { BuildSettings } from './settings';
+import { selectProfile } from './index';
+
+const settings: BuildSettings = {
+  env: undefined,
+  baseURL: 'https://api.example.test/',
+  assetURL: undefined,
+  apiVendor: 'lumitra.jp',
+  basicAuthToken: 'dXNlcjpwYXNzd29yZA==',
+  stripePublishableKey1: 'pk_test_1',
+  stripePublishableKey2: undefined,
+  stripePublishableKey3: undefined,
+  appsFlyerDevKey: undefined,
+  adjustToken: undefined,
+  bugsnagApiKey: undefined,
+  helpCenterURL: undefined,
+  supportDeskURL: undefined,
+};
+
+describe('selectProfile', () => {
+  it.each([
+    [undefined, 'development', true],
+    ['', 'development', true],
+    ['development', 'development', true],
+    ['staging', 'staging', true],
+    ['prod', 'prod', false],
+  ])('env %p selects %s (envIsDev %p)', (name, env, envIsDev) => {
+    const profile = selectProfile(name, settings);
+    expect(profile.env).toBe(env);
+    expect(profile.envIsDev).toBe(envIsDev);
+  });
+
+  it.each(['production', 'Prod', 'test'])('refuses the unknown environment %p', name => {
+    expect(() => selectProfile(name, settings)).toThrow('`env` is invalid value.');
+  });
+
+  it('speaks the API version, not the app version, in the media type', () => {
+    const profile = selectProfile('prod', settings);
+    expect(profile.apiHeaderAccept).toBe('application/vnd.lumitra.jp+json; version=1.20.0');
+    expect(profile.version).toBe('1.22.10');
+  });
+
+  it('drops the trailing slash and uses the server address for web pages', () => {
+    const profile = selectProfile('prod', settings);
+    expect(profile.baseURL).toBe('https://api.example.test');
+    expect(profile.assetURL).toBe('https://api.example.test');
+  });
+
+  it('keeps the Basic authorisation for staging only', () => {
+    expect(selectProfile('staging', settings).basicAuthToken).toBe('dXNlcjpwYXNzd29yZA==');
+    expect(selectProfile('prod', settings).basicAuthToken).toBeUndefined();
+    expect(selectProfile('development', settings).basicAuthToken).toBeUndefined();
+  });
+
+  it('leaves development without a server when the build names none', () => {
+    expect(selectProfile('', { ...settings, baseURL: undefined }).baseURL).toBeUndefined();
+  });
+});

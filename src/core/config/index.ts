@@ -1,0 +1,66 @@
+import { buildSettings, type BuildSettings } from './settings';
+
+export type EnvName = 'development' | 'staging' | 'prod';
+
+/** The environment profile of this build; chosen once, when this module first loads. */
+export interface Config {
+  readonly env: EnvName;
+  readonly version: string;
+  readonly apiHeaderAccept: string;
+  readonly envIsDev: boolean;
+  /** The API server, without a trailing slash. */
+  readonly baseURL: string | undefined;
+  /** The site's web pages, without a trailing slash. */
+  readonly assetURL: string | undefined;
+  /** Basic authorisation of the staging host; only the web view sends it. */
+  readonly basicAuthToken: string | undefined;
+  readonly stripePublishableKey1: string | undefined;
+  readonly stripePublishableKey2: string | undefined;
+  readonly stripePublishableKey3: string | undefined;
+  readonly twitterCallbackUrl: string;
+  readonly appsFlyerDevKey: string | undefined;
+  readonly adjustToken: string | undefined;
+  readonly bugsnagApiKey: string | undefined;
+  readonly helpCenterURL: string | undefined;
+  readonly supportDeskURL: string | undefined;
+}
+
+/** The app's version, as the store listing and the server know it. */
+export const APP_VERSION = '1.22.10';
+/** The version of the API the app speaks, not the app's own. */
+const API_VERSION = '1.20.0';
+const DEFAULT_API_VENDOR = 'lumitra.jp';
+
+function trimSlash(url: string | undefined): string | undefined {
+  return url?.replace(/\/+$/, '');
+}
+
+/** Builds the profile for an environment name; an empty name is development, an unknown one stops the app. */
+export function selectProfile(envName: string | undefined, settings: BuildSettings): Config {
+  const env = envName === undefined || envName === '' ? 'development' : envName;
+  if (env !== 'development' && env !== 'staging' && env !== 'prod') {
+    throw new Error('`env` is invalid value.');
+  }
+  const baseURL = trimSlash(settings.baseURL);
+  return Object.freeze({
+    env,
+    version: APP_VERSION,
+    apiHeaderAccept: `application/vnd.${settings.apiVendor ?? DEFAULT_API_VENDOR}+json; version=${API_VERSION}`,
+    envIsDev: env !== 'prod',
+    baseURL,
+    assetURL: trimSlash(settings.assetURL) ?? baseURL,
+    // Only staging sits behind Basic authorisation.
+    basicAuthToken: env === 'staging' ? settings.basicAuthToken : undefined,
+    stripePublishableKey1: settings.stripePublishableKey1,
+    stripePublishableKey2: settings.stripePublishableKey2,
+    stripePublishableKey3: settings.stripePublishableKey3,
+    twitterCallbackUrl: 'lumitra://auth/callback',
+    appsFlyerDevKey: settings.appsFlyerDevKey,
+    adjustToken: settings.adjustToken,
+    bugsnagApiKey: settings.bugsnagApiKey,
+    helpCenterURL: trimSlash(settings.helpCenterURL),
+    supportDeskURL: trimSlash(settings.supportDeskURL),
+  });
+}
+
+export const config: Config = selectProfile(buildSettings.env, buildSettings);

@@ -1,0 +1,51 @@
+import { Alert as NativeAlert } from 'react-native';
+import {
+  clearOpenAlerts,
+  openAlerts,
+  recordAlert,
+  type AlertButton,
+  type AlertOptions,
+  type ShownAlert,
+} from './openAlerts';
+
+export type { AlertButton, AlertOptions, ShownAlert };
+
+/**
+ * Shows a native alert: a title, an optional message and buttons (the platform's "OK" when none).
+ * Pass `{ cancelable: false }` for alerts that a tap outside must not close.
+ */
+export function showNativeAlert(
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+  options?: AlertOptions,
+): void {
+  const shown = recordAlert(title, message, buttons, options);
+  NativeAlert.alert(title, message, shown.buttons, {
+    cancelable: shown.entry.cancelable,
+    onDismiss: shown.close,
+  });
+}
+
+// Test-facing: what is on screen, and pressing a button as the user would.
+
+export function shownAlerts(): readonly ShownAlert[] {
+  return openAlerts();
+}
+
+/** Presses the button with this text on the newest alert that has one. */
+export function pressAlertButton(text: string): void {
+  const alerts = openAlerts();
+  for (let i = alerts.length - 1; i >= 0; i -= 1) {
+    const button = alerts[i].buttons.find(b => b.text === text);
+    if (button) {
+      button.onPress?.();
+      return;
+    }
+  }
+  throw new Error(`no alert on screen has a button "${text}"`);
+}
+
+export function dismissAllAlerts(): void {
+  clearOpenAlerts();
+}

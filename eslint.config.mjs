@@ -44,6 +44,8 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
     },
     settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
       'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
     },
     rules: {

@@ -11,6 +11,7 @@ import globals from 'globals';
 const layer = (target, from, message) => ({ target, from, message });
 const boundaries = [
   layer('./src/ui', './src/store', 'UI widgets take values by props, not from the store.'),
+  layer('./src/ui', './src/core/store', 'UI widgets take values by props, not from the store.'),
   layer('./src/ui', './src/components', 'UI widgets know no marketplace components.'),
   layer('./src/ui', './src/screens', 'UI widgets know no screens.'),
   layer('./src/components', './src/screens', 'Components never reach into screens.'),

@@ -1,0 +1,150 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { cameraTransform, unitScale, type ViewSize } from './projection';
+import type { DrawnLayer, RenderModel } from './renderModel';
+import type { Camera, ResolvedPaint } from './types';
+
+type FeatureLayer = Exclude<DrawnLayer, { type: 'background' }>;
+
+/**
+ * Draws a render model for a camera. Paths are in map units under one transformed group, so a pan
+ * or zoom changes only the group's transform; strokes keep their width on the screen.
+ */
+export function MapCanvas({ model, camera, size }: { model: RenderModel; camera: Camera; size: ViewSize }) {
+  const transform = cameraTransform(camera, size);
+  const scale = unitScale(camera.zoom);
+  // Consecutive feature layers share one group; a background layer in between covers what is below.
+  const groups: React.ReactNode[] = [];
+  let run: FeatureLayer[] = [];
+  const closeRun = () => {
+    if (run.length === 0) return;
+    groups.push(
+      <G key={`g:${run[0].id}`} transform={transform}>
+        {run.map(layer => (
+          <FeatureLayerView key={layer.id} layer={layer} scale={layer.type === 'circle' ? scale : 1} />
+        ))}
+      </G>,
+    );
+    run = [];
+  };
+  for (const layer of model.layers) {
+    if (layer.type !== 'background') {
+      run.push(layer);
+      continue;
+    }
+    closeRun();
+    groups.push(
+      <Rect
+        key={`bg:${layer.id}`}
+        x={0}
+        y={0}
+        width={size.width}
+        height={size.height}
+        fill={layer.color}
+        fillOpacity={layer.opacity}
+      />,
+    );
+  }
+  closeRun();
+  return (
+    <Svg width={size.width} height={size.height}>
+      {groups}
+    </Svg>
+  );
+}
+
+// Circles are sized on the screen, so their layer alone follows the zoom; the others ignore `scale`.
+const FeatureLayerView = memo(function FeatureLayerView({
+  layer,
+  scale,
+}: {
+  layer: FeatureLayer;
+  scale: number;
+}) {
+  if (layer.type === 'circle') {
+    return (
+      <>
+        {layer.features.flatMap(({ shape, paint }) =>
+          paint.type === 'circle'
+            ? shape.points.map(([x, y], i) => (
+                <Circle
+                  key={`${shape.index}:${i}`}
+                  cx={x}
+                  cy={y}
+                  r={paint.radius / scale}
+                  fill={paint.color}
+                  fillOpacity={paint.opacity}
+                />
+              ))
+            : [],
+        )}
+      </>
+    );
+  }
+  if (layer.mergedPath !== null) {
+    return <ShapePath d={layer.mergedPath} {...strokeAndFill(layer.features[0].paint)} />;
+  }
+  return (
+    <>
+      {layer.features.map(({ shape, paint }) => (
+        <ShapePath
+          key={shape.index}
+          d={layer.type === 'fill' ? shape.fillPath : shape.linePath}
+          {...strokeAndFill(paint)}
+        />
+      ))}
+    </>
+  );
+});
+
+type ShapePaint = {
+  fill: string;
+  fillOpacity: number;
+  stroke: string;
+  strokeOpacity: number;
+  strokeWidth: number;
+};
+
+function strokeAndFill(paint: ResolvedPaint): ShapePaint {
+  switch (paint.type) {
+    case 'fill':
+      return {
+        fill: paint.color,
+        fillOpacity: paint.opacity,
+        stroke: paint.outlineColor ?? 'none',
+        strokeOpacity: paint.opacity,
+        strokeWidth: StyleSheet.hairlineWidth,
+      };
+    case 'line':
+      return {
+        fill: 'none',
+        fillOpacity: 0,
+        stroke: paint.width > 0 ? paint.color : 'none',
+        strokeOpacity: paint.opacity,
+        strokeWidth: paint.width,
+      };
+    case 'circle':
+      return {
+        fill: paint.color,
+        fillOpacity: paint.opacity,
+        stroke: 'none',
+        strokeOpacity: 0,
+        strokeWidth: 0,
+      };
+  }
+}
+
+// Props are plain values, so a restyle redraws only the shapes whose paint changed.
+const ShapePath = memo(function ShapePath({ d, ...paint }: { d: string } & ShapePaint) {
+  return (
+    <Path
+      d={d}
+      {...paint}
+      fillRule="nonzero"
+      strokeLinejoin="round"
+      strokeLinecap="round"
+      vectorEffect="non-scaling-stroke"
+    />
+  );
+});

@@ -27,7 +27,7 @@ export function CustomPopup({ onRequestClose, isNotRequestClose, children }: Cus
         if (!isNotRequestClose) onRequestClose();
       }}
     >
-      <View style={styles.card}>
+      <View testID="CustomPopup.card" style={styles.card}>
         <View style={styles.content}>{children}</View>
         <TouchableOpacity
           testID="CustomPopup.closeButton"

@@ -55,7 +55,10 @@ export function Dropdown<Entry extends DropdownEntry>({
       </TouchableOpacity>
       <Modal visible={isOpen} transparent animationType="none" onRequestClose={ignoreBackButton}>
         <TouchableOpacity testID="Dropdown.outside" style={styles.screen} onPress={close}>
-          <View style={[styles.menu, { top: place.top, right: windowWidth - place.right }]}>
+          <View
+            testID="Dropdown.menu"
+            style={[styles.menu, { top: place.top, right: windowWidth - place.right }]}
+          >
             {(data ?? []).map((entry, index) => (
               <Fragment key={`${entry.label}:${index}`}>
                 {index > 0 ? <Divider /> : null}

@@ -11,6 +11,7 @@ import globals from 'globals';
 const layer = (target, from, message) => ({ target, from, message });
 const boundaries = [
   layer('./src/ui', './src/store', 'UI widgets take values by props, not from the store.'),
+  layer('./src/ui', './src/core/store', 'UI widgets take values by props, not from the store.'),
   layer('./src/ui', './src/components', 'UI widgets know no marketplace components.'),
   layer('./src/ui', './src/screens', 'UI widgets know no screens.'),
   layer('./src/components', './src/screens', 'Components never reach into screens.'),
@@ -44,6 +45,8 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
     },
     settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
       'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
     },
     rules: {

@@ -1,10 +1,16 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { Routes } from './core/Routes';
+import { store } from './core/store';
+import { bugsnag } from './core/bugsnag';
 
+bugsnag.setup();
+
+/** The root component. */
 export function App() {
   return (
-    <View testID="app.root">
-      <Text>Lumitra</Text>
-    </View>
+    <Provider store={store}>
+      <Routes />
+    </Provider>
   );
 }

@@ -1,0 +1,30 @@
+import { cardImages, categoryGroupKinds, characterImages, lookUp, prefectures } from './staticTables';
+
+it('lists the 47 prefectures from 北海道 to 沖縄県, with 群馬県 under gumma', () => {
+  const names = Object.values(prefectures);
+  expect(names).toHaveLength(47);
+  expect(names[0]).toBe('北海道');
+  expect(names[46]).toBe('沖縄県');
+  expect(prefectures.gumma).toBe('群馬県');
+  expect(names.every(name => /[都道府県]$/.test(name))).toBe(true);
+});
+
+it('lists the five genres in order', () => {
+  expect(categoryGroupKinds.map(k => k.kind)).toEqual([
+    'live_domestic',
+    'live_international',
+    'event',
+    'sports',
+    'musical',
+  ]);
+});
+
+it.each([
+  [cardImages, 'Visa', true],
+  [cardImages, 'Discover', false],
+  [cardImages, 'constructor', false],
+  [characterImages, 'man', true],
+  [characterImages, undefined, false],
+])('looks up %#', (table, key, found) => {
+  expect(lookUp(table as Record<string, unknown>, key) !== undefined).toBe(found);
+});

@@ -1,0 +1,65 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
+import { bugsnag } from '../bugsnag';
+
+/** The navigation container while it is mounted; empty before and after. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The route name last seen by the screen-view report. */
+export const routeNameRef: { current: string | undefined } = { current: undefined };
+
+/** Routes reported with "ReduceBuyFlow" appended while the user is on the reduced buy flow. */
+const REDUCE_BUY_FLOW_ROUTES = [
+  'TicketPurchaseConfirmation',
+  'PurchaseChoosePointUsage',
+  'PurchaseChooseVozidirirUsage',
+  'EditAddress',
+  'TicketShow',
+];
+
+interface ScreenUser {
+  isReduceBuyFlow?: boolean | null;
+}
+
+export function getScreenName(routeName: string, user: ScreenUser | null | undefined): string {
+  return user?.isReduceBuyFlow && REDUCE_BUY_FLOW_ROUTES.includes(routeName)
+    ? `${routeName}ReduceBuyFlow`
+    : routeName;
+}
+
+type Params = Record<string, unknown> | undefined;
+
+/**
+ * Moves between screens from code that is not a screen. `navigate` goes back to the latest copy of the
+ * route in its stack (replacing its params) or else pushes it, and reaches into the other tabs' stacks;
+ * `push` always adds a new copy. Calls made while no container is mounted are dropped.
+ */
+export const NavigationService = {
+  navigate(name: string, params?: Params): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.navigate(name, params as never, { pop: true });
+  },
+
+  push(name: string, params?: Params): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.push(name, params));
+  },
+
+  pop(count?: number): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.pop(count));
+  },
+
+  /** Reports a screen view when the route in front has changed its name. */
+  onNavigationStateChange(user: ScreenUser | null | undefined): void {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    if (!route) {
+      bugsnag.notify('なぜかcurrentRouteがundefined');
+      return;
+    }
+    if (route.name !== routeNameRef.current) {
+      FirebaseAnalytics.setCurrentScreen(getScreenName(route.name, user), (route.params as Params) ?? {});
+    }
+    routeNameRef.current = route.name;
+  },
+};

@@ -1,0 +1,62 @@
+import { Network } from '../network/Network';
+import { actionTypes, type Action } from './actionTypes';
+import type { AppThunk } from './types';
+
+export const MASTERDATA_ACTION_TYPES = actionTypes('MASTERDATA_RECEIVE');
+
+/** The {key, value} pair of every option list. */
+export interface OptionItem<K = string | number> {
+  key: K;
+  value: string;
+}
+
+/** The server's settings and option lists, stored as they come; these are the fields the app reads. */
+export interface Masterdata {
+  prefectures: { id: number; name: string }[];
+  bannerImagesUri: { uri: string; title?: string; link?: string }[];
+  feedbackOptions?: OptionItem[];
+  /** The server spells it "Optioins". */
+  transporterKindOptioins?: OptionItem[];
+  unsubscribeMagazineKinds?: OptionItem[];
+  friendInviteCampaign?: boolean;
+  invitationPoint?: number;
+  paidDeadlineOptionsGeneral?: number[];
+  paidDeadlineOptions24hours?: number[];
+  paidDeadlineOptions48hours?: number[];
+  stripeAmountLowerLimit?: number;
+  customerTransactionFeeRatio?: number;
+  enableRefundPolicy?: boolean;
+  bankTransactionFee?: number;
+  expressBankTransactionRatio?: number;
+  enableAmazonGiftPayout?: boolean;
+  amazonGiftTransactionFee?: number;
+  amazonGiftProcessingTime?: string;
+  payoutNote?: string;
+  vozidirirExpirationDate?: string;
+  [field: string]: unknown;
+}
+
+export type MasterdataState = Masterdata & { isFetched: boolean };
+
+export const masterdataInitialState: MasterdataState = {
+  prefectures: [],
+  bannerImagesUri: [],
+  isFetched: false,
+};
+
+export function masterdata(state: MasterdataState = masterdataInitialState, action: Action): MasterdataState {
+  if (action.type !== MASTERDATA_ACTION_TYPES.MASTERDATA_RECEIVE) return state;
+  const payload = action.payload;
+  // Each answer is merged over the last, so a field a later answer lacks keeps its value.
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return state;
+  return { ...state, ...(payload as Partial<Masterdata>), isFetched: true };
+}
+
+/** Fetches the server's settings in the background (no loading layer). */
+export function masterdataFetch(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get('api/v1/masterdata', {}, getState().auth.accessToken, dispatch, false);
+    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return;
+    dispatch({ type: MASTERDATA_ACTION_TYPES.MASTERDATA_RECEIVE, payload: answer });
+  };
+}

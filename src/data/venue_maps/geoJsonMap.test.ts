@@ -19,6 +19,8 @@ type StatedDrawing = {
   seatAreaIds: number[];
   /** the stated order of a seat area's property keys */
   seatAreaKeyOrder?: string[];
+  /** whether the file keeps a feature's keys in the order id, type, geometry, properties */
+  hasGeometryFirst?: boolean;
   /** extents symmetric about the origin */
   isCentred?: boolean;
   /** further statements about the first features */
@@ -30,6 +32,7 @@ const boxSide = '3塁 (ボックスファイブ)';
 
 const stated: Record<MapNumber, StatedDrawing> = {
   1: {
+    hasGeometryFirst: true,
     first: [
       {
         properties: { id: 'frame', fill },
@@ -54,6 +57,7 @@ const stated: Record<MapNumber, StatedDrawing> = {
     seatAreaIds: [],
   },
   2: {
+    hasGeometryFirst: true,
     first: [
       {
         properties: { id: 'stage', fill: '#000' },
@@ -68,6 +72,7 @@ const stated: Record<MapNumber, StatedDrawing> = {
     seatAreaIds: [],
   },
   3: {
+    hasGeometryFirst: true,
     first: [
       {
         properties: { id: 'frame', fill },
@@ -88,6 +93,7 @@ const stated: Record<MapNumber, StatedDrawing> = {
     shape: ([frame, copy]) => expect(outlineOf(copy)).toEqual(outlineOf(frame)),
   },
   4: {
+    hasGeometryFirst: true,
     first: [
       {
         properties: { id: 'frame' },
@@ -300,7 +306,7 @@ describe('the built-in venue drawings', () => {
   });
 
   describe.each(mapNumbers)('drawing %i', mapNumber => {
-    const { first, seatAreaIds, seatAreaKeyOrder, isCentred, shape } = stated[mapNumber];
+    const { first, seatAreaIds, seatAreaKeyOrder, hasGeometryFirst, isCentred, shape } = stated[mapNumber];
     let drawing: VenueGeoJson;
     beforeAll(() => {
       drawing = geoJsonMap[mapNumber];
@@ -313,6 +319,10 @@ describe('the built-in venue drawings', () => {
       expect(new Set(ids).size).toBe(ids.length);
       for (const feature of drawing.features) {
         expect(Object.keys(feature).sort()).toEqual(['geometry', 'id', 'properties', 'type']);
+        if (hasGeometryFirst) {
+          expect(Object.keys(feature)).toEqual(['id', 'type', 'geometry', 'properties']);
+          expect(Object.keys(feature.geometry)).toEqual(['type', 'coordinates']);
+        }
         expect(feature.id).toMatch(/^[0-9a-f]{32}$/);
         expect(feature.type).toBe('Feature');
         expect(Object.keys(feature.geometry).sort()).toEqual(['coordinates', 'type']);

@@ -149,11 +149,6 @@ export function terraced(piece, cuts) {
   return pieces;
 }
 
-/** The same pieces moved by (dx, dy). */
-export function moved(pieces, dx, dy) {
-  return pieces.map(piece => ({ ...piece, points: piece.points.map(([x, y]) => [x + dx, y + dy]) }));
-}
-
 function pieceLength(piece) {
   let length = 0;
   for (let i = 1; i < piece.points.length; i += 1) length += dist(piece.points[i - 1], piece.points[i]);

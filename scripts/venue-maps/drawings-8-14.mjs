@@ -69,7 +69,7 @@ const drawing9Frame = (() => {
     [-0.45, 0.95],
     [0.84, 0.3],
   );
-  const pieces = [
+  const sections = [
     leftAndBottom,
     // the inlet, the tongue and the right side above it
     ...edges([0.88, 0.18], [0.86, 0.3], [0.74, 0.26], [0.95, 0.4], [0.8, 0.5], [0.72, 0.75], [0.5, 0.99]),
@@ -77,7 +77,7 @@ const drawing9Frame = (() => {
     ...edges([0.5, 0.99], [0.4, 0.99], [0.3, 0.9], [0.15, 0.92], [0.05, 0.86], [-0.1, 0.84], [-0.2, 0.88]),
     ...edges([-0.2, 0.88], [-0.28, 0.99], [-0.4, 0.99], [-0.62, 0.86]),
   ];
-  return fitted(ring(pieces, { start: 0 }), [-0.95, 0.95, -0.99, 0.99]);
+  return fitted(ring(sections, { start: 0 }), [-0.95, 0.95, -0.99, 0.99]);
 })();
 
 const drawing9Blocks = (() => {

@@ -1,7 +1,7 @@
 // Outline building and resampling for the venue drawings.
 //
-// An outline is a list of pieces joined end to start. A piece is a dense polyline: a straight edge,
-// or a curve sampled finely enough that its chords follow the curve. The junctions between pieces
+// An outline is a list of sections joined end to start. A section is a dense polyline: a straight edge,
+// or a curve sampled finely enough that its chords follow the curve. The junctions between sections
 // are the outline's corners, and every corner becomes a position of the drawn ring, so a corner that
 // marks the edge of a drawing (the point of a stage, a tip at x = 1) lands exactly where it was put.
 
@@ -21,9 +21,9 @@ export function edge(a, b, steps) {
 
 /** Straight edges through every point in turn: each point is a corner. */
 export function edges(...points) {
-  const pieces = [];
-  for (let i = 1; i < points.length; i += 1) pieces.push(edge(points[i - 1], points[i]));
-  return pieces;
+  const sections = [];
+  for (let i = 1; i < points.length; i += 1) sections.push(edge(points[i - 1], points[i]));
+  return sections;
 }
 
 /** A curve given as a function of t from 0 to 1. */
@@ -68,11 +68,11 @@ export function smooth(points, before, after) {
     ...points,
     after ?? reflect(points.at(-2), points.at(-1)),
   ];
-  const pieces = [];
+  const sections = [];
   for (let i = 1; i < all.length - 2; i += 1) {
-    pieces.push(catmullRomSpan(all[i - 1], all[i], all[i + 1], all[i + 2]));
+    sections.push(catmullRomSpan(all[i - 1], all[i], all[i + 1], all[i + 2]));
   }
-  return { points: pieces.flatMap((piece, i) => (i === 0 ? piece : piece.slice(1))) };
+  return { points: sections.flatMap((section, i) => (i === 0 ? section : section.slice(1))) };
 }
 
 const reflect = (p, about) => [2 * about[0] - p[0], 2 * about[1] - p[1]];
@@ -102,17 +102,17 @@ function catmullRomSpan(p0, p1, p2, p3) {
   return span;
 }
 
-/** The pieces of the other half of a mirror-symmetric outline: reflected in x = axis, in reverse order. */
-export function mirrored(pieces, axis = 0) {
-  return pieces
+/** The sections of the other half of a mirror-symmetric outline: reflected in x = axis, in reverse order. */
+export function mirrored(sections, axis = 0) {
+  return sections
     .slice()
     .reverse()
-    .map(piece => ({
-      points: piece.points
+    .map(section => ({
+      points: section.points
         .slice()
         .reverse()
         .map(([x, y]) => [2 * axis - x, y]),
-      steps: piece.steps,
+      steps: section.steps,
     }));
 }
 
@@ -121,8 +121,8 @@ export function mirrored(pieces, axis = 0) {
  * curve crosses the height y) on, the curve is moved sideways by `offset`, positive to the left of
  * the way it runs (outward on an outline that runs clockwise). Each cut becomes a short straight step.
  */
-export function terraced(piece, cuts) {
-  const { points } = piece;
+export function terraced(section, cuts) {
+  const { points } = section;
   const normalAt = i => {
     const a = points[Math.max(0, i - 1)];
     const b = points[Math.min(points.length - 1, i + 1)];
@@ -133,35 +133,35 @@ export function terraced(piece, cuts) {
     const n = normalAt(i);
     return [points[i][0] + offset * n[0], points[i][1] + offset * n[1]];
   };
-  const pieces = [];
+  const sections = [];
   let from = 0;
   let offset = 0;
   for (const [y, next] of cuts) {
     let at = from + 1;
     while (at < points.length - 1 && (points[at][1] - y) * (points[from][1] - y) > 0) at += 1;
     if (at >= points.length - 1) throw new Error(`the curve does not cross y = ${y} after its last cut`);
-    pieces.push({ points: points.slice(from, at + 1).map((_, k) => shifted(from + k, offset)) });
-    pieces.push(edge(shifted(at, offset), shifted(at, next)));
+    sections.push({ points: points.slice(from, at + 1).map((_, k) => shifted(from + k, offset)) });
+    sections.push(edge(shifted(at, offset), shifted(at, next)));
     from = at;
     offset = next;
   }
-  pieces.push({ points: points.slice(from).map((_, k) => shifted(from + k, offset)) });
-  return pieces;
+  sections.push({ points: points.slice(from).map((_, k) => shifted(from + k, offset)) });
+  return sections;
 }
 
-function pieceLength(piece) {
+function sectionLength(section) {
   let length = 0;
-  for (let i = 1; i < piece.points.length; i += 1) length += dist(piece.points[i - 1], piece.points[i]);
+  for (let i = 1; i < section.points.length; i += 1) length += dist(section.points[i - 1], section.points[i]);
   return length;
 }
 
 /** Length of an outline or a part of one. */
-export const lengthOf = pieces => pieces.reduce((sum, piece) => sum + pieceLength(piece), 0);
+export const lengthOf = sections => sections.reduce((sum, section) => sum + sectionLength(section), 0);
 
-/** The positions at arc lengths 0, L/n, ... along a piece (n of them, or n + 1 with its end). */
-function samplePiece(piece, n, withEnd) {
-  const { points } = piece;
-  const total = pieceLength(piece);
+/** The positions at arc lengths 0, L/n, ... along a section (n of them, or n + 1 with its end). */
+function sampleSection(section, n, withEnd) {
+  const { points } = section;
+  const total = sectionLength(section);
   const out = [];
   let segment = 1;
   let before = 0; // arc length at points[segment - 1]
@@ -190,13 +190,13 @@ function samplePiece(piece, n, withEnd) {
 }
 
 /**
- * How many steps each piece takes so that `total` steps are as even as they can be: pieces with a
- * fixed count keep it; every other piece takes the fewest steps no longer than a common length.
+ * How many steps each section takes so that `total` steps are as even as they can be: sections with a
+ * fixed count keep it; every other section takes the fewest steps no longer than a common length.
  */
-function allotSteps(pieces, total) {
-  const lengths = pieces.map(pieceLength);
-  const free = pieces.map((piece, i) => (piece.steps ? 0 : lengths[i]));
-  const fixed = pieces.reduce((sum, piece) => sum + (piece.steps ?? 0), 0);
+function allotSteps(sections, total) {
+  const lengths = sections.map(sectionLength);
+  const free = sections.map((section, i) => (section.steps ? 0 : lengths[i]));
+  const fixed = sections.reduce((sum, section) => sum + (section.steps ?? 0), 0);
   const wanted = total - fixed;
   const count = h =>
     free.reduce((sum, length) => sum + (length > 0 ? Math.max(1, Math.ceil(length / h)) : 0), 0);
@@ -207,15 +207,15 @@ function allotSteps(pieces, total) {
     if (count(mid) > wanted) lo = mid;
     else hi = mid;
   }
-  const steps = pieces.map((piece, i) =>
-    piece.steps ? piece.steps : free[i] > 0 ? Math.max(1, Math.ceil(free[i] / hi)) : 0,
+  const steps = sections.map((section, i) =>
+    section.steps ? section.steps : free[i] > 0 ? Math.max(1, Math.ceil(free[i] / hi)) : 0,
   );
-  // Two pieces can cross their thresholds together; give the missing steps to the longest steps.
+  // Two sections can cross their thresholds together; give the missing steps to the longest steps.
   let missing = total - steps.reduce((a, b) => a + b, 0);
   while (missing > 0) {
     let longest = -1;
-    for (let i = 0; i < pieces.length; i += 1) {
-      if (pieces[i].steps) continue;
+    for (let i = 0; i < sections.length; i += 1) {
+      if (sections[i].steps) continue;
       if (longest < 0 || lengths[i] / steps[i] > lengths[longest] / steps[longest]) longest = i;
     }
     steps[longest] += 1;
@@ -225,11 +225,11 @@ function allotSteps(pieces, total) {
   return steps;
 }
 
-function checkJoined(pieces, closed) {
-  for (let i = 1; i < pieces.length + (closed ? 1 : 0); i += 1) {
-    const end = pieces[i - 1].points.at(-1);
-    const start = pieces[i % pieces.length].points[0];
-    if (dist(end, start) > 1e-9) throw new Error(`pieces ${i - 1} and ${i} do not meet: ${end} / ${start}`);
+function checkJoined(sections, closed) {
+  for (let i = 1; i < sections.length + (closed ? 1 : 0); i += 1) {
+    const end = sections[i - 1].points.at(-1);
+    const start = sections[i % sections.length].points[0];
+    if (dist(end, start) > 1e-9) throw new Error(`sections ${i - 1} and ${i} do not meet: ${end} / ${start}`);
   }
 }
 
@@ -237,20 +237,20 @@ function checkJoined(pieces, closed) {
  * A closed ring of `steps` nearly even steps along the outline, beginning at its `start`-th position
  * and ending with that position again.
  */
-export function ring(pieces, { steps = 250, start = 0 } = {}) {
-  checkJoined(pieces, true);
-  const counts = allotSteps(pieces, steps);
-  const positions = pieces.flatMap((piece, i) => samplePiece(piece, counts[i], false));
+export function ring(sections, { steps = 250, start = 0 } = {}) {
+  checkJoined(sections, true);
+  const counts = allotSteps(sections, steps);
+  const positions = sections.flatMap((section, i) => sampleSection(section, counts[i], false));
   const from = ((start % steps) + steps) % steps;
   const rotated = [...positions.slice(from), ...positions.slice(0, from)];
   return [...rotated, rotated[0]];
 }
 
-/** An open line of `steps` nearly even steps from the start of the first piece to the end of the last. */
-export function openLine(pieces, { steps = 249 } = {}) {
-  checkJoined(pieces, false);
-  const counts = allotSteps(pieces, steps);
-  return pieces.flatMap((piece, i) => samplePiece(piece, counts[i], i === pieces.length - 1));
+/** An open line of `steps` nearly even steps from the start of the first section to the end of the last. */
+export function openLine(sections, { steps = 249 } = {}) {
+  checkJoined(sections, false);
+  const counts = allotSteps(sections, steps);
+  return sections.flatMap((section, i) => sampleSection(section, counts[i], i === sections.length - 1));
 }
 
 /** Twice the signed area of a ring: positive when it runs counter-clockwise (y upward). */

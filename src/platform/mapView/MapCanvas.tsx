@@ -2,17 +2,18 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { cameraTransform, unitScale, type ViewSize } from './projection';
-import type { DrawnLayer, RenderModel } from './renderModel';
+import type { DrawnFeature, DrawnLayer, RenderModel } from './renderModel';
+import { PATH_UNITS_PER_MAP_UNIT } from './shapes';
 import type { Camera, ResolvedPaint } from './types';
 
 type FeatureLayer = Exclude<DrawnLayer, { type: 'background' }>;
 
 /**
- * Draws a render model for a camera. Paths are in map units under one transformed group, so a pan
- * or zoom changes only the group's transform; strokes keep their width on the screen.
+ * Draws a render model for a camera. Paths are fixed under one transformed group, so a pan or zoom
+ * changes only the group's transform; strokes keep their width on the screen.
  */
 export function MapCanvas({ model, camera, size }: { model: RenderModel; camera: Camera; size: ViewSize }) {
-  const transform = cameraTransform(camera, size);
+  const transform = cameraTransform(camera, size, PATH_UNITS_PER_MAP_UNIT);
   const scale = unitScale(camera.zoom);
   // Consecutive feature layers share one group; a background layer in between covers what is below.
   const groups: React.ReactNode[] = [];
@@ -70,9 +71,9 @@ const FeatureLayerView = memo(function FeatureLayerView({
             ? shape.points.map(([x, y], i) => (
                 <Circle
                   key={`${shape.index}:${i}`}
-                  cx={x}
-                  cy={y}
-                  r={paint.radius / scale}
+                  cx={x * PATH_UNITS_PER_MAP_UNIT}
+                  cy={y * PATH_UNITS_PER_MAP_UNIT}
+                  r={(paint.radius / scale) * PATH_UNITS_PER_MAP_UNIT}
                   fill={paint.color}
                   fillOpacity={paint.opacity}
                 />
@@ -85,18 +86,29 @@ const FeatureLayerView = memo(function FeatureLayerView({
   if (layer.mergedPath !== null) {
     return <ShapePath d={layer.mergedPath} {...strokeAndFill(layer.features[0].paint)} />;
   }
-  return (
-    <>
-      {layer.features.map(({ shape, paint }) => (
-        <ShapePath
-          key={shape.index}
-          d={layer.type === 'fill' ? shape.fillPath : shape.linePath}
-          {...strokeAndFill(paint)}
-        />
-      ))}
-    </>
-  );
+  const type = layer.type;
+  return <>{layer.features.map(drawn => shapeElement(type, drawn))}</>;
 });
+
+// A restyle keeps the drawn features whose paint is unchanged as the same objects, so their
+// elements can be kept too, and React passes over them without comparing a prop.
+const shapeElements = new WeakMap<DrawnFeature, React.ReactElement>();
+
+function shapeElement(type: 'fill' | 'line', drawn: DrawnFeature): React.ReactElement {
+  let element = shapeElements.get(drawn);
+  if (!element) {
+    const { shape, paint } = drawn;
+    element = (
+      <ShapePath
+        key={shape.index}
+        d={type === 'fill' ? shape.fillPath : shape.linePath}
+        {...strokeAndFill(paint)}
+      />
+    );
+    shapeElements.set(drawn, element);
+  }
+  return element;
+}
 
 type ShapePaint = {
   fill: string;

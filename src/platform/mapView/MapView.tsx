@@ -16,7 +16,7 @@ import { MapCanvas } from './MapCanvas';
 import { MapGestures, type Manipulation } from './MapGestures';
 import { registerMap } from './mountedMaps';
 import { manipulateCamera, screenToMap, unitScale, type ViewSize } from './projection';
-import { buildRenderModel } from './renderModel';
+import { buildRenderModel, type RenderModel } from './renderModel';
 import type {
   BBox,
   Camera,
@@ -91,7 +91,12 @@ export function MapView({
   );
   const camera = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const [size, setSize] = useState<ViewSize>(NO_SIZE);
-  const model = useMemo(() => buildRenderModel(mapStyle), [mapStyle]);
+  const previousModel = useRef<RenderModel | null>(null);
+  const model = useMemo(() => {
+    const next = buildRenderModel(mapStyle, previousModel.current);
+    previousModel.current = next;
+    return next;
+  }, [mapStyle]);
   const hasSize = size.width > 0 && size.height > 0;
 
   useEffect(() => controller.setLimits(limits), [controller, limits]);

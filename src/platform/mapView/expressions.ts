@@ -99,14 +99,16 @@ function compileIn(needle: Evaluator, haystack: StyleValue): Evaluator {
 
 function compileCase(expression: StyleExpression, args: readonly unknown[]): Evaluator {
   if (args.length % 2 !== 1) throw styleError(expression, 'needs condition/value pairs and a fallback');
-  const branches: [Evaluator, Evaluator][] = [];
+  const conditions: Evaluator[] = [];
+  const results: Evaluator[] = [];
   for (let i = 0; i + 1 < args.length; i += 2) {
-    branches.push([compileStyleValue(args[i] as StyleValue), compileStyleValue(args[i + 1] as StyleValue)]);
+    conditions.push(compileStyleValue(args[i] as StyleValue));
+    results.push(compileStyleValue(args[i + 1] as StyleValue));
   }
   const fallback = compileStyleValue(args[args.length - 1] as StyleValue);
   return properties => {
-    for (const [condition, result] of branches) {
-      if (condition(properties) === true) return result(properties);
+    for (let i = 0; i < conditions.length; i += 1) {
+      if (conditions[i](properties) === true) return results[i](properties);
     }
     return fallback(properties);
   };

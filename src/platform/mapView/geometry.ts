@@ -1,5 +1,8 @@
 import type { BBox, Position } from './types';
 
+// These run over every position of a drawing: indexed reads, since array destructuring compiles to
+// a helper call per position on the phone's JavaScript engine.
+
 /** A ring as the drawings hold it: closed (last position repeats the first) or not, either winding. */
 export type Ring = readonly Position[];
 /** An outer ring followed by its holes. */
@@ -12,8 +15,13 @@ export function isEmptyBBox(box: BBox): boolean {
 }
 
 export function bboxOfPositions(positions: readonly Position[], into: BBox = EMPTY_BBOX): BBox {
-  let [minX, minY, maxX, maxY] = into;
-  for (const [x, y] of positions) {
+  let minX = into[0];
+  let minY = into[1];
+  let maxX = into[2];
+  let maxY = into[3];
+  for (let i = 0; i < positions.length; i += 1) {
+    const x = positions[i][0];
+    const y = positions[i][1];
     if (x < minX) minX = x;
     if (x > maxX) maxX = x;
     if (y < minY) minY = y;
@@ -22,7 +30,9 @@ export function bboxOfPositions(positions: readonly Position[], into: BBox = EMP
   return [minX, minY, maxX, maxY];
 }
 
-export function bboxContains(box: BBox, [x, y]: Position, margin = 0): boolean {
+export function bboxContains(box: BBox, point: Position, margin = 0): boolean {
+  const x = point[0];
+  const y = point[1];
   return x >= box[0] - margin && x <= box[2] + margin && y >= box[1] - margin && y <= box[3] + margin;
 }
 
@@ -39,12 +49,16 @@ export function ringSignedArea(ring: Ring): number {
 export type Containment = 'inside' | 'outside' | 'boundary';
 
 /** Where a point lies relative to a ring, by crossings; a point on an edge is on the boundary. */
-export function ringContainment([px, py]: Position, ring: Ring): Containment {
+export function ringContainment(point: Position, ring: Ring): Containment {
+  const px = point[0];
+  const py = point[1];
   let inside = false;
   const n = ring.length;
   for (let i = 0, j = n - 1; i < n; j = i, i += 1) {
-    const [xi, yi] = ring[i];
-    const [xj, yj] = ring[j];
+    const xi = ring[i][0];
+    const yi = ring[i][1];
+    const xj = ring[j][0];
+    const yj = ring[j][1];
     if (onSegment(px, py, xi, yi, xj, yj)) return 'boundary';
     if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
   }
@@ -73,7 +87,13 @@ export function multiPolygonContains(point: Position, polygons: readonly Polygon
   return polygons.some(rings => polygonContains(point, rings));
 }
 
-export function distanceToSegment([px, py]: Position, [ax, ay]: Position, [bx, by]: Position): number {
+export function distanceToSegment(point: Position, a: Position, b: Position): number {
+  const px = point[0];
+  const py = point[1];
+  const ax = a[0];
+  const ay = a[1];
+  const bx = b[0];
+  const by = b[1];
   const dx = bx - ax;
   const dy = by - ay;
   const lengthSquared = dx * dx + dy * dy;

@@ -135,7 +135,10 @@ describe('reading a source', () => {
     const [shape] = shapesOf({
       features: [{ geometry: { type: 'Polygon', coordinates: [outer, hole] } }],
     }).features;
-    expect(shape.fillPath).toBe('M-0.4 -0.4 0.4 -0.4 0.4 0.4 -0.4 0.4ZM-0.1 0.1 0.1 0.1 0.1 -0.1 -0.1 -0.1Z');
+    expect(shape.fillPath).toBe(
+      'M-400000 -400000 400000 -400000 400000 400000 -400000 400000 -400000 -400000Z' +
+        'M-100000 -100000 -100000 100000 100000 100000 100000 -100000 -100000 -100000Z',
+    );
   });
 
   it.each<[string, unknown, number]>([

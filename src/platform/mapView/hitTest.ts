@@ -43,7 +43,7 @@ function hits({ shape, paint }: DrawnFeature, point: Position, scale: number): b
     }
     case 'circle': {
       const reach = paint.radius / scale;
-      return shape.points.some(([x, y]) => Math.hypot(point[0] - x, point[1] - y) <= reach);
+      return shape.points.some(center => Math.hypot(point[0] - center[0], point[1] - center[1]) <= reach);
     }
   }
 }

@@ -28,12 +28,16 @@ export function screenToMap(point: ScreenPoint, camera: Camera, size: ViewSize):
   ];
 }
 
-/** The SVG transform that draws map units on the screen for this camera (y flipped to grow upward). */
-export function cameraTransform(camera: Camera, size: ViewSize): string {
+/**
+ * The SVG transform that draws paths written in `pathUnits` per map unit on the screen for this
+ * camera, y flipped to grow upward.
+ */
+export function cameraTransform(camera: Camera, size: ViewSize, pathUnits = 1): string {
   const scale = unitScale(camera.zoom);
   const translateX = size.width / 2 - camera.center[0] * scale;
   const translateY = size.height / 2 + camera.center[1] * scale;
-  return `matrix(${scale} 0 0 ${-scale} ${translateX} ${translateY})`;
+  const pathScale = scale / pathUnits;
+  return `matrix(${pathScale} 0 0 ${-pathScale} ${translateX} ${translateY})`;
 }
 
 function clampNumber(value: number, min: number, max: number): number {

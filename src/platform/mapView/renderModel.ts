@@ -21,23 +21,43 @@ export type RenderModel = { readonly layers: readonly DrawnLayer[] };
 
 const NO_SHAPES: SourceShapes = { features: [], mergedPath: () => '' };
 
-export function buildRenderModel(style: MapStyle): RenderModel {
+/**
+ * Builds what a style draws. Given the model it replaces, it keeps every feature whose paint is
+ * unchanged, and every layer none of whose features changed, as the same objects: a restyle then
+ * redraws only the shapes it changed.
+ */
+export function buildRenderModel(style: MapStyle, previous?: RenderModel | null): RenderModel {
   const layers: DrawnLayer[] = [];
   for (const layer of style.layers ?? []) {
     if (layer.type === 'background') {
-      layers.push({ type: 'background', id: layer.id, ...resolveBackground(layer) });
+      const background: DrawnLayer = { type: 'background', id: layer.id, ...resolveBackground(layer) };
+      const before = previous?.layers.find(l => l.id === layer.id);
+      layers.push(before?.type === 'background' && samePaint(before, background) ? before : background);
       continue;
     }
     if (layer.type !== 'fill' && layer.type !== 'line' && layer.type !== 'circle') continue;
     const source = style.sources?.[layer.source];
     // A layer whose source is missing draws nothing, as on a native map.
     const shapes = source?.type === 'geojson' && source.data ? shapesOf(source.data) : NO_SHAPES;
+    const before = previous?.layers.find(l => l.id === layer.id);
+    const earlier = new Map<FeatureShape, DrawnFeature>();
+    if (before && before.type === layer.type)
+      for (const drawn of before.features) earlier.set(drawn.shape, drawn);
     const { filter, isUniform, resolve } = compilePaint(layer);
     const features: DrawnFeature[] = [];
+    let isUnchanged = before?.type === layer.type && before.sourceId === layer.source;
     for (const shape of shapes.features) {
       if (!drawsIn(layer.type, shape)) continue;
       if (filter && filter(shape.properties) !== true) continue;
-      features.push({ shape, paint: resolve(shape.properties) });
+      const paint = resolve(shape.properties);
+      const kept = earlier.get(shape);
+      const drawn = kept && samePaint(kept.paint, paint) ? kept : { shape, paint };
+      if (before?.type !== 'background' && before?.features[features.length] !== drawn) isUnchanged = false;
+      features.push(drawn);
+    }
+    if (before && before.type !== 'background' && isUnchanged && before.features.length === features.length) {
+      layers.push(before);
+      continue;
     }
     const kind = layer.type === 'fill' ? 'fill' : 'line';
     const canMerge =
@@ -56,6 +76,11 @@ export function buildRenderModel(style: MapStyle): RenderModel {
     });
   }
   return { layers };
+}
+
+function samePaint<T extends object>(a: T, b: T): boolean {
+  for (const key of Object.keys(a) as (keyof T)[]) if (a[key] !== b[key]) return false;
+  return Object.keys(a).length === Object.keys(b).length;
 }
 
 function drawsIn(type: 'fill' | 'line' | 'circle', shape: FeatureShape): boolean {

@@ -26,6 +26,12 @@ export type SourceShapes = {
 };
 
 const NO_PROPERTIES: FeatureProperties = Object.freeze({});
+
+// Read once here rather than once per position: a lookup on the global object is slow where code
+// runs in a sandboxed context (jest, the benchmark).
+const { isArray } = Array;
+const { isFinite } = Number;
+const { round } = Math;
 const MERGED_PATHS_KEPT = 16;
 
 // A drawing is read once however many views show it; the features are never re-read on a restyle.
@@ -41,7 +47,7 @@ export function shapesOf(data: MapFeatureCollection): SourceShapes {
 }
 
 function buildShapes(data: MapFeatureCollection): SourceShapes {
-  const list = Array.isArray(data?.features) ? data.features : [];
+  const list = isArray(data?.features) ? data.features : [];
   const features = list.map((feature, index) => buildFeatureShape(feature, index));
   const merged = new Map<string, string>();
   return {
@@ -96,16 +102,17 @@ function buildFeatureShape(feature: MapFeature, index: number): FeatureShape {
   for (const ring of rings) bbox = bboxOfPositions(ring, bbox);
   for (const line of lines) bbox = bboxOfPositions(line, bbox);
   bbox = bboxOfPositions(points, bbox);
+  const paths = polygonPaths(polygons);
   return {
     index,
     feature: isObject(feature) ? feature : {},
     properties,
     polygons,
-    lines: [...rings.map(ring => [...ring, ring[0]]), ...lines],
+    lines: [...rings.map(ring => (isClosed(ring) ? ring : [...ring, ring[0]])), ...lines],
     points,
     bbox,
-    fillPath: polygons.map(polygonPath).join(''),
-    linePath: rings.map(ring => ringPath(ring, false)).join('') + lines.map(linePath).join(''),
+    fillPath: paths.fill,
+    linePath: paths.outlines + lines.map(line => `M${positionTexts(line).join(' ')}`).join(''),
   };
 }
 
@@ -114,32 +121,40 @@ function isObject<T>(value: T): value is T & object {
 }
 
 function listOf(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
+  return isArray(value) ? value : [];
+}
+
+function isPosition(value: unknown): value is Position {
+  if (!isArray(value) || value.length < 2) return false;
+  const x: unknown = value[0];
+  const y: unknown = value[1];
+  return typeof x === 'number' && typeof y === 'number' && isFinite(x) && isFinite(y);
 }
 
 function readPosition(value: unknown): Position | null {
-  if (!Array.isArray(value) || value.length < 2) return null;
-  const [x, y] = value;
-  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x) && Number.isFinite(y)
-    ? [x, y]
-    : null;
+  return isPosition(value) ? value : null;
 }
 
-function readPositions(value: unknown): Position[] {
-  const positions: Position[] = [];
-  for (const item of listOf(value)) {
-    const position = readPosition(item);
-    if (position) positions.push(position);
-  }
-  return positions;
+// The drawings are never changed, so their own lists serve as they are; only a list with bad
+// positions in it is copied without them.
+function readPositions(value: unknown): readonly Position[] {
+  const items = listOf(value);
+  let i = 0;
+  while (i < items.length && isPosition(items[i])) i += 1;
+  if (i === items.length) return items as readonly Position[];
+  return items.filter(isPosition);
 }
 
-/** A ring's positions without the repeated closing one; null when fewer than three points remain. */
+function isClosed(positions: readonly Position[]): boolean {
+  const first = positions[0];
+  const last = positions[positions.length - 1];
+  return positions.length > 1 && first[0] === last[0] && first[1] === last[1];
+}
+
+/** A ring of at least three points, as the drawing writes it: closed or not. */
 function readRing(value: unknown): Ring | null {
   const positions = readPositions(value);
-  const last = positions[positions.length - 1];
-  if (positions.length > 1 && last[0] === positions[0][0] && last[1] === positions[0][1]) positions.pop();
-  return positions.length >= 3 ? positions : null;
+  return positions.length - (isClosed(positions) ? 1 : 0) >= 3 ? positions : null;
 }
 
 function pushPolygon(polygons: PolygonRings[], value: unknown): void {
@@ -153,30 +168,36 @@ function pushLine(lines: (readonly Position[])[], value: unknown): void {
   if (positions.length >= 2) lines.push(positions);
 }
 
-// Six decimals are far below a layout unit at the largest zoom and keep the path texts short.
-function formatNumber(value: number): string {
-  return String(Math.round(value * 1e6) / 1e6);
+/**
+ * Paths hold whole millionths of a map unit: far below a layout unit at the largest zoom, and
+ * whole numbers are quicker to write and shorter to hand over than fractions.
+ */
+export const PATH_UNITS_PER_MAP_UNIT = 1e6;
+
+function positionTexts(positions: readonly Position[]): string[] {
+  const texts: string[] = [];
+  for (let i = 0; i < positions.length; i += 1) {
+    const position = positions[i];
+    texts[i] =
+      `${round(position[0] * PATH_UNITS_PER_MAP_UNIT)} ${round(position[1] * PATH_UNITS_PER_MAP_UNIT)}`;
+  }
+  return texts;
 }
 
-function pointsText(positions: readonly Position[]): string {
-  let text = '';
-  for (const [x, y] of positions) text += `${text ? ' ' : ''}${formatNumber(x)} ${formatNumber(y)}`;
-  return text;
-}
-
-function ringPath(ring: Ring, reversed: boolean): string {
-  return `M${pointsText(reversed ? [...ring].reverse() : ring)}Z`;
-}
-
-function linePath(line: readonly Position[]): string {
-  return `M${pointsText(line)}`;
-}
-
-// The drawings wind their rings either way; a non-zero fill needs holes to run against their outer
-// ring, and overlapping polygons of one feature then fill once.
-function polygonPath([outer, ...holes]: PolygonRings): string {
-  return (
-    ringPath(outer, ringSignedArea(outer) < 0) +
-    holes.map(hole => ringPath(hole, ringSignedArea(hole) > 0)).join('')
-  );
+// The drawings wind their rings either way. The fill runs every outer ring counter-clockwise and
+// every hole clockwise, so that a non-zero fill leaves holes empty and fills overlapping polygons
+// of one feature once; the outlines keep the drawing's own order. Each ring is written once.
+function polygonPaths(polygons: readonly PolygonRings[]): { fill: string; outlines: string } {
+  let fill = '';
+  let outlines = '';
+  for (const polygon of polygons) {
+    for (let r = 0; r < polygon.length; r += 1) {
+      const texts = positionTexts(polygon[r]);
+      const asDrawn = `M${texts.join(' ')}Z`;
+      outlines += asDrawn;
+      const isCounterClockwise = ringSignedArea(polygon[r]) > 0;
+      fill += isCounterClockwise === (r === 0) ? asDrawn : `M${texts.reverse().join(' ')}Z`;
+    }
+  }
+  return { fill, outlines };
 }

@@ -47,6 +47,11 @@ type Props = {
 /** Tap, pan and pinch over the map; a pan or pinch that starts wins over the tap. */
 export function MapGestures({ children, readCamera, readCentre, onTap, onManipulate, testID }: Props) {
   const session = useRef<Session | null>(null);
+  // Where the finger went down. The browser's pan counts its translation from where it activates,
+  // the phone's from where the finger went down; the difference is added back so that the map
+  // stays under the finger on both.
+  const panStart = useRef<ScreenPoint>({ x: 0, y: 0 });
+  const panSlop = useRef<ScreenPoint>({ x: 0, y: 0 });
 
   const rebase = (current: Session) => {
     current.base = readCamera();
@@ -83,17 +88,24 @@ export function MapGestures({ children, readCamera, readCentre, onTap, onManipul
   const gestureTestID = (name: string) => (testID ? `${testID}.${name}` : undefined);
   const pan = usePanGesture({
     testID: gestureTestID('pan'),
+    onBegin: event => {
+      panStart.current = { x: event.x, y: event.y };
+    },
     onActivate: event => {
       const current = begin();
       rebase(current);
       current.isPanning = true;
-      current.pan = { x: event.translationX, y: event.translationY };
+      panSlop.current = {
+        x: event.x - panStart.current.x - event.translationX,
+        y: event.y - panStart.current.y - event.translationY,
+      };
+      current.pan = { x: event.translationX + panSlop.current.x, y: event.translationY + panSlop.current.y };
       apply(current);
     },
     onUpdate: event => {
       const current = session.current;
       if (!current?.isPanning) return;
-      current.pan = { x: event.translationX, y: event.translationY };
+      current.pan = { x: event.translationX + panSlop.current.x, y: event.translationY + panSlop.current.y };
       apply(current);
     },
     onFinalize: () => {

@@ -356,15 +356,35 @@ describe('MapView', () => {
       expect(shownMapCamera()).toMatchObject({ center: [0, 0], zoom: 6.9 });
     });
 
+    it.each([
+      ['counts its translation from where the finger went down', 16],
+      ['counts its translation from where it activated', 0],
+    ])('keeps the map under the finger when the pan %s', (_, translationAtActivation) => {
+      renderMap({ initialCamera: { zoom: 9 } });
+      const scale = unitScale(9);
+      const slop = 16 - translationAtActivation;
+      act(() =>
+        fireGestureHandler(getByGestureTestId('map.pan'), [
+          { state: State.BEGAN, x: 200, y: 185, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, x: 216, y: 185, translationX: translationAtActivation, translationY: 0 },
+          { state: State.ACTIVE, x: 240, y: 205, translationX: 40 - slop, translationY: 20 },
+          { state: State.END, x: 240, y: 205, translationX: 40 - slop, translationY: 20 },
+        ]),
+      );
+      const [x, y] = shownMapCamera().center;
+      expect(x).toBeCloseTo(-40 / scale, 12);
+      expect(y).toBeCloseTo(20 / scale, 12);
+    });
+
     it('follows a pan and then a pinch through the gesture handler', () => {
       renderMap({ initialCamera: { zoom: 9 } });
       const scale = unitScale(9);
       act(() =>
         fireGestureHandler(getByGestureTestId('map.pan'), [
-          { state: State.BEGAN, translationX: 0, translationY: 0 },
-          { state: State.ACTIVE, translationX: 20, translationY: 10 },
-          { state: State.ACTIVE, translationX: 40, translationY: 20 },
-          { state: State.END, translationX: 40, translationY: 20 },
+          { state: State.BEGAN, x: 200, y: 185, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, x: 220, y: 195, translationX: 20, translationY: 10 },
+          { state: State.ACTIVE, x: 240, y: 205, translationX: 40, translationY: 20 },
+          { state: State.END, x: 240, y: 205, translationX: 40, translationY: 20 },
         ]),
       );
       const [x, y] = shownMapCamera().center;
@@ -387,8 +407,8 @@ describe('MapView', () => {
       const pan = createGestureController('map.pan');
       const pinch = createGestureController('map.pinch');
       act(() => {
-        pan.begin({ translationX: 0, translationY: 0 });
-        pan.activate({ translationX: 0, translationY: 0 });
+        pan.begin({ x: 200, y: 185, translationX: 0, translationY: 0 });
+        pan.activate({ x: 200, y: 185, translationX: 0, translationY: 0 });
         pinch.begin({ scale: 1, focalX: 200, focalY: 185 });
         pinch.activate({ scale: 1, focalX: 200, focalY: 185 });
         pinch.update({ scale: 2, focalX: 200, focalY: 185 });

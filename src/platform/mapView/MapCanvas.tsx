@@ -16,28 +16,30 @@ export function MapCanvas({ model, camera, size }: { model: RenderModel; camera:
   const transform = cameraTransform(camera, size, PATH_UNITS_PER_MAP_UNIT);
   const scale = unitScale(camera.zoom);
   // Consecutive feature layers share one group; a background layer in between covers what is below.
+  // Keys go by position too: a style that repeats a layer id still draws both layers.
   const groups: React.ReactNode[] = [];
-  let run: FeatureLayer[] = [];
+  let run: { layer: FeatureLayer; key: string }[] = [];
   const closeRun = () => {
     if (run.length === 0) return;
     groups.push(
-      <G key={`g:${run[0].id}`} transform={transform}>
-        {run.map(layer => (
-          <FeatureLayerView key={layer.id} layer={layer} scale={layer.type === 'circle' ? scale : 1} />
+      <G key={`g:${run[0].key}`} transform={transform}>
+        {run.map(({ layer, key }) => (
+          <FeatureLayerView key={key} layer={layer} scale={layer.type === 'circle' ? scale : 1} />
         ))}
       </G>,
     );
     run = [];
   };
-  for (const layer of model.layers) {
+  model.layers.forEach((layer, index) => {
+    const key = `${index}:${layer.id}`;
     if (layer.type !== 'background') {
-      run.push(layer);
-      continue;
+      run.push({ layer, key });
+      return;
     }
     closeRun();
     groups.push(
       <Rect
-        key={`bg:${layer.id}`}
+        key={key}
         x={0}
         y={0}
         width={size.width}
@@ -46,7 +48,7 @@ export function MapCanvas({ model, camera, size }: { model: RenderModel; camera:
         fillOpacity={layer.opacity}
       />,
     );
-  }
+  });
   closeRun();
   return (
     <Svg width={size.width} height={size.height}>

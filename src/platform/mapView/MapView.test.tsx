@@ -260,7 +260,7 @@ describe('MapView', () => {
       });
       expect(onPress).not.toHaveBeenCalled();
       expect(shownMapCamera()).toMatchObject({ center: [0, 0], zoom: 6.9 });
-      expect(screen.getByTestId('map').props.pointerEvents).toBe('none');
+      expect(screen.getByTestId('map')).toHaveStyle({ pointerEvents: 'none' });
       expect(() => getByGestureTestId('map.tap')).toThrow();
     });
 
@@ -425,6 +425,27 @@ describe('MapView', () => {
       expect(afterPan.zoom).toBeCloseTo(10, 12);
       expect(afterPan.center[0]).toBeCloseTo(afterPinch.center[0] - 20 / unitScale(10), 12);
     });
+  });
+
+  it('starts from the smallest zoom and the origin when the starting camera is unusable', () => {
+    renderMap({ initialCamera: { zoom: NaN, center: [NaN, 0.5] } });
+    expect(shownMapCamera()).toMatchObject({ center: [0, 0], zoom: 6.9 });
+  });
+
+  it('draws an empty feature list and answers taps on it with nothing', async () => {
+    const empty: MapStyle = {
+      version: 8,
+      sources: { 'state-source': { type: 'geojson', data: { type: 'FeatureCollection', features: [] } } },
+      layers: [{ id: 'state-fills-layer', type: 'fill', source: 'state-source' }],
+    };
+    const { ref, onPress, onFrame } = renderMap({ mapStyle: empty });
+    expect(onFrame).toHaveBeenCalled();
+    act(() => {
+      simulateMapPress({ x: 10, y: 10 });
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await expect(ref.current!.queryRenderedFeaturesAtPoint({ x: 10, y: 10 })).resolves.toEqual([]);
+    expect(shownMapLayer('state-fills-layer')).toEqual([]);
   });
 
   it('names the map it means when several are mounted', () => {

@@ -99,8 +99,9 @@ export function MapView({
   }, [mapStyle]);
   const hasSize = size.width > 0 && size.height > 0;
 
-  useEffect(() => controller.setLimits(limits), [controller, limits]);
-  useEffect(() => controller.setSize(size), [controller, size]);
+  // Before the frame is shown, so that a new size or limit never shows a camera outside them.
+  useLayoutEffect(() => controller.setLimits(limits), [controller, limits]);
+  useLayoutEffect(() => controller.setSize(size), [controller, size]);
   useEffect(() => () => controller.stop(), [controller]);
 
   const layout = useCallback((next: ViewSize) => {
@@ -174,12 +175,7 @@ export function MapView({
   const canvas = hasSize ? <MapCanvas model={model} camera={camera} size={size} /> : null;
 
   return (
-    <View
-      style={[styles.container, style]}
-      onLayout={handleLayout}
-      pointerEvents={isStill ? 'none' : 'auto'}
-      testID={testID}
-    >
+    <View style={[styles.container, style, isStill && styles.still]} onLayout={handleLayout} testID={testID}>
       {isStill ? (
         canvas
       ) : (
@@ -201,4 +197,5 @@ export function MapView({
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
+  still: { pointerEvents: 'none' },
 });

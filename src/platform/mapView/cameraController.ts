@@ -31,7 +31,9 @@ export class CameraController {
 
   constructor(initial: Camera, limits: CameraLimits) {
     this.limits = limits;
-    this.camera = clampCamera(initial, limits, this.size);
+    const center = initial.center.every(Number.isFinite) ? initial.center : ([0, 0] as const);
+    const zoom = Number.isFinite(initial.zoom) ? initial.zoom : limits.minZoom;
+    this.camera = clampCamera({ center, zoom }, limits, this.size);
   }
 
   get current(): Camera {

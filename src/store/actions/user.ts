@@ -5,6 +5,7 @@ import type { Id } from '../../core/store/normalize';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { USER_ACTION_TYPES } from '../actionTypes/user';
 import { FEED_COUNT_FIELDS, USER_FIELDS, type ConversionData } from '../reducers/user';
+import { sortQueryParam, type SortQuery } from '../sortQuery';
 import { hasKey, isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
 import { watchListTicketIdsFetch } from './watchList';
 
@@ -112,12 +113,12 @@ export function todoListFetch({
  * The user's recently viewed tickets, into the ticket slice. A sort given as a record goes out as its
  * JSON text, the form in which the server reads every `sort_query`.
  */
-export function viewLogsFetch(sortQuery?: unknown, showLoading = false): AppThunk<Promise<void>> {
+export function viewLogsFetch(
+  sortQuery?: SortQuery | string | null,
+  showLoading = false,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const query: Record<string, unknown> = {};
-    if (sortQuery !== undefined && sortQuery !== null) {
-      query.sort_query = typeof sortQuery === 'string' ? sortQuery : JSON.stringify(sortQuery);
-    }
+    const query = sortQueryParam(sortQuery);
     const answer = await Network.get('api/v1/users/view_logs', query, token(getState), dispatch, showLoading);
     const tickets = listAt(answer, 'tickets');
     if (!tickets) return;

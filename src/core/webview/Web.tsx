@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,13 +23,11 @@ import {
 
 export type { WebParams };
 
-type WebRoutes = ParamListBase & { Web: WebParams | undefined };
-
 const profile = webProfile(config);
 
 /** Header of the "Web" route: the caller's title and no right-hand buttons. */
-export function webScreenOptions({ route }: { route: RouteProp<WebRoutes, 'Web'> }): StackNavigationOptions {
-  const title = route.params?.title;
+export function webScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  const title = (route.params as WebParams | undefined)?.title;
   return { title: typeof title === 'string' ? title : '', headerRight: () => null };
 }
 
@@ -42,8 +40,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * the service's own pages only, the 3-D Secure return page leads back to the purchase confirmation, and
  * the first-buy campaign page's links and view message become app screens and analytics.
  */
-export function Web({ route, navigation }: StackScreenProps<WebRoutes, 'Web'>) {
-  const params = route.params ?? {};
+export function Web({ route, navigation }: StackScreenProps<ParamListBase>) {
+  // Params come from callers all over the app; every rule checks the type of what it reads.
+  const params: WebParams = route.params ?? {};
   const { ticket } = params;
   const accessToken = useSelector((state: RootState) => state.auth.accessToken);
   const address = pageAddress(params, profile);

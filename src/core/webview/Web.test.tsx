@@ -2,8 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { openedURLs, resetLinking, simulateOpenURLFailure } from '../../platform/linking';
 import {
   shownWebView,
   simulateLoadRequest,
@@ -56,12 +57,10 @@ const paramsOf = (name: string) => navigationRef.getRootState()?.routes.find(r =
 
 let logEvent: jest.SpyInstance;
 let setCurrentScreen: jest.SpyInstance;
-let openURL: jest.SpyInstance;
 beforeEach(() => {
   logEvent = jest.spyOn(FirebaseAnalytics, 'logEvent').mockImplementation(() => undefined);
   setCurrentScreen = jest.spyOn(FirebaseAnalytics, 'setCurrentScreen').mockImplementation(() => undefined);
-  // The preset already stubs Linking with a mock, which keeps its calls across tests unless cleared.
-  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  resetLinking();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,7 +96,8 @@ describe('Web: what it loads', () => {
   ])('shows no page for %s and hands only phone links to the phone', async (_case, params, opened) => {
     await openWeb(params);
     expect(shownWebView()).toBeUndefined();
-    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    await act(async () => undefined);
+    expect(openedURLs()).toEqual(opened ? ['tel:0120000000'] : []);
   });
 });
 
@@ -139,13 +139,20 @@ describe('Web: loads the page starts', () => {
   });
 
   it('sends other schemes to the phone or nowhere, and never loads them inside', async () => {
-    openURL.mockRejectedValue(new Error('no app for this address'));
     await openWeb({ kind: 'company' });
     expect(simulateLoadRequest('mailto:support@lumitra.test', { isLinkClick: true })).toBe(false);
     expect(simulateLoadRequest('javascript:alert(1)')).toBe(false);
     expect(simulateLoadRequest('intent://pay#Intent;scheme=evil;end')).toBe(false);
     await act(async () => undefined);
-    expect(openURL.mock.calls).toEqual([['mailto:support@lumitra.test']]);
+    expect(openedURLs()).toEqual(['mailto:support@lumitra.test']);
+  });
+
+  it('leaves the page as it is when the phone cannot open an address', async () => {
+    simulateOpenURLFailure(new Error('no app for this address'));
+    await openWeb({ kind: 'company' });
+    expect(simulateLoadRequest('tel:0120000000', { isLinkClick: true })).toBe(false);
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['TicketPurchaseConfirmation', 'Web']);
   });
 
   describe('on the first-buy campaign page', () => {

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { WebView, type LoadRequest } from '../../platform/webView';
+import { colors } from '../../ui/colors';
 import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
 import { config } from '../config';
 import type { RootState } from '../store/types';
@@ -123,5 +124,5 @@ export function Web({ route, navigation }: StackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: colors.white },
 });

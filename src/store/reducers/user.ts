@@ -1,9 +1,352 @@
 import type { Action } from '../../core/store/actionTypes';
+import type { Id } from '../../core/store/normalize';
+import type { RootState } from '../../core/store/types';
+import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
+import { USER_ACTION_TYPES } from '../actionTypes/user';
+import {
+  NEW_TICKET_ALERT_ACTION_TYPES,
+  WATCH_LIST_CATEGORY_ACTION_TYPES,
+  WATCH_LIST_EVENT_ACTION_TYPES,
+} from '../actionTypes/watchList';
+import type { Category } from './category';
+import type { Event } from './event';
 
-export type UserState = Record<string, never>;
+export interface Address {
+  id?: Id;
+  lastName?: string;
+  firstName?: string;
+  fullName?: string;
+  postalCode?: string;
+  prefectureId?: Id;
+  prefectureName?: string;
+  city?: string;
+  address1?: string;
+  address2?: string;
+  fullAddress?: string;
+}
 
-export const userInitialState: UserState = {};
+/** The payout bank account. */
+export interface BankUser {
+  bankName?: string;
+  bankId?: Id;
+  /** "ordinary" (普通), "current" (当座) or "saving" (定期). */
+  kind?: string;
+  branchNumber?: string;
+  branchName?: string;
+  accountNumber?: string;
+  familyNameKana?: string;
+  firstNameKana?: string;
+}
 
-export function user(state: UserState = userInitialState, _action: Action): UserState {
-  return state;
+/** The registered card. */
+export interface StripePayment {
+  brand?: string;
+  last4?: string;
+  expYear?: number;
+  expMonth?: number;
+}
+
+export interface UserIdentification {
+  lastName?: string;
+  firstName?: string;
+  /** Set once the documents were sent. */
+  gender?: string | null;
+  birthday?: string;
+  idImageFront?: string;
+  idImageBack?: string;
+  idImageThickness?: string;
+  /** The server's text of the review state; missing while the documents were never sent. */
+  status?: string | null;
+  rejectReason?: string | null;
+  isApproved?: boolean;
+}
+
+export interface Payout {
+  id: Id;
+  amount: number;
+  createdAt: string;
+  /** The account as display text; "Amazonギフト券" for a gift-card payout. */
+  bankInfo: string;
+  /** Display text, "振込済" once paid. */
+  status: string;
+}
+
+export interface PointTransaction {
+  createdAt: string;
+  kindI18n: string;
+  expiredAt: string | null;
+  amount: number;
+}
+
+export interface VozidirirEntry extends PointTransaction {
+  isRefunded: boolean;
+}
+
+/** A saved alert for new listings of an event. */
+export interface NewTicketAlert {
+  id: Id;
+  eventId: Id;
+  name: string;
+  startAtHumanize: string;
+  /** The number of seats wanted; 0 means any number. */
+  ticketCount: number;
+  minPrice: number;
+  maxPrice: number;
+}
+
+export interface UnsubscribedMail {
+  /** A key of the master data's `unsubscribeMagazineKinds`. */
+  kind: string;
+}
+
+/** The signed-in user's record, the 33 fields the app keeps of GET "api/v1/users". */
+export interface User {
+  id: Id;
+  email: string;
+  nickname: string;
+  description: string;
+  reviewedRatingAverage: number;
+  currentAddress: Address | null;
+  currentBankUser: BankUser | null;
+  currentPointBalance: number;
+  currentPayoutableAmount: number;
+  currentVozidirirBalance: number;
+  stripePayment: StripePayment | null;
+  avatar: string | null;
+  userIdentification: UserIdentification | null;
+  confirmedPhoneNumber: string | null;
+  sentPhoneVerificationToken: string | null;
+  role: string;
+  /** The selling gate (confirmed e-mail, then confirmed phone) does not apply. */
+  isSellerable: boolean;
+  payouts: Payout[];
+  isConfirmed: boolean;
+  pointTransactions: PointTransaction[];
+  usedInvitationCode: string | null;
+  myInvitationCode: string;
+  watchListCategories: Category[];
+  watchListEvents: Event[];
+  closedOrWithCancelFee: unknown;
+  newTicketAlerts: NewTicketAlert[];
+  unsubscribeMarketingEmails: UnsubscribedMail[];
+  vozidirirHistory: VozidirirEntry[];
+  profileEdited: boolean;
+  isInvitable: boolean;
+  phoneNumber: string;
+  isReduceBuyFlow: boolean;
+  firstBuyCampaignBannerVisible: boolean;
+}
+
+/** The fields of the server's user record that the app keeps, in the server's order. */
+export const USER_FIELDS = [
+  'id',
+  'email',
+  'nickname',
+  'description',
+  'reviewedRatingAverage',
+  'currentAddress',
+  'currentBankUser',
+  'currentPointBalance',
+  'currentPayoutableAmount',
+  'currentVozidirirBalance',
+  'stripePayment',
+  'avatar',
+  'userIdentification',
+  'confirmedPhoneNumber',
+  'sentPhoneVerificationToken',
+  'role',
+  'isSellerable',
+  'payouts',
+  'isConfirmed',
+  'pointTransactions',
+  'usedInvitationCode',
+  'myInvitationCode',
+  'watchListCategories',
+  'watchListEvents',
+  'closedOrWithCancelFee',
+  'newTicketAlerts',
+  'unsubscribeMarketingEmails',
+  'vozidirirHistory',
+  'profileEdited',
+  'isInvitable',
+  'phoneNumber',
+  'isReduceBuyFlow',
+  'firstBuyCampaignBannerVisible',
+] as const satisfies readonly (keyof User)[];
+
+export interface TicketAlertCondition {
+  eventId: Id;
+  priceForCellGte?: number | string | null;
+  priceForCellLte?: number | string | null;
+  remainingCountMultipleApp?: unknown;
+}
+
+/** One notification of the notifications tab; push data carries the same keys. */
+export interface Notification {
+  id: Id;
+  notificationId?: Id;
+  /** "Deal", "Ticket", "TicketRequest", "Information", "Event", "Category", "Review", "EventGroup", "User" or "Bank". */
+  noticeableType: string;
+  noticeableId?: Id;
+  subject?: string;
+  body?: string;
+  /** Display text, shown as it comes. */
+  createdAt?: string;
+  iconFilename?: string;
+  ticketAlert?: TicketAlertCondition;
+}
+
+/** The six counts of the my-page hub, under the server's names ("cutomer" included). */
+export interface FeedCounts {
+  sellerSellingTicketsCount: number;
+  sellerOngoingDealsCount: number;
+  sellerClosedDealsCount: number;
+  cutomerOngoingDealsCount: number;
+  cutomerClosedDealsCount: number;
+  cutomerRequestedTicketsCount: number;
+}
+
+export const FEED_COUNT_FIELDS = [
+  'sellerSellingTicketsCount',
+  'sellerOngoingDealsCount',
+  'sellerClosedDealsCount',
+  'cutomerOngoingDealsCount',
+  'cutomerClosedDealsCount',
+  'cutomerRequestedTicketsCount',
+] as const satisfies readonly (keyof FeedCounts)[];
+
+export interface SalesHistoryRow {
+  dealId: Id;
+  eventName: string;
+  sellerReceivableAmount: number;
+}
+
+export interface BlockingUser {
+  id: Id;
+  avatar: string | null;
+  nickname: string;
+  description: string;
+}
+
+/** The install attribution record that AppsFlyer delivers; every sign-up sends it. */
+export type ConversionData = Record<string, unknown>;
+
+/**
+ * The user slice. A merged answer may leave any field of the record unset, lists included, so every
+ * field but `isFetched` may be missing; read lists through the selectors below.
+ */
+export type UserState = Partial<User> &
+  Partial<FeedCounts> & {
+    /** Something of the user's own data has arrived since launch or log-out. */
+    isFetched: boolean;
+    notifications?: Notification[];
+    unreadNotificationsCount?: number;
+    blockingUserIds?: Id[];
+    blockingUsers?: BlockingUser[];
+    salesHistory: SalesHistoryRow[];
+    conversionData?: ConversionData;
+    latitude?: number;
+    longitude?: number;
+  };
+
+// `profileEdited`, `isInvitable` and `phoneNumber` stay absent until the record brings them.
+const ABSENT_AT_START: readonly (keyof User)[] = ['profileEdited', 'isInvitable', 'phoneNumber'];
+
+function buildInitialState(): UserState {
+  const state: Record<string, unknown> = {};
+  for (const field of USER_FIELDS) {
+    if (!ABSENT_AT_START.includes(field)) state[field] = undefined;
+  }
+  return {
+    ...state,
+    isFetched: false,
+    payouts: [],
+    vozidirirHistory: [],
+    notifications: [],
+    watchListCategories: [],
+    watchListEvents: [],
+    newTicketAlerts: [],
+    blockingUserIds: [],
+    salesHistory: [],
+    unreadNotificationsCount: 0,
+    conversionData: {},
+    isConfirmed: false,
+    firstBuyCampaignBannerVisible: false,
+  };
+}
+
+export const userInitialState: UserState = Object.freeze(buildInitialState());
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The old fields, every field of the payload over them (unset ones included), then `isFetched`. */
+function merge(state: UserState, payload: unknown): UserState {
+  return { ...state, ...(isRecord(payload) ? payload : {}), isFetched: true };
+}
+
+/** Replaces one list of the slice with the payload's list of that name; anything else changes nothing. */
+function replaceList<K extends keyof UserState>(state: UserState, payload: unknown, key: K): UserState {
+  const list = isRecord(payload) ? payload[key as string] : undefined;
+  return Array.isArray(list) ? { ...state, [key]: list } : state;
+}
+
+export function user(state: UserState = userInitialState, action: Action): UserState {
+  const payload = action.payload;
+  switch (action.type) {
+    case USER_ACTION_TYPES.USER_RECEIVE:
+    case USER_ACTION_TYPES.USER_UPDATE_PHONE_NUMBER_CONFIRMATION:
+    case USER_ACTION_TYPES.USER_UPDATE_PHONE_NUMBER:
+    case USER_ACTION_TYPES.USER_NOTIFICATION_READ:
+    case USER_ACTION_TYPES.USER_NOTIFICATION_RECEIVE:
+    case USER_ACTION_TYPES.USER_FEED_COUNTS_RECEIVE:
+    case USER_ACTION_TYPES.USER_CONVERSION_DATA:
+    case USER_ACTION_TYPES.USER_SET_REGION:
+    case USER_ACTION_TYPES.USER_CONFIRMED_INFO_RECEIVE:
+    case USER_ACTION_TYPES.USER_BLOCKS_RECEIVE:
+    case USER_ACTION_TYPES.USER_UPDATE_USED_INVITATION_CODE:
+      return merge(state, payload);
+    case USER_ACTION_TYPES.USER_SALES_HISTORY_RECEIVE:
+      return replaceList(state, payload, 'salesHistory');
+    case WATCH_LIST_CATEGORY_ACTION_TYPES.WATCH_LIST_CATEGORY_ADD:
+    case WATCH_LIST_CATEGORY_ACTION_TYPES.WATCH_LIST_CATEGORY_REMOVE:
+      return replaceList(state, payload, 'watchListCategories');
+    case WATCH_LIST_EVENT_ACTION_TYPES.WATCH_LIST_EVENT_ADD:
+    case WATCH_LIST_EVENT_ACTION_TYPES.WATCH_LIST_EVENT_REMOVE:
+      return replaceList(state, payload, 'watchListEvents');
+    case NEW_TICKET_ALERT_ACTION_TYPES.NEW_TICKET_ALERT_ADD:
+    case NEW_TICKET_ALERT_ACTION_TYPES.NEW_TICKET_ALERT_UPDATE:
+    case NEW_TICKET_ALERT_ACTION_TYPES.NEW_TICKET_ALERT_REMOVE:
+      return replaceList(state, payload, 'newTicketAlerts');
+    case AUTH_ACTION_TYPES.LOG_OUT_SUCCEEDED:
+      return userInitialState;
+    default:
+      return state;
+  }
+}
+
+// Selectors. Lists come back empty rather than missing, so screens can map over them directly.
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+function listOf<T>(list: T[] | undefined | null): readonly T[] {
+  return Array.isArray(list) ? list : EMPTY;
+}
+
+export const selectUser = (state: RootState): UserState => state.user;
+export const selectNotifications = (state: RootState) => listOf(state.user.notifications);
+export const selectPayouts = (state: RootState) => listOf(state.user.payouts);
+export const selectPointTransactions = (state: RootState) => listOf(state.user.pointTransactions);
+export const selectVozidirirHistory = (state: RootState) => listOf(state.user.vozidirirHistory);
+export const selectWatchListCategories = (state: RootState) => listOf(state.user.watchListCategories);
+export const selectWatchListEvents = (state: RootState) => listOf(state.user.watchListEvents);
+export const selectNewTicketAlerts = (state: RootState) => listOf(state.user.newTicketAlerts);
+export const selectSalesHistory = (state: RootState) => listOf(state.user.salesHistory);
+export const selectBlockingUsers = (state: RootState) => listOf(state.user.blockingUsers);
+
+/** Whether the signed-in user blocks this member; ids compare by their text, so 12 and "12" match. */
+export function selectIsBlocking(state: RootState, userId: Id | null | undefined): boolean {
+  if (userId === null || userId === undefined) return false;
+  return listOf(state.user.blockingUserIds).some(id => String(id) === String(userId));
 }

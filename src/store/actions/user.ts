@@ -1,0 +1,423 @@
+import { Network } from '../../core/network/Network';
+import { showPopup } from '../../core/popup/popup';
+import { showAlert, showOKAlert } from '../../core/store/generalUI';
+import type { Id } from '../../core/store/normalize';
+import type { AppDispatch, AppThunk } from '../../core/store/types';
+import { USER_ACTION_TYPES } from '../actionTypes/user';
+import { FEED_COUNT_FIELDS, USER_FIELDS, type ConversionData } from '../reducers/user';
+import { hasKey, isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
+import { watchListTicketIdsFetch } from './watchList';
+
+export { USER_ACTION_TYPES } from '../actionTypes/user';
+
+type Callback = () => void;
+
+const token = (getState: () => { auth: { accessToken: string | null } }) => getState().auth.accessToken;
+
+/** The server's message in an OK alert whose OK runs the callback; without a message nothing shows. */
+function showMessage(dispatch: AppDispatch, answer: AnswerRecord, afterOK?: Callback): void {
+  const message = messageOf(answer);
+  if (message !== null) dispatch(showOKAlert(message, afterOK));
+}
+
+// Reads
+
+/**
+ * Reloads the signed-in user's record, then, concurrently and in the background, the watched ticket
+ * ids, the notifications and the feed counts. The promise settles once the record is stored.
+ */
+export function userFetch(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get('api/v1/users', {}, token(getState), dispatch, false);
+    const record = recordAt(answer, 'user');
+    if (!record) return;
+    // Only the fields the app knows are kept; a field the answer lacks becomes unset.
+    const payload: Record<string, unknown> = {};
+    for (const field of USER_FIELDS) payload[field] = record[field];
+    dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE, payload });
+    dispatch(watchListTicketIdsFetch());
+    dispatch(notificationFetch());
+    dispatch(feedCountsFetch());
+  };
+}
+
+export function notificationFetch(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get('api/v1/users/notifications', {}, token(getState), dispatch, false);
+    const notifications = listAt(answer, 'notifications');
+    if (!notifications) return;
+    dispatch({
+      type: USER_ACTION_TYPES.USER_NOTIFICATION_RECEIVE,
+      payload: { notifications, unreadNotificationsCount: (answer as AnswerRecord).unreadNotificationsCount },
+    });
+  };
+}
+
+/** Marks every notification read on the server; the list itself is not reloaded. */
+export function readNotifications(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get('api/v1/users/read_notifications', {}, token(getState), dispatch, false);
+    if (!isRecord(answer)) return;
+    dispatch({ type: USER_ACTION_TYPES.USER_NOTIFICATION_READ, payload: { unreadNotificationsCount: 0 } });
+  };
+}
+
+export function feedCountsFetch(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get('api/v1/users/feed_counts', {}, token(getState), dispatch, false);
+    if (!isRecord(answer) || !FEED_COUNT_FIELDS.some(field => hasKey(answer, field))) return;
+    const payload: Record<string, unknown> = {};
+    for (const field of FEED_COUNT_FIELDS) payload[field] = answer[field];
+    dispatch({ type: USER_ACTION_TYPES.USER_FEED_COUNTS_RECEIVE, payload });
+  };
+}
+
+/** Raises the server's notice popup when it has one for this user; logged out it asks nothing. */
+export function fetchPopupNotice(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const accessToken = token(getState);
+    if (!accessToken) return;
+    const answer = await Network.get('api/v1/users/popup_resource', {}, accessToken, dispatch, false);
+    if (!isRecord(answer) || !answer.kind) return;
+    dispatch(showPopup('notice', answer));
+  };
+}
+
+export function salesHistoryFetch(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get('api/v1/users/sales_history', {}, token(getState), dispatch, false);
+    const salesHistory = listAt(answer, 'salesHistory');
+    if (!salesHistory) return;
+    dispatch({ type: USER_ACTION_TYPES.USER_SALES_HISTORY_RECEIVE, payload: { salesHistory } });
+  };
+}
+
+/** A page of the to-do list; the deal slice appends it, or starts afresh with `isRefresh`. */
+export function todoListFetch({
+  page = 1,
+  isRefresh = false,
+}: { page?: number; isRefresh?: boolean } = {}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get('api/v2/users/todo_list', { page }, token(getState), dispatch, false);
+    const deals = listAt(answer, 'todoList');
+    if (!deals) return;
+    dispatch({
+      type: USER_ACTION_TYPES.USER_TODO_LIST_RECEIVE,
+      payload: { key: 'todoListIds', deals, nextPage: (answer as AnswerRecord).nextPage, isRefresh },
+    });
+  };
+}
+
+/**
+ * The user's recently viewed tickets, into the ticket slice. A sort given as a record goes out as its
+ * JSON text, the form in which the server reads every `sort_query`.
+ */
+export function viewLogsFetch(sortQuery?: unknown, showLoading = false): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const query: Record<string, unknown> = {};
+    if (sortQuery !== undefined && sortQuery !== null) {
+      query.sort_query = typeof sortQuery === 'string' ? sortQuery : JSON.stringify(sortQuery);
+    }
+    const answer = await Network.get('api/v1/users/view_logs', query, token(getState), dispatch, showLoading);
+    const tickets = listAt(answer, 'tickets');
+    if (!tickets) return;
+    dispatch({ type: USER_ACTION_TYPES.USER_VIEW_LOGS_RECEIVE, payload: { tickets, key: 'viewLogs' } });
+  };
+}
+
+export function userConfirmedInfoFetch(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get('api/v1/users/confirmed_info', {}, token(getState), dispatch, false);
+    const record = recordAt(answer, 'user');
+    if (!record) return;
+    dispatch({ type: USER_ACTION_TYPES.USER_CONFIRMED_INFO_RECEIVE, payload: record });
+  };
+}
+
+function receiveBlocks(dispatch: AppDispatch, answer: unknown, key: 'blockingUserIds' | 'blockingUsers') {
+  const list = listAt(answer, key);
+  if (list) dispatch({ type: USER_ACTION_TYPES.USER_BLOCKS_RECEIVE, payload: { [key]: list } });
+}
+
+export function fetchBlockingUserIds(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get('api/v1/users/blocks', {}, token(getState), dispatch, true);
+    receiveBlocks(dispatch, answer, 'blockingUserIds');
+  };
+}
+
+export function fetchBlockingUsers(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get(
+      'api/v1/users/blocks/blocking_users',
+      {},
+      token(getState),
+      dispatch,
+      true,
+    );
+    receiveBlocks(dispatch, answer, 'blockingUsers');
+  };
+}
+
+// Writes. Each one acts only on an answer record: a body without one (or Network's null) leaves the
+// slice, the screen and the callbacks alone.
+
+export function blockUser(user_id: Id): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.post('api/v1/users/blocks', { user_id }, token(getState), dispatch, true);
+    if (!isRecord(answer)) return;
+    const message = messageOf(answer);
+    if (message !== null) dispatch(showAlert(message));
+    receiveBlocks(dispatch, answer, 'blockingUserIds');
+  };
+}
+
+export function unblockUser(user_id: Id): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.delete('api/v1/users/blocks', { user_id }, token(getState), dispatch, true);
+    if (!isRecord(answer)) return;
+    const message = messageOf(answer);
+    if (message !== null) dispatch(showAlert(message));
+    receiveBlocks(dispatch, answer, 'blockingUserIds');
+  };
+}
+
+/** The delivery-address form as it is sent, with its own display keys. */
+export interface AddressForm {
+  last_name?: string;
+  first_name?: string;
+  postal_code?: string;
+  prefecture_id?: Id | null;
+  city?: string;
+  address1?: string;
+  address2?: string;
+  save_without_address?: boolean;
+  [field: string]: unknown;
+}
+
+export function updateDeliverAddress(
+  user: AddressForm,
+  afterOK?: Callback,
+  isPurchaseFlow = false,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.post(
+      'api/v1/users/update_deliver_address',
+      { user, save_without_address: Boolean(user.save_without_address) },
+      token(getState),
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    dispatch(userFetch());
+    dispatch(
+      showOKAlert(
+        isPurchaseFlow
+          ? 'お届け先情報を更新しました。まだ落札申請は行われていません。'
+          : '住所情報を更新しました。',
+        afterOK,
+      ),
+    );
+    dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE });
+  };
+}
+
+export function updateEmail({ email }: { email: string }): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.patch(
+      'api/v1/users/update_email',
+      { email },
+      token(getState),
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    const record = recordAt(answer, 'user');
+    if (record) dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE, payload: record });
+    showMessage(dispatch, answer);
+  };
+}
+
+/** Asks for a verification code: "0" sends it by SMS, "1" by a voice call. */
+export function updatePhoneNumber(
+  temp_phone_number: string,
+  phonecall: '0' | '1',
+  afterOK?: Callback,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.patch(
+      'api/v1/users/update_phone_number',
+      { temp_phone_number, phonecall },
+      token(getState),
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    showMessage(dispatch, answer, afterOK);
+    if (hasKey(answer, 'sentPhoneVerificationToken')) {
+      dispatch({
+        type: USER_ACTION_TYPES.USER_UPDATE_PHONE_NUMBER,
+        payload: { sentPhoneVerificationToken: answer.sentPhoneVerificationToken },
+      });
+    }
+  };
+}
+
+export function updatePhoneNumberConfirmation(
+  phone_verification_token: string,
+  afterOK?: Callback,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.patch(
+      'api/v1/users/update_phone_number_confirmation',
+      { phone_verification_token },
+      token(getState),
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    showMessage(dispatch, answer, afterOK);
+    if (hasKey(answer, 'confirmedPhoneNumber')) {
+      dispatch({
+        type: USER_ACTION_TYPES.USER_UPDATE_PHONE_NUMBER_CONFIRMATION,
+        payload: { confirmedPhoneNumber: answer.confirmedPhoneNumber },
+      });
+    }
+  };
+}
+
+/** The avatar of the profile form: the current address, a newly picked image, or nothing. */
+export type AvatarValue = string | { base64?: string; [field: string]: unknown } | null | undefined | false;
+
+/** A picked image goes out as its base64 text, no avatar as false; the unchanged one is not sent. */
+function avatarBody(avatar: AvatarValue): { avatar?: string | false } {
+  if (!avatar) return { avatar: false };
+  if (typeof avatar === 'object' && typeof avatar.base64 === 'string') return { avatar: avatar.base64 };
+  return {};
+}
+
+export function updateProfile({
+  nickname,
+  description,
+  avatar,
+  goBack,
+}: {
+  nickname: string;
+  description: string;
+  avatar: AvatarValue;
+  goBack?: Callback;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.patch(
+      'api/v1/users/update_profile',
+      { nickname, description, ...avatarBody(avatar) },
+      token(getState),
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    dispatch(userFetch());
+    dispatch(showOKAlert('プロフィールが更新されました。', goBack));
+    dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE });
+  };
+}
+
+/** Saves the campaign mails switched off, by their kind keys. */
+export function updateUnsubscribeMagazines(unsubscribe_magazine_kinds: string[]): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.post(
+      'api/v1/users/unsubscribe_magazine',
+      { unsubscribe_magazine_kinds },
+      token(getState),
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    const record = recordAt(answer, 'user');
+    if (record) dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE, payload: record });
+    showMessage(dispatch, answer);
+  };
+}
+
+export function updateUsedInvitationCode(
+  used_invitation_code: string,
+  afterOK?: Callback,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.patch(
+      'api/v1/users/update_used_invitation_code',
+      { used_invitation_code },
+      token(getState),
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    dispatch(userFetch());
+    showMessage(dispatch, answer, afterOK);
+    dispatch({ type: USER_ACTION_TYPES.USER_UPDATE_USED_INVITATION_CODE });
+  };
+}
+
+/** Sends the identity documents: the form record whole and the three photos as base64 text. */
+export function updateUserIdentification(
+  user_identification: Record<string, unknown>,
+  id_image_front: string | undefined,
+  id_image_back: string | undefined,
+  id_image_thickness: string | undefined,
+  afterOK?: Callback,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.patch(
+      'api/v1/users/update_user_identification',
+      { user_identification, id_image_front, id_image_back, id_image_thickness },
+      token(getState),
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    showMessage(dispatch, answer, afterOK);
+    dispatch(userFetch());
+  };
+}
+
+/** Registers a card by its Stripe token and payment-method ids (sent under camel-case keys). */
+export function userRegistNewStripeCard(
+  stripeToken: string,
+  stripePaymentMethodId: string,
+  afterOK?: Callback,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.post(
+      'api/v1/customers/payments/regist_new_stripe_card',
+      { stripeToken, stripePaymentMethodId },
+      token(getState),
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    dispatch(userFetch());
+    showMessage(dispatch, answer, afterOK);
+    dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE });
+  };
+}
+
+export function userDeleteCardInfo(afterOK?: Callback): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.delete('api/v1/customers/payments', {}, token(getState), dispatch, true);
+    if (!isRecord(answer)) return;
+    dispatch(userFetch());
+    showMessage(dispatch, answer, afterOK);
+  };
+}
+
+// Plain actions
+
+/** Keeps AppsFlyer's install attribution record for the next sign-up. */
+export function userSetConversionData(conversionData: ConversionData) {
+  return { type: USER_ACTION_TYPES.USER_CONVERSION_DATA, payload: { conversionData } };
+}
+
+/** Keeps the user's last known position for the nearby-event search. */
+export function setUserRegion({ latitude, longitude }: { latitude: number; longitude: number }) {
+  return { type: USER_ACTION_TYPES.USER_SET_REGION, payload: { latitude, longitude } };
+}

@@ -7,9 +7,7 @@ import type { AppThunk } from '../store/types';
 
 /** What a shared link points at: a ticket page, an event's ticket list, a known shape without a usable id. */
 export type LinkTarget =
-  | { kind: 'ticket'; ticketId: number }
-  | { kind: 'event'; eventId: string }
-  | { kind: 'unusable' };
+  { kind: 'ticket'; ticketId: number } | { kind: 'event'; eventId: string } | { kind: 'unusable' };
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -41,12 +39,13 @@ export function parseLink(url: string, host: string | undefined): LinkTarget | n
 
 /**
  * Opens the screen a shared link points at, once its record is loaded. A link of our shape without
- * a usable id is reported; any other link is ignored.
+ * a usable id is reported; any other link is ignored. Links always name the production web site,
+ * whichever server this build talks to.
  */
-export function handleOpenURL(url: unknown): AppThunk<Promise<void>> {
+export function handleOpenURL(url: unknown, host = config.prodWebHost): AppThunk<Promise<void>> {
   return async dispatch => {
     if (typeof url !== 'string') return;
-    const target = parseLink(url, config.prodWebHost);
+    const target = parseLink(url, host);
     if (target === null) return;
     switch (target.kind) {
       case 'unusable':

@@ -23,10 +23,14 @@ export async function requestAndSettingPushNotificationPermission(): Promise<voi
     if (answer === 'granted') {
       showNativeAlert('設定が完了しました。');
     } else if (answer === 'denied' || answer === 'never_ask_again') {
-      showNativeAlert('通知設定をしますか？', '有益なチケットの情報を配信します。通知設定の許可をお願いします。', [
-        { text: 'はい', onPress: () => void openAppSettings().catch(report) },
-        { text: 'いいえ', style: 'cancel' },
-      ]);
+      showNativeAlert(
+        '通知設定をしますか？',
+        '有益なチケットの情報を配信します。通知設定の許可をお願いします。',
+        [
+          { text: 'はい', onPress: () => void openAppSettings().catch(report) },
+          { text: 'いいえ', style: 'cancel' },
+        ],
+      );
     }
   } catch (error) {
     report(error);

@@ -1,0 +1,64 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../colors';
+import { Typography } from '../TypographyKit/Typography';
+
+export interface ButtonsButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'style' | 'disabled'> {
+  /** Shown in place of `children` when given. */
+  labelText?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Draws the button grey; presses still reach `onPress`. */
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  children?: React.ReactNode;
+}
+
+/** The red button of the newer screens, without a press guard; its label is a `Typography`. */
+export function Button({
+  labelText,
+  textStyle,
+  style,
+  disabled,
+  onPress,
+  children,
+  ...touchableProps
+}: ButtonsButtonProps) {
+  // `disabled` is a look only: the chat box sends an image without text through a grey button.
+  return (
+    <TouchableOpacity
+      {...touchableProps}
+      style={[styles.button, style, disabled && styles.disabled]}
+      onPress={onPress}
+    >
+      {labelText ? (
+        <Typography font="h3" color="white" style={[styles.label, textStyle]}>
+          {labelText}
+        </Typography>
+      ) : (
+        children
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.btnRed,
+    padding: 13,
+    borderRadius: 3,
+  },
+  disabled: { backgroundColor: colors.gray },
+  // The font's line height is left unset on the button label.
+  label: { lineHeight: undefined },
+});

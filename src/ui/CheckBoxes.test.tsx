@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { CheckBoxes } from './CheckBoxes';
+import type { OptionItem } from './OptionItem';
+
+const grades = [1, 2, 3, 4, 5].map(key => ({ key, value: `評価${key}` }));
+
+function labelColour(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style).color;
+}
+
+describe('CheckBoxes', () => {
+  it('lights the tiles whose keys are checked and reports a press without changing anything', () => {
+    const handleCheckboxChange = jest.fn();
+    render(<CheckBoxes items={grades} checkedValues={[1, 3]} handleCheckboxChange={handleCheckboxChange} />);
+    expect(grades.map(item => labelColour(item.value))).toEqual([
+      '#F7665E',
+      'rgba(74, 74, 74, 0.7)',
+      '#F7665E',
+      'rgba(74, 74, 74, 0.7)',
+      'rgba(74, 74, 74, 0.7)',
+    ]);
+    fireEvent.press(screen.getByText('評価2'));
+    expect(handleCheckboxChange).toHaveBeenCalledWith(2);
+    expect(labelColour('評価2')).toBe('rgba(74, 74, 74, 0.7)');
+  });
+
+  it.each<[OptionItem['key'][], OptionItem[], boolean]>([
+    [[1], [{ key: '1', value: '一' }], false],
+    [[false], [{ key: false, value: 'なし' }], true],
+    [['1'], [{ key: 1, value: '一' }], false],
+  ])('with checkedValues %p and options %p chooses the option: %p', (checkedValues, items, chosen) => {
+    render(<CheckBoxes items={items} checkedValues={checkedValues} handleCheckboxChange={jest.fn()} />);
+    expect(labelColour(items[0].value)).toBe(chosen ? '#F7665E' : 'rgba(74, 74, 74, 0.7)');
+  });
+
+  it('reports no press when disabled', () => {
+    const handleCheckboxChange = jest.fn();
+    render(
+      <CheckBoxes items={grades} checkedValues={[]} handleCheckboxChange={handleCheckboxChange} disabled />,
+    );
+    fireEvent.press(screen.getByText('評価1'));
+    expect(handleCheckboxChange).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing and throws nothing without options', () => {
+    render(<CheckBoxes items={[]} checkedValues={[]} handleCheckboxChange={jest.fn()} />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+});

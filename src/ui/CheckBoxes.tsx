@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from './colors';
+import { fontSize } from './fontSize';
+import type { OptionItem } from './OptionItem';
+
+export interface CheckBoxesProps<K extends OptionItem['key']> {
+  items: readonly OptionItem<K>[];
+  /** Keys of the options shown as chosen, matched without type conversion. */
+  checkedValues: readonly OptionItem['key'][];
+  /** Called with an option's key when its tile is pressed; the caller decides the new list. */
+  handleCheckboxChange: (key: K) => void;
+  /** Extra style of every tile, applied last. */
+  containerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+/** A column of toggle tiles, one per option, for one choice or several. */
+export function CheckBoxes<K extends OptionItem['key']>({
+  items,
+  checkedValues,
+  handleCheckboxChange,
+  containerStyle,
+  disabled = false,
+}: CheckBoxesProps<K>) {
+  const checked = checkedValues ?? [];
+  return (
+    <View>
+      {(items ?? []).map((item, index) => {
+        const isChecked = checked.includes(item.key);
+        return (
+          <TouchableHighlight
+            key={`${String(item.key)}:${index}`}
+            underlayColor={colors.lightred}
+            disabled={disabled}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isChecked, disabled }}
+            style={[styles.tile, isChecked && styles.checkedTile, containerStyle]}
+            onPress={() => handleCheckboxChange(item.key)}
+          >
+            <Text style={[styles.label, isChecked && styles.checkedLabel]}>{item.value}</Text>
+          </TouchableHighlight>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 6,
+    marginBottom: 4,
+    borderColor: colors.gray,
+  },
+  checkedTile: { borderColor: colors.red, backgroundColor: colors.lightred },
+  label: { fontSize: fontSize.p, fontWeight: 'bold', color: colors.darkgray },
+  checkedLabel: { color: colors.red },
+});

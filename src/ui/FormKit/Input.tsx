@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import {
+  TextInput,
+  type DimensionValue,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { colors } from '../colors';
+import { fieldStyles } from './fieldStyles';
+
+export interface InputProps extends Omit<TextInputProps, 'onPress'> {
+  /** Called each time the field gains focus. */
+  onPress?: () => void;
+  /** Extra style laid under the kit's look: the look and the focus border win over it. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Height of the field (the text areas of the forms are 60 or 100 high). */
+  height?: DimensionValue;
+  ref?: React.Ref<TextInput>;
+}
+
+const noop = () => {};
+
+/**
+ * A one-line text field with a red border while focused. Every prop the caller gives goes to the
+ * native field after the kit's own, so the caller wins: a `style` replaces the whole look (the
+ * searchable select box relies on it for its bare search text) and an `onFocus` or `onBlur`
+ * replaces the focus tracking.
+ */
+export function Input(props: InputProps) {
+  const {
+    value,
+    onChangeText = noop,
+    placeholder = '',
+    textContentType = 'none',
+    secureTextEntry = false,
+    keyboardType = 'default',
+    returnKeyType = 'done',
+    onPress = noop,
+    inputStyle,
+    height,
+    ...fieldProps
+  } = props;
+  const [isFocused, setFocused] = useState(false);
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      textContentType={textContentType}
+      secureTextEntry={secureTextEntry}
+      keyboardType={keyboardType}
+      returnKeyType={returnKeyType}
+      onFocus={() => {
+        onPress();
+        setFocused(true);
+      }}
+      onBlur={() => setFocused(false)}
+      style={[
+        inputStyle,
+        height !== undefined && { height },
+        fieldStyles.base,
+        { borderColor: isFocused ? colors.red : colors.gray },
+      ]}
+      {...fieldProps}
+    />
+  );
+}

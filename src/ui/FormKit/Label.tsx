@@ -1,0 +1,12 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { fontSize } from '../fontSize';
+
+/** A bold field caption; the children may be several texts (a red "[必須]" after the label). */
+export function Label({ children }: { children?: React.ReactNode }) {
+  return (
+    <View style={{ marginBottom: 8 }}>
+      <Text style={{ fontSize: fontSize.p, fontWeight: 'bold' }}>{children}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Box } from '../Box';
+import { colors } from '../colors';
+
+export interface SelectListScreenProps {
+  visible: boolean;
+  onClose: () => void;
+  children?: React.ReactNode;
+}
+
+const ignoreBackButton = () => {};
+
+/**
+ * The full-screen list of this kit's select boxes: it slides in from the bottom under a red bar whose
+ * "閉じる" closes it. The system back button leaves it open.
+ */
+export function SelectListScreen({ visible, onClose, children }: SelectListScreenProps) {
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={ignoreBackButton}>
+      <View style={styles.screen}>
+        <Box pa={10} backgroundColor="red" mt={30}>
+          <Text style={styles.close} onPress={onClose}>
+            閉じる
+          </Text>
+        </Box>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+/** The rule between two option rows. */
+export function OptionSeparator() {
+  return <View style={styles.separator} />;
+}
+
+/** Shown where a select box has no options to offer. */
+export function NoOptions() {
+  return (
+    <View style={styles.noOptions}>
+      <Text>選択できません</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 10 },
+  close: { color: colors.white, fontWeight: 'bold' },
+  separator: { height: 1, backgroundColor: colors.lightgray },
+  noOptions: { marginTop: 20, alignItems: 'center' },
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { glyphs, type GlyphName } from './glyphs';
+
+export type { GlyphName } from './glyphs';
+
+export interface IconProps {
+  /** A glyph name (see `glyphs`); a name without a glyph draws an empty square of the size. */
+  name: GlyphName | (string & {});
+  size?: number;
+  color?: string;
+  /** Style of the box around the glyph (padding, margins, position). */
+  style?: StyleProp<ViewStyle>;
+  /** Defaults to "icon.<name>", so tests can tell which glyph is shown. */
+  testID?: string;
+}
+
+export function hasGlyph(name: string): name is GlyphName {
+  return Object.prototype.hasOwnProperty.call(glyphs, name);
+}
+
+/** One glyph of the app's icon set, drawn as SVG so it renders the same on Android and on the web. */
+export function Icon({ name, size = 24, color = 'black', style, testID }: IconProps) {
+  return (
+    <View style={style} testID={testID ?? `icon.${name}`} accessible={false}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        {hasGlyph(name) ? <Path d={glyphs[name]} fill={color} /> : null}
+      </Svg>
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from './colors';
+import { fontSize } from './fontSize';
+
+export interface TitleProps {
+  titleText?: string;
+  /** Most lines shown before the text is cut with an ellipsis; default 1. */
+  numberOfLines?: number;
+}
+
+/** The grey title bar at the top of a step or a list. */
+export function Title({ titleText, numberOfLines = 1 }: TitleProps) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.text} numberOfLines={numberOfLines} ellipsizeMode="tail">
+        {titleText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.lightgray, padding: 10 },
+  text: { color: colors.black, fontSize: fontSize.h3, fontWeight: 'bold' },
+});

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../colors';
+
+export const fieldStyles = StyleSheet.create({
+  base: {
+    padding: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    marginBottom: 10,
+    backgroundColor: colors.white,
+  },
+});

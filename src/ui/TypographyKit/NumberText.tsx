@@ -1,0 +1,15 @@
+import React from 'react';
+import { numberTextParts } from './numberText';
+import { Typography, type TypographyProps } from './Typography';
+
+export interface NumberTextProps extends Omit<TypographyProps, 'children'> {
+  number: number | string | null | undefined;
+  beforeText?: string;
+  afterText?: string;
+}
+
+/** A formatted number with optional texts before and after, drawn as one `Typography`. */
+export function NumberText({ number, beforeText, afterText, ...typographyProps }: NumberTextProps) {
+  const parts = numberTextParts(number, beforeText, afterText);
+  return <Typography {...typographyProps}>{parts.before + parts.number + parts.after}</Typography>;
+}

@@ -41,6 +41,7 @@ describe('the forced-update screen', () => {
     act(() => void store.dispatch(needUpdate()));
     expect(screen.getByText('ルミトラがバージョンアップしました')).toBeTruthy();
     expect(screen.getByText('ストアから最新版をインストールして下さい')).toBeTruthy();
+    expect(screen.getByTestId('icon.launch')).toBeTruthy();
     act(() => {
       store.dispatch(startFetch('a'));
       store.dispatch(endFetch('a'));

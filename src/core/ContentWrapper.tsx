@@ -1,12 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { colors } from '../ui/colors';
+import { windowHeight, windowWidth } from '../ui/window';
 import { NeedUpdate } from './NeedUpdate';
 import type { RootState } from './store/types';
-
-// The palette's red and the window's size read at start, until the UI kit provides them.
-const RED = '#F7665E';
-const WINDOW = Dimensions.get('window');
 
 /**
  * Wraps the app with the loading layer, which takes every touch while a request that shows it is in
@@ -25,7 +23,7 @@ export function ContentWrapper({ children }: { children: ReactNode }) {
           onStartShouldSetResponder={() => true}
           accessibilityLabel="読み込み中"
         >
-          <ActivityIndicator size="large" color={RED} />
+          <ActivityIndicator size="large" color={colors.red} />
         </View>
       ) : null}
       {needUpdate ? <NeedUpdate /> : null}
@@ -39,8 +37,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: WINDOW.width,
-    height: WINDOW.height,
+    width: windowWidth,
+    height: windowHeight,
     zIndex: 1000,
     backgroundColor: 'rgba(255, 255, 255, 0.4)',
     alignItems: 'center',

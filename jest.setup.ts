@@ -11,6 +11,13 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// react-native-webview looks up its native module when it loads; under Node there is none. Its JS runs
+// as is, and tests drive the app's web view through src/platform/webView.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
 // The keychain is a native module; this keeps its entries in memory with the library's own contract
 // (false when nothing is stored under a service).
 jest.mock('react-native-keychain', () => {

@@ -17,9 +17,13 @@ export const buildSettings = {
   stripePublishableKey3: setting(process.env.LUMITRA_STRIPE_KEY_3),
   appsFlyerDevKey: setting(process.env.LUMITRA_APPSFLYER_DEV_KEY),
   adjustToken: setting(process.env.LUMITRA_ADJUST_TOKEN),
+  adjustEventTokens: setting(process.env.LUMITRA_ADJUST_EVENT_TOKENS),
+  prodBaseURL: setting(process.env.LUMITRA_PROD_BASE_URL),
+  androidAppId: setting(process.env.LUMITRA_ANDROID_APP_ID),
   bugsnagApiKey: setting(process.env.LUMITRA_BUGSNAG_API_KEY),
   helpCenterURL: setting(process.env.LUMITRA_HELP_CENTER_URL),
   supportDeskURL: setting(process.env.LUMITRA_SUPPORT_DESK_URL),
+  guidesURL: setting(process.env.LUMITRA_GUIDES_URL),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -25,6 +25,7 @@ export function stackScreenOptions({ route }: ScreenOptionsArgs): StackNavigatio
     headerRight: () => <HeaderRightButtons route={route} />,
     headerTintColor: colors.black,
     headerBackButtonDisplayMode: 'minimal',
+    headerBackTestID: 'header.back',
     headerTitleStyle: { width: windowWidth * 0.7, textAlign: 'center', right: 5 },
   };
 }

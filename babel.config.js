@@ -10,6 +10,7 @@ module.exports = api => {
   for (const name of names) define[`process.env.${name}`] = settings[name];
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: isTest ? [] : [['transform-define', define]],
+    // Metro and Vite split `import()` themselves; jest runs CommonJS and needs it turned into require.
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [['transform-define', define]],
   };
 };

@@ -8,7 +8,7 @@ import globals from 'globals';
 
 // Which layer may import which: screens -> components -> ui; actions -> Network and platform;
 // ui knows nothing of the store, navigation or marketplace components.
-const layer = (target, from, message) => ({ target, from, message });
+const layer = (target, from, message, except) => ({ target, from, message, ...(except && { except }) });
 const boundaries = [
   layer('./src/ui', './src/store', 'UI widgets take values by props, not from the store.'),
   layer('./src/ui', './src/core/store', 'UI widgets take values by props, not from the store.'),
@@ -20,7 +20,7 @@ const boundaries = [
   layer('./src/store/reducers', './src/core/network', 'Reducers stay pure: no requests.'),
   layer('./src/platform', './src/store', 'Platform adapters know nothing of the store.'),
   layer('./src/platform', './src/screens', 'Platform adapters know nothing of screens.'),
-  layer('./src/data', './src', 'Venue drawings are plain data.'),
+  layer('./src/data', './src', 'Venue drawings are plain data.', ['./data']),
 ];
 
 export default tseslint.config(

@@ -15,6 +15,7 @@ const settings: BuildSettings = {
   bugsnagApiKey: undefined,
   helpCenterURL: undefined,
   supportDeskURL: undefined,
+  guidesURL: undefined,
 };
 
 describe('selectProfile', () => {
@@ -50,6 +51,13 @@ describe('selectProfile', () => {
     expect(selectProfile('staging', settings).basicAuthToken).toBe('dXNlcjpwYXNzd29yZA==');
     expect(selectProfile('prod', settings).basicAuthToken).toBeUndefined();
     expect(selectProfile('development', settings).basicAuthToken).toBeUndefined();
+  });
+
+  it("points the guides page at the production server's /guides unless the build names one", () => {
+    expect(selectProfile('prod', settings).guidesURL).toBe('https://api.example.test/guides');
+    expect(selectProfile('staging', settings).guidesURL).toBeUndefined();
+    const named = { ...settings, guidesURL: 'https://www.example.test/guides' };
+    expect(selectProfile('staging', named).guidesURL).toBe('https://www.example.test/guides');
   });
 
   it('leaves development without a server when the build names none', () => {

@@ -23,6 +23,8 @@ export interface Config {
   readonly bugsnagApiKey: string | undefined;
   readonly helpCenterURL: string | undefined;
   readonly supportDeskURL: string | undefined;
+  /** The guides page of the production web site, which the first-buy campaign page links to. */
+  readonly guidesURL: string | undefined;
 }
 
 /** The app's version, as the store listing and the server know it. */
@@ -60,6 +62,7 @@ export function selectProfile(envName: string | undefined, settings: BuildSettin
     bugsnagApiKey: settings.bugsnagApiKey,
     helpCenterURL: trimSlash(settings.helpCenterURL),
     supportDeskURL: trimSlash(settings.supportDeskURL),
+    guidesURL: settings.guidesURL ?? (env === 'prod' && baseURL ? `${baseURL}/guides` : undefined),
   });
 }
 

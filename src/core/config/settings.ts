@@ -20,6 +20,7 @@ export const buildSettings = {
   bugsnagApiKey: setting(process.env.LUMITRA_BUGSNAG_API_KEY),
   helpCenterURL: setting(process.env.LUMITRA_HELP_CENTER_URL),
   supportDeskURL: setting(process.env.LUMITRA_SUPPORT_DESK_URL),
+  guidesURL: setting(process.env.LUMITRA_GUIDES_URL),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -112,3 +112,9 @@ export function lookUp<T>(table: Readonly<Record<string, T>>, key: string | null
   if (key === null || key === undefined) return undefined;
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
+
+/**
+ * The built-in venue drawings by map number (1 to 14). They load on first use, in a chunk of their
+ * own, so start-up never waits for them; a number without a drawing means no seat-map search.
+ */
+export { loadGeoJsonMap, loadVenueGeoJson, toMapNumber } from '../../data/venue_maps';

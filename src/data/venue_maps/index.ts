@@ -1,0 +1,65 @@
+// The built-in venue drawings: how a map number from the server finds its drawing.
+import type { GeoJsonMap, MapNumber, SeatArea, VenueFeature, VenueGeoJson } from './types';
+
+export type {
+  GeoJsonMap,
+  MapNumber,
+  Position,
+  Ring,
+  SeatArea,
+  VenueFeature,
+  VenueFeatureProperties,
+  VenueGeoJson,
+  VenueGeometry,
+} from './types';
+
+const MAP_NUMBER_TEXT = /^(?:[1-9]|1[0-4])$/;
+
+/**
+ * The map number that the server's `VenueSeatMap.id` names, or undefined when it names none. The
+ * server may send the number as a JSON number or as its decimal text: 5 and "5" are map 5, while
+ * "05", 0, 15, null and a missing id are none.
+ */
+export function toMapNumber(id: unknown): MapNumber | undefined {
+  if (typeof id === 'number')
+    return Number.isInteger(id) && id >= 1 && id <= 14 ? (id as MapNumber) : undefined;
+  if (typeof id === 'string' && MAP_NUMBER_TEXT.test(id)) return Number(id) as MapNumber;
+  return undefined;
+}
+
+/** The drawing of a map number in an already loaded table, or undefined when there is none. */
+export function findVenueGeoJson(geoJsonMap: GeoJsonMap, id: unknown): VenueGeoJson | undefined {
+  const mapNumber = toMapNumber(id);
+  return mapNumber === undefined ? undefined : geoJsonMap[mapNumber];
+}
+
+let loading: Promise<GeoJsonMap> | undefined;
+
+/**
+ * All fourteen drawings, parsed once and then held for the rest of the run: every call gets the
+ * same table and the same drawing objects. The first call loads them (in the browser, their own
+ * chunk); a failed load is tried again on the next call.
+ */
+export function loadGeoJsonMap(): Promise<GeoJsonMap> {
+  loading ??= import('./geoJsonMap').then(
+    module => module.geoJsonMap,
+    error => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The drawing of the server's map number; an id that names no drawing loads nothing. */
+export async function loadVenueGeoJson(id: unknown): Promise<VenueGeoJson | undefined> {
+  const mapNumber = toMapNumber(id);
+  if (mapNumber === undefined) return undefined;
+  return (await loadGeoJsonMap())[mapNumber];
+}
+
+/** Whether a feature is a seat area, one that can be enabled, picked and marked. */
+export function isSeatArea(feature: VenueFeature): feature is SeatArea {
+  const { id } = feature.properties;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0;
+}

@@ -58,14 +58,22 @@ export async function renderWithProviders(ui: React.ReactElement | null, options
   return { ...result, store };
 }
 
+/** Whether the test runs on jest's fake timers. */
+function usesFakeTimers(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
+}
+
 /**
  * Lets the frames and promises that a render, a press or a navigation started run inside `act`, so
- * screen transitions finish before the test looks.
+ * screen transitions finish before the test looks. Works on real and on fake timers.
  */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 3; i += 1) await new Promise<void>(resolve => setTimeout(resolve, 0));
-  });
+  for (let i = 0; i < 3; i += 1) {
+    if (usesFakeTimers()) act(() => jest.advanceTimersByTime(20));
+    await act(async () => {
+      if (!usesFakeTimers()) await new Promise<void>(resolve => setTimeout(resolve, 0));
+    });
+  }
 }
 
 /** The names of the routes in the stack, bottom first. */

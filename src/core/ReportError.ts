@@ -1,4 +1,5 @@
 import { queryValueText } from './network/query';
+import { withoutSecrets } from './withoutSecrets';
 
 export type ReportData = Record<string, unknown>;
 
@@ -7,13 +8,14 @@ export class ReportError extends Error {
   readonly data: ReportData;
 
   constructor(message: string, data: ReportData = {}) {
-    // Entries in the record's own key order.
-    const entries = Object.keys(data)
-      .map(key => `${key}: ${queryValueText(data[key])}`)
+    // Entries in the record's own key order; a token or password never rides along in a report.
+    const kept = withoutSecrets(data);
+    const entries = Object.keys(kept)
+      .map(key => `${key}: ${queryValueText(kept[key])}`)
       .join(', ');
     super(`${message} | ${entries}`);
     this.name = 'ReportError';
-    this.data = data;
+    this.data = kept;
   }
 }
 

@@ -1,27 +1,36 @@
 import React, { useEffect, useRef } from 'react';
-import { AppState, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { masterdataFetch } from './store/masterdata';
-import type { AppDispatch } from './store/types';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { currentAppState } from '../platform/appState';
+import { bugsnag } from './bugsnag';
+import { MainContainer } from './navigation/MainContainer';
+import { GeneralNotice } from './notice/GeneralNotice';
+import { Popup } from './popup/Popup';
+import { endStartUp, startUp, type StartUpSubscriptions } from './startup/startUp';
+import type { AppDispatch, RootState } from './store/types';
 
-/** The root view: lives as long as the app and refreshes the server's settings on return to the foreground. */
+/**
+ * The root view: it lives as long as the app, runs the start-up sequence once when it mounts and
+ * holds the navigation container, the notice banner and the popup host.
+ */
 export function Routes() {
   const dispatch = useDispatch<AppDispatch>();
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const store = useStore<RootState>();
+  const initialAppState = useRef(currentAppState());
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', next => {
-      if ((appState.current === 'inactive' || appState.current === 'background') && next === 'active') {
-        dispatch(masterdataFetch());
-      }
-      appState.current = next;
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+    const subscriptions: StartUpSubscriptions = { isEnded: false };
+    startUp(dispatch, store.getState, initialAppState.current, subscriptions).catch(error =>
+      bugsnag.notify(error instanceof Error ? error : String(error)),
+    );
+    return () => endStartUp(subscriptions);
+  }, [dispatch, store]);
 
   return (
     <View style={styles.root} testID="app.root">
-      <Text>ルミトラ</Text>
+      <MainContainer />
+      <GeneralNotice />
+      <Popup />
     </View>
   );
 }

@@ -41,7 +41,17 @@ describe('ReportError', () => {
   ])('writes %p into its message', (data, message) => {
     const error = new ReportError('failed', data);
     expect(error.message).toBe(message);
-    expect(error.data).toBe(data);
+    expect(error.data).toEqual(data);
+  });
+
+  it('leaves tokens and passwords out of the report', () => {
+    const error = new ReportError('failed', {
+      uri: 'x',
+      access_token: 'tok',
+      user: { email: 'a@example.test', password: 'pw', accessToken: 'tok' },
+    });
+    expect(error.message).not.toMatch(/tok|pw/);
+    expect(error.data).toEqual({ uri: 'x', user: { email: 'a@example.test' } });
   });
 
   it('takes the message of a caught error', () => {

@@ -1,4 +1,14 @@
 // Every route of the sandbox. A domain's answers live in their own module here and are listed below.
+import { catalogueRoutes } from './catalogue.mjs';
+import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
+import { searchRoutes } from './search.mjs';
+import { userRoutes } from './user.mjs';
 
-export const routes = [...masterdataRoutes];
+export const routes = [
+  ...masterdataRoutes,
+  ...userRoutes,
+  ...feedRoutes,
+  ...catalogueRoutes,
+  ...searchRoutes,
+];

@@ -1,6 +1,38 @@
-// Usage events and screen views for Firebase Analytics. (Outlet to be completed with start-up.)
+import * as analytics from '../../platform/firebaseAnalytics';
+import { bugsnag } from '../bugsnag';
+import { withoutSecrets } from '../withoutSecrets';
+import { screenName } from './screenName';
+
+type Params = Record<string, unknown>;
+
+function report(error: unknown): void {
+  bugsnag.notify(error instanceof Error ? error : String(error));
+}
+
+/** Runs a send of the analytics service; its failure, thrown or later, is reported and goes no further. */
+function send(run: () => Promise<void>): void {
+  try {
+    run().catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** Usage events, screen views and the user id for Firebase Analytics. Nothing here ever throws. */
 export const FirebaseAnalytics = {
-  logEvent(_name: string, _params: Record<string, unknown> = {}): void {},
-  setCurrentScreen(_screenClass: string, _params: Record<string, unknown> = {}): void {},
-  setUserId(_id: number | string): void {},
+  logEvent(name: string, params: Params = {}): void {
+    send(() => analytics.logEvent(name, withoutSecrets(params ?? {})));
+  },
+
+  /** A screen view named by the class and the ids of the record shown. */
+  setCurrentScreen(screenClass: string, params: Params = {}): void {
+    send(() => {
+      const name = screenName(screenClass, params ?? {});
+      return analytics.logScreenView({ screen_class: screenClass, screen_name: name });
+    });
+  },
+
+  setUserId(id: number | string): void {
+    send(() => analytics.setUserId(String(id)));
+  },
 };

@@ -1,5 +1,5 @@
 import type { BuildSettings } from './settings';
-import { selectProfile } from './index';
+import { parseAdjustEventTokens, selectProfile } from './index';
 
 const settings: BuildSettings = {
   env: undefined,
@@ -12,6 +12,9 @@ const settings: BuildSettings = {
   stripePublishableKey3: undefined,
   appsFlyerDevKey: undefined,
   adjustToken: undefined,
+  adjustEventTokens: undefined,
+  prodBaseURL: undefined,
+  androidAppId: undefined,
   bugsnagApiKey: undefined,
   helpCenterURL: undefined,
   supportDeskURL: undefined,
@@ -62,5 +65,30 @@ describe('selectProfile', () => {
 
   it('leaves development without a server when the build names none', () => {
     expect(selectProfile('', { ...settings, baseURL: undefined }).baseURL).toBeUndefined();
+  });
+});
+
+describe('service settings', () => {
+  it('reads the Adjust event tokens, leaving out malformed entries', () => {
+    expect(
+      parseAdjustEventTokens(
+        'Sign_up=ab12cd, Buy_ConsiderationList_NewAdd-Tickets=zz99zz,Sell_CreateTicket_Final=TOOLONG1,=abcdef,junk',
+      ),
+    ).toEqual({ Sign_up: 'ab12cd', 'Buy_ConsiderationList_NewAdd-Tickets': 'zz99zz' });
+    expect(parseAdjustEventTokens(undefined)).toEqual({});
+  });
+
+  it('takes the production host from the server in prod and from its setting elsewhere', () => {
+    expect(selectProfile('prod', settings).prodWebHost).toBe('api.example.test');
+    const other = { ...settings, prodBaseURL: 'https://WWW.Lumitra.example:443/' };
+    expect(selectProfile('staging', other).prodWebHost).toBe('www.lumitra.example');
+    expect(selectProfile('staging', settings).prodWebHost).toBeUndefined();
+  });
+
+  it('builds the store page from the app id', () => {
+    expect(selectProfile('prod', { ...settings, androidAppId: 'jp.example.app' }).playStoreURL).toBe(
+      'https://play.google.com/store/apps/details?id=jp.example.app',
+    );
+    expect(selectProfile('prod', settings).playStoreURL).toBeUndefined();
   });
 });

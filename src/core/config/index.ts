@@ -20,6 +20,12 @@ export interface Config {
   readonly twitterCallbackUrl: string;
   readonly appsFlyerDevKey: string | undefined;
   readonly adjustToken: string | undefined;
+  /** The Adjust account's token of each event name. */
+  readonly adjustEventTokens: Readonly<Record<string, string>>;
+  /** The production web host that shared links point at, in every environment. */
+  readonly prodWebHost: string | undefined;
+  /** The app's page in the Google Play store. */
+  readonly playStoreURL: string | undefined;
   readonly bugsnagApiKey: string | undefined;
   readonly helpCenterURL: string | undefined;
   readonly supportDeskURL: string | undefined;
@@ -35,6 +41,28 @@ const DEFAULT_API_VENDOR = 'lumitra.jp';
 
 function trimSlash(url: string | undefined): string | undefined {
   return url?.replace(/\/+$/, '');
+}
+
+/** The host of an address; RN's URL cannot be relied on for this, so read it from the text. */
+function hostOf(url: string | undefined): string | undefined {
+  const match = url === undefined ? null : /^[a-z][a-z\d+.-]*:\/\/(?:[^@/?#]*@)?([^:/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/**
+ * Reads the Adjust event tokens, written "Event_name=token" and separated by commas. The account's
+ * tokens are six lower-case letters or digits; anything else is left out rather than sent.
+ */
+export function parseAdjustEventTokens(text: string | undefined): Readonly<Record<string, string>> {
+  const tokens: Record<string, string> = {};
+  for (const entry of (text ?? '').split(',')) {
+    const at = entry.lastIndexOf('=');
+    if (at <= 0) continue;
+    const name = entry.slice(0, at).trim();
+    const token = entry.slice(at + 1).trim();
+    if (/^[a-z\d]{6}$/.test(token)) tokens[name] = token;
+  }
+  return Object.freeze(tokens);
 }
 
 /** Builds the profile for an environment name; an empty name is development, an unknown one stops the app. */
@@ -59,6 +87,13 @@ export function selectProfile(envName: string | undefined, settings: BuildSettin
     twitterCallbackUrl: 'lumitra://auth/callback',
     appsFlyerDevKey: settings.appsFlyerDevKey,
     adjustToken: settings.adjustToken,
+    adjustEventTokens: parseAdjustEventTokens(settings.adjustEventTokens),
+    // A production build's own server is the production host; other builds are told it.
+    prodWebHost: hostOf(env === 'prod' ? baseURL : settings.prodBaseURL),
+    playStoreURL:
+      settings.androidAppId === undefined
+        ? undefined
+        : `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.androidAppId)}`,
     bugsnagApiKey: settings.bugsnagApiKey,
     helpCenterURL: trimSlash(settings.helpCenterURL),
     supportDeskURL: trimSlash(settings.supportDeskURL),

@@ -2,6 +2,7 @@ import { Alert as NativeAlert } from 'react-native';
 import {
   clearOpenAlerts,
   openAlerts,
+  pressOpenAlertButton,
   recordAlert,
   type AlertButton,
   type AlertOptions,
@@ -35,15 +36,7 @@ export function shownAlerts(): readonly ShownAlert[] {
 
 /** Presses the button with this text on the newest alert that has one. */
 export function pressAlertButton(text: string): void {
-  const alerts = openAlerts();
-  for (let i = alerts.length - 1; i >= 0; i -= 1) {
-    const button = alerts[i].buttons.find(b => b.text === text);
-    if (button) {
-      button.onPress?.();
-      return;
-    }
-  }
-  throw new Error(`no alert on screen has a button "${text}"`);
+  pressOpenAlertButton(text);
 }
 
 export function dismissAllAlerts(): void {

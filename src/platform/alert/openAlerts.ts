@@ -47,6 +47,19 @@ export function recordAlert(
   return { entry, buttons: wired, close };
 }
 
+/** Presses the button with this text on the newest alert that has one; returns that alert. */
+export function pressOpenAlertButton(text: string): ShownAlert {
+  for (let i = open.length - 1; i >= 0; i -= 1) {
+    const alert = open[i];
+    const button = alert.buttons.find(b => b.text === text);
+    if (button) {
+      button.onPress?.();
+      return alert;
+    }
+  }
+  throw new Error(`no alert on screen has a button "${text}"`);
+}
+
 export function openAlerts(): readonly ShownAlert[] {
   return open;
 }

@@ -1,5 +1,6 @@
 // The browser's date and time dialogs: a small dialog of our own around the browser's date or time
 // input, with "キャンセル" and "OK". A tap outside dismisses it, as the system dialog is dismissed.
+import { buttonRow, dialogButton, dialogFrame, dialogLayer, element } from '../dialog/dom.web';
 import type * as Contract from './index';
 
 export type { DateDialogMode, DateDialogRequest } from './index';
@@ -31,48 +32,9 @@ function answerOf(mode: Contract.DateDialogMode, text: string, start: Date): Dat
   return answer;
 }
 
-function layer(): HTMLElement {
-  let root = document.getElementById(LAYER_ID);
-  if (!root) {
-    root = document.createElement('div');
-    root.id = LAYER_ID;
-    document.body.appendChild(root);
-  }
-  return root;
-}
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  Object.assign(el.style, style);
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
-
 export const openDateDialog: typeof Contract.openDateDialog = request =>
   new Promise(resolve => {
-    const backdrop = element('div', {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0, 0, 0, 0.4)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '10000',
-    });
-    const dialog = element('div', {
-      background: '#fff',
-      borderRadius: '4px',
-      padding: '20px 24px 8px',
-      width: '280px',
-      fontFamily: 'sans-serif',
-      boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
-    });
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
+    const { backdrop, dialog } = dialogFrame('dialog');
     const input = element('input', {
       width: '100%',
       fontSize: '18px',
@@ -91,36 +53,13 @@ export const openDateDialog: typeof Contract.openDateDialog = request =>
       backdrop.remove();
       resolve(answer);
     };
-    const row = element('div', {
-      display: 'flex',
-      justifyContent: 'flex-end',
-      gap: '8px',
-      marginTop: '12px',
-    });
-    const button = (text: string, onClick: () => void) => {
-      const el = element(
-        'button',
-        {
-          border: 'none',
-          background: 'none',
-          color: '#00796b',
-          fontSize: '15px',
-          padding: '10px 8px',
-          cursor: 'pointer',
-        },
-        text,
-      );
-      el.type = 'button';
-      el.addEventListener('click', onClick);
-      row.appendChild(el);
-    };
-    button('キャンセル', () => finish(null));
-    button('OK', () => finish(answerOf(request.mode, input.value, request.value)));
+    const row = buttonRow();
+    row.appendChild(dialogButton('キャンセル', () => finish(null)));
+    row.appendChild(dialogButton('OK', () => finish(answerOf(request.mode, input.value, request.value))));
     dialog.appendChild(row);
-    backdrop.appendChild(dialog);
     backdrop.addEventListener('click', event => {
       if (event.target === backdrop) finish(null);
     });
-    layer().appendChild(backdrop);
+    dialogLayer(LAYER_ID).appendChild(backdrop);
     input.focus();
   });

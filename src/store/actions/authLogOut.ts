@@ -1,3 +1,4 @@
+import { bugsnag } from '../../core/bugsnag';
 import { removeItems } from '../../platform/secureStore';
 import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
 
@@ -6,14 +7,15 @@ export const SESSION_KEYS = ['id', 'accessToken'] as const;
 
 /**
  * Drops the session: removes it from the device, then resets the signed-in slices. Nothing is sent to
- * the server. The log-out happens whatever the removal's outcome.
+ * the server. The log-out happens whatever the removal's outcome; a failed removal is reported.
  */
 export function authLogOut() {
   return async (dispatch: (action: { type: string }) => unknown): Promise<void> => {
     try {
       await removeItems(SESSION_KEYS);
-    } finally {
-      dispatch({ type: AUTH_ACTION_TYPES.LOG_OUT_SUCCEEDED });
+    } catch (error) {
+      bugsnag.notify(error instanceof Error ? error : String(error));
     }
+    dispatch({ type: AUTH_ACTION_TYPES.LOG_OUT_SUCCEEDED });
   };
 }

@@ -5,6 +5,7 @@ import type { Id } from '../../core/store/normalize';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { USER_ACTION_TYPES } from '../actionTypes/user';
 import { FEED_COUNT_FIELDS, USER_FIELDS, type ConversionData } from '../reducers/user';
+import { sortQueryParam, type SortQuery } from '../sortQuery';
 import { hasKey, isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
 import { watchListTicketIdsFetch } from './watchList';
 
@@ -112,12 +113,12 @@ export function todoListFetch({
  * The user's recently viewed tickets, into the ticket slice. A sort given as a record goes out as its
  * JSON text, the form in which the server reads every `sort_query`.
  */
-export function viewLogsFetch(sortQuery?: unknown, showLoading = false): AppThunk<Promise<void>> {
+export function viewLogsFetch(
+  sortQuery?: SortQuery | string | null,
+  showLoading = false,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const query: Record<string, unknown> = {};
-    if (sortQuery !== undefined && sortQuery !== null) {
-      query.sort_query = typeof sortQuery === 'string' ? sortQuery : JSON.stringify(sortQuery);
-    }
+    const query = sortQueryParam(sortQuery);
     const answer = await Network.get('api/v1/users/view_logs', query, token(getState), dispatch, showLoading);
     const tickets = listAt(answer, 'tickets');
     if (!tickets) return;
@@ -162,9 +163,10 @@ export function fetchBlockingUsers(): AppThunk<Promise<void>> {
 // Writes. Each one acts only on an answer record: a body without one (or Network's null) leaves the
 // slice, the screen and the callbacks alone.
 
-export function blockUser(user_id: Id): AppThunk<Promise<void>> {
+/** Blocks or unblocks a member; the server's message shows as a plain alert and its list replaces ours. */
+function changeBlock(method: 'post' | 'delete', user_id: Id): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await Network.post('api/v1/users/blocks', { user_id }, token(getState), dispatch, true);
+    const answer = await Network[method]('api/v1/users/blocks', { user_id }, token(getState), dispatch, true);
     if (!isRecord(answer)) return;
     const message = messageOf(answer);
     if (message !== null) dispatch(showAlert(message));
@@ -172,15 +174,10 @@ export function blockUser(user_id: Id): AppThunk<Promise<void>> {
   };
 }
 
-export function unblockUser(user_id: Id): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const answer = await Network.delete('api/v1/users/blocks', { user_id }, token(getState), dispatch, true);
-    if (!isRecord(answer)) return;
-    const message = messageOf(answer);
-    if (message !== null) dispatch(showAlert(message));
-    receiveBlocks(dispatch, answer, 'blockingUserIds');
-  };
-}
+export const blockUser = (user_id: Id) => changeBlock('post', user_id);
+
+/** Unblocks a member; the id travels as the JSON body of the DELETE. */
+export const unblockUser = (user_id: Id) => changeBlock('delete', user_id);
 
 /** The delivery-address form as it is sent, with its own display keys. */
 export interface AddressForm {
@@ -222,15 +219,14 @@ export function updateDeliverAddress(
   };
 }
 
-export function updateEmail({ email }: { email: string }): AppThunk<Promise<void>> {
+/** A change whose answer brings the updated record: it is merged, then the message shows. */
+function writeMergingRecord(
+  method: 'patch' | 'post',
+  path: string,
+  body: Record<string, unknown>,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await Network.patch(
-      'api/v1/users/update_email',
-      { email },
-      token(getState),
-      dispatch,
-      true,
-    );
+    const answer = await Network[method](path, body, token(getState), dispatch, true);
     if (!isRecord(answer)) return;
     const record = recordAt(answer, 'user');
     if (record) dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE, payload: record });
@@ -238,52 +234,46 @@ export function updateEmail({ email }: { email: string }): AppThunk<Promise<void
   };
 }
 
-/** Asks for a verification code: "0" sends it by SMS, "1" by a voice call. */
-export function updatePhoneNumber(
-  temp_phone_number: string,
-  phonecall: '0' | '1',
+/** Changes the e-mail address; the server sends a confirmation mail to the new one. */
+export const updateEmail = ({ email }: { email: string }) =>
+  writeMergingRecord('patch', 'api/v1/users/update_email', { email });
+
+/** A step of the phone verification: the message, then the one field its answer returns. */
+function phoneStep(
+  path: string,
+  body: Record<string, string>,
+  field: 'sentPhoneVerificationToken' | 'confirmedPhoneNumber',
+  type: string,
   afterOK?: Callback,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await Network.patch(
-      'api/v1/users/update_phone_number',
-      { temp_phone_number, phonecall },
-      token(getState),
-      dispatch,
-      true,
-    );
+    const answer = await Network.patch(path, body, token(getState), dispatch, true);
     if (!isRecord(answer)) return;
     showMessage(dispatch, answer, afterOK);
-    if (hasKey(answer, 'sentPhoneVerificationToken')) {
-      dispatch({
-        type: USER_ACTION_TYPES.USER_UPDATE_PHONE_NUMBER,
-        payload: { sentPhoneVerificationToken: answer.sentPhoneVerificationToken },
-      });
-    }
+    if (hasKey(answer, field)) dispatch({ type, payload: { [field]: answer[field] } });
   };
 }
 
-export function updatePhoneNumberConfirmation(
-  phone_verification_token: string,
-  afterOK?: Callback,
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const answer = await Network.patch(
-      'api/v1/users/update_phone_number_confirmation',
-      { phone_verification_token },
-      token(getState),
-      dispatch,
-      true,
-    );
-    if (!isRecord(answer)) return;
-    showMessage(dispatch, answer, afterOK);
-    if (hasKey(answer, 'confirmedPhoneNumber')) {
-      dispatch({
-        type: USER_ACTION_TYPES.USER_UPDATE_PHONE_NUMBER_CONFIRMATION,
-        payload: { confirmedPhoneNumber: answer.confirmedPhoneNumber },
-      });
-    }
-  };
+/** Asks for a verification code: "0" sends it by SMS, "1" by a voice call. */
+export function updatePhoneNumber(temp_phone_number: string, phonecall: '0' | '1', afterOK?: Callback) {
+  return phoneStep(
+    'api/v1/users/update_phone_number',
+    { temp_phone_number, phonecall },
+    'sentPhoneVerificationToken',
+    USER_ACTION_TYPES.USER_UPDATE_PHONE_NUMBER,
+    afterOK,
+  );
+}
+
+/** Confirms the number with the code the user received. */
+export function updatePhoneNumberConfirmation(phone_verification_token: string, afterOK?: Callback) {
+  return phoneStep(
+    'api/v1/users/update_phone_number_confirmation',
+    { phone_verification_token },
+    'confirmedPhoneNumber',
+    USER_ACTION_TYPES.USER_UPDATE_PHONE_NUMBER_CONFIRMATION,
+    afterOK,
+  );
 }
 
 /** The avatar of the profile form: the current address, a newly picked image, or nothing. */
@@ -323,21 +313,8 @@ export function updateProfile({
 }
 
 /** Saves the campaign mails switched off, by their kind keys. */
-export function updateUnsubscribeMagazines(unsubscribe_magazine_kinds: string[]): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const answer = await Network.post(
-      'api/v1/users/unsubscribe_magazine',
-      { unsubscribe_magazine_kinds },
-      token(getState),
-      dispatch,
-      true,
-    );
-    if (!isRecord(answer)) return;
-    const record = recordAt(answer, 'user');
-    if (record) dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE, payload: record });
-    showMessage(dispatch, answer);
-  };
-}
+export const updateUnsubscribeMagazines = (unsubscribe_magazine_kinds: string[]) =>
+  writeMergingRecord('post', 'api/v1/users/unsubscribe_magazine', { unsubscribe_magazine_kinds });
 
 export function updateUsedInvitationCode(
   used_invitation_code: string,

@@ -1,12 +1,30 @@
 import type { Action } from '../../core/store/actionTypes';
+import type { RootState } from '../../core/store/types';
+import { SELLER_BANK_ACTION_TYPES } from '../actionTypes/sellerBank';
 
-export type BankAlertBannerState = Record<string, never>;
+/** The server's notice about bank transfers on the payout screen; a log-out leaves it in place. */
+export interface BankAlertBannerState {
+  isShow?: boolean;
+  /** The banner's text, as the server words it. */
+  baseMessage?: string;
+  /** A news page about it; when set, the banner links to it. */
+  guideUrl?: string;
+}
 
-export const bankAlertBannerInitialState: BankAlertBannerState = {};
+export const bankAlertBannerInitialState: BankAlertBannerState = Object.freeze({
+  isShow: false,
+  baseMessage: '',
+  guideUrl: '',
+});
 
 export function bankAlertBanner(
   state: BankAlertBannerState = bankAlertBannerInitialState,
-  _action: Action,
+  action: Action,
 ): BankAlertBannerState {
-  return state;
+  if (action.type !== SELLER_BANK_ACTION_TYPES.FETCH_ALERT_BANNER_FLAG) return state;
+  const payload = (action.payload ?? {}) as BankAlertBannerState;
+  // Exactly the three fields are replaced; one the answer lacks becomes unset.
+  return { isShow: payload.isShow, baseMessage: payload.baseMessage, guideUrl: payload.guideUrl };
 }
+
+export const selectBankAlertBanner = (state: RootState): BankAlertBannerState => state.bankAlertBanner;

@@ -1,5 +1,10 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '../../core/store/actionTypes';
-import type { Id } from '../../core/store/normalize';
+import { arrayToObject, denormalized, pluck, type Id, type Master } from '../../core/store/normalize';
+import type { RootState } from '../../core/store/types';
+import type { OptionItem } from '../../core/store/masterdata';
+import { CALENDAR_ACTION_TYPES } from '../actionTypes/calendar';
+import { EVENT_ACTION_TYPES } from '../actionTypes/event';
 
 /** One performance, game or show on one date at one venue, stored as the server sends it. */
 export interface Event {
@@ -29,10 +34,149 @@ export interface Event {
   [field: string]: unknown;
 }
 
-export type EventState = Record<string, never>;
-
-export const eventInitialState: EventState = {};
-
-export function event(state: EventState = eventInitialState, _action: Action): EventState {
-  return state;
+/** One of an event's ticket types; under the official resale scheme a listing must name one. */
+export interface SeatSection {
+  id: Id;
+  name: string;
 }
+
+export interface EventState {
+  master: Master<Event>;
+  /** Home's ranking: records, not ids. */
+  rankingEvents: Event[];
+  /** Ids of the events near the user. */
+  nearbyEvents: Id[];
+  /** Every ticket id of the event page matching its sort and filter, in the server's order. */
+  ticketIds: Id[];
+  ticketRequestIds: Id[];
+  isFetched: boolean;
+  /** Home's recommendations: records, not ids. */
+  recommendEvents?: Event[];
+  /** The seat sections, the scheme flag and the seat tags belong to the event fetched last. */
+  seatSections?: SeatSection[];
+  hasOfficialSeatSection?: boolean;
+  seatTags?: OptionItem[];
+}
+
+export const eventInitialState: EventState = Object.freeze({
+  master: {},
+  rankingEvents: [],
+  nearbyEvents: [],
+  ticketIds: [],
+  ticketRequestIds: [],
+  isFetched: false,
+});
+
+type Payload = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Payload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasId(value: unknown): value is Event {
+  return (
+    isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''))
+  );
+}
+
+/** The lists these types copy into the slice, with the kind of value each must be. */
+const COPIED_FIELDS: Record<string, (value: unknown) => boolean> = {
+  recommendEvents: Array.isArray,
+  rankingEvents: Array.isArray,
+  seatSections: Array.isArray,
+  seatTags: Array.isArray,
+  hasOfficialSeatSection: value => value === undefined || typeof value === 'boolean',
+};
+
+/** The id lists of the slice that "EVENTS_RECEIVE" may fill. */
+const ID_LIST_KEYS = ['nearbyEvents'] as const;
+
+function copyFields(state: EventState, payload: Payload): EventState {
+  const next: EventState = { ...state, isFetched: true };
+  for (const [field, accepts] of Object.entries(COPIED_FIELDS)) {
+    if (field in payload && accepts(payload[field])) (next as unknown as Payload)[field] = payload[field];
+  }
+  return next;
+}
+
+/** Each listed record replaces the stored record of its id, dropping what the app had added to it. */
+function replaceRecords(master: Master<Event>, events: unknown[]): Master<Event> {
+  return { ...master, ...arrayToObject(events.filter(hasId)) };
+}
+
+export function event(state: EventState = eventInitialState, action: Action): EventState {
+  const payload: Payload = isRecord(action.payload) ? action.payload : {};
+  switch (action.type) {
+    case EVENT_ACTION_TYPES.EVENT_RECOMMEND_LIST_RECEIVE:
+    case EVENT_ACTION_TYPES.EVENT_RANKING_RECEIVE:
+    case EVENT_ACTION_TYPES.EVENT_SEAT_SECTIONS_RECEIVE:
+      return copyFields(state, payload);
+    case EVENT_ACTION_TYPES.EVENT_RECEIVE: {
+      const record = payload.event;
+      if (!hasId(record)) return state;
+      const key = String(record.id);
+      return {
+        ...state,
+        master: { ...state.master, [key]: { ...state.master[key], ...record } },
+        isFetched: true,
+      };
+    }
+    case EVENT_ACTION_TYPES.EVENTS_RECEIVE: {
+      const key = ID_LIST_KEYS.find(k => k === payload.key);
+      if (!key || !Array.isArray(payload.events)) return state;
+      const events = payload.events.filter(hasId);
+      return {
+        ...state,
+        [key]: pluck(events),
+        master: replaceRecords(state.master, events),
+        isFetched: true,
+      };
+    }
+    case CALENDAR_ACTION_TYPES.CALENDAR_EVENTS_RECEIVE:
+      if (!Array.isArray(payload.events)) return state;
+      return { ...state, master: replaceRecords(state.master, payload.events), isFetched: true };
+    case EVENT_ACTION_TYPES.EVENT_TICKETS_RECEIVE: {
+      const next: EventState = {
+        ...state,
+        ticketIds: Array.isArray(payload.ticketIds) ? (payload.ticketIds as Id[]) : state.ticketIds,
+        isFetched: true,
+      };
+      const eventId = payload.eventId;
+      if (typeof eventId === 'number' || (typeof eventId === 'string' && eventId !== '')) {
+        const key = String(eventId);
+        const stored = state.master[key] ?? { id: eventId };
+        next.master = {
+          ...state.master,
+          [key]: {
+            ...stored,
+            showOnlySellableTickets: payload.showOnlySellableTickets as boolean | undefined,
+          },
+        };
+      }
+      return next;
+    }
+    case EVENT_ACTION_TYPES.EVENT_TICKET_REQUESTS_RECEIVE:
+      return {
+        ...state,
+        ticketRequestIds: Array.isArray(payload.ticketRequestIds)
+          ? (payload.ticketRequestIds as Id[])
+          : state.ticketRequestIds,
+        isFetched: true,
+      };
+    case EVENT_ACTION_TYPES.EVENT_TICKET_IDS_INITIALIZE:
+      return state.ticketIds.length === 0 ? state : { ...state, ticketIds: [] };
+    default:
+      return state;
+  }
+}
+
+/** The stored event of this id (a number or its text). */
+export function selectEvent(state: RootState, eventId: Id | null | undefined): Event | undefined {
+  if (eventId === null || eventId === undefined) return undefined;
+  return state.event.master[String(eventId)];
+}
+
+export const selectNearbyEvents = createSelector(
+  [(state: RootState) => state.event.nearbyEvents, (state: RootState) => state.event.master],
+  (ids, master) => denormalized(ids, master),
+);

@@ -1,9 +1,30 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '../../core/store/actionTypes';
+import type { OptionItem } from '../../core/store/masterdata';
+import type { RootState } from '../../core/store/types';
+import { INQUIRY_ACTION_TYPES } from '../actionTypes/inquiry';
 
-export type InquiryState = Record<string, never>;
+/** A subject the server offers for a deal: [label, key]; the key goes back as `kind`. */
+export type InquiryKind = [label: string, key: string];
 
-export const inquiryInitialState: InquiryState = {};
-
-export function inquiry(state: InquiryState = inquiryInitialState, _action: Action): InquiryState {
-  return state;
+export interface InquiryState {
+  /** The subjects of the deal asked for last; a general inquiry does not use them. */
+  kinds: InquiryKind[];
 }
+
+export const inquiryInitialState: InquiryState = Object.freeze({ kinds: [] });
+
+export function inquiry(state: InquiryState = inquiryInitialState, action: Action): InquiryState {
+  if (action.type !== INQUIRY_ACTION_TYPES.INQUIRY_KINDS_RECEIVE) return state;
+  const kinds = (action.payload as { kinds?: unknown } | undefined)?.kinds;
+  return Array.isArray(kinds) ? { kinds: kinds as InquiryKind[] } : state;
+}
+
+/** The subjects as select items: the key is the pair's second element, the label its first. */
+export const selectInquiryKindOptions = createSelector(
+  [(state: RootState) => state.inquiry.kinds],
+  (kinds): OptionItem<string>[] =>
+    kinds
+      .filter(pair => Array.isArray(pair) && pair.length >= 2)
+      .map(([label, key]) => ({ key, value: String(label) })),
+);

@@ -1,9 +1,44 @@
 import type { Action } from '../../core/store/actionTypes';
+import type { Id, Master } from '../../core/store/normalize';
+import type { RootState } from '../../core/store/types';
+import { VENUE_ACTION_TYPES } from '../actionTypes/venue';
+import type { Event } from './event';
 
-export type VenueState = Record<string, never>;
+/** A hall or stadium. */
+export interface Venue {
+  id: Id;
+  name?: string;
+  address?: string;
+  phoneNumber?: string;
+  accessNote?: string;
+  capacity?: number | string;
+  officialUrl?: string;
+  /** Address of the seating plan. */
+  sheetUrl?: string;
+  parkingInfo?: string;
+  /** Decimal degrees, as text or number; the venue page shows a map when both are present. */
+  latitude?: string | number | null;
+  longitude?: string | number | null;
+  events?: Event[];
+  [field: string]: unknown;
+}
 
-export const venueInitialState: VenueState = {};
+export interface VenueState {
+  master: Master<Venue>;
+}
 
-export function venue(state: VenueState = venueInitialState, _action: Action): VenueState {
-  return state;
+export const venueInitialState: VenueState = Object.freeze({ master: {} });
+
+export function venue(state: VenueState = venueInitialState, action: Action): VenueState {
+  if (action.type !== VENUE_ACTION_TYPES.VENUE_RECEIVE) return state;
+  const record = (action.payload as { venue?: unknown } | undefined)?.venue as Venue | undefined;
+  if (typeof record !== 'object' || record === null || record.id === undefined || record.id === null)
+    return state;
+  // A venue read again replaces the stored record whole.
+  return { ...state, master: { ...state.master, [String(record.id)]: record } };
+}
+
+export function selectVenue(state: RootState, venueId: Id | null | undefined): Venue | undefined {
+  if (venueId === null || venueId === undefined) return undefined;
+  return state.venue.master[String(venueId)];
 }

@@ -1,0 +1,202 @@
+import {
+  categories,
+  categoryGroupMembers,
+  categoryGroups,
+  eventGroups,
+  events,
+  impressions,
+  seatSections,
+  seatTags,
+  venues,
+} from '../fixtures/catalogue.mjs';
+import { prefectures } from '../fixtures/prefectures.mjs';
+import { page } from './pages.mjs';
+
+const notFound = { status: 404, body: { message: '見つかりませんでした' } };
+const byId = (list, id) => list.find(record => String(record.id) === String(id));
+const eventsOfCategory = id => events.filter(e => String(e.mainCategoryId) === String(id));
+const groupWithEvents = group => ({ ...group, events: events.filter(e => e.eventGroupId === group.id) });
+const prefectureOf = event => {
+  const venue = byId(venues, event.venueId);
+  return venue?.address.startsWith('大阪') ? prefectures[26] : prefectures[12];
+};
+const activePrefectures = list => [...new Map(list.map(e => [prefectureOf(e).id, prefectureOf(e)])).values()];
+
+/** A route that answers for a known category only. */
+const forCategory =
+  answer =>
+  ({ params, query }) => {
+    const category = byId(categories, params.id);
+    return category ? answer(category, query) : notFound;
+  };
+
+// Listings and requests are the ticket store's; the catalogue answers with none of them yet.
+const noTickets = { body: { ticketIds: [], tickets: [], ticketsCount: 0 } };
+const noRequests = { body: { ticketRequestIds: [], ticketRequests: [] } };
+
+export const catalogueRoutes = [
+  // Fixed paths before the ones with an id in the same place.
+  {
+    method: 'GET',
+    path: 'api/v1/categories/focus',
+    handle: () => ({ body: { categories: categories.slice(0, 2) } }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/categories/pickup',
+    handle: ({ query }) => {
+      const { records } = page(categories, query, 5);
+      return { body: { categories: records, total_pages: Math.ceil(categories.length / 5) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/categories/:id',
+    handle: forCategory(category => ({ body: { category: { ...category, seatTags } } })),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/categories/:id/event_groups_list',
+    handle: forCategory(category => ({
+      body: {
+        category,
+        eventGroups: eventGroups.filter(g => g.categoryId === category.id).map(groupWithEvents),
+      },
+    })),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/categories/:id/events_list',
+    handle: forCategory(category => ({ body: { events: eventsOfCategory(category.id) } })),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/categories/:id/active_prefectures',
+    handle: forCategory(category => ({
+      body: { activePrefectures: activePrefectures(eventsOfCategory(category.id)) },
+    })),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/categories/:id/seat_tags_for_filter',
+    handle: forCategory(() => ({ body: { seatTags } })),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/categories/:id/events_for_selling',
+    handle: forCategory(category => ({
+      body: { category: { ...category, categoryEvents: eventsOfCategory(category.id) } },
+    })),
+  },
+  { method: 'GET', path: 'api/v2/categories/:id/tickets', handle: forCategory(() => noTickets) },
+  { method: 'GET', path: 'api/v2/categories/:id/ticket_requests', handle: forCategory(() => noRequests) },
+  {
+    method: 'GET',
+    path: 'api/v1/category_groups',
+    handle: ({ query }) => ({
+      body: { categoryGroups: categoryGroups.filter(g => g.kind === query.get('kind')) },
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/category_groups/:slug',
+    handle: ({ params, query }) => {
+      const members = categoryGroupMembers[params.slug];
+      if (!members) return notFound;
+      const { records } = page(
+        categories.filter(c => members.includes(c.id)),
+        query,
+      );
+      return { body: { categories: records } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/events/recommend_list',
+    handle: () => ({ body: { events: events.slice(0, 3) } }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/events/ranking',
+    handle: () => ({ body: { events: [...events].sort((a, b) => b.ticketsCount - a.ticketsCount) } }),
+  },
+  { method: 'GET', path: 'api/v1/events/nearby_events', handle: () => ({ body: { events } }) },
+  {
+    method: 'GET',
+    path: 'api/v1/events/:id',
+    handle: ({ params }) => {
+      const event = byId(events, params.id);
+      return event ? { body: { event: { ...event, venue: byId(venues, event.venueId) } } } : notFound;
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/events/:id/seat_sections',
+    handle: () => ({ body: { seatSections, hasOfficialSeatSection: false } }),
+  },
+  { method: 'GET', path: 'api/v1/events/:id/seat_tags_for_filter', handle: () => ({ body: { seatTags } }) },
+  {
+    method: 'GET',
+    path: 'api/v2/events/:id/tickets',
+    handle: () => ({ body: { ...noTickets.body, showOnlySellableTickets: false } }),
+  },
+  { method: 'GET', path: 'api/v2/events/:id/ticket_requests', handle: () => noRequests },
+  { method: 'GET', path: 'api/v2/events/:id/ticket_seat_maps', handle: () => ({ body: { seatMapIds: [] } }) },
+  { method: 'POST', path: 'api/v1/events/:id/create_view_logs', handle: () => ({ body: {} }) },
+  {
+    method: 'GET',
+    path: 'api/v2/calendars',
+    handle: () => ({ body: { eventDates: [...new Set(events.map(e => e.startAt.slice(0, 10)))].sort() } }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v2/calendars/events',
+    handle: ({ query }) => ({
+      body: { events: events.filter(e => e.startAt.startsWith(query.get('date') ?? '')) },
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/event_groups/ranking',
+    handle: () => ({ body: { eventGroups: eventGroups.map(groupWithEvents) } }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/event_groups/:id',
+    handle: ({ params }) => {
+      const group = byId(eventGroups, params.id);
+      return group ? { body: { eventGroup: groupWithEvents(group) } } : notFound;
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/event_groups/:id/active_prefectures',
+    handle: ({ params }) => ({
+      body: {
+        activePrefectures: activePrefectures(events.filter(e => String(e.eventGroupId) === params.id)),
+      },
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/venues/:id',
+    handle: ({ params }) => {
+      const venue = byId(venues, params.id);
+      return venue
+        ? { body: { venue: { ...venue, events: events.filter(e => e.venueId === venue.id) } } }
+        : notFound;
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/impressions',
+    handle: ({ query }) => {
+      const limit = Number(query.get('limit')) || impressions.length;
+      const list = impressions.slice(0, limit).map(({ categoryId, ...rest }) => ({
+        ...rest,
+        category: byId(categories, categoryId),
+      }));
+      return { body: { impressions: list } };
+    },
+  },
+];

@@ -1,0 +1,37 @@
+// Start-up in the browser: the real start-up sequence restores the session kept in the browser's
+// storage and loads the account with its token.
+import assert from 'node:assert/strict';
+
+/** Where the browser build keeps the session (the secure-store adapter's keys). */
+const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
+
+export const tests = [
+  {
+    name: 'a stored session is restored and the account is loaded with its token',
+    async run({ page, base, sandbox }) {
+      await page.addInitScript(keys => {
+        window.localStorage.setItem(keys.id, '7');
+        window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
+      }, SESSION_KEYS);
+      await page.goto(base);
+      await page.getByTestId('app.root').waitFor();
+      const request = await sandbox.waitForRequest(r => r.method === 'GET' && r.path === 'api/v1/users');
+      assert.equal(request.headers.authorization, 'Token token=sandbox-token-7, app_version=1.22.10');
+      await page.getByTestId('home.loggedIn').waitFor();
+    },
+  },
+  {
+    name: 'without a stored session the app starts logged out and asks for no account',
+    async run({ page, base, sandbox }) {
+      await page.goto(base);
+      await page.getByTestId('home.loggedOut').waitFor();
+      // Give the start-up sequence time to run to its end.
+      await page.waitForTimeout(500);
+      const requests = await sandbox.requests();
+      assert.equal(
+        requests.some(r => r.path.startsWith('api/v1/users')),
+        false,
+      );
+    },
+  },
+];

@@ -1,0 +1,62 @@
+import * as appsFlyer from '../../platform/appsFlyer';
+import { bugsnag } from '../bugsnag';
+import { config } from '../config';
+import { withoutSecrets } from '../withoutSecrets';
+
+export type AppsFlyerEventName = 'af_sign_up' | 'af_purchase' | 'af_tutorial_completion';
+
+function report(error: unknown): void {
+  bugsnag.notify(error instanceof Error ? error : String(error));
+}
+
+/** AppsFlyer: its start, in-app events and the install conversion data. Nothing here ever throws. */
+export class AppsFlyerUtils {
+  /** Starts the service; the callback gets the service's result once the start succeeded. */
+  static async initSdk(callback: (result: unknown) => void): Promise<boolean> {
+    let result: unknown;
+    try {
+      appsFlyer.setCollectIMEI(true);
+      appsFlyer.setCollectAndroidID(true);
+      result = await appsFlyer.initSdk({
+        appId: '',
+        devKey: config.appsFlyerDevKey,
+        isDebug: config.envIsDev,
+      });
+    } catch {
+      // A failed start is not worth a report: the service retries on the next launch.
+      return false;
+    }
+    try {
+      callback(result);
+    } catch (error) {
+      report(error);
+    }
+    return true;
+  }
+
+  /** Logs an in-app event, starting the service first; without a start the event is not logged. */
+  static async trackEvent(name: AppsFlyerEventName, values: Record<string, unknown> = {}): Promise<void> {
+    try {
+      if (!(await AppsFlyerUtils.initSdk(() => undefined))) return;
+      await appsFlyer.logEvent(name, withoutSecrets(values ?? {}));
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  /** Hands each delivered install conversion record to the callback; the result ends the subscription. */
+  static userSetInstallConversionData(callback: (data: Record<string, unknown>) => void): () => void {
+    try {
+      return appsFlyer.onInstallConversionData(result => {
+        try {
+          if (result && typeof result === 'object' && result.data) callback(result.data);
+        } catch (error) {
+          report(error);
+        }
+      });
+    } catch (error) {
+      report(error);
+      return () => undefined;
+    }
+  }
+}

@@ -1,0 +1,3 @@
+import { actionTypes } from '../../core/store/actionTypes';
+
+export const EVENT_GROUP_ACTION_TYPES = actionTypes('EVENT_GROUP_RANKING_RECEIVE');

@@ -1,0 +1,3 @@
+import { actionTypes } from '../../core/store/actionTypes';
+
+export const INQUIRY_ACTION_TYPES = actionTypes('INQUIRY_KINDS_RECEIVE');

@@ -1,0 +1,3 @@
+import { actionTypes } from '../../core/store/actionTypes';
+
+export const REVIEWS_FEED_ACTION_TYPES = actionTypes('REVIEWS_FEED_RECEIVE');

@@ -1,0 +1,3 @@
+import { actionTypes } from '../../core/store/actionTypes';
+
+export const SELLER_BANK_ACTION_TYPES = actionTypes('BANK_UPDATE', 'BANK_PAYOUT', 'FETCH_ALERT_BANNER_FLAG');

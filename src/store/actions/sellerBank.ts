@@ -1,0 +1,87 @@
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { Network } from '../../core/network/Network';
+import { showOKAlert } from '../../core/store/generalUI';
+import type { Id } from '../../core/store/normalize';
+import type { AppThunk } from '../../core/store/types';
+import { SELLER_BANK_ACTION_TYPES } from '../actionTypes/sellerBank';
+import { hasKey, isRecord, messageOf } from './answer';
+import { userFetch } from './user';
+
+export { SELLER_BANK_ACTION_TYPES } from '../actionTypes/sellerBank';
+
+/** The payout bank account as the form sends it. */
+export interface BankUserForm {
+  bank_name: string;
+  bank_id: Id;
+  /** "ordinary" (普通), "current" (当座) or "saving" (定期). */
+  kind: string;
+  branch_number: string;
+  branch_name: string;
+  account_number: string;
+  family_name_kana: string;
+  first_name_kana: string;
+}
+
+/** Saves the payout account; the server's message shows over the form and its OK opens the payouts. */
+export function bankUpdate(bank_user: BankUserForm): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.patch(
+      'api/v1/sellers/banks',
+      { bank_user },
+      getState().auth.accessToken,
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    const message = messageOf(answer);
+    if (message !== null) dispatch(showOKAlert(message, () => NavigationService.navigate('Payout')));
+    dispatch(userFetch());
+    dispatch({ type: SELLER_BANK_ACTION_TYPES.BANK_UPDATE });
+  };
+}
+
+/**
+ * Asks for a payout of the whole payable balance: a bank transfer, an express one, or a gift card.
+ * No amount is sent; the server pays what is payable.
+ */
+export function bankPayout({
+  isExpress = false,
+  isAmazonGift = false,
+}: { isExpress?: boolean; isAmazonGift?: boolean } = {}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.patch(
+      'api/v1/sellers/banks/payout',
+      { is_express: isExpress, is_amazon_gift: isAmazonGift },
+      getState().auth.accessToken,
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    const message = messageOf(answer);
+    if (message !== null) dispatch(showOKAlert(message));
+    dispatch(userFetch());
+    dispatch({ type: SELLER_BANK_ACTION_TYPES.BANK_PAYOUT });
+  };
+}
+
+/** Reads the server's notice about bank transfers for the payout screen's banner. */
+export function fetchAlertBannerFlag(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get(
+      'api/v1/sellers/banks/fetch_alert_banner_flag',
+      {},
+      getState().auth.accessToken,
+      dispatch,
+      true,
+    );
+    if (!hasKey(answer, 'show_alert_banner')) return;
+    dispatch({
+      type: SELLER_BANK_ACTION_TYPES.FETCH_ALERT_BANNER_FLAG,
+      payload: {
+        isShow: answer.show_alert_banner,
+        baseMessage: answer.base_message,
+        guideUrl: answer.guide_url,
+      },
+    });
+  };
+}

@@ -1,0 +1,17 @@
+import { Network } from '../../core/network/Network';
+import type { Id } from '../../core/store/normalize';
+import type { AppThunk } from '../../core/store/types';
+import { VENUE_ACTION_TYPES } from '../actionTypes/venue';
+import { recordAt } from './answer';
+import { segment } from './path';
+
+export { VENUE_ACTION_TYPES } from '../actionTypes/venue';
+
+export function venueFetch(venueId: Id): AppThunk<Promise<void>> {
+  return async dispatch => {
+    const answer = await Network.get(`api/v1/venues/${segment(venueId)}`, {}, '', dispatch, true);
+    const venue = recordAt(answer, 'venue');
+    if (!venue) return;
+    dispatch({ type: VENUE_ACTION_TYPES.VENUE_RECEIVE, payload: { venue } });
+  };
+}

@@ -1,0 +1,30 @@
+import type { Id } from '../../core/store/normalize';
+
+// Id lists of paged feeds. Ids compare by their text, so a page that sends 12 as "12" repeats it.
+
+function idOf(record: unknown): Id | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const id = (record as { id?: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+/** The ids of the old list followed by those of the records; a repeated id keeps its first place. */
+export function appendUniqueIds(old: readonly Id[], records: readonly unknown[]): Id[] {
+  const seen = new Set(old.map(String));
+  const ids = [...old];
+  for (const record of records) {
+    const id = idOf(record);
+    if (id === undefined || seen.has(String(id))) continue;
+    seen.add(String(id));
+    ids.push(id);
+  }
+  return ids;
+}
+
+/** The next page of a list as the server gives it; anything but a page number means the end. */
+export function nextPageOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return null;
+}

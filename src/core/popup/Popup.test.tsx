@@ -1,15 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
+import { loggedAppsFlyerEvents } from '../../platform/appsFlyer';
+import { notificationPermissionRequests } from '../../platform/notificationPermission';
 import { AUTH_ACTION_TYPES } from '../../store/actionTypes/auth';
+import { resetPlatform } from '../../../test/platform';
 import { renderWithProviders, settle, stackRouteNames } from '../../../test/render';
 import { config } from '../config';
 import { navigationRef } from '../navigation/NavigationService';
 import { showPopup } from './popup';
-import { popupServices } from './popupServices';
 import { Popup } from './Popup';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  await resetPlatform();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 async function renderHost() {
@@ -64,30 +69,25 @@ describe('Popup', () => {
   it.each(['あとで', '設定する'])(
     'sends one tutorial-completion event when %s closes the first-start tour',
     async label => {
-      const track = jest.spyOn(popupServices, 'trackTutorialCompletion');
-      const ask = jest.spyOn(popupServices, 'requestPushNotificationPermission').mockResolvedValue();
       const { store } = await renderHost();
       raise(store, 'tutorial');
       fireEvent.press(screen.getByText(label));
-      expect(track).toHaveBeenCalledTimes(1);
-      expect(ask).toHaveBeenCalledTimes(label === '設定する' ? 1 : 0);
+      await settle();
+      expect(loggedAppsFlyerEvents()).toEqual([{ name: 'af_tutorial_completion', values: {} }]);
+      expect(notificationPermissionRequests()).toBe(label === '設定する' ? 1 : 0);
       expect(store.getState().popup.isShown).toBe(false);
-      track.mockRestore();
-      ask.mockRestore();
     },
   );
 
   it('closes the selling tour without an event or a move', async () => {
-    const track = jest.spyOn(popupServices, 'trackTutorialCompletion');
     const { store } = await renderHost();
     raise(store, 'tutorialSell');
     expect(screen.getByTestId(lastPage(2))).toBeTruthy();
     fireEvent.press(screen.getByText('出品してみる'));
     await settle();
-    expect(track).not.toHaveBeenCalled();
+    expect(loggedAppsFlyerEvents()).toEqual([]);
     expect(store.getState().popup.isShown).toBe(false);
     expect(stackRouteNames()).toEqual(['HomeScreen']);
-    track.mockRestore();
   });
 
   it('opens the campaign page in the web view and is gone when it shows', async () => {

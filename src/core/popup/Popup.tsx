@@ -1,12 +1,12 @@
 import React, { useCallback, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { AppsFlyerUtils } from '../analytics/AppsFlyerUtils';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RootState } from '../store/types';
 import { FirstBuyCampaignBanner } from './FirstBuyCampaignBanner';
 import { Notice } from './Notice';
 import { hidePopup, type PopupMode, type PopupParams, type PopupState } from './popup';
-import { popupServices } from './popupServices';
 import { PushProposal } from './PushProposal';
 import { TicketShare, type SharedTicket } from './TicketShare';
 import { Tutorial } from './Tutorial';
@@ -70,7 +70,7 @@ export function Popup() {
 
   const onRequestClose = useCallback(() => {
     const { mode: shownMode, params: shownParams } = current.current;
-    if (shownMode === 'tutorial') popupServices.trackTutorialCompletion();
+    if (shownMode === 'tutorial') void AppsFlyerUtils.trackEvent('af_tutorial_completion');
     dispatch(hidePopup());
     if (shownMode === 'tutorialPurchase') {
       NavigationService.navigate('TicketPurchaseConfirmation', { ...(shownParams ?? {}) });

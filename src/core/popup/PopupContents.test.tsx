@@ -1,15 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { shownAlerts } from '../../platform/alert';
 import { clipboardText, resetClipboard } from '../../platform/clipboard';
+import { loggedEvents } from '../../platform/firebaseAnalytics';
 import { openedURLs, resetLinking, simulateCanOpenURL } from '../../platform/linking';
+import { notificationPermissionRequests } from '../../platform/notificationPermission';
 import { resetShare, sharedContents } from '../../platform/share';
+import { resetPlatform } from '../../../test/platform';
 import { windowWidth } from '../../ui/window';
-import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
 import { DEFAULT_NOTICE_TEXT, Notice } from './Notice';
 import type { NoticePopupParams } from './popup';
-import { popupServices } from './popupServices';
 import { PushProposal } from './PushProposal';
 import { TicketShare, type SharedTicket } from './TicketShare';
 import { Tutorial, type TutorialType } from './Tutorial';
@@ -17,7 +18,10 @@ import { Tutorial, type TutorialType } from './Tutorial';
 const PAGE_WIDTH = windowWidth - 20;
 
 // The buttons' press guards hold a timer each; fake timers let the tests end without waiting for them.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  await resetPlatform();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 function labelsOf(page: number): string[] {
@@ -66,14 +70,11 @@ describe('Tutorial', () => {
   });
 
   it('asks for the notification permission after closing with 設定する', () => {
-    const order: string[] = [];
-    const request = jest
-      .spyOn(popupServices, 'requestPushNotificationPermission')
-      .mockImplementation(async () => void order.push('permission'));
-    render(<Tutorial onRequestClose={() => order.push('close')} />);
+    const requestsAtClose: number[] = [];
+    render(<Tutorial onRequestClose={() => requestsAtClose.push(notificationPermissionRequests())} />);
     fireEvent.press(screen.getByText('設定する'));
-    expect(order).toEqual(['close', 'permission']);
-    request.mockRestore();
+    expect(requestsAtClose).toEqual([0]);
+    expect(notificationPermissionRequests()).toBe(1);
   });
 });
 
@@ -132,8 +133,7 @@ describe('Notice', () => {
 });
 
 describe('PushProposal', () => {
-  it('closes on 後でする and asks for the permission on 通知設定をする without closing', () => {
-    const ask = jest.spyOn(popupServices, 'requestAndSettingPushNotificationPermission').mockResolvedValue();
+  it('closes on 後でする and asks for the permission on 通知設定をする without closing', async () => {
     const close = jest.fn();
     render(
       <PushProposal
@@ -144,11 +144,12 @@ describe('PushProposal', () => {
     );
     expect(screen.getByTestId('PushProposal.image.anime')).toBeTruthy();
     fireEvent.press(screen.getByText('通知設定をする'));
-    expect(ask).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(notificationPermissionRequests()).toBe(1);
+    expect(shownAlerts().map(alert => alert.title)).toEqual(['設定が完了しました。']);
     expect(close).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('後でする'));
     expect(close).toHaveBeenCalledTimes(1);
-    ask.mockRestore();
   });
 });
 
@@ -176,12 +177,12 @@ describe('TicketShare', () => {
     expect(screen.queryByText('シェアする')).toBeNull();
   });
 
-  it('shares the listing with the marked address and stays open', () => {
-    const logEvent = jest.spyOn(FirebaseAnalytics, 'logEvent');
+  it('shares the listing with the marked address and stays open', async () => {
     const close = jest.fn();
     render(<TicketShare ticket={listing} onRequestClose={close} />);
     fireEvent.press(screen.getByText('シェアする'));
-    expect(logEvent).toHaveBeenCalledWith('ticket_share');
+    await act(async () => undefined);
+    expect(loggedEvents()).toEqual([{ name: 'ticket_share', params: {} }]);
     expect(sharedContents()).toEqual([
       {
         content: {
@@ -193,7 +194,6 @@ describe('TicketShare', () => {
       },
     ]);
     expect(close).not.toHaveBeenCalled();
-    logEvent.mockRestore();
   });
 
   it('offers the exclusive link, which copies the address and says so', () => {

@@ -5,7 +5,7 @@ import { colors } from '../../ui/colors';
 import { CustomPopup } from '../../ui/CustomPopup';
 import { fontSize } from '../../ui/fontSize';
 import { characterImages, lookUp } from '../config/staticTables';
-import { popupServices } from './popupServices';
+import { requestAndSettingPushNotificationPermission } from '../startup/pushPermission';
 
 export interface PushProposalProps {
   noticeText?: string | null;
@@ -34,7 +34,7 @@ export function PushProposal({ noticeText, imageName, onRequestClose }: PushProp
           <Button
             labelText="通知設定をする"
             buttonStyle={styles.button}
-            onPress={() => void popupServices.requestAndSettingPushNotificationPermission()}
+            onPress={() => void requestAndSettingPushNotificationPermission()}
           />
         </View>
       </View>

@@ -11,7 +11,7 @@ import {
 import { Button } from '../../ui/Button';
 import { windowHeight, windowWidth } from '../../ui/window';
 import { tutorialImages, tutorialImagesPurchase, tutorialImagesSell } from '../config/staticTables';
-import { popupServices } from './popupServices';
+import { requestPushNotificationPermission } from '../startup/pushPermission';
 
 export type TutorialType = 'purchase' | 'sell';
 
@@ -59,7 +59,7 @@ export function Tutorial({ type, onRequestClose }: TutorialProps) {
         isForward: true,
         onPress: () => {
           onRequestClose();
-          void popupServices.requestPushNotificationPermission();
+          void requestPushNotificationPermission();
         },
       },
     ];

@@ -16,7 +16,8 @@ export interface RenderOptions {
   store?: AppStore;
   preloadedState?: Partial<RootState>;
   /** Real screens by route name, registered before the placeholders. */
-  screens?: Record<string, React.ComponentType<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any -- screens take their own route props
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+  screens?: Record<string, React.ComponentType<any>>;
   /** Route names registered as placeholders that show "<name> <params as JSON>". */
   routes?: readonly string[];
 }

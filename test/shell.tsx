@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { MainContainer } from '../src/core/navigation/MainContainer';
 import { navigationRef } from '../src/core/navigation/NavigationService';
-import { createStore } from '../src/core/store';
+import { createStore, type AppStore } from '../src/core/store';
 import { userInitialState, type UserState } from '../src/store/reducers/user';
 
 interface StateNode {
@@ -18,13 +18,17 @@ export interface ShellOptions {
   /** Logged in with this token; logged out without one. */
   token?: string | null;
   user?: Partial<UserState>;
+  /** A store of the test's own (from `setUpStore`, say), used in place of one built from the above. */
+  store?: AppStore;
 }
 
-export async function renderShell({ token = null, user = {} }: ShellOptions = {}) {
-  const store = createStore({
-    auth: { id: token ? 7 : null, accessToken: token },
-    user: { ...userInitialState, ...user },
-  });
+export async function renderShell({ token = null, user = {}, store: given }: ShellOptions = {}) {
+  const store =
+    given ??
+    createStore({
+      auth: { id: token ? 7 : null, accessToken: token },
+      user: { ...userInitialState, ...user },
+    });
   render(
     <Provider store={store}>
       <SafeAreaProvider>

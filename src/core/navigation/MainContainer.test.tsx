@@ -9,6 +9,7 @@ import {
   stackOf,
   tabNames,
 } from '../../../test/shell';
+import { setUpStore } from '../../../test/setup';
 import { AUTH_ACTION_TYPES } from '../../store/actionTypes/auth';
 import { AdjustUtils } from '../analytics/AdjustUtils';
 import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
@@ -149,6 +150,18 @@ describe('navigating by name', () => {
     expect(frontTab()).toBe('HomeTab');
     expect(stackOf('HomeTab')).toEqual(['HomeScreen', 'DealShow']);
     expect(current()?.params).toEqual({ dealId: 5 });
+  });
+
+  it('acts first on the top tabs of the screen in front, then on its stack', async () => {
+    const { store, api } = setUpStore({ auth: { id: 7, accessToken: 'token-7' } });
+    api.reply('GET', 'api/v1/users/read_notifications', {});
+    await renderShell({ store });
+    await press('tabs.NotificationScreenTab');
+    await go(() => NavigationService.navigate('DealNotification'));
+    expect(stackOf('NotificationScreenTab')).toEqual(['NotificationScreen']);
+    expect(current()?.name).toBe('DealNotification');
+    await go(() => NavigationService.navigate('TicketShow', { ticketId: 1 }));
+    expect(stackOf('NotificationScreenTab')).toEqual(['NotificationScreen', 'TicketShow']);
   });
 
   it.each([

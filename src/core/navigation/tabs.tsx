@@ -15,6 +15,7 @@ import { Placeholder } from '../../screens/Placeholder';
 import { colors } from '../../ui/colors';
 import { NotificationBeforeSignUp, SellingBeforeSignUp, WatchListBeforeSignUp } from '../header/BeforeSignUp';
 import { IconWithBadge } from '../header/IconWithBadge';
+import { NotificationList } from '../notifications/NotificationList';
 import type { RouteEntry } from './routeTable';
 
 export interface TabEntry {
@@ -47,7 +48,7 @@ export const loggedInTabs: readonly TabEntry[] = [
   {
     name: 'NotificationScreenTab',
     ...notifications,
-    firstScreen: { name: 'NotificationScreen', component: Placeholder },
+    firstScreen: { name: 'NotificationScreen', component: NotificationList },
   },
   { name: 'ProfileTab', ...myPage, firstScreen: profileScreen },
 ];

@@ -2,7 +2,7 @@
 import { catalogueRoutes } from './catalogue.mjs';
 import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
-import { notificationRoutes } from './notifications.mjs';
+import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { searchRoutes } from './search.mjs';
 import { userRoutes } from './user.mjs';
 
@@ -14,3 +14,8 @@ export const routes = [
   ...catalogueRoutes,
   ...searchRoutes,
 ];
+
+/** Puts back the state that answers change (read notifications...), for a fresh sandbox. */
+export function resetRouteState() {
+  resetNotifications();
+}

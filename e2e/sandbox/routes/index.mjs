@@ -2,13 +2,20 @@
 import { catalogueRoutes } from './catalogue.mjs';
 import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
+import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { searchRoutes } from './search.mjs';
 import { userRoutes } from './user.mjs';
 
 export const routes = [
   ...masterdataRoutes,
   ...userRoutes,
+  ...notificationRoutes,
   ...feedRoutes,
   ...catalogueRoutes,
   ...searchRoutes,
 ];
+
+/** Puts back the state that answers change (read notifications...), for a fresh sandbox. */
+export function resetRouteState() {
+  resetNotifications();
+}

@@ -7,3 +7,14 @@ import type { Id } from '../../core/store/normalize';
 export function segment(value: Id): string {
   return encodeURIComponent(String(value));
 }
+
+/**
+ * An id from outside the app (route params, push data, links) as a path segment: only a positive whole
+ * number, given as a number or as its decimal text, makes one. Anything else gives null, and the action
+ * then sends nothing, so a stray value never reaches the server as a path of its own choosing.
+ */
+export function idSegment(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
+  if (typeof value !== 'string' || !/^[1-9][0-9]*$/.test(value)) return null;
+  return Number.isSafeInteger(Number(value)) ? value : null;
+}

@@ -1,89 +1,176 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { FirebaseAnalytics } from '../core/analytics/FirebaseAnalytics';
+import { NavigationService } from '../core/navigation/NavigationService';
 import type { Id } from '../core/store/normalize';
 import type { Event } from '../store/reducers/event';
 import { colors } from '../ui/colors';
 import { fontSize } from '../ui/fontSize';
+import { Icon } from '../ui/Icon';
 
 export interface EventsItemProps {
   event: Event;
-  onPress?: (event: Event) => void;
-  /** The compact two-column row of the event pickers. */
-  isMiniItem?: boolean;
-  isActive?: boolean;
-  testID?: string;
+  /** Takes the press instead of opening the event page. */
+  onPress?: () => void;
+  /** The category of the list, sent with the tap report. */
   categoryId?: Id;
-  showNewTicketAlertModal?: (event: Event) => void;
+  /** Opens the event page with its new-ticket alert form already open. */
+  showNewTicketAlertModal?: boolean;
+  /** The compact row of the event pickers. */
+  isMiniItem?: boolean;
+  /** Marks the picked event in the compact and date-and-venue rows. */
+  isActive?: boolean;
+  /** The row of an event group's list: date, time and venue, without the name. */
   isDateAndVenueOnly?: boolean;
+  testID?: string;
 }
 
-function formatted(dateTime: string | undefined, pattern: string): string {
-  if (!dateTime) return '';
-  const parsed = dayjs(dateTime);
-  return parsed.isValid() ? parsed.format(pattern) : '';
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function startOf(event: Event) {
+  const start = typeof event.startAt === 'string' && event.startAt !== '' ? dayjs(event.startAt) : null;
+  return start && start.isValid() ? start : null;
 }
 
-/** The time and venue line: "H:mm - venue", or the venue alone when the event has no start time. */
-function timeAndVenue(event: Event): string {
-  const time = event.hasNoStartTime ? '' : formatted(event.startAt, 'H:mm');
-  return `${time ? `${time} - ` : ''}${event.venueName ?? ''}`;
+/** "M/D" of the start in local time. */
+function dateText(event: Event): string {
+  return startOf(event)?.format('M/D') ?? '';
+}
+
+/** "H:mm - " of the start, or nothing for an event without a start time. */
+function timeText(event: Event): string {
+  if (event.hasNoStartTime) return '';
+  const start = startOf(event);
+  return start ? `${start.format('H:mm')} - ` : '';
+}
+
+function countText(event: Event): string {
+  return typeof event.ticketsCount === 'number' ? String(event.ticketsCount) : '';
+}
+
+function openEvent(event: Event, categoryId: Id | undefined, showNewTicketAlertModal: boolean | undefined) {
+  FirebaseAnalytics.logEvent('lm_category_event_list_tap_event', {
+    event_id: event.id,
+    ...(categoryId !== undefined && { main_category_id: categoryId }),
+  });
+  // Every press adds a page, even when this event's page is already open further down.
+  NavigationService.push('EventShow', {
+    eventId: event.id,
+    title: `${textOf(event.startAtHumanize)} ${textOf(event.name)}`,
+    showNewTicketAlertModal,
+    event,
+    isReduceBuyFlow: false,
+  });
+}
+
+function DateAndVenue({ event }: { event: Event }) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.dateAndTime}>
+        <Text style={styles.bold}>{`${dateText(event)}${textOf(event.weekDay)}${timeText(event)}`}</Text>
+      </View>
+      <View style={[styles.ruled, styles.venueLine]}>
+        <Text style={styles.venue}>{textOf(event.venueName)}</Text>
+        <Text style={styles.sub}>{countText(event)}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Mini({ event }: { event: Event }) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.miniDate}>
+        <Text style={[styles.bold, styles.miniDateText]}>{dateText(event)}</Text>
+        <Text style={styles.weekDay}>{textOf(event.weekDay)}</Text>
+      </View>
+      <View style={[styles.ruled, styles.miniBody]}>
+        <Text style={styles.name}>{textOf(event.name)}</Text>
+        {textOf(event.specialPeriod) !== '' ? <Text style={styles.sub}>{event.specialPeriod}</Text> : null}
+        <Text style={styles.line}>{`${timeText(event)}${textOf(event.venueName)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Full({ event }: { event: Event }) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.fullDate}>
+        <Text style={[styles.bold, styles.fullDateText]}>{dateText(event)}</Text>
+        <Text style={styles.weekDay}>{textOf(event.weekDay)}</Text>
+      </View>
+      <View style={[styles.ruled, styles.fullBody]}>
+        <Text style={styles.name}>{textOf(event.name)}</Text>
+        {textOf(event.specialPeriod) !== '' ? <Text style={styles.period}>{event.specialPeriod}</Text> : null}
+        <Text style={styles.line}>{`${timeText(event)}${textOf(event.venueName)}`}</Text>
+      </View>
+      <View style={styles.count}>
+        <Icon name="ticket" size={20} color={colors.gray} />
+        <Text style={styles.countText}>{countText(event)}</Text>
+      </View>
+    </View>
+  );
 }
 
 /**
- * One row of an event list: the date and weekday, then the name, the special period and the time and
- * venue. A tap calls `onPress` with the event when it is given, and does nothing else. The event
- * lists' own props (`categoryId`, `showNewTicketAlertModal`, `isDateAndVenueOnly`) are taken but not
- * drawn by this row yet.
+ * One event of a list of events. A press opens the event's ticket list on top of the stack, unless the
+ * caller takes the press itself (the event pickers).
  */
 export function EventsItem({
   event,
   onPress,
+  categoryId,
+  showNewTicketAlertModal,
   isMiniItem = false,
   isActive = false,
+  isDateAndVenueOnly = false,
   testID = '',
 }: EventsItemProps) {
-  const date = formatted(event.startAt, 'M/D');
+  if (!event) return null;
+  const form = isDateAndVenueOnly ? 'dateAndVenue' : isMiniItem ? 'mini' : 'full';
+  const isMarked = isActive && form !== 'full';
   return (
     <TouchableHighlight
       testID={testID}
       underlayColor={colors.red}
-      style={[isMiniItem ? styles.mini : styles.full, isActive && styles.active]}
-      onPress={onPress ? () => onPress(event) : undefined}
+      style={[styles.row, form === 'full' ? styles.fullRow : styles.compactRow, isMarked && styles.active]}
+      onPress={() => (onPress ? onPress() : openEvent(event, categoryId, showNewTicketAlertModal))}
     >
-      <View style={styles.columns}>
-        <View style={isMiniItem ? styles.miniDate : styles.fullDate}>
-          <Text style={styles.date}>{date}</Text>
-          <Text style={styles.weekDay}>{event.weekDay ?? ''}</Text>
-        </View>
-        <View style={isMiniItem ? styles.miniBody : styles.fullBody}>
-          <Text style={styles.name}>{event.name ?? ''}</Text>
-          {event.specialPeriod ? <Text style={styles.sub}>{event.specialPeriod}</Text> : null}
-          <Text style={styles.line}>{timeAndVenue(event)}</Text>
-        </View>
-      </View>
+      {form === 'dateAndVenue' ? (
+        <DateAndVenue event={event} />
+      ) : form === 'mini' ? (
+        <Mini event={event} />
+      ) : (
+        <Full event={event} />
+      )}
     </TouchableHighlight>
   );
 }
 
 const styles = StyleSheet.create({
-  mini: { backgroundColor: colors.white, paddingVertical: 10 },
-  full: { backgroundColor: colors.white, paddingVertical: 15 },
+  row: { backgroundColor: colors.white },
+  fullRow: { paddingVertical: 15 },
+  compactRow: { paddingVertical: 10 },
   active: { backgroundColor: colors.lightred },
-  columns: { flexDirection: 'row' },
+  columns: { flexDirection: 'row', alignItems: 'center' },
+  ruled: { borderLeftWidth: 1, borderLeftColor: colors.gray, paddingHorizontal: 10 },
+  bold: { fontWeight: 'bold' },
+  dateAndTime: { width: '33%', paddingHorizontal: 10 },
+  venueLine: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  venue: { flex: 1, fontSize: fontSize.p },
   miniDate: { width: '15%', paddingRight: 10, alignItems: 'flex-end' },
+  miniDateText: { fontSize: fontSize.h3 },
+  miniBody: { flex: 1, marginVertical: 7 },
   fullDate: { width: '20%', paddingRight: 10, alignItems: 'flex-end' },
-  miniBody: {
-    width: '85%',
-    borderLeftWidth: 1,
-    borderLeftColor: colors.gray,
-    paddingHorizontal: 10,
-    marginVertical: 7,
-  },
-  fullBody: { width: '80%', borderLeftWidth: 1, borderLeftColor: colors.gray, paddingHorizontal: 10 },
-  date: { fontWeight: 'bold', fontSize: fontSize.h3, textAlign: 'right' },
-  weekDay: { fontSize: 13, textAlign: 'right' },
+  fullDateText: { fontSize: fontSize.h1 },
+  fullBody: { flex: 1 },
+  weekDay: { fontSize: fontSize.smallP, textAlign: 'right' },
   name: { fontWeight: 'bold', fontSize: fontSize.p },
+  period: { fontSize: fontSize.smallP },
   sub: { fontSize: fontSize.p, color: colors.darkgray },
-  line: { fontSize: 13, color: colors.darkgray },
+  line: { fontSize: fontSize.smallP, color: colors.darkgray },
+  count: { width: '15%', alignItems: 'center' },
+  countText: { fontSize: fontSize.smallP, color: colors.darkgray },
 });

@@ -1,42 +1,99 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import copyIcon from '../assets/images/icons/copy.png';
 import { showNativeAlert } from '../platform/alert';
 import { setClipboardText } from '../platform/clipboard';
-import { Button } from '../ui/Button';
+import { Buttons } from '../ui/Buttons';
 import { colors } from '../ui/colors';
-import { fontSize } from '../ui/fontSize';
+import { Typography } from '../ui/TypographyKit';
 
 export interface ExclusiveSaleLinkProps {
-  /** The web address of a listing sold only to one buyer. */
-  fullPath: string;
+  /** The web address of a listing reserved for whoever gets it. */
+  fullPath?: string | null;
 }
 
-/** The address of an exclusive listing with a button that copies it for the one buyer. */
+const SHARE_TEXT = '以下のURLを専用出品するお相手に共有してください。';
+const BUYER_NOTE = '※ 買い手はこちらのURLから購入可能です。';
+const COPY_LABEL = 'URLをコピーする';
+
+/** Says the address is copied, then copies it; the alert does not wait for the clipboard. */
+function copy(fullPath: string): void {
+  showNativeAlert('専用共有URLをコピーしました');
+  try {
+    setClipboardText(fullPath);
+  } catch {
+    // The alert has gone out already; a clipboard that refuses the text is left at that.
+  }
+}
+
+const addressOf = (fullPath: unknown): string => (typeof fullPath === 'string' ? fullPath : '');
+
+/** The address of an exclusive listing, for its seller to hand to the one buyer, with a copy button. */
 export function ExclusiveSaleLink({ fullPath }: ExclusiveSaleLinkProps) {
+  const address = addressOf(fullPath);
   return (
-    <View style={styles.block} testID="ExclusiveSaleLink">
-      <Text style={styles.text}>以下のURLを専用出品するお相手に共有してください。</Text>
-      <Text style={styles.note}>※ 買い手はこちらのURLから購入可能です。</Text>
+    <View testID="ExclusiveSaleLink">
+      <Typography>{SHARE_TEXT}</Typography>
+      <Typography>{BUYER_NOTE}</Typography>
       <View style={styles.addressBox}>
-        <Text selectable style={styles.address}>
-          {fullPath}
-        </Text>
+        <Typography textAlign="center">{address}</Typography>
       </View>
-      <Button
-        labelText="URLをコピーする"
-        onPress={() => {
-          showNativeAlert('専用共有URLをコピーしました');
-          setClipboardText(fullPath);
-        }}
-      />
+      <Buttons.Button style={styles.button} onPress={() => copy(address)}>
+        <Typography font="h2" color="white">
+          {COPY_LABEL}
+        </Typography>
+      </Buttons.Button>
+    </View>
+  );
+}
+
+/** The same block in the look of the reduced buy flow's ticket page. */
+export function ExclusiveSaleLinkReduceBuyingFlow({ fullPath }: ExclusiveSaleLinkProps) {
+  const address = addressOf(fullPath);
+  return (
+    <View testID="ExclusiveSaleLinkReduceBuyingFlow">
+      <Typography font="h3" color="description">
+        専用共有URL
+      </Typography>
+      <Typography font="captionLarge">{SHARE_TEXT}</Typography>
+      <Typography font="captionMedium" color="description">
+        {BUYER_NOTE}
+      </Typography>
+      <View style={styles.infoBox}>
+        <Typography font="captionLarge" color="link">
+          {address}
+        </Typography>
+      </View>
+      <Buttons.Button style={styles.pillButton} onPress={() => copy(address)}>
+        <View style={styles.pillContent}>
+          <Image source={copyIcon} style={styles.copyIcon} />
+          <Typography font="labelLarge" color="alert">
+            {COPY_LABEL}
+          </Typography>
+        </View>
+      </Buttons.Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 10, marginVertical: 10 },
-  text: { fontSize: fontSize.p, fontWeight: 'bold', textAlign: 'center' },
-  note: { fontSize: fontSize.small, textAlign: 'center', marginTop: 5 },
-  addressBox: { backgroundColor: colors.lightgray, padding: 10, marginVertical: 10, borderRadius: 4 },
-  address: { fontSize: fontSize.p },
+  addressBox: {
+    alignItems: 'center',
+    backgroundColor: colors.lightgray,
+    borderRadius: 5,
+    padding: 10,
+    marginVertical: 10,
+  },
+  button: { borderRadius: 5 },
+  infoBox: { backgroundColor: colors.info, padding: 10, marginVertical: 10 },
+  pillButton: {
+    width: '100%',
+    borderRadius: 100,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.red,
+    paddingVertical: 10,
+  },
+  pillContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  copyIcon: { width: 11, height: 10, marginRight: 5 },
 });

@@ -85,6 +85,13 @@ describe('navigateNotification', () => {
     expect(opened()).toEqual([['HomeTab', target]]);
   });
 
+  it('starts the request read beside the navigation', async () => {
+    const { api } = await route({ noticeableType: 'TicketRequest', noticeableId: '41' }, fake =>
+      fake.reply('GET', 'api/v1/ticket_requests/41', { ticketRequest: { id: 41, status: 'active' } }),
+    );
+    expect(reads(api)).toEqual(['GET api/v1/ticket_requests/41']);
+  });
+
   it('starts the event read and opens the event page', async () => {
     const { api } = await route({ noticeableType: 'Event', noticeableId: '8' }, fake =>
       fake.reply('GET', 'api/v1/events/8', { event: { id: 8, name: 'ひかりノート 全国ツアー2027' } }),

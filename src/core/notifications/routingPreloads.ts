@@ -1,6 +1,7 @@
 // Reads that the notification routing starts beside the navigation, so the screen it opens finds its
-// record sooner. The deal and ticket-request reads belong to their store actions; the routing runs
-// without them (the screens load their record on mount) until those actions are plugged in here.
+// record sooner. The deal read belongs to its store actions; the routing runs without it (the deal
+// screen loads its record on mount) until it is plugged in here.
+import { ticketRequestFetch } from '../../store/actions/ticketRequest';
 import type { AppThunk } from '../store/types';
 
 export interface RoutingPreloads {
@@ -10,7 +11,9 @@ export interface RoutingPreloads {
   ticketRequestFetch?: (ticketRequestId: number) => AppThunk<unknown>;
 }
 
-export const routingPreloads: RoutingPreloads = {};
+export const routingPreloads: RoutingPreloads = {
+  ticketRequestFetch: ticketRequestId => ticketRequestFetch(ticketRequestId, true),
+};
 
 /** Plugs in the store's reads; any left out keep what they had. */
 export function provideRoutingPreloads(preloads: RoutingPreloads): void {

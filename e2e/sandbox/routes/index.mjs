@@ -4,6 +4,7 @@ import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes } from './notifications.mjs';
 import { searchRoutes } from './search.mjs';
+import { ticketRoutes } from './tickets.mjs';
 import { userRoutes } from './user.mjs';
 
 export const routes = [
@@ -13,4 +14,5 @@ export const routes = [
   ...feedRoutes,
   ...catalogueRoutes,
   ...searchRoutes,
+  ...ticketRoutes,
 ];

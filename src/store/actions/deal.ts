@@ -5,7 +5,8 @@ import { showNativeAlert } from '../../platform/alert';
 import { requestInAppReview } from '../../platform/storeReview';
 import { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES } from '../actionTypes/deal';
 import { hasKey, listAt, messageOf, recordAt } from './answer';
-import { wholeIdSegment } from './path';
+import { alertMessage } from './messages';
+import { idSegment } from './path';
 import { sellingTicketsFetch } from './sellerFeed';
 import { ticketFetch } from './ticket';
 import { todoListFetch, userFetch } from './user';
@@ -20,12 +21,6 @@ type Id = number | string;
 
 const THANKS_TEXT =
   '様 ご利用頂き誠にありがとうございました。よろしければ励ましのアプリレビューもお寄せ下さい。';
-
-/** A native alert titled with the server's message; without a message nothing shows. */
-export function showMessageAlert(answer: unknown): void {
-  const message = messageOf(answer);
-  if (message !== null) showNativeAlert(message);
-}
 
 /** Opens the store's review prompt; a failure is reported and never shown. */
 export async function requestReview(): Promise<void> {
@@ -54,7 +49,7 @@ export function showThankYouAlert(answer: unknown, nickname: unknown): void {
  */
 export function dealFetch(id: Id, showLoading = true): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const path = wholeIdSegment(id);
+    const path = idSegment(id);
     if (path === null) return;
     const answer = await Network.get(
       `api/v1/deals/${path}`,
@@ -76,7 +71,7 @@ export function dealFetch(id: Id, showLoading = true): AppThunk<Promise<void>> {
 
 export function dealMessageFetch(id: Id): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const path = wholeIdSegment(id);
+    const path = idSegment(id);
     if (path === null) return;
     const answer = await Network.get(
       `api/v1/deals/${path}/deal_messages`,
@@ -107,7 +102,7 @@ export function dealMessageCreate(
   callback: () => void = () => undefined,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (wholeIdSegment(id) === null) return;
+    if (idSegment(id) === null) return;
     const request: Record<string, unknown> = { deal_id: id, body };
     if (image && typeof image.base64 === 'string' && image.base64 !== '') request.image = image.base64;
     const answer = await Network.post('api/v1/deal_messages', request, getState().auth.accessToken, dispatch);
@@ -130,7 +125,7 @@ async function sellerStep(
   step: string,
   body: Record<string, unknown>,
 ): Promise<Record<string, unknown> | null> {
-  const path = wholeIdSegment(id);
+  const path = idSegment(id);
   if (path === null) return null;
   const answer = await Network.patch(`api/v1/sellers/deals/${path}/${step}`, body, accessToken, dispatch);
   return hasKey(answer, 'status') ? answer : null;
@@ -149,7 +144,7 @@ export function dealEstablish(id: Id, paid_deadline_hour: unknown): AppThunk<Pro
     });
     dispatch(todoListFetch({ isRefresh: true }));
     dispatch(dealFetch(id));
-    showMessageAlert(answer);
+    alertMessage(dispatch, answer);
   };
 }
 
@@ -162,9 +157,9 @@ export function dealReject(id: Id, ticketId: Id | null = null): AppThunk<Promise
     dispatch(todoListFetch({ isRefresh: true }));
     dispatch(dealFetch(id));
     dispatch(dealMessageFetch(id));
-    if (wholeIdSegment(ticketId) !== null) dispatch(ticketFetch(ticketId as Id));
+    if (ticketId !== null && ticketId !== undefined) dispatch(ticketFetch(ticketId));
     dispatch(sellingTicketsFetch());
-    showMessageAlert(answer);
+    alertMessage(dispatch, answer);
   };
 }
 
@@ -186,7 +181,7 @@ export function dealShipped(
     dispatch({ type: SELLER_DEAL_ACTION_TYPES.SELLER_DEAL_SHIPPED, payload: { id, status: answer.status } });
     dispatch(todoListFetch({ isRefresh: true }));
     dispatch(dealFetch(id));
-    showMessageAlert(answer);
+    alertMessage(dispatch, answer);
   };
 }
 
@@ -201,6 +196,6 @@ export function dealClosed(id: Id, rating: unknown, content: unknown): AppThunk<
     dispatch(userFetch());
     dispatch(dealMessageFetch(id));
     if (rating === 5) showThankYouAlert(answer, user.nickname);
-    else showMessageAlert(answer);
+    else alertMessage(dispatch, answer);
   };
 }

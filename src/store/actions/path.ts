@@ -9,14 +9,12 @@ export function segment(value: Id): string {
 }
 
 /**
- * The id of a record as a path segment, only when it is a positive whole number (or the decimal text
- * of one); anything else gives null and the caller sends nothing. Deal ids reach the deal actions from
- * push data and route params.
+ * An id from outside the app (route params, push data, links) as a path segment: only a positive whole
+ * number, given as a number or as its decimal text, makes one. Anything else gives null, and the action
+ * then sends nothing, so a stray value never reaches the server as a path of its own choosing.
  */
-export function wholeIdSegment(value: unknown): string | null {
-  let id: number;
-  if (typeof value === 'number') id = value;
-  else if (typeof value === 'string' && /^[0-9]+$/.test(value)) id = Number(value);
-  else return null;
-  return Number.isSafeInteger(id) && id > 0 ? segment(id) : null;
+export function idSegment(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
+  if (typeof value !== 'string' || !/^[1-9][0-9]*$/.test(value)) return null;
+  return Number.isSafeInteger(Number(value)) ? value : null;
 }

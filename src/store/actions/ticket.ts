@@ -1,21 +1,271 @@
+import { AdjustUtils } from '../../core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '../../core/analytics/FirebaseAnalytics';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { Network } from '../../core/network/Network';
+import { showPopup } from '../../core/popup/popup';
 import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk, RootState } from '../../core/store/types';
+import { showNativeAlert } from '../../platform/alert';
 import { TICKET_ACTION_TYPES } from '../actionTypes/ticket';
-import { recordAt } from './answer';
+import { isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
+import { alertMessage, alertThen } from './messages';
+import { idSegment } from './path';
+import { clear as clearSellerFeed } from './sellerFeed';
+import { feedCountsFetch } from './user';
 
 export { TICKET_ACTION_TYPES } from '../actionTypes/ticket';
 
+const token = (getState: () => RootState) => getState().auth.accessToken;
+
+/** The listing record of an answer, with the id every follow-up of a write needs. */
+function ticketOf(answer: unknown): (AnswerRecord & { id: Id }) | null {
+  const ticket = recordAt(answer, 'ticket');
+  if (!ticket) return null;
+  const { id } = ticket;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { ...ticket, id } : null;
+}
+
+// Reads
+
 /**
  * Reads one ticket into the store, then runs the callback. The promise settles after both, so a
- * caller can wait for the record; without an answer nothing is stored and the callback never runs.
+ * caller can wait for the record; without an answer, or for an id that is no ticket id, nothing is
+ * stored and the callback never runs.
  */
 export function ticketFetch(id: Id, callback: () => void = () => undefined): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await Network.get(`api/v1/tickets/${id}`, {}, getState().auth.accessToken, dispatch);
+    const segment = idSegment(id);
+    if (segment === null) return;
+    const answer = await Network.get(`api/v1/tickets/${segment}`, {}, token(getState), dispatch);
     const ticket = recordAt(answer, 'ticket');
     if (!ticket) return;
     dispatch({ type: TICKET_ACTION_TYPES.TICKET_RECEIVE, payload: { ticket } });
     callback();
+  };
+}
+
+/** Reads a batch of tickets by id (list screens ask for the next ten missing ones). */
+export function ticketsFetch(ticketIds: readonly Id[], showLoading = true): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get(
+      'api/v1/tickets',
+      { ticket_ids: ticketIds },
+      token(getState),
+      dispatch,
+      showLoading,
+    );
+    const tickets = listAt(answer, 'tickets');
+    if (!tickets) return;
+    dispatch({ type: TICKET_ACTION_TYPES.TICKETS_RECEIVE, payload: { tickets } });
+  };
+}
+
+/** The newest listings, in the background; a new listing and a purchase both reload them. */
+export function ticketNewListFetch(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get('api/v1/tickets/new_list', {}, token(getState), dispatch, false);
+    const tickets = listAt(answer, 'tickets');
+    if (!tickets) return;
+    dispatch({ type: TICKET_ACTION_TYPES.TICKET_NEW_LIST_RECEIVE, payload: { tickets } });
+  };
+}
+
+function homeListFetch(
+  path: string,
+  type: string,
+  key: 'lowpriceList' | 'pricedownList',
+  page: number,
+  isRefresh: boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get(path, { page }, token(getState), dispatch, false);
+    const tickets = listAt(answer, 'tickets');
+    if (!tickets) return;
+    dispatch({
+      type,
+      payload: { key, tickets, totalPages: (answer as AnswerRecord).total_pages, isRefresh },
+    });
+  };
+}
+
+/** A page of Home's cheap tickets ("格安チケット"); a refresh starts the list afresh. */
+export function ticketLowpriceListFetch(page = 1, isRefresh = false): AppThunk<Promise<void>> {
+  return homeListFetch(
+    'api/v1/tickets/lowprice_list',
+    TICKET_ACTION_TYPES.TICKET_LOWPRICE_LIST_RECEIVE,
+    'lowpriceList',
+    page,
+    isRefresh,
+  );
+}
+
+/** A page of Home's recently reduced tickets ("最近値下げされたチケット"). */
+export function ticketPricedownListFetch(page = 1, isRefresh = false): AppThunk<Promise<void>> {
+  return homeListFetch(
+    'api/v1/tickets/pricedown_list',
+    TICKET_ACTION_TYPES.TICKET_PRICEDOWN_LIST_RECEIVE,
+    'pricedownList',
+    page,
+    isRefresh,
+  );
+}
+
+/** The listing's open deals, kept as the slice's `activeDeals`. */
+export function activeDealsFetch(ticketId: Id, showLoading = false): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketId);
+    if (segment === null) return;
+    const answer = await Network.get(
+      `api/v1/tickets/${segment}/get_active_deals`,
+      {},
+      token(getState),
+      dispatch,
+      showLoading,
+    );
+    const activeDeals = listAt(answer, 'activeDeals');
+    if (!activeDeals) return;
+    dispatch({ type: TICKET_ACTION_TYPES.ACTIVE_DEALS_RECEIVE, payload: { activeDeals } });
+  };
+}
+
+// The seller's listing operations. Each stores the returned listing before anything else; a write
+// that makes the seller's feed stale clears it first.
+
+/** The record the selling steps fill in; sent whole, unread. */
+export type ListingDraft = Record<string, unknown>;
+
+/**
+ * Lists a ticket. The share popup confirms it (no alert); the callback gets the new listing's id once
+ * both analytics events were sent.
+ */
+export function ticketCreate(
+  ticket: ListingDraft,
+  callback: (ticketId: Id) => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.post('api/v1/sellers/tickets', { ticket }, token(getState), dispatch, true);
+    const created = ticketOf(answer);
+    if (!created) return;
+    dispatch(clearSellerFeed());
+    dispatch({ type: TICKET_ACTION_TYPES.TICKET_CREATE, payload: { ticket: created } });
+    dispatch(ticketNewListFetch());
+    dispatch(feedCountsFetch());
+    dispatch(showPopup('ticketShare', { ticket: created }));
+    AdjustUtils.trackEvent('Sell_CreateTicket_Final');
+    FirebaseAnalytics.logEvent('create_ticket', {
+      customerId: getState().auth.id,
+      ticketId: String(created.id),
+    });
+    callback(created.id);
+  };
+}
+
+/** The edit form's fields of a listing; sent whole, unread. */
+export type ListingEditForm = Record<string, unknown>;
+
+/** Saves the edit form; the callback (which opens the listing) runs before the message shows. */
+export function ticketUpdate(
+  ticket: ListingEditForm,
+  ticketId: Id,
+  callback: (ticketId: Id) => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketId);
+    if (segment === null) return;
+    const answer = await Network.patch(
+      `api/v1/sellers/tickets/${segment}`,
+      { ticket },
+      token(getState),
+      dispatch,
+      true,
+    );
+    const updated = ticketOf(answer);
+    if (!updated) return;
+    dispatch({ type: TICKET_ACTION_TYPES.TICKET_UPDATE, payload: { ticket: updated } });
+    callback(updated.id);
+    alertMessage(dispatch, answer);
+  };
+}
+
+/** The statuses the edit screen sends: resume, pause, delete, or withdraw the tickets left. */
+export type ListingStatusChange = 'active' | 'canceled' | 'deleted' | 'delete_separable_ticket';
+
+const openTicket = (ticketId: Id) => () => NavigationService.navigate('TicketShow', { ticketId });
+
+/** Changes the listing's status; the edit screen stays until the message's OK opens the listing. */
+export function ticketChangeStatus(status: ListingStatusChange, ticketId: Id): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketId);
+    if (segment === null) return;
+    const answer = await Network.patch(
+      `api/v1/sellers/tickets/${segment}/change_status`,
+      { status },
+      token(getState),
+      dispatch,
+      true,
+    );
+    const updated = ticketOf(answer);
+    if (!updated) return;
+    dispatch({ type: TICKET_ACTION_TYPES.TICKET_UPDATE, payload: { ticket: updated } });
+    dispatch(feedCountsFetch());
+    alertThen(dispatch, messageOf(answer), openTicket(ticketId));
+  };
+}
+
+/** Turns an offer back into an ordinary listing. The app's own text is shown, not the server's. */
+export function ticketCancelOffer(ticketId: Id): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketId);
+    if (segment === null) return;
+    const answer = await Network.post(
+      `api/v1/sellers/tickets/${segment}/cancel_offer`,
+      {},
+      token(getState),
+      dispatch,
+      true,
+    );
+    const updated = ticketOf(answer);
+    if (!updated) return;
+    dispatch(clearSellerFeed());
+    dispatch({ type: TICKET_ACTION_TYPES.TICKET_CANCEL_OFFER, payload: { ticket: updated } });
+    alertThen(dispatch, 'リクエスト専用の出品を取り消しました。', openTicket(ticketId));
+  };
+}
+
+/** Reports a listing as inappropriate; the server's message shows under an empty title. */
+export function ticketReport(ticketId: Id): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketId);
+    if (segment === null) return;
+    const answer = await Network.patch(
+      `api/v1/tickets/${segment}/report`,
+      {},
+      token(getState),
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    dispatch({ type: TICKET_ACTION_TYPES.TICKET_REPORT, payload: {} });
+    const message = messageOf(answer);
+    if (message !== null) showNativeAlert('', message);
+  };
+}
+
+// Plain actions
+
+/** Empties `master`; the category page does so when it opens and when its ticket sort changes. */
+export function ticketMasterInitialize() {
+  return { type: TICKET_ACTION_TYPES.TICKET_MASTER_INITIALIZE };
+}
+
+export function ticketsClearState() {
+  return { type: TICKET_ACTION_TYPES.TICKETS_CLEAR_STATE };
+}
+
+/** The ticket page keeps its id while logged out (null once signed in), for Home to show later. */
+export function ticketUpdatelastWatchedTicketId(lastWatchedTicketId: Id | null) {
+  return {
+    type: TICKET_ACTION_TYPES.TICKET_UPDATE_LAST_WATCHED_TICKET_ID,
+    payload: { lastWatchedTicketId },
   };
 }

@@ -11,16 +11,11 @@ import { SELLER_FEED_ACTION_TYPES } from '../actionTypes/sellerFeed';
 import { USER_ACTION_TYPES } from '../actionTypes/user';
 import type { CvsBrandKey } from '../dealConstants';
 import { appendUniqueIds, nextPageOf } from './idList';
+import type { MemberSummary, Ticket } from './ticket';
 
-/** A party of a deal as the deal shows it. */
-export interface DealParty {
-  id: Id;
-  nickname?: string;
-  avatar?: string | null;
-  reviewedRatingAverage?: number;
-  /** The buyer's unpaid cancellations of the past month; on the customer only. */
+/** A party of a deal; the customer also carries the buyer's unpaid cancellations of the past month. */
+export interface DealParty extends MemberSummary {
   unpaidRejectedCountInThePastMonth?: number;
-  [field: string]: unknown;
 }
 
 /** The money record of a deal: whole yen, or points for `usedPoints`. */
@@ -39,13 +34,8 @@ export interface Invoice {
 
 /** One message inside a deal. */
 export interface DealMessage {
-  user?: {
-    id: Id;
-    nickname?: string;
-    avatar?: string | null;
-    /** A message of the service's staff. */
-    isAdminOfficer?: boolean;
-  };
+  /** The author; `isAdminOfficer` marks a message of the service's staff. */
+  user?: MemberSummary;
   /** Written by the signed-in user. */
   isMine?: boolean;
   body?: string;
@@ -82,28 +72,6 @@ export interface CustomerAddress {
   phoneNumber?: string;
 }
 
-/** The listing as it was dealt: the fields of a ticket that the deal screens read. */
-export interface DealtTicket {
-  id: Id;
-  eventId?: Id;
-  event?: {
-    name?: string;
-    startAt?: string;
-    startAtHumanize?: string;
-    eventGroupId?: Id;
-    status?: string;
-    [field: string]: unknown;
-  };
-  venue?: { name?: string; [field: string]: unknown };
-  seat?: string;
-  cellsCount?: number;
-  priceForCell?: number;
-  /** "paper", "electron", "by_number", "hand_to_hand" and whatever else the server sends. */
-  deliveryMethod?: string;
-  kindOfTicket?: string;
-  [field: string]: unknown;
-}
-
 /** One purchase between a buyer and a seller, stored as the server sends it. */
 export interface Deal {
   id: Id;
@@ -115,7 +83,8 @@ export interface Deal {
   isCustomer?: boolean;
   ticketId?: Id;
   ticketCount?: number;
-  dealtTicket?: DealtTicket;
+  /** The listing as it was dealt. */
+  dealtTicket?: Ticket;
   invoice?: Invoice | null;
   /** Compared with `delayedPaymentInvoiceTypes` and `cvsInvoiceTypes`. */
   invoiceableType?: string;

@@ -1,9 +1,425 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '../../core/store/actionTypes';
+import { arrayToObject, denormalized, pluck, type Id, type Master } from '../../core/store/normalize';
+import type { RootState } from '../../core/store/types';
+import { CATEGORY_ACTION_TYPES } from '../actionTypes/category';
+import { COMMENT_ACTION_TYPES } from '../actionTypes/comment';
+import { EVENT_ACTION_TYPES } from '../actionTypes/event';
+import { SELLER_FEED_ACTION_TYPES } from '../actionTypes/sellerFeed';
+import { TICKET_ACTION_TYPES } from '../actionTypes/ticket';
+import { USER_ACTION_TYPES } from '../actionTypes/user';
+import { WATCH_LIST_ACTION_TYPES } from '../actionTypes/watchList';
+import { nextPageOf } from './idList';
 
-export type TicketState = Record<string, never>;
+/** A member as other records show them: a listing's seller, a comment's author. */
+export interface MemberSummary {
+  id: Id;
+  avatar?: string | null;
+  nickname?: string;
+  /** Drawn as stars; 0 without reviews. */
+  reviewedRatingAverage?: number;
+  description?: string;
+  /** The service's staff: drawn apart, their profile cannot be opened. */
+  isAdminOfficer?: boolean;
+  [field: string]: unknown;
+}
 
-export const ticketInitialState: TicketState = {};
+/** The event as a listing or a request carries it. */
+export interface TicketEvent {
+  id?: Id;
+  name?: string;
+  startAt?: string;
+  startAtHumanize?: string;
+  eventGroupId?: Id;
+  mainCategoryId?: Id;
+  /** "active"; "hidden" while the event's registration is pending and the listing is not public. */
+  status?: string;
+  isLiveViewing?: boolean;
+  /** "required" or "will_required". */
+  expressCheckoutRequiredStatus?: string | null;
+  [field: string]: unknown;
+}
 
-export function ticket(state: TicketState = ticketInitialState, _action: Action): TicketState {
-  return state;
+export interface TicketVenue {
+  id?: Id;
+  name?: string;
+  prefecture?: { name?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The price of one purchasable quantity of a listing; every amount in whole yen. */
+export interface PaymentRow {
+  quantity: number;
+  totalPrice: number;
+  customerTransactionFee: number;
+  customerPaymentFee: number;
+  insuranceFee: number;
+  finalTotalAmountWithInsurance: number;
+  finalTotalAmountWithoutInsurance: number;
+  /** The most points and wallet credit the buyer may spend, with and without insurance. */
+  usablePointsWithInsurance: number;
+  usablePointsWithoutInsurance: number;
+  usableVozidirirWithInsurance: number;
+  usableVozidirirWithoutInsurance: number;
+  [field: string]: unknown;
+}
+
+/** A public comment on a listing, as the server sends it. */
+export interface Comment {
+  id: Id;
+  ticketId: Id;
+  /** The author; the seller's comments are those whose author is the listing's `sellerId`. */
+  user: MemberSummary;
+  /** Written by the signed-in user. */
+  isMine: boolean;
+  body: string;
+  createdAt: string;
+  [field: string]: unknown;
+}
+
+/**
+ * One listing of one or more seats of one event, stored as the server sends it; the app computes no
+ * field of its own. A record with a `payments` key is a ticket, not a ticket request.
+ */
+export interface Ticket {
+  id: Id;
+  eventId?: Id;
+  mainCategoryId?: Id;
+  /** Equal to the signed-in user's id on the seller's own listings. */
+  sellerId?: Id;
+  seller?: MemberSummary;
+  hasApprovedIdentification?: boolean;
+  event?: TicketEvent;
+  venue?: TicketVenue;
+  /** The listing's page on the service's web host. */
+  fullPath?: string;
+  shareTextForCreated?: string;
+  priceForCell?: number;
+  /** The earlier price; shown struck through when higher than `priceForCell`. */
+  oldPriceForCell?: number | null;
+  /** One row per quantity that can be bought. */
+  payments?: PaymentRow[];
+  cellsCount?: number;
+  remainingCount?: number;
+  isSeparable?: boolean;
+  seat?: string;
+  seatMapDisplayName?: string;
+  seatSection?: { id: Id; name?: string } | null;
+  ticketSeatMap?: { seatMapId?: Id | null } | null;
+  seatMap?: { id?: Id; [field: string]: unknown } | null;
+  kindOfSeat?: string;
+  /** "none", "male", "female" or "unknown". */
+  nameGender?: string;
+  isNameMasking?: boolean;
+  kindOfTicket?: string;
+  deliveryMethod?: string;
+  newDeliveryMethod?: string;
+  isOnHand?: boolean;
+  deliverTerm?: string;
+  planedDeliverTerm?: number;
+  readableDeliverDay?: string;
+  /** "playguide", "fanclub", "organizer" or "others". */
+  boughtFrom?: string;
+  /** An instant deal, without the seller's approval. */
+  expressCheckout?: boolean;
+  paidDeadlineHourForExpress?: number;
+  refundPolicy?: string | null;
+  exclusiveSale?: boolean;
+  autoExchangeToVozidirir?: boolean;
+  isRequiredAddress?: boolean;
+  isInsurable?: boolean;
+  showCustomerInfo?: boolean;
+  /** "active", "canceled" (paused by the seller), "deleted", "dealing" or "closed". */
+  status?: string;
+  isSellable?: boolean;
+  isNew?: boolean;
+  labels?: string[];
+  /** Reserved for one ticket request. */
+  isOffering?: boolean;
+  offeredUserNickname?: string;
+  isLockedByPaypay?: boolean;
+  purchasableWithPaypay?: boolean;
+  /** The listing's open deals; the seller's deal button and the edit form's delete rules read its length. */
+  activeDeals?: unknown[];
+  viewCount?: number;
+  watchListCount?: number;
+  commentCount?: number;
+  description?: string;
+  /** Not sent with the listing: kept here by the comment reads. */
+  comments?: Comment[];
+  [field: string]: unknown;
+}
+
+/** What comments that arrive before their listing leave in `master`: the list alone, no record. */
+export interface CommentsOnlyEntry {
+  id?: undefined;
+  comments: Comment[];
+}
+
+export type StoredTicket = Ticket | CommentsOnlyEntry;
+
+/** The open deals of a listing as the active-deals read returns them. */
+export type ActiveDeal = Record<string, unknown>;
+
+export interface TicketState {
+  master: Master<StoredTicket>;
+  /** Ids of the tickets the signed-in user watches, in the watch list's order. */
+  watchList: Id[];
+  activeDeals: ActiveDeal[];
+  /** The ticket last opened while logged out; Home shows it once the user is signed in. */
+  lastWatchedTicketId: Id | null;
+  isFetched: boolean;
+  lowpriceList?: Id[];
+  pricedownList?: Id[];
+  lowpriceListTotalPages?: number | null;
+  pricedownListTotalPages?: number | null;
+  viewLogs?: Id[];
+  tickets?: unknown[];
+}
+
+export const ticketInitialState: TicketState = Object.freeze({
+  master: {},
+  watchList: [],
+  activeDeals: [],
+  lastWatchedTicketId: null,
+  isFetched: false,
+});
+
+type Payload = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Payload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasId(value: unknown): value is Ticket {
+  return (
+    isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''))
+  );
+}
+
+const isIdKey = (value: unknown): value is Id =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+/** The listed records (those with an id) of a payload's list; none when it is not a list. */
+function recordsOf(list: unknown): Ticket[] {
+  return Array.isArray(list) ? list.filter(hasId) : [];
+}
+
+/** Each received record replaces the stored one of its id whole; what the app kept in it is gone. */
+function mergeRecords(state: TicketState, list: unknown): TicketState {
+  return { ...state, master: { ...state.master, ...arrayToObject(recordsOf(list)) }, isFetched: true };
+}
+
+/** The received fields over the stored record of that id, its other fields kept. */
+function mergeFields(state: TicketState, record: unknown): TicketState {
+  if (!hasId(record)) return state;
+  const key = String(record.id);
+  return {
+    ...state,
+    master: { ...state.master, [key]: { ...state.master[key], ...record } },
+    isFetched: true,
+  };
+}
+
+const HOME_LISTS = ['lowpriceList', 'pricedownList'] as const;
+
+/** A page of a Home list: it starts the list afresh on a refresh or when none is held, else it is appended. */
+function receiveHomeList(state: TicketState, payload: Payload): TicketState {
+  const key = HOME_LISTS.find(name => name === payload.key);
+  if (!key) return state;
+  const records = recordsOf(payload.tickets);
+  const held = state[key];
+  // The server's pages may overlap; an id on two pages is listed twice, as the server has it.
+  const ids = payload.isRefresh === true || !held ? pluck(records) : [...held, ...pluck(records)];
+  return {
+    ...mergeRecords(state, records),
+    [key]: ids,
+    [`${key}TotalPages`]: nextPageOf(payload.totalPages),
+  };
+}
+
+function replaceWatchList(state: TicketState, list: unknown): TicketState {
+  if (!Array.isArray(list)) return state;
+  return { ...state, watchList: list as Id[], isFetched: true };
+}
+
+/** The watch list from the answer, and one watcher fewer on the record of the ticket removed. */
+function removeFromWatchList(state: TicketState, payload: Payload): TicketState {
+  const next = replaceWatchList(state, payload.watchList);
+  const key = isIdKey(payload.ticketId) ? String(payload.ticketId) : null;
+  const stored =
+    key !== null && Object.prototype.hasOwnProperty.call(state.master, key) ? state.master[key] : null;
+  if (!stored || !hasId(stored) || typeof stored.watchListCount !== 'number') return next;
+  return {
+    ...next,
+    master: {
+      ...state.master,
+      [key as string]: { ...stored, watchListCount: Math.max(0, stored.watchListCount - 1) },
+    },
+    isFetched: true,
+  };
+}
+
+function receiveComments(state: TicketState, payload: Payload): TicketState {
+  if (!isIdKey(payload.ticketId) || !Array.isArray(payload.comments)) return state;
+  const key = String(payload.ticketId);
+  const stored = Object.prototype.hasOwnProperty.call(state.master, key) ? state.master[key] : undefined;
+  const comments = payload.comments as Comment[];
+  return {
+    ...state,
+    master: { ...state.master, [key]: stored ? { ...stored, comments } : { comments } },
+    isFetched: true,
+  };
+}
+
+export function ticket(state: TicketState = ticketInitialState, action: Action): TicketState {
+  const payload: Payload = isRecord(action.payload) ? action.payload : {};
+  switch (action.type) {
+    case TICKET_ACTION_TYPES.TICKET_LOWPRICE_LIST_RECEIVE:
+    case TICKET_ACTION_TYPES.TICKET_PRICEDOWN_LIST_RECEIVE:
+      return receiveHomeList(state, payload);
+    case USER_ACTION_TYPES.USER_VIEW_LOGS_RECEIVE: {
+      if (payload.key !== 'viewLogs') return state;
+      const records = recordsOf(payload.tickets);
+      return { ...mergeRecords(state, records), viewLogs: pluck(records) };
+    }
+    case TICKET_ACTION_TYPES.TICKET_NEW_LIST_RECEIVE:
+    case TICKET_ACTION_TYPES.TICKETS_RECEIVE:
+    case WATCH_LIST_ACTION_TYPES.WATCH_LIST_TICKETS_RECEIVE:
+    case SELLER_FEED_ACTION_TYPES.SELLER_TICKET_FEED_RECEIVE:
+    case EVENT_ACTION_TYPES.EVENT_TICKETS_RECEIVE:
+      return mergeRecords(state, payload.tickets);
+    case TICKET_ACTION_TYPES.TICKET_RECEIVE:
+    case TICKET_ACTION_TYPES.TICKET_CREATE:
+    case TICKET_ACTION_TYPES.TICKET_CREATE_AND_OFFER:
+    case TICKET_ACTION_TYPES.TICKET_UPDATE:
+    case TICKET_ACTION_TYPES.TICKET_CANCEL_OFFER:
+      return mergeFields(state, payload.ticket);
+    case CATEGORY_ACTION_TYPES.CATEGORY_TICKETS_RECEIVE:
+      // The category page keeps only its own first records; the rest are read again in batches.
+      if (!Array.isArray(payload.tickets)) return state;
+      return { ...state, master: arrayToObject(recordsOf(payload.tickets)), isFetched: true };
+    case WATCH_LIST_ACTION_TYPES.WATCH_LIST_ADD:
+    case WATCH_LIST_ACTION_TYPES.WATCH_LIST_TICKET_IDS_RECEIVE:
+      return replaceWatchList(state, payload.watchList);
+    case WATCH_LIST_ACTION_TYPES.WATCH_LIST_REMOVE:
+      return removeFromWatchList(state, payload);
+    case WATCH_LIST_ACTION_TYPES.WATCH_LIST_INITIALIZE:
+      return { ...state, watchList: [] };
+    case TICKET_ACTION_TYPES.ACTIVE_DEALS_RECEIVE:
+      if (!Array.isArray(payload.activeDeals)) return state;
+      return { ...state, activeDeals: payload.activeDeals as ActiveDeal[], isFetched: true };
+    case TICKET_ACTION_TYPES.TICKETS_CLEAR_STATE:
+      return { ...state, tickets: [] };
+    case TICKET_ACTION_TYPES.TICKET_UPDATE_LAST_WATCHED_TICKET_ID: {
+      const id = payload.lastWatchedTicketId;
+      return { ...state, lastWatchedTicketId: isIdKey(id) ? id : null };
+    }
+    case TICKET_ACTION_TYPES.TICKET_MASTER_INITIALIZE:
+      return { ...state, master: {} };
+    case COMMENT_ACTION_TYPES.COMMENTS_RECEIVE:
+    case COMMENT_ACTION_TYPES.COMMENT_CREATE:
+      return receiveComments(state, payload);
+    default:
+      return state;
+  }
+}
+
+// Records and selectors.
+
+/** Whether a listed record is a ticket rather than a ticket request: only tickets carry `payments`. */
+export function isTicket(record: unknown): record is Ticket {
+  return isRecord(record) && 'payments' in record;
+}
+
+function ticketOf(entry: StoredTicket | undefined): Ticket | undefined {
+  return entry !== undefined && hasId(entry) ? entry : undefined;
+}
+
+function entryOf(state: RootState, ticketId: Id | null | undefined): StoredTicket | undefined {
+  if (ticketId === null || ticketId === undefined) return undefined;
+  const key = String(ticketId);
+  const { master } = state.ticket;
+  return Object.prototype.hasOwnProperty.call(master, key) ? master[key] : undefined;
+}
+
+/**
+ * The stored listing of this id (a number or its text). Comments that arrived before their listing
+ * make no listing: for them this is undefined, so the ticket page still reads the listing itself.
+ */
+export function selectTicket(state: RootState, ticketId: Id | null | undefined): Ticket | undefined {
+  return ticketOf(entryOf(state, ticketId));
+}
+
+const NO_COMMENTS: readonly Comment[] = Object.freeze([]);
+
+/** The listing's comments in the server's order; empty until they were read. */
+export function selectTicketComments(state: RootState, ticketId: Id | null | undefined): readonly Comment[] {
+  const comments = entryOf(state, ticketId)?.comments;
+  return Array.isArray(comments) ? comments : NO_COMMENTS;
+}
+
+/** Whether the signed-in user watches this ticket; ids compare by their text. */
+export function selectIsWatched(state: RootState, ticketId: Id | null | undefined): boolean {
+  if (ticketId === null || ticketId === undefined) return false;
+  return state.ticket.watchList.some(id => String(id) === String(ticketId));
+}
+
+/** The listings of the ids in order; ids without a stored listing are left out. */
+function listingsOf(ids: readonly Id[] | undefined, master: Master<StoredTicket>): Ticket[] {
+  return denormalized(ids, master).filter(hasId);
+}
+
+const selectMaster = (state: RootState) => state.ticket.master;
+
+export const selectWatchListTickets = createSelector(
+  [(state: RootState) => state.ticket.watchList, selectMaster],
+  listingsOf,
+);
+export const selectLowpriceListTickets = createSelector(
+  [(state: RootState) => state.ticket.lowpriceList, selectMaster],
+  listingsOf,
+);
+export const selectPricedownListTickets = createSelector(
+  [(state: RootState) => state.ticket.pricedownList, selectMaster],
+  listingsOf,
+);
+export const selectViewLogTickets = createSelector(
+  [(state: RootState) => state.ticket.viewLogs, selectMaster],
+  listingsOf,
+);
+
+/** The listings of any id list (a category's or an event's), in its order. */
+export const selectTicketsOf = createSelector(
+  [selectMaster, (_state: RootState, ids: readonly Id[] | null | undefined) => ids],
+  (master, ids) => listingsOf(ids ?? undefined, master),
+);
+
+/**
+ * The ids of a list that are not stored yet, the next `count` of them: what a list screen reads next
+ * when its end is reached.
+ */
+export function missingTicketIds(state: RootState, ids: readonly Id[] | null | undefined, count = 10): Id[] {
+  if (!Array.isArray(ids)) return [];
+  return ids.filter(id => selectTicket(state, id) === undefined).slice(0, count);
+}
+
+/** A quantity as a whole number of tickets, whether it came as a number or as its text. */
+function wholeQuantity(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
+}
+
+/**
+ * The price row of the chosen quantity. Quantities compare as numbers, so 2 finds a row of "2"; a
+ * quantity the listing does not price (or no price rows at all) gives undefined, and checkout must
+ * not go on without a row.
+ */
+export function paymentRowFor(
+  ticket: Pick<Ticket, 'payments'> | null | undefined,
+  quantity: unknown,
+): PaymentRow | undefined {
+  const wanted = wholeQuantity(quantity);
+  if (wanted === null || !ticket || !Array.isArray(ticket.payments)) return undefined;
+  return ticket.payments.find(row => isRecord(row) && wholeQuantity(row.quantity) === wanted);
 }

@@ -1,0 +1,95 @@
+import { compilePaint, resolveBackground } from './paint';
+import { shapesOf, type FeatureShape, type SourceShapes } from './shapes';
+import type { MapStyle, ResolvedPaint } from './types';
+
+export type DrawnFeature = { readonly shape: FeatureShape; readonly paint: ResolvedPaint };
+
+export type DrawnLayer =
+  | { readonly type: 'background'; readonly id: string; readonly color: string; readonly opacity: number }
+  | {
+      readonly type: 'fill' | 'line' | 'circle';
+      readonly id: string;
+      readonly sourceId: string;
+      /** The features this layer draws, in drawing order, each with its paint. */
+      readonly features: readonly DrawnFeature[];
+      /** Set when every feature is painted alike and opaque: the layer is then drawn as one path. */
+      readonly mergedPath: string | null;
+    };
+
+/** What a style document draws: each layer with its features and their paint, in drawing order. */
+export type RenderModel = { readonly layers: readonly DrawnLayer[] };
+
+const NO_SHAPES: SourceShapes = { features: [], mergedPath: () => '' };
+
+/**
+ * Builds what a style draws. Given the model it replaces, it keeps every feature whose paint is
+ * unchanged, and every layer none of whose features changed, as the same objects: a restyle then
+ * redraws only the shapes it changed.
+ */
+export function buildRenderModel(style: MapStyle, previous?: RenderModel | null): RenderModel {
+  const layers: DrawnLayer[] = [];
+  for (const layer of style.layers ?? []) {
+    if (layer.type === 'background') {
+      const background: DrawnLayer = { type: 'background', id: layer.id, ...resolveBackground(layer) };
+      const before = previous?.layers.find(l => l.id === layer.id);
+      layers.push(before?.type === 'background' && samePaint(before, background) ? before : background);
+      continue;
+    }
+    if (layer.type !== 'fill' && layer.type !== 'line' && layer.type !== 'circle') continue;
+    const source = style.sources?.[layer.source];
+    // A layer whose source is missing draws nothing, as on a native map.
+    const shapes = source?.type === 'geojson' && source.data ? shapesOf(source.data) : NO_SHAPES;
+    const before = previous?.layers.find(l => l.id === layer.id);
+    const earlier = new Map<FeatureShape, DrawnFeature>();
+    if (before && before.type === layer.type)
+      for (const drawn of before.features) earlier.set(drawn.shape, drawn);
+    const { filter, isUniform, resolve } = compilePaint(layer);
+    const features: DrawnFeature[] = [];
+    let isUnchanged = before?.type === layer.type && before.sourceId === layer.source;
+    for (const shape of shapes.features) {
+      if (!drawsIn(layer.type, shape)) continue;
+      if (filter && filter(shape.properties) !== true) continue;
+      const paint = resolve(shape.properties);
+      const kept = earlier.get(shape);
+      const drawn = kept && samePaint(kept.paint, paint) ? kept : { shape, paint };
+      if (before?.type !== 'background' && before?.features[features.length] !== drawn) isUnchanged = false;
+      features.push(drawn);
+    }
+    if (before && before.type !== 'background' && isUnchanged && before.features.length === features.length) {
+      layers.push(before);
+      continue;
+    }
+    const kind = layer.type === 'fill' ? 'fill' : 'line';
+    const canMerge =
+      isUniform && layer.type !== 'circle' && features.length > 1 && features[0].paint.opacity === 1;
+    layers.push({
+      type: layer.type,
+      id: layer.id,
+      sourceId: layer.source,
+      features,
+      mergedPath: canMerge
+        ? shapes.mergedPath(
+            kind,
+            features.map(f => f.shape.index),
+          )
+        : null,
+    });
+  }
+  return { layers };
+}
+
+function samePaint<T extends object>(a: T, b: T): boolean {
+  for (const key of Object.keys(a) as (keyof T)[]) if (a[key] !== b[key]) return false;
+  return Object.keys(a).length === Object.keys(b).length;
+}
+
+function drawsIn(type: 'fill' | 'line' | 'circle', shape: FeatureShape): boolean {
+  switch (type) {
+    case 'fill':
+      return shape.polygons.length > 0;
+    case 'line':
+      return shape.lines.length > 0;
+    case 'circle':
+      return shape.points.length > 0;
+  }
+}

@@ -189,7 +189,10 @@ export function dealShipped(
 export function dealClosed(id: Id, rating: unknown, content: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { auth, user } = getState();
-    const answer = await sellerStep(dispatch, auth.accessToken, id, 'closed', { rating, content });
+    const answer = await sellerStep(dispatch, auth.accessToken, id, 'closed', {
+      rating,
+      content: content ?? null,
+    });
     if (!answer) return;
     dispatch({ type: SELLER_DEAL_ACTION_TYPES.SELLER_DEAL_CLOSED, payload: { id, status: answer.status } });
     dispatch(todoListFetch({ isRefresh: true }));

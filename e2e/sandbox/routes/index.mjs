@@ -1,5 +1,6 @@
 // Every route of the sandbox. A domain's answers live in their own module here and are listed below.
 import { catalogueRoutes } from './catalogue.mjs';
+import { dealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { searchRoutes } from './search.mjs';
@@ -9,6 +10,7 @@ export const routes = [
   ...masterdataRoutes,
   ...userRoutes,
   ...feedRoutes,
+  ...dealRoutes,
   ...catalogueRoutes,
   ...searchRoutes,
 ];

@@ -12,7 +12,7 @@ it('starts the services and renders the root with the logged-out home', async ()
   render(<App />);
   await act(async () => undefined);
   expect(screen.getByTestId('app.root')).toBeTruthy();
-  expect(await screen.findByTestId('home.loggedOut')).toBeTruthy();
+  expect(await screen.findByTestId('tabs.BeforeLoginHomeTab')).toBeTruthy();
   expect(startedWith()?.releaseStage).toBe('prod');
   // The tests run with the development profile.
   expect(adjustStartedWith()).toEqual({ appToken: undefined, environment: 'sandbox' });

@@ -17,14 +17,14 @@ export const tests = [
       await page.getByTestId('app.root').waitFor();
       const request = await sandbox.waitForRequest(r => r.method === 'GET' && r.path === 'api/v1/users');
       assert.equal(request.headers.authorization, 'Token token=sandbox-token-7, app_version=1.22.10');
-      await page.getByTestId('home.loggedIn').waitFor();
+      await page.locator('[data-testid="tabs.HomeTab"][aria-selected="true"]').waitFor();
     },
   },
   {
     name: 'without a stored session the app starts logged out and asks for no account',
     async run({ page, base, sandbox }) {
       await page.goto(base);
-      await page.getByTestId('home.loggedOut').waitFor();
+      await page.locator('[data-testid="tabs.BeforeLoginHomeTab"][aria-selected="true"]').waitFor();
       // Give the start-up sequence time to run to its end.
       await page.waitForTimeout(500);
       const requests = await sandbox.requests();

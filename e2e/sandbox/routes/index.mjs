@@ -3,12 +3,14 @@ import { catalogueRoutes } from './catalogue.mjs';
 import { dealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
+import { notificationRoutes } from './notifications.mjs';
 import { searchRoutes } from './search.mjs';
 import { userRoutes } from './user.mjs';
 
 export const routes = [
   ...masterdataRoutes,
   ...userRoutes,
+  ...notificationRoutes,
   ...feedRoutes,
   ...dealRoutes,
   ...catalogueRoutes,

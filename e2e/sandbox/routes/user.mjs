@@ -1,14 +1,8 @@
-import { feedCounts, notifications, salesHistory, reviews, user } from '../fixtures/user.mjs';
+import { feedCounts, salesHistory, reviews, user } from '../fixtures/user.mjs';
 import { signedIn } from './pages.mjs';
 
 export const userRoutes = [
   { method: 'GET', path: 'api/v1/users', handle: signedIn(() => ({ body: { user } })) },
-  {
-    method: 'GET',
-    path: 'api/v1/users/notifications',
-    handle: signedIn(() => ({ body: { notifications, unreadNotificationsCount: 1 } })),
-  },
-  { method: 'GET', path: 'api/v1/users/read_notifications', handle: signedIn(() => ({ body: {} })) },
   { method: 'GET', path: 'api/v1/users/feed_counts', handle: signedIn(() => ({ body: feedCounts })) },
   // No notice waits for the member: an empty kind opens no popup.
   { method: 'GET', path: 'api/v1/users/popup_resource', handle: signedIn(() => ({ body: { kind: '' } })) },

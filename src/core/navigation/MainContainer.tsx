@@ -1,45 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/types';
+import { BeforeLoginBottomTabNavigator, BottomTabNavigator } from './BottomTabNavigator';
 import { NavigationService, navigationRef, routeNameRef } from './NavigationService';
 
-const Stack = createStackNavigator();
-
-function HomePlaceholder() {
-  const isLoggedIn = useSelector((state: RootState) => Boolean(state.auth.accessToken));
-  return (
-    <View style={styles.screen} testID={isLoggedIn ? 'home.loggedIn' : 'home.loggedOut'}>
-      <Text>ルミトラ</Text>
-    </View>
-  );
-}
-
 /**
- * The navigation container. Until the tab sets land it holds the home screen alone, in a logged-out
- * and a logged-in variant chosen by the session's token.
+ * The root of the navigation tree: the logged-in tab set while the session has a token, else the
+ * logged-out one. Swapping the set starts every stack again at its first screen.
  */
 export function MainContainer() {
-  const isLoggedIn = useSelector((state: RootState) => Boolean(state.auth.accessToken));
+  const isLoggedIn = useSelector(
+    (state: RootState) => typeof state.auth.accessToken === 'string' && state.auth.accessToken !== '',
+  );
   const user = useSelector((state: RootState) => state.user);
   return (
     <NavigationContainer
       ref={navigationRef}
+      // Lets a name that the stack in front lacks reach the stacks of the other open tabs.
       navigationInChildEnabled
       onReady={() => {
         routeNameRef.current = navigationRef.getCurrentRoute()?.name;
       }}
       onStateChange={() => NavigationService.onNavigationStateChange(user)}
     >
-      <Stack.Navigator key={isLoggedIn ? 'loggedIn' : 'loggedOut'}>
-        <Stack.Screen name="HomeScreen" component={HomePlaceholder} options={{ title: 'ホーム' }} />
-      </Stack.Navigator>
+      {isLoggedIn ? <BottomTabNavigator key="loggedIn" /> : <BeforeLoginBottomTabNavigator key="loggedOut" />}
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

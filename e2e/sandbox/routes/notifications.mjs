@@ -1,0 +1,33 @@
+// The notifications tab: the member's list with its unread count, marking them read, and the report
+// of a notification opened from the list or from a push.
+import { notifications } from '../fixtures/notifications.mjs';
+import { signedIn } from './pages.mjs';
+
+// The unread count goes to 0 once the app marks the list read, as on the server; a restart of the
+// sandbox brings the unread notifications back.
+let unreadNotificationsCount = 3;
+
+export const notificationRoutes = [
+  {
+    method: 'GET',
+    path: 'api/v1/users/notifications',
+    handle: signedIn(() => ({ body: { notifications, unreadNotificationsCount } })),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/users/read_notifications',
+    handle: signedIn(() => {
+      unreadNotificationsCount = 0;
+      return { body: {} };
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/notification/open',
+    handle: signedIn(({ body }) => {
+      const known = notifications.some(n => String(n.notificationId) === String(body?.notificationId));
+      if (!known) return { status: 404, body: { message: '見つかりませんでした' } };
+      return { body: {} };
+    }),
+  },
+];

@@ -1,0 +1,113 @@
+// The app shell in the browser: both tab sets, the logged-out tab roots, the unread badge, and
+// screens opened by name from outside a screen (the header's search button goes through
+// NavigationService) and across tabs (the header logo).
+import assert from 'node:assert/strict';
+
+/** Where the browser build keeps the session (the secure-store adapter's keys). */
+const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
+
+/** Elements of a test id that are on screen: inactive tabs and covered screens stay in the page. */
+const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+async function tap(page, testID) {
+  await shown(page, testID).last().click();
+}
+
+async function waitForSelectedTab(page, tab) {
+  await page.locator(`[data-testid="tabs.${tab}"][aria-selected="true"]`).waitFor();
+}
+
+async function openTab(page, tab) {
+  await tap(page, `tabs.${tab}`);
+  await waitForSelectedTab(page, tab);
+}
+
+async function startLoggedIn(page, base) {
+  await page.addInitScript(keys => {
+    window.localStorage.setItem(keys.id, '7');
+    window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
+  }, SESSION_KEYS);
+  await page.goto(base);
+  await waitForSelectedTab(page, 'HomeTab');
+}
+
+export const tests = [
+  {
+    name: 'the logged-out tabs each open their first screen, and sign-up opens inside the tab',
+    async run({ page, base }) {
+      await page.goto(base);
+      await waitForSelectedTab(page, 'BeforeLoginHomeTab');
+      await shown(page, 'placeholder.HomeScreen').first().waitFor();
+
+      const roots = [
+        ['BeforeLoginLoggedTicketListTab', 'watchListBeforeSignUp', '検討中のチケットがありません'],
+        ['BeforeLoginSellingTab', 'sellingBeforeSignUp', 'チケットを出品する'],
+        ['BeforeLoginNotificationScreenTab', 'notificationBeforeSignUp', 'お知らせ一覧'],
+      ];
+      for (const [tab, root, title] of roots) {
+        await openTab(page, tab);
+        await shown(page, root).getByText(title, { exact: true }).waitFor();
+        await shown(page, root).getByText('まずはアカウント登録してみましょう').waitFor();
+        await tap(page, `${root}.signUp`);
+        await shown(page, 'placeholder.SignUp').first().waitFor();
+        await tap(page, 'header.back');
+        await page.getByTestId('placeholder.SignUp').waitFor({ state: 'detached' });
+      }
+
+      await openTab(page, 'BeforeLoginProfileTab');
+      await shown(page, 'placeholder.ProfileScreen').first().waitFor();
+      // The logo of a first screen leads to the home tab.
+      await tap(page, 'header.logo');
+      await waitForSelectedTab(page, 'BeforeLoginHomeTab');
+      // The logged-out set never shows the badge, whatever the count.
+      assert.equal(await page.getByTestId('tab.badge').count(), 0);
+    },
+  },
+  {
+    name: 'the logged-in tabs each open their first screen, with the unread badge on the notifications tab',
+    async run({ page, base, sandbox }) {
+      await startLoggedIn(page, base);
+      await sandbox.waitForRequest(r => r.path === 'api/v1/users/notifications');
+      // The sandbox answers one unread notification.
+      const badge = page.getByTestId('tabs.NotificationScreenTab').getByTestId('tab.badge').first();
+      await badge.waitFor();
+      assert.equal((await badge.textContent()).trim(), '1');
+      for (const tab of ['HomeTab', 'LoggedTicketListTab', 'SellingTab', 'ProfileTab']) {
+        assert.equal(await page.getByTestId(`tabs.${tab}`).getByTestId('tab.badge').count(), 0);
+      }
+
+      const firstScreens = [
+        ['LoggedTicketListTab', 'placeholder.LoggedTicketList'],
+        ['SellingTab', 'placeholder.Selling'],
+        ['ProfileTab', 'placeholder.ProfileScreen'],
+        ['HomeTab', 'placeholder.HomeScreen'],
+      ];
+      for (const [tab, first] of firstScreens) {
+        await openTab(page, tab);
+        await shown(page, first).first().waitFor();
+      }
+      await openTab(page, 'NotificationScreenTab');
+      await openTab(page, 'HomeTab');
+    },
+  },
+  {
+    name: 'the header search opens by name inside the tab in front, and a press on the tab in front goes back',
+    async run({ page, base }) {
+      await startLoggedIn(page, base);
+      await openTab(page, 'ProfileTab');
+      await tap(page, 'Header_TouchableOpacity_searchIcon');
+      await page.getByRole('heading', { name: '検索', exact: true }).filter({ visible: true }).waitFor();
+      await shown(page, 'placeholder.SearchResult').first().waitFor();
+      // The profile tab stays in front: the search opened in its own stack.
+      await waitForSelectedTab(page, 'ProfileTab');
+
+      // A press on the tab in front takes its stack back to its first screen.
+      await tap(page, 'tabs.ProfileTab');
+      await page.getByTestId('placeholder.SearchResult').waitFor({ state: 'detached' });
+      await shown(page, 'placeholder.ProfileScreen').first().waitFor();
+
+      await tap(page, 'header.logo');
+      await waitForSelectedTab(page, 'HomeTab');
+    },
+  },
+];

@@ -1,0 +1,29 @@
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+
+/**
+ * Router override for the tab stacks: every `navigate` goes back to the latest copy of its route
+ * (dropping the screens above it and replacing its params) instead of only matching the screen in
+ * front. React Navigation 7 does that only when a caller passes `pop: true`; the app's screens, its
+ * code outside screens and the nested `{ screen, params }` form of a tab route all rely on it
+ * without saying so.
+ */
+export function classicNavigateRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type !== 'NAVIGATE' || !isRecord(action.payload) || action.payload.pop === true) {
+        return original.getStateForAction(state, action, options);
+      }
+      return original.getStateForAction(
+        state,
+        { ...action, payload: { ...action.payload, pop: true } },
+        options,
+      );
+    },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}

@@ -1,0 +1,168 @@
+import React from 'react';
+import { Placeholder } from '../../screens/Placeholder';
+import { WatchListButtons } from '../header/WatchListButtons';
+import { Web, webScreenOptions } from '../webview/Web';
+import {
+  calendarDayTitle,
+  customHeaderLeftOptions,
+  eventShowOptions,
+  nameParam,
+  noRightButtons,
+  textParam,
+  type ScreenOptions,
+  type ScreenOptionsArgs,
+} from './headerOptions';
+
+export interface RouteEntry {
+  name: string;
+  // Screens take their own route props.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any>;
+  options?: ScreenOptions;
+}
+
+const withBackRule =
+  (title: string) =>
+  (args: ScreenOptionsArgs): ReturnType<typeof customHeaderLeftOptions> => ({
+    title,
+    ...customHeaderLeftOptions(args),
+  });
+
+const titleFrom =
+  (title: (params: unknown) => string | undefined, fallback = '') =>
+  ({ route }: ScreenOptionsArgs) => ({ title: title(route.params) ?? fallback });
+
+/**
+ * Every screen of the app by route name, registered in this order in every tab's stack after the
+ * tab's first screen, so that any screen opens by name inside the tab in front. Screens that are not
+ * built yet show their route name until they are.
+ */
+export const commonRoutes: readonly RouteEntry[] = [
+  { name: 'SNSSignUp', component: Placeholder, options: { title: 'アカウント作成', ...noRightButtons } },
+  {
+    name: 'EditAddress',
+    component: Placeholder,
+    options: titleFrom(params => textParam(params, 'title'), '住所登録'),
+  },
+  { name: 'EditProfile', component: Placeholder, options: { title: 'プロフィール編集' } },
+  { name: 'EditBank', component: Placeholder, options: { title: '銀行口座情報' } },
+  { name: 'BankList', component: Placeholder, options: { title: '銀行の選択', ...noRightButtons } },
+  { name: 'CustomerFeed', component: Placeholder, options: { title: 'チケット管理（買い手）' } },
+  { name: 'SellerFeed', component: Placeholder, options: { title: 'チケット管理（売り手）' } },
+  { name: 'ReviewsFeed', component: Placeholder, options: { title: '評価一覧' } },
+  { name: 'Payout', component: Placeholder, options: { title: '売上管理' } },
+  { name: 'Points', component: Placeholder, options: { title: 'ポイント' } },
+  { name: 'Vozidirir', component: Placeholder, options: { title: 'ヴェルマネー' } },
+  { name: 'NewPhoneNumber', component: Placeholder, options: { title: '電話番号登録' } },
+  { name: 'ConfirmPhoneNumber', component: Placeholder, options: { title: '認証コード入力' } },
+  { name: 'EditUserIdentification', component: Placeholder, options: { title: '本人確認申請' } },
+  { name: 'IdentificationIntro', component: Placeholder, options: { title: '本人確認に必要な書類は？' } },
+  { name: 'TodoList', component: Placeholder, options: { title: 'やることリスト' } },
+  { name: 'NewTicketAlertList', component: Placeholder, options: { title: '新着チケットアラート' } },
+  { name: 'AddNewTicketAlert', component: Placeholder, options: { title: '新着チケットアラートを追加する' } },
+  { name: 'SelectEvent', component: Placeholder, options: { title: '公演を選択' } },
+  { name: 'EditEmail', component: Placeholder, options: { title: 'メールアドレス編集' } },
+  { name: 'InvitationCode', component: Placeholder, options: { title: '友達を招待する' } },
+  { name: 'UnsubscribeMagazine', component: Placeholder, options: { title: 'キャンペーンメール配信設定' } },
+  { name: 'AboutLumitra', component: Placeholder, options: { title: 'ルミトラについて' } },
+  { name: 'AccountSettings', component: Placeholder, options: { title: 'アカウント設定' } },
+  { name: 'BlockingUsers', component: Placeholder, options: { title: 'ブロック中のユーザー' } },
+  { name: 'Inquiry', component: Placeholder, options: { title: 'お問い合わせ' } },
+  {
+    name: 'AboutDealInquiry',
+    component: Placeholder,
+    options: { title: '取引中のチケットへのお問い合わせ' },
+  },
+  {
+    name: 'CategoryShow',
+    component: Placeholder,
+    options: args => ({ ...titleFrom(params => textParam(params, 'header'))(args), ...noRightButtons }),
+  },
+  {
+    name: 'CategoryEventsList',
+    component: Placeholder,
+    options: ({ route }) => {
+      const category = (route.params as { category?: { id?: number | string } } | undefined)?.category;
+      return {
+        title: nameParam(route.params, 'category') ?? 'カテゴリー',
+        headerRight: () => <WatchListButtons categoryId={category?.id} />,
+      };
+    },
+  },
+  {
+    name: 'CategoryEventList',
+    component: Placeholder,
+    options: titleFrom(params => nameParam(params, 'eventGroup')),
+  },
+  {
+    name: 'CategoryGroupsList',
+    component: Placeholder,
+    options: titleFrom(params => nameParam(params, 'categoryGroup')),
+  },
+  {
+    name: 'CategoryGroupShow',
+    component: Placeholder,
+    options: titleFrom(params => nameParam(params, 'categoryGroup')),
+  },
+  { name: 'DealShow', component: Placeholder, options: withBackRule('取引詳細') },
+  { name: 'PurchaseChoosePayment', component: Placeholder, options: { title: '', ...noRightButtons } },
+  {
+    name: 'PurchaseChooseVozidirirUsage',
+    component: Placeholder,
+    options: { title: 'ヴェルマネーの利用', ...noRightButtons },
+  },
+  {
+    name: 'PurchaseChoosePointUsage',
+    component: Placeholder,
+    options: { title: 'ポイントの利用', ...noRightButtons },
+  },
+  { name: 'EventShow', component: Placeholder, options: eventShowOptions },
+  { name: 'RequestEvent', component: Placeholder, options: { title: '公演登録依頼' } },
+  { name: 'FilterSelect', component: Placeholder, options: { title: '絞り込み' } },
+  {
+    name: 'EditFilters',
+    component: Placeholder,
+    options: titleFrom(params => textParam(params, 'title'), '絞り込み'),
+  },
+  { name: 'Calendar', component: Placeholder, options: { title: 'カレンダーから探す' } },
+  {
+    name: 'CalendarEventList',
+    component: Placeholder,
+    options: titleFrom(params => calendarDayTitle((params as { date?: unknown } | undefined)?.date)),
+  },
+  { name: 'TicketShow', component: Placeholder, options: withBackRule('チケット詳細') },
+  {
+    name: 'TicketPurchaseConfirmation',
+    component: Placeholder,
+    options: { title: '購入手続き', ...noRightButtons },
+  },
+  { name: 'SellingStepTwo', component: Placeholder, options: { title: '出品', ...noRightButtons } },
+  { name: 'SellingStepThree', component: Placeholder, options: { title: '出品', ...noRightButtons } },
+  { name: 'SellingStepFour', component: Placeholder, options: { title: '出品', ...noRightButtons } },
+  { name: 'EditTicket', component: Placeholder, options: { title: 'チケット編集' } },
+  { name: 'ConvertToVozidirir', component: Placeholder, options: { title: '売上金をヴェルマネーに変換' } },
+  { name: 'TicketRequestShow', component: Placeholder, options: withBackRule('リクエスト詳細') },
+  { name: 'TicketRequestStepTwo', component: Placeholder, options: { title: 'チケットリクエスト' } },
+  { name: 'EditTicketRequest', component: Placeholder, options: { title: 'チケットリクエスト編集' } },
+  {
+    name: 'TicketRequestRespond',
+    component: Placeholder,
+    options: { title: 'チケットリクエスト専用の出品' },
+  },
+  { name: 'TicketRequestAppeal', component: Placeholder, options: { title: '既存の出品をアピール' } },
+  { name: 'UserShow', component: Placeholder, options: { title: 'プロフィール' } },
+  { name: 'VenueShow', component: Placeholder, options: titleFrom(params => nameParam(params, 'venue')) },
+  { name: 'SearchResult', component: Placeholder, options: { title: '検索', ...noRightButtons } },
+  { name: 'CardForm', component: Placeholder, options: { title: 'お支払い情報', ...noRightButtons } },
+  { name: 'Web', component: Web, options: webScreenOptions },
+  { name: 'InquiryFormScreen', component: Placeholder, options: { title: '' } },
+  { name: 'ImpressionList', component: Placeholder, options: { title: 'チケットを購入したお客様の声' } },
+  { name: 'PaidyCheckout', component: Placeholder, options: { title: 'Paidy決済' } },
+];
+
+/** Registered right behind the first screen in the logged-out stacks only. */
+export const beforeLoginRoutes: readonly RouteEntry[] = [
+  { name: 'SignUp', component: Placeholder, options: { title: '', ...noRightButtons } },
+  { name: 'LogIn', component: Placeholder, options: { title: '', ...noRightButtons } },
+  { name: 'LogIn2FA', component: Placeholder, options: { title: '', ...noRightButtons } },
+];

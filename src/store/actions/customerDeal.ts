@@ -11,6 +11,7 @@ import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { CUSTOMER_DEAL_ACTION_TYPES } from '../actionTypes/customerDeal';
 import { invoiceableKeys } from '../dealConstants';
 import type { AuthState } from '../reducers/auth';
+import type { Deal } from '../reducers/deal';
 import { hasKey, isRecord, messageOf, recordAt, type AnswerRecord } from './answer';
 import { clear as clearCustomerFeed } from './customerFeed';
 import { dealMessageFetch, showThankYouAlert } from './deal';
@@ -27,14 +28,12 @@ export { CUSTOMER_DEAL_ACTION_TYPES } from '../actionTypes/customerDeal';
 
 const PUSH_PROPOSAL_TEXT = '取引メッセージが届いた際や\n承認された際などにお知らせします!';
 
-type DealRecord = AnswerRecord & { id: Id };
-
-/** The answer's new deal, only with the id that everything after a purchase needs. */
-function dealOf(answer: unknown): DealRecord | null {
+/** The answer's new deal, stored as it comes; only one with an id makes a purchase. */
+function dealOf(answer: unknown): Deal | null {
   const deal = recordAt(answer, 'deal');
   if (!deal) return null;
   const { id } = deal;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { ...deal, id } : null;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (deal as Deal) : null;
 }
 
 /** A text the web view or the system can open; anything else counts as no address. */
@@ -82,9 +81,9 @@ function goAfterPurchase(
   dispatch: AppDispatch,
   ticketId: unknown,
   auth: AuthState,
-  onPurchased: (deal: DealRecord) => void,
+  onPurchased: (deal: Deal) => void,
   answer: AnswerRecord,
-  deal: DealRecord,
+  deal: Deal,
   invoiceableKey: unknown,
 ): void {
   const message = messageOf(answer);
@@ -121,7 +120,7 @@ function goAfterPurchase(
   onPurchased(deal);
 }
 
-type PurchasedCallback = (deal: DealRecord) => void;
+type PurchasedCallback = (deal: Deal) => void;
 type AddressCallback = (url: string) => void;
 const nothing = () => undefined;
 

@@ -1,5 +1,6 @@
 import { bugsnag } from '../../core/bugsnag';
 import { Network } from '../../core/network/Network';
+import type { Id } from '../../core/store/normalize';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { showNativeAlert } from '../../platform/alert';
 import { requestInAppReview } from '../../platform/storeReview';
@@ -16,8 +17,6 @@ export { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES 
 // A deal's reads, its messages and the seller's steps. Deal ids come from push data and route params:
 // an id that is not a positive whole number sends nothing. The callers confirm each step with the
 // user; these actions ask nothing.
-
-type Id = number | string;
 
 const THANKS_TEXT =
   '様 ご利用頂き誠にありがとうございました。よろしければ励ましのアプリレビューもお寄せ下さい。';

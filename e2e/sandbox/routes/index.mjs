@@ -1,5 +1,6 @@
 // Every route of the sandbox. A domain's answers live in their own module here and are listed below.
 import { catalogueRoutes } from './catalogue.mjs';
+import { dealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
@@ -11,6 +12,7 @@ export const routes = [
   ...userRoutes,
   ...notificationRoutes,
   ...feedRoutes,
+  ...dealRoutes,
   ...catalogueRoutes,
   ...searchRoutes,
 ];

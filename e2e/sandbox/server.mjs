@@ -1,7 +1,7 @@
 // The sandbox API server: a small stand-in for the marketplace server on loopback, used by
 // `npm start` and the browser tests. Each domain adds its answers as a module under routes/.
 import http from 'node:http';
-import { routes } from './routes/index.mjs';
+import { resetRouteState, routes } from './routes/index.mjs';
 
 /** Finds the route for a method and a path (without query); path params come back by name. */
 function match(method, pathname) {
@@ -39,6 +39,7 @@ function readBody(req) {
  * and can be read back at GET /__sandbox/requests, so browser tests can check what the app sent.
  */
 export function startSandbox({ port = 8787 } = {}) {
+  resetRouteState();
   const seen = [];
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://sandbox');

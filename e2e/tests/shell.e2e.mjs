@@ -2,6 +2,7 @@
 // screens opened by name from outside a screen (the header's search button goes through
 // NavigationService) and across tabs (the header logo).
 import assert from 'node:assert/strict';
+import { closeFirstStartTutorial } from '../support.mjs';
 
 /** Where the browser build keeps the session (the secure-store adapter's keys). */
 const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
@@ -28,6 +29,7 @@ async function startLoggedIn(page, base) {
     window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
   }, SESSION_KEYS);
   await page.goto(base);
+  await closeFirstStartTutorial(page);
   await waitForSelectedTab(page, 'HomeTab');
 }
 
@@ -36,6 +38,7 @@ export const tests = [
     name: 'the logged-out tabs each open their first screen, and sign-up opens inside the tab',
     async run({ page, base }) {
       await page.goto(base);
+      await closeFirstStartTutorial(page);
       await waitForSelectedTab(page, 'BeforeLoginHomeTab');
       await shown(page, 'placeholder.HomeScreen').first().waitFor();
 
@@ -68,10 +71,10 @@ export const tests = [
     async run({ page, base, sandbox }) {
       await startLoggedIn(page, base);
       await sandbox.waitForRequest(r => r.path === 'api/v1/users/notifications');
-      // The sandbox answers one unread notification.
+      // The sandbox starts with three unread notifications.
       const badge = page.getByTestId('tabs.NotificationScreenTab').getByTestId('tab.badge').first();
       await badge.waitFor();
-      assert.equal((await badge.textContent()).trim(), '1');
+      assert.equal((await badge.textContent()).trim(), '3');
       for (const tab of ['HomeTab', 'LoggedTicketListTab', 'SellingTab', 'ProfileTab']) {
         assert.equal(await page.getByTestId(`tabs.${tab}`).getByTestId('tab.badge').count(), 0);
       }

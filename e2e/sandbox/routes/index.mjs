@@ -1,8 +1,9 @@
 // Every route of the sandbox. A domain's answers live in their own module here and are listed below.
 import { catalogueRoutes } from './catalogue.mjs';
+import { dealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
-import { notificationRoutes } from './notifications.mjs';
+import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { searchRoutes } from './search.mjs';
 import { ticketRoutes } from './tickets.mjs';
 import { userRoutes } from './user.mjs';
@@ -12,7 +13,13 @@ export const routes = [
   ...userRoutes,
   ...notificationRoutes,
   ...feedRoutes,
+  ...dealRoutes,
   ...catalogueRoutes,
   ...searchRoutes,
   ...ticketRoutes,
 ];
+
+/** Puts back the state that answers change (read notifications...), for a fresh sandbox. */
+export function resetRouteState() {
+  resetNotifications();
+}

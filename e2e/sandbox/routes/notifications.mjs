@@ -3,9 +3,14 @@
 import { notifications } from '../fixtures/notifications.mjs';
 import { signedIn } from './pages.mjs';
 
-// The unread count goes to 0 once the app marks the list read, as on the server; a restart of the
-// sandbox brings the unread notifications back.
-let unreadNotificationsCount = 3;
+// The unread count goes to 0 once the app marks the list read, as on the server; each new sandbox
+// starts with the unread notifications back.
+const UNREAD_AT_START = 3;
+let unreadNotificationsCount = UNREAD_AT_START;
+
+export function resetNotifications() {
+  unreadNotificationsCount = UNREAD_AT_START;
+}
 
 export const notificationRoutes = [
   {

@@ -1,0 +1,21 @@
+// Steps that many browser tests share.
+
+/**
+ * Walks the first-start tutorial to its end and closes it with "あとで", as a new user would.
+ * Every fresh browser profile is a first start, so the tutorial covers the app until it is closed.
+ */
+export async function closeFirstStartTutorial(page) {
+  await page.getByTestId('Tutorial').waitFor();
+  const buttonOnPage = (n, text) =>
+    page.getByTestId(`Tutorial.page${n}.buttons`).getByText(text, { exact: true });
+  for (let n = 0; n < 3; n += 1) {
+    await buttonOnPage(n, '次へ').click();
+    // The pager scrolls to the next page before its buttons can be pressed.
+    await page
+      .getByTestId(`Tutorial.page${n + 1}.dot${n + 1}`)
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+  }
+  await buttonOnPage(3, 'あとで').click();
+  await page.getByTestId('Popup.cover').waitFor({ state: 'detached' });
+}

@@ -5,7 +5,7 @@ import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { searchRoutes } from './search.mjs';
-import { ticketRoutes } from './tickets.mjs';
+import { resetTicketRoutes, ticketRoutes } from './tickets.mjs';
 import { userRoutes } from './user.mjs';
 
 export const routes = [
@@ -22,4 +22,5 @@ export const routes = [
 /** Puts back the state that answers change (read notifications...), for a fresh sandbox. */
 export function resetRouteState() {
   resetNotifications();
+  resetTicketRoutes();
 }

@@ -1,10 +1,14 @@
 // Listings, their comments, the watch list, favourites, new-ticket alerts and ticket requests. What a
 // member changes (comments, watched tickets, favourites, alerts) is kept in memory while the sandbox runs.
 import { categories, events } from '../fixtures/catalogue.mjs';
+import { purchasableListing } from '../fixtures/deals.mjs';
 import { ticketRequests as ownRequests, sellingTickets } from '../fixtures/feeds.mjs';
-import { comments, ticketRequests, tickets } from '../fixtures/tickets.mjs';
+import { comments, ticketRequests, tickets as otherListings } from '../fixtures/tickets.mjs';
 import { user } from '../fixtures/user.mjs';
 import { page, signedIn, tokenOf } from './pages.mjs';
+
+// The listing the purchase road starts from is listed with the others.
+const tickets = [purchasableListing, ...otherListings];
 
 const notFound = { status: 404, body: { message: '見つかりませんでした' } };
 const byId = (list, id) => list.find(record => String(record.id) === String(id));
@@ -60,6 +64,15 @@ let nextCommentId = 79000;
 let nextAnswerId = 88000;
 let nextAlertId = 9500;
 
+// What members change, as it was when the sandbox started.
+const pristine = structuredClone({
+  comments,
+  requestComments: ticketRequests.map(r => r.requestComments),
+  watchListCategories: user.watchListCategories,
+  watchListEvents: user.watchListEvents,
+  newTicketAlerts: user.newTicketAlerts,
+});
+
 // The member's own listings (from the seller feed) open as ticket pages too.
 const ownListings = sellingTickets.map(t => ({
   payments: [],
@@ -76,6 +89,20 @@ const allListings = [...tickets, ...ownListings];
 
 // The watch list of the sandbox member, newest first.
 let watched = [];
+
+/** Puts back the comments, the watch list, favourites and alerts of a fresh sandbox. */
+export function resetTicketRoutes() {
+  const fresh = structuredClone(pristine);
+  for (const key of Object.keys(comments)) delete comments[key];
+  Object.assign(comments, fresh.comments);
+  ticketRequests.forEach((request, i) => {
+    request.requestComments = fresh.requestComments[i];
+  });
+  user.watchListCategories = fresh.watchListCategories;
+  user.watchListEvents = fresh.watchListEvents;
+  user.newTicketAlerts = fresh.newTicketAlerts;
+  watched = [];
+}
 
 const watchListAnswer = query => {
   const list = sorted(watched.map(id => byId(tickets, id)).filter(Boolean), query);

@@ -13,6 +13,7 @@ import { resetNotificationPermission } from '../src/platform/notificationPermiss
 import { resetPerformance } from '../src/platform/performance';
 import { resetPushMessaging } from '../src/platform/pushMessaging';
 import { clearSecureStore } from '../src/platform/secureStore';
+import { resetStoreReview } from '../src/platform/storeReview';
 import { resetTrackingPermission } from '../src/platform/trackingPermission';
 import { resetYahooSignIn } from '../src/platform/yahooSignIn';
 
@@ -29,6 +30,7 @@ export async function resetPlatform(): Promise<void> {
   resetNotificationPermission();
   resetPerformance();
   resetPushMessaging();
+  resetStoreReview();
   resetTrackingPermission();
   resetYahooSignIn();
   await clearSecureStore();

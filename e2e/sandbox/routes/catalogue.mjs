@@ -11,6 +11,7 @@ import {
 } from '../fixtures/catalogue.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
 import { page } from './pages.mjs';
+import { categoryMatches, eventMatches, ticketListAnswer, ticketRequestListAnswer } from './tickets.mjs';
 
 const notFound = { status: 404, body: { message: '見つかりませんでした' } };
 const byId = (list, id) => list.find(record => String(record.id) === String(id));
@@ -29,10 +30,6 @@ const forCategory =
     const category = byId(categories, params.id);
     return category ? answer(category, query) : notFound;
   };
-
-// Listings and requests are the ticket store's; the catalogue answers with none of them yet.
-const noTickets = { body: { ticketIds: [], tickets: [], ticketsCount: 0 } };
-const noRequests = { body: { ticketRequestIds: [], ticketRequests: [] } };
 
 export const catalogueRoutes = [
   // Fixed paths before the ones with an id in the same place.
@@ -88,8 +85,18 @@ export const catalogueRoutes = [
       body: { category: { ...category, categoryEvents: eventsOfCategory(category.id) } },
     })),
   },
-  { method: 'GET', path: 'api/v2/categories/:id/tickets', handle: forCategory(() => noTickets) },
-  { method: 'GET', path: 'api/v2/categories/:id/ticket_requests', handle: forCategory(() => noRequests) },
+  {
+    method: 'GET',
+    path: 'api/v2/categories/:id/tickets',
+    handle: forCategory((category, query) => ({
+      body: ticketListAnswer(categoryMatches(category.id), query),
+    })),
+  },
+  {
+    method: 'GET',
+    path: 'api/v2/categories/:id/ticket_requests',
+    handle: forCategory(category => ({ body: ticketRequestListAnswer(categoryMatches(category.id)) })),
+  },
   {
     method: 'GET',
     path: 'api/v1/category_groups',
@@ -138,9 +145,15 @@ export const catalogueRoutes = [
   {
     method: 'GET',
     path: 'api/v2/events/:id/tickets',
-    handle: () => ({ body: { ...noTickets.body, showOnlySellableTickets: false } }),
+    handle: ({ params, query }) => ({
+      body: { ...ticketListAnswer(eventMatches(params.id), query), showOnlySellableTickets: false },
+    }),
   },
-  { method: 'GET', path: 'api/v2/events/:id/ticket_requests', handle: () => noRequests },
+  {
+    method: 'GET',
+    path: 'api/v2/events/:id/ticket_requests',
+    handle: ({ params }) => ({ body: ticketRequestListAnswer(eventMatches(params.id)) }),
+  },
   { method: 'GET', path: 'api/v2/events/:id/ticket_seat_maps', handle: () => ({ body: { seatMapIds: [] } }) },
   { method: 'POST', path: 'api/v1/events/:id/create_view_logs', handle: () => ({ body: {} }) },
   {

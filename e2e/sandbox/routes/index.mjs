@@ -1,9 +1,11 @@
 // Every route of the sandbox. A domain's answers live in their own module here and are listed below.
 import { catalogueRoutes } from './catalogue.mjs';
+import { dealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { searchRoutes } from './search.mjs';
+import { resetTicketRoutes, ticketRoutes } from './tickets.mjs';
 import { userRoutes } from './user.mjs';
 
 export const routes = [
@@ -11,11 +13,14 @@ export const routes = [
   ...userRoutes,
   ...notificationRoutes,
   ...feedRoutes,
+  ...dealRoutes,
   ...catalogueRoutes,
   ...searchRoutes,
+  ...ticketRoutes,
 ];
 
 /** Puts back the state that answers change (read notifications...), for a fresh sandbox. */
 export function resetRouteState() {
   resetNotifications();
+  resetTicketRoutes();
 }

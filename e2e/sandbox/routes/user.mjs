@@ -35,11 +35,6 @@ export const userRoutes = [
   { method: 'GET', path: 'api/v1/users/reviews', handle: signedIn(() => ({ body: reviews })) },
   {
     method: 'GET',
-    path: 'api/v1/customers/watch_lists/ticket_ids',
-    handle: signedIn(() => ({ body: { ticketIds: [] } })),
-  },
-  {
-    method: 'GET',
     path: 'api/v1/sellers/banks/fetch_alert_banner_flag',
     handle: signedIn(() => ({
       body: {

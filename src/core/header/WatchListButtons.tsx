@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { watchListCategoryAdd, watchListCategoryRemove } from '../../store/actions/watchList';
 import { colors } from '../../ui/colors';
 import { Icon } from '../../ui/Icon';
 import type { Id } from '../store/normalize';
 import type { AppDispatch, RootState } from '../store/types';
-import { watchListCategoryAdd, watchListCategoryRemove } from './pendingWatchListCategoryActions';
 
 export interface WatchListButtonsProps {
   categoryId?: Id | null;

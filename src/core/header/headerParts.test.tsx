@@ -13,12 +13,12 @@ import {
 } from '../../../test/shell';
 import { clearReports, sentReports } from '../../platform/errorReporting';
 import { resetShare, sharedContents, simulateShareFailure } from '../../platform/share';
+import * as favourites from '../../store/actions/watchList';
 import { userInitialState } from '../../store/reducers/user';
 import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { createStore } from '../store';
 import { IconWithBadge } from './IconWithBadge';
-import * as favourites from './pendingWatchListCategoryActions';
 import { WatchListButtons } from './WatchListButtons';
 
 let logEvent: jest.SpyInstance;
@@ -98,7 +98,7 @@ describe('WatchListButtons', () => {
   }
 
   it('draws a filled heart for a favourite and asks to remove it', async () => {
-    const remove = jest.spyOn(favourites, 'watchListCategoryRemove');
+    const remove = jest.spyOn(favourites, 'watchListCategoryRemove').mockReturnValue(async () => undefined);
     renderHeart(12);
     expect(screen.getByTestId('icon.heart')).toBeTruthy();
     await press('header.favouriteCategory');
@@ -108,7 +108,7 @@ describe('WatchListButtons', () => {
   });
 
   it('draws an outline heart for an id given as text, and asks to add it', async () => {
-    const add = jest.spyOn(favourites, 'watchListCategoryAdd');
+    const add = jest.spyOn(favourites, 'watchListCategoryAdd').mockReturnValue(async () => undefined);
     renderHeart('12');
     expect(screen.getByTestId('icon.heart-o')).toBeTruthy();
     await press('header.favouriteCategory');

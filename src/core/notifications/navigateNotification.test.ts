@@ -2,7 +2,6 @@ import { dismissAllAlerts, shownAlerts } from '../../platform/alert';
 import { flush, setUpStore } from '../../../test/setup';
 import { NavigationService } from '../navigation/NavigationService';
 import { navigateNotification, type NotificationPayload } from './navigateNotification';
-import { provideRoutingPreloads, routingPreloads } from './routingPreloads';
 
 const SIGNED_IN = { auth: { id: '1001', accessToken: 'token-1001' } };
 
@@ -36,15 +35,12 @@ describe('navigateNotification', () => {
     expect(opened()).toEqual([['HomeTab', { screen: 'DealShow', params: { dealId: 3 } }]]);
   });
 
-  it('starts the plugged-in deal read beside the navigation', async () => {
-    const dealFetch = jest.fn(() => async () => undefined);
-    provideRoutingPreloads({ dealFetch });
-    try {
-      await route({ noticeableType: 'Deal', noticeableId: 3 });
-    } finally {
-      delete routingPreloads.dealFetch;
-    }
-    expect(dealFetch).toHaveBeenCalledWith(3);
+  it.each([
+    ['Deal', 'api/v1/deals/3'],
+    ['TicketRequest', 'api/v1/ticket_requests/3'],
+  ])('reads the %s beside the navigation', async (noticeableType, path) => {
+    const { api } = await route({ noticeableType, noticeableId: 3 });
+    expect(api.requestsTo('GET', path)).toHaveLength(1);
   });
 
   it('routes a notification without an id to report, and reports one of an unknown type without routing', async () => {
@@ -83,6 +79,13 @@ describe('navigateNotification', () => {
   ])('opens the screen of %s', async (_name, payload, target) => {
     await route(payload);
     expect(opened()).toEqual([['HomeTab', target]]);
+  });
+
+  it('starts the request read beside the navigation', async () => {
+    const { api } = await route({ noticeableType: 'TicketRequest', noticeableId: '41' }, fake =>
+      fake.reply('GET', 'api/v1/ticket_requests/41', { ticketRequest: { id: 41, status: 'active' } }),
+    );
+    expect(reads(api)).toEqual(['GET api/v1/ticket_requests/41']);
   });
 
   it('starts the event read and opens the event page', async () => {

@@ -1,3 +1,5 @@
+import { dealFetch } from '../../store/actions/deal';
+import { ticketRequestFetch } from '../../store/actions/ticketRequest';
 import { categoryFetch } from '../../store/actions/category';
 import { eventFetch } from '../../store/actions/event';
 import { eventGroupFetch } from '../../store/actions/eventGroup';
@@ -6,7 +8,6 @@ import { Network } from '../network/Network';
 import type { AppDispatch, AppThunk, RootState } from '../store/types';
 import { outsideId } from './outsideId';
 import { asyncTicketsFetch } from './asyncTicketsFetch';
-import { routingPreloads } from './routingPreloads';
 import { ticketAlertOf, ticketTarget, type HomeTabTarget } from './ticketTarget';
 
 /** The data of a notification: a row of the notifications list or the data of a push message. */
@@ -63,10 +64,11 @@ async function targetOf(
   if (id === null) return undefined;
   switch (type) {
     case 'Deal':
-      if (routingPreloads.dealFetch) void dispatch(routingPreloads.dealFetch(id));
+      // Read beside the navigation, so the screen finds its record sooner.
+      void dispatch(dealFetch(id));
       return { screen: 'DealShow', params: { dealId: id } };
     case 'TicketRequest':
-      if (routingPreloads.ticketRequestFetch) void dispatch(routingPreloads.ticketRequestFetch(id));
+      void dispatch(ticketRequestFetch(id, true));
       return { screen: 'TicketRequestShow', params: { ticketRequestId: id } };
     case 'Event':
       void dispatch(eventFetch(id));

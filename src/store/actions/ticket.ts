@@ -11,6 +11,8 @@ import { isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answ
 import { alertMessage, alertThen } from './messages';
 import { idSegment } from './path';
 import { clear as clearSellerFeed } from './sellerFeed';
+import { ticketRequestSellableTicketsFetch } from './sellerTicketRequest';
+import { ticketRequestFetch } from './ticketRequest';
 import { feedCountsFetch } from './user';
 
 export { TICKET_ACTION_TYPES } from '../actionTypes/ticket';
@@ -157,6 +159,33 @@ export function ticketCreate(
       ticketId: String(created.id),
     });
     callback(created.id);
+  };
+}
+
+/**
+ * Lists a ticket as an offer reserved for a ticket request. The request and the seller's offerable
+ * listings are read again while the message waits for OK, which runs the callback with the request id.
+ */
+export function ticketCreateAndOffer(
+  ticket: ListingDraft,
+  ticketRequestId: Id,
+  callback: (ticketRequestId: Id) => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.post(
+      'api/v1/sellers/tickets/create_and_offer',
+      { ticket, ticket_request_id: ticketRequestId },
+      token(getState),
+      dispatch,
+      true,
+    );
+    const created = ticketOf(answer);
+    if (!created) return;
+    dispatch(clearSellerFeed());
+    dispatch({ type: TICKET_ACTION_TYPES.TICKET_CREATE_AND_OFFER, payload: { ticket: created } });
+    alertThen(dispatch, messageOf(answer), () => callback(ticketRequestId));
+    dispatch(ticketRequestFetch(ticketRequestId, true));
+    dispatch(ticketRequestSellableTicketsFetch(ticketRequestId));
   };
 }
 

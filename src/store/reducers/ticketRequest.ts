@@ -1,12 +1,169 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '../../core/store/actionTypes';
+import type { OptionItem } from '../../core/store/masterdata';
+import { arrayToObject, denormalized, type Id, type Master } from '../../core/store/normalize';
+import type { RootState } from '../../core/store/types';
+import { CATEGORY_ACTION_TYPES } from '../actionTypes/category';
+import { CUSTOMER_FEED_ACTION_TYPES } from '../actionTypes/customerFeed';
+import { EVENT_ACTION_TYPES } from '../actionTypes/event';
+import {
+  CUSTOMER_TICKET_REQUEST_ACTION_TYPES,
+  REQUEST_COMMENT_ACTION_TYPES,
+  SELLER_TICKET_REQUEST_ACTION_TYPES,
+  TICKET_REQUEST_ACTION_TYPES,
+} from '../actionTypes/ticketRequest';
+import type { MemberSummary, TicketEvent, TicketVenue } from './ticket';
 
-export type TicketRequestState = Record<string, never>;
+/** A public comment on a ticket request; it may point at a listing, opened as the ticket page. */
+export interface RequestComment {
+  id: Id;
+  user: MemberSummary;
+  isMine: boolean;
+  body: string;
+  createdAt: string;
+  /** The listing attached to the comment; absent when none is. */
+  ticketId?: Id | null;
+  [field: string]: unknown;
+}
 
-export const ticketRequestInitialState: TicketRequestState = {};
+/**
+ * A buyer's want-to-buy post for an event, as the server sends it. It has no `payments` key, which is
+ * how the shared list and detail components tell it from a ticket.
+ */
+export interface TicketRequest {
+  id: Id;
+  /** Equal to the signed-in user's id on the user's own requests, which alone can be edited. */
+  userId?: Id;
+  /** The requester's public profile. */
+  user?: Partial<MemberSummary>;
+  hasApprovedIdentification?: boolean;
+  eventId?: Id;
+  event?: TicketEvent;
+  venue?: TicketVenue;
+  /** "active" while the owner may edit and cancel it; "canceled" is shown as deleted. */
+  status?: string;
+  /** Tickets wanted. */
+  cellsCount?: number;
+  /** Price offered per ticket. */
+  priceForCell?: number;
+  seat?: string;
+  /** "none", "male", "female" or "unknown". */
+  nameGender?: string;
+  description?: string;
+  labels?: string[];
+  fullPath?: string;
+  requestComments?: RequestComment[];
+  /** Not sent with the request: the signed-in seller's listings that can be offered; keys are ticket ids. */
+  sellableTicketOptions?: OptionItem[];
+  /** Not sent with the request: the seller's listings that can be pointed out to the requester. */
+  appealTicketOptions?: OptionItem[];
+  [field: string]: unknown;
+}
+
+export interface TicketRequestState {
+  master: Master<TicketRequest>;
+  isFetched: boolean;
+}
+
+export const ticketRequestInitialState: TicketRequestState = Object.freeze({ master: {}, isFetched: false });
+
+type Payload = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Payload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isIdKey = (value: unknown): value is Id =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+function hasId(value: unknown): value is TicketRequest {
+  return isRecord(value) && isIdKey(value.id);
+}
+
+const recordsOf = (list: unknown[]): TicketRequest[] => list.filter(hasId);
+
+/** Each listed request replaces the stored one of its id whole. */
+function mergeRecords(state: TicketRequestState, list: unknown): TicketRequestState {
+  if (!Array.isArray(list)) return state;
+  return { master: { ...state.master, ...arrayToObject(recordsOf(list)) }, isFetched: true };
+}
+
+/** A single request replaces the stored one whole: merged candidate lists are dropped with it. */
+function replaceRecord(state: TicketRequestState, record: unknown): TicketRequestState {
+  if (!hasId(record)) return state;
+  return { master: { ...state.master, [String(record.id)]: record }, isFetched: true };
+}
+
+/**
+ * Lays the payload's fields over the stored request of `ticketRequestId`. Lists that land before their
+ * request (or for one no longer held) are not kept: the page has them from the callback.
+ */
+function overlay(state: TicketRequestState, payload: Payload): TicketRequestState {
+  if (!isIdKey(payload.ticketRequestId)) return state;
+  const key = String(payload.ticketRequestId);
+  if (!Object.prototype.hasOwnProperty.call(state.master, key)) return state;
+  const stored = state.master[key];
+  // The record stays under its own id whatever the payload holds.
+  return { master: { ...state.master, [key]: { ...stored, ...payload, id: stored.id } }, isFetched: true };
+}
 
 export function ticketRequest(
   state: TicketRequestState = ticketRequestInitialState,
-  _action: Action,
+  action: Action,
 ): TicketRequestState {
-  return state;
+  const payload: Payload = isRecord(action.payload) ? action.payload : {};
+  switch (action.type) {
+    case CUSTOMER_FEED_ACTION_TYPES.CUSTOMER_REQUEST_FEED_RECEIVE:
+    case TICKET_REQUEST_ACTION_TYPES.TICKET_REQUESTS_RECEIVE:
+    case EVENT_ACTION_TYPES.EVENT_TICKET_REQUESTS_RECEIVE:
+      return mergeRecords(state, payload.ticketRequests);
+    case CATEGORY_ACTION_TYPES.CATEGORY_TICKET_REQUESTS_RECEIVE:
+      if (!Array.isArray(payload.ticketRequests)) return state;
+      return { master: arrayToObject(recordsOf(payload.ticketRequests)), isFetched: true };
+    case CUSTOMER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_CREATE:
+    case CUSTOMER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_UPDATE:
+    case CUSTOMER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_CANCEL:
+    case TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_RECEIVE:
+      return replaceRecord(state, payload.ticketRequest);
+    case REQUEST_COMMENT_ACTION_TYPES.REQUEST_COMMENTS_RECEIVE:
+    case SELLER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_GET_SELLABLE_TICKETS:
+    case SELLER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_GET_APPEAL_TICKETS:
+      return overlay(state, payload);
+    case TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_MASTER_INITIALIZE:
+      return { ...state, master: {} };
+    default:
+      return state;
+  }
+}
+
+// Selectors
+
+/** The stored request of this id (a number or its text). */
+export function selectTicketRequest(
+  state: RootState,
+  ticketRequestId: Id | null | undefined,
+): TicketRequest | undefined {
+  if (ticketRequestId === null || ticketRequestId === undefined) return undefined;
+  const key = String(ticketRequestId);
+  const { master } = state.ticketRequest;
+  return Object.prototype.hasOwnProperty.call(master, key) ? master[key] : undefined;
+}
+
+/** The requests of an id list (a category's or an event's), in order; ids without a record are left out. */
+export const selectTicketRequestsOf = createSelector(
+  [
+    (state: RootState) => state.ticketRequest.master,
+    (_state: RootState, ids: readonly Id[] | null | undefined) => ids,
+  ],
+  (master, ids) => denormalized(ids, master),
+);
+
+/** The next `count` ids of a list whose requests are not stored yet. */
+export function missingTicketRequestIds(
+  state: RootState,
+  ids: readonly Id[] | null | undefined,
+  count = 10,
+): Id[] {
+  if (!Array.isArray(ids)) return [];
+  return ids.filter(id => selectTicketRequest(state, id) === undefined).slice(0, count);
 }

@@ -1,9 +1,15 @@
 import type { Action } from '../../core/store/actionTypes';
+import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
 
-export type WatchListState = Record<string, never>;
+// The watched tickets themselves live in the ticket slice, favourites and alerts in the user slice;
+// this slice only marks the watch list's session.
 
-export const watchListInitialState: WatchListState = {};
+export interface WatchListState {
+  isFetched: boolean;
+}
 
-export function watchList(state: WatchListState = watchListInitialState, _action: Action): WatchListState {
-  return state;
+export const watchListInitialState: WatchListState = Object.freeze({ isFetched: false });
+
+export function watchList(state: WatchListState = watchListInitialState, action: Action): WatchListState {
+  return action.type === AUTH_ACTION_TYPES.LOG_OUT_SUCCEEDED ? watchListInitialState : state;
 }

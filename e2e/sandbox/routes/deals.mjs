@@ -1,0 +1,199 @@
+// Deals in the sandbox: the purchase (a card order ends on a new deal, PayPay on its payment page),
+// the deal read with its messages, and the steps of both sides. Deals live in memory for the run.
+import {
+  customerAddress,
+  listingOf,
+  messageAuthor,
+  openingMessages,
+  purchasedDeal,
+  storedDeals,
+} from '../fixtures/deals.mjs';
+import { signedIn } from './pages.mjs';
+
+const deals = new Map(storedDeals.map(deal => [String(deal.id), { deal, messages: openingMessages(deal) }]));
+let lastDealId = 950;
+
+const refused = message => ({ status: 400, body: { message } });
+const notFound = { status: 404, body: { message: '取引が見つかりません。' } };
+
+/** The time as the server writes it in messages, in Japan's time zone. */
+function nowText() {
+  const parts = new Intl.DateTimeFormat('ja-JP', {
+    timeZone: 'Asia/Tokyo',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date());
+  const part = type => parts.find(p => p.type === type)?.value;
+  return `${part('year')}/${part('month')}/${part('day')} ${part('hour')}:${part('minute')}`;
+}
+
+/** Checks an order against the listing as it stands; a new deal, or the server's refusal. */
+function order(
+  { ticket_id, quantity, is_insured, used_points, used_vozidirir, final_total_amount_confirmation },
+  invoiceableKey,
+) {
+  const listing = listingOf(ticket_id);
+  const count = Number(quantity);
+  if (!listing || !listing.isSellable) return refused('このチケットは現在ご購入いただけません。');
+  const row = listing.payments.find(r => r.quantity === count);
+  if (!row) return refused('選択された枚数ではご購入いただけません。');
+  const insured = is_insured === true || is_insured === 'true';
+  const total = insured ? row.finalTotalAmountWithInsurance : row.finalTotalAmountWithoutInsurance;
+  if (final_total_amount_confirmation !== undefined && Number(final_total_amount_confirmation) !== total) {
+    return refused('チケットの価格が変更されました。チケット詳細画面を更新して、もう一度ご注文ください。');
+  }
+  lastDealId += 1;
+  const deal = purchasedDeal(lastDealId, listing, {
+    quantity: count,
+    isInsured: insured,
+    usedPoints: Number(used_points) || 0,
+    usedVozidirir: Number(used_vozidirir) || 0,
+    invoiceableKey,
+  });
+  deals.set(String(deal.id), { deal, messages: [] });
+  return {
+    body: { deal, message: 'チケットの購入申請が完了しました。出品者の承認をお待ちください。' },
+  };
+}
+
+const DELAYED_TYPES = ['GmoCvsInvoice', 'StripeCvsInvoice', 'GmoPayeasyInvoice'];
+
+/**
+ * A step of one side on a stored deal in a status it allows: `to` is the new status (or works it out
+ * from the deal), `change` gives further fields of the deal, `answer` further fields of the answer.
+ */
+function step(side, from, { to, message, change = () => ({}), answer = () => ({}) }) {
+  return signedIn(({ params, body }) => {
+    const entry = deals.get(params.id);
+    if (!entry) return notFound;
+    const { deal } = entry;
+    if ((side === 'seller' ? !deal.isSeller : !deal.isCustomer) || !from.includes(deal.status)) {
+      return refused('この取引は現在この操作を行えません。');
+    }
+    const status = typeof to === 'function' ? to(deal) : to;
+    Object.assign(deal, { status, ...change(body ?? {}, deal, status) });
+    return { body: { status, message, ...answer(deal) } };
+  });
+}
+
+export const dealRoutes = [
+  {
+    method: 'PATCH',
+    path: 'api/v1/customers/deals/fetch_stripe_api_key',
+    handle: signedIn(() => ({ body: { stripeApiKey: 'key_01' } })),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/customers/deals/create_payment_intent_for_apple_pay',
+    handle: signedIn(() => ({
+      body: { id: 'pi_sandbox_0001', client_secret: 'pi_sandbox_0001_secret_sandbox' },
+    })),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/customers/deals/purchase',
+    handle: signedIn(({ body }) => {
+      if (body?.invoiceable_key === 'gmo_paypay') {
+        return { body: { redirectUrlForPaypay: 'https://paypay.example.jp/checkout/sandbox-0001' } };
+      }
+      return order(body ?? {}, body?.invoiceable_key);
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/customers/deals/purchase_after_3ds',
+    handle: signedIn(({ body }) =>
+      order({ ...(body ?? {}), final_total_amount_confirmation: undefined }, 'stripe_3ds'),
+    ),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/deals/:id',
+    handle: signedIn(({ params }) => {
+      const entry = deals.get(params.id);
+      if (!entry) return notFound;
+      return { body: { deal: entry.deal, dealMessages: entry.messages, customerAddress } };
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/deals/:id/deal_messages',
+    handle: signedIn(({ params }) => {
+      const entry = deals.get(params.id);
+      return entry ? { body: { dealMessages: entry.messages } } : notFound;
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/deal_messages',
+    handle: signedIn(({ body }) => {
+      const entry = deals.get(String(body?.deal_id));
+      if (!entry) return notFound;
+      if (!body.body && !body.image) return refused('メッセージを入力してください。');
+      entry.messages.push({
+        user: { ...messageAuthor, isAdminOfficer: false },
+        isMine: true,
+        body: body.body ?? '',
+        createdAt: nowText(),
+        imageURL: body.image ? 'https://assets.example.jp/deal_messages/sandbox.png' : null,
+        opponentRead: false,
+      });
+      return { body: { dealMessages: entry.messages } };
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/sellers/deals/:id/establish',
+    // A deal paid after approval waits for the payment; one paid at the purchase goes to shipping.
+    handle: step('seller', ['initialized'], {
+      to: deal => (DELAYED_TYPES.includes(deal.invoiceableType) ? 'established' : 'paid'),
+      message: '取引を承認しました。',
+      change: (body, _deal, status) => ({
+        paidDeadlineAt: status === 'established' ? `承認から${body.paid_deadline_hour ?? 24}時間以内` : null,
+      }),
+      answer: deal => ({ paid_deadline_at: deal.paidDeadlineAt }),
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/sellers/deals/:id/reject',
+    handle: step('seller', ['initialized', 'established'], {
+      to: 'rejected',
+      message: '取引を不成立にしました。',
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/sellers/deals/:id/shipped',
+    handle: step('seller', ['paid'], { to: 'shipped', message: '発送の連絡をしました。' }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/sellers/deals/:id/closed',
+    handle: step('seller', ['received'], { to: 'closed', message: '評価を送信し、取引が完了しました。' }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/customers/deals/:id/received',
+    handle: step('customer', ['shipped'], {
+      to: 'received',
+      message: '受取評価を送信しました。',
+      change: () => ({ noArrivalReportable: false }),
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/customers/deals/:id/non_arrival_report',
+    handle: signedIn(({ params }) => {
+      const entry = deals.get(params.id);
+      if (!entry) return notFound;
+      if (!entry.deal.noArrivalReportable) return refused('この取引はすでに報告済みです。');
+      Object.assign(entry.deal, { noArrivalReportable: false, noArriveReportedAt: nowText() });
+      return { body: { message: '未着のご報告を受け付けました。事務局よりご連絡いたします。' } };
+    }),
+  },
+];

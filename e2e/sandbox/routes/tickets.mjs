@@ -1,0 +1,449 @@
+// Listings, their comments, the watch list, favourites, new-ticket alerts and ticket requests. What a
+// member changes (comments, watched tickets, favourites, alerts) is kept in memory while the sandbox runs.
+import { categories, events } from '../fixtures/catalogue.mjs';
+import { purchasableListing } from '../fixtures/deals.mjs';
+import { ticketRequests as ownRequests, sellingTickets } from '../fixtures/feeds.mjs';
+import { comments, ticketRequests, tickets as otherListings } from '../fixtures/tickets.mjs';
+import { user } from '../fixtures/user.mjs';
+import { page, signedIn, tokenOf } from './pages.mjs';
+
+// The listing the purchase road starts from is listed with the others.
+const tickets = [purchasableListing, ...otherListings];
+
+const notFound = { status: 404, body: { message: '見つかりませんでした' } };
+const byId = (list, id) => list.find(record => String(record.id) === String(id));
+const idsOf = query => (query.get('ticket_ids') ?? query.get('ticket_request_ids') ?? '').split(',');
+
+/** The listings of a sort and filter as the lists read them: sellable only, by price or by date. */
+function sorted(list, query) {
+  let sort = {};
+  try {
+    sort = JSON.parse(query.get('sort_query') ?? '{}') ?? {};
+  } catch {
+    sort = {};
+  }
+  const kept = sort.isSellable ? list.filter(t => t.isSellable) : [...list];
+  const startOf = t => t.event.startAt;
+  switch (sort.sortKindKey) {
+    case 'price_for_cell_asc':
+      return kept.sort((a, b) => a.priceForCell - b.priceForCell);
+    case 'price_for_cell_desc':
+      return kept.sort((a, b) => b.priceForCell - a.priceForCell);
+    case 'event_date_nearer':
+      return kept.sort((a, b) => startOf(a).localeCompare(startOf(b)));
+    default:
+      return kept;
+  }
+}
+
+/** A category's or an event's listings: every matching id with the first ten records. */
+export function ticketListAnswer(matches, query) {
+  const list = sorted(tickets.filter(matches), query);
+  return { ticketIds: list.map(t => t.id), tickets: list.slice(0, 10), ticketsCount: list.length };
+}
+
+/** A category's or an event's requests, the same way. */
+export function ticketRequestListAnswer(matches) {
+  const list = ticketRequests.filter(matches);
+  return { ticketRequestIds: list.map(r => r.id), ticketRequests: list.slice(0, 10) };
+}
+
+export const categoryMatches = categoryId => record =>
+  String(record.mainCategoryId ?? record.event?.mainCategoryId) === String(categoryId);
+export const eventMatches = eventId => record => String(record.eventId) === String(eventId);
+
+const isSignedInMember = headers => tokenOf(headers) !== null;
+
+/** A listing's comments as the member sees them: their own marked. */
+const commentsOf = (ticketId, headers) =>
+  (comments[ticketId] ?? []).map(c => ({ ...c, isMine: isSignedInMember(headers) && c.user.id === user.id }));
+
+const self = () => ({ id: user.id, nickname: user.nickname, avatar: user.avatar, isAdminOfficer: false });
+
+let nextCommentId = 79000;
+let nextAnswerId = 88000;
+let nextAlertId = 9500;
+
+// What members change, as it was when the sandbox started.
+const pristine = structuredClone({
+  comments,
+  requestComments: ticketRequests.map(r => r.requestComments),
+  watchListCategories: user.watchListCategories,
+  watchListEvents: user.watchListEvents,
+  newTicketAlerts: user.newTicketAlerts,
+});
+
+// The member's own listings (from the seller feed) open as ticket pages too.
+const ownListings = sellingTickets.map(t => ({
+  payments: [],
+  sellerId: user.id,
+  seller: {
+    id: user.id,
+    avatar: user.avatar,
+    nickname: user.nickname,
+    reviewedRatingAverage: user.reviewedRatingAverage,
+  },
+  ...t,
+}));
+const allListings = [...tickets, ...ownListings];
+
+// The watch list of the sandbox member, newest first.
+let watched = [];
+
+/** Puts back the comments, the watch list, favourites and alerts of a fresh sandbox. */
+export function resetTicketRoutes() {
+  const fresh = structuredClone(pristine);
+  for (const key of Object.keys(comments)) delete comments[key];
+  Object.assign(comments, fresh.comments);
+  ticketRequests.forEach((request, i) => {
+    request.requestComments = fresh.requestComments[i];
+  });
+  user.watchListCategories = fresh.watchListCategories;
+  user.watchListEvents = fresh.watchListEvents;
+  user.newTicketAlerts = fresh.newTicketAlerts;
+  watched = [];
+}
+
+const watchListAnswer = query => {
+  const list = sorted(watched.map(id => byId(tickets, id)).filter(Boolean), query);
+  return { tickets: list, ticketIds: list.map(t => t.id) };
+};
+
+const requestOf = id => {
+  const found = byId(ticketRequests, id);
+  if (found) return found;
+  const own = byId(ownRequests, id);
+  return own
+    ? {
+        user: { avatar: user.avatar, reviewedRatingAverage: 4.9 },
+        requestComments: [],
+        ...own,
+        userId: user.id,
+      }
+    : null;
+};
+
+/** The member's own active listings for a request's event, as options. */
+const ownListingOptions = request =>
+  sellingTickets
+    .filter(t => t.status === 'active' && String(t.eventId) === String(request.eventId))
+    .map(t => ({
+      key: t.id,
+      value: `${t.seat} ${t.priceForCell.toLocaleString('ja-JP')}円 × ${t.remainingCount}枚`,
+    }));
+
+const refused = message => ({ status: 400, body: { message } });
+
+export const ticketRoutes = [
+  // Fixed paths before the ones with an id in the same place.
+  {
+    method: 'GET',
+    path: 'api/v1/tickets',
+    handle: ({ query }) => ({
+      body: {
+        tickets: idsOf(query)
+          .map(id => byId(allListings, id))
+          .filter(Boolean),
+      },
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/tickets/new_list',
+    handle: () => ({ body: { tickets: [...tickets].filter(t => t.isSellable).sort((a, b) => b.id - a.id) } }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/tickets/lowprice_list',
+    handle: ({ query }) => {
+      const list = tickets.filter(t => t.isSellable).sort((a, b) => a.priceForCell - b.priceForCell);
+      const { records } = page(list, query, 3);
+      return { body: { tickets: records, total_pages: Math.ceil(list.length / 3) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/tickets/pricedown_list',
+    handle: ({ query }) => {
+      const list = tickets.filter(t => t.isSellable && t.oldPriceForCell > t.priceForCell);
+      const { records } = page(list, query, 3);
+      return { body: { tickets: records, total_pages: Math.ceil(list.length / 3) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/tickets/:id',
+    handle: ({ params }) => {
+      const ticket = byId(allListings, params.id);
+      return ticket ? { body: { ticket } } : notFound;
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/tickets/:id/comments',
+    handle: ({ params, headers }) =>
+      byId(allListings, params.id) ? { body: { comments: commentsOf(params.id, headers) } } : notFound,
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/tickets/:id/get_active_deals',
+    handle: signedIn(() => ({ body: { activeDeals: [] } })),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/tickets/:id/report',
+    handle: signedIn(() => ({ body: { message: 'ご報告ありがとうございます。運営にて確認いたします。' } })),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/comments',
+    handle: signedIn(({ body, headers }) => {
+      const ticket = byId(allListings, body?.ticket_id);
+      if (!ticket) return notFound;
+      if (!body?.body) return refused('コメントを入力してください');
+      const list = comments[ticket.id] ?? (comments[ticket.id] = []);
+      list.push({
+        id: (nextCommentId += 1),
+        ticketId: ticket.id,
+        user: self(),
+        body: body.body,
+        createdAt: new Date().toISOString(),
+      });
+      return { body: { comments: commentsOf(ticket.id, headers) } };
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/comments/:id/soft_destroy',
+    handle: signedIn(({ params }) => {
+      for (const list of Object.values(comments)) {
+        const index = list.findIndex(c => String(c.id) === params.id && c.user.id === user.id);
+        if (index >= 0) {
+          list.splice(index, 1);
+          return { body: { message: 'コメントを削除しました' } };
+        }
+      }
+      return refused('このコメントは削除できません');
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/comments/:id/report',
+    handle: signedIn(() => ({ body: { message: 'ご報告ありがとうございます。運営にて確認いたします。' } })),
+  },
+
+  // The watch list
+  {
+    method: 'GET',
+    path: 'api/v1/customers/watch_lists',
+    handle: signedIn(({ query }) => ({ body: watchListAnswer(query) })),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/customers/watch_lists/ticket_ids',
+    handle: signedIn(() => ({ body: { ticketIds: [...watched] } })),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/customers/watch_lists/add',
+    handle: signedIn(({ body }) => {
+      const ticket = byId(tickets, body?.ticket_id);
+      if (!ticket) return notFound;
+      if (!watched.includes(ticket.id)) watched = [ticket.id, ...watched];
+      return { body: { ticketIds: [...watched] } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/customers/watch_lists/remove',
+    handle: signedIn(({ body }) => {
+      watched = watched.filter(id => String(id) !== String(body?.ticket_id));
+      return { body: { ticketIds: [...watched] } };
+    }),
+  },
+
+  // Favourites and new-ticket alerts live on the member's record, so the next user read shows them.
+  {
+    method: 'POST',
+    path: 'api/v1/customers/watch_list_categories/add',
+    handle: signedIn(({ body }) => {
+      const category = byId(categories, body?.category_id);
+      if (!category) return notFound;
+      if (!byId(user.watchListCategories, category.id)) {
+        user.watchListCategories = [
+          ...user.watchListCategories,
+          { id: category.id, name: category.name, slug: category.slug, isWatchListCategory: true },
+        ];
+      }
+      return { body: { watchListCategories: user.watchListCategories } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/customers/watch_list_categories/remove',
+    handle: signedIn(({ body }) => {
+      user.watchListCategories = user.watchListCategories.filter(
+        c => String(c.id) !== String(body?.category_id),
+      );
+      return { body: { watchListCategories: user.watchListCategories } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/customers/watch_list_events/add',
+    handle: signedIn(({ body }) => {
+      const event = byId(events, body?.event_id);
+      if (!event) return notFound;
+      if (!byId(user.watchListEvents, event.id)) {
+        user.watchListEvents = [
+          ...user.watchListEvents,
+          {
+            id: event.id,
+            name: event.name,
+            startAtHumanize: event.startAtHumanize,
+            isWatchListCategory: false,
+          },
+        ];
+      }
+      return { body: { watchListEvents: user.watchListEvents } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/customers/watch_list_events/remove',
+    handle: signedIn(({ body }) => {
+      user.watchListEvents = user.watchListEvents.filter(e => String(e.id) !== String(body?.event_id));
+      return { body: { watchListEvents: user.watchListEvents } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/customers/new_ticket_alerts/add',
+    handle: signedIn(({ body }) => saveAlert(body, false)),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/customers/new_ticket_alerts/edit',
+    handle: signedIn(({ body }) => saveAlert(body, true)),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/customers/new_ticket_alerts/remove',
+    handle: signedIn(({ body }) => {
+      user.newTicketAlerts = user.newTicketAlerts.filter(a => String(a.eventId) !== String(body?.event_id));
+      return { body: { newTicketAlerts: user.newTicketAlerts } };
+    }),
+  },
+
+  // Ticket requests
+  {
+    method: 'GET',
+    path: 'api/v1/ticket_requests',
+    handle: ({ query }) => ({
+      body: { ticketRequests: idsOf(query).map(requestOf).filter(Boolean) },
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/ticket_requests/:id',
+    handle: ({ params }) => {
+      const ticketRequest = requestOf(params.id);
+      return ticketRequest ? { body: { ticketRequest } } : notFound;
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/sellers/ticket_requests/:id/sellable_tickets',
+    handle: signedIn(({ params }) => {
+      const request = requestOf(params.id);
+      return request ? { body: { sellableTicketOptions: ownListingOptions(request) } } : notFound;
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/sellers/ticket_requests/:id/appeal_tickets',
+    handle: signedIn(({ params }) => {
+      const request = requestOf(params.id);
+      return request ? { body: { appealTicketOptions: ownListingOptions(request) } } : notFound;
+    }),
+  },
+  ...['offer', 'appeal'].map(kind => ({
+    method: 'POST',
+    path: `api/v1/sellers/ticket_requests/:id/${kind}`,
+    handle: signedIn(({ params, body }) => {
+      const request = requestOf(params.id);
+      if (!request || !byId(sellingTickets, body?.ticket_id)) return notFound;
+      return {
+        body: {
+          id: (nextAnswerId += 1),
+          ticket_id: Number(body.ticket_id),
+          ticket_request_id: request.id,
+          message:
+            kind === 'offer'
+              ? 'リクエスト専用の出品をしました。リクエスト主に通知されます。'
+              : 'リクエスト主にチケット情報を送りました。',
+        },
+      };
+    }),
+  })),
+  {
+    method: 'POST',
+    path: 'api/v1/request_comments',
+    handle: signedIn(({ body }) => {
+      const request = byId(ticketRequests, body?.ticket_request_id);
+      if (!request) return notFound;
+      if (!body?.body) return refused('コメントに本文は必須です');
+      request.requestComments.push({
+        id: (nextCommentId += 1),
+        user: self(),
+        body: body.body,
+        createdAt: new Date().toISOString(),
+      });
+      const mine = c => ({ ...c, isMine: c.user.id === user.id });
+      return { body: { requestComments: request.requestComments.map(mine) } };
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/request_comments/:id/soft_destroy',
+    handle: signedIn(({ params }) => {
+      for (const request of ticketRequests) {
+        const index = request.requestComments.findIndex(
+          c => String(c.id) === params.id && c.user.id === user.id,
+        );
+        if (index >= 0) {
+          request.requestComments.splice(index, 1);
+          return { body: { message: 'コメントを削除しました' } };
+        }
+      }
+      return refused('このコメントは削除できません');
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/request_comments/:id/report',
+    handle: signedIn(() => ({ body: { message: 'ご報告ありがとうございます。運営にて確認いたします。' } })),
+  },
+];
+
+/** Adds or changes the alert of an event (all events of a group when `event_id` is -1). */
+function saveAlert(body, isEdit) {
+  const event =
+    byId(events, body?.event_id) ?? events.find(e => String(e.eventGroupId) === String(body?.event_group_id));
+  if (!event) return notFound;
+  const held = user.newTicketAlerts.find(a => a.eventId === event.id);
+  if (isEdit && !held) return refused('アラートが見つかりません');
+  const alert = {
+    id: held?.id ?? (nextAlertId += 1),
+    eventId: event.id,
+    name: event.name,
+    startAtHumanize: event.startAtHumanize,
+    ticketCount: Number(body.ticket_count) || 0,
+    minPrice: Number(body.min_price) || 0,
+    maxPrice: Number(body.max_price) || 0,
+  };
+  user.newTicketAlerts = held
+    ? user.newTicketAlerts.map(a => (a === held ? alert : a))
+    : [...user.newTicketAlerts, alert];
+  return { body: { newTicketAlerts: user.newTicketAlerts } };
+}

@@ -1,0 +1,485 @@
+import { resetPlatform } from '../../../test/platform';
+import { setUpRecordingStore } from '../../../test/recordingStore';
+import { flush } from '../../../test/setup';
+import * as tokens from '../../core/analytics/adjustEventTokens';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { RootState } from '../../core/store/types';
+import { trackedAdjustEvents } from '../../platform/adjust';
+import { shownAlerts } from '../../platform/alert';
+import { loggedAppsFlyerEvents } from '../../platform/appsFlyer';
+import { loggedEvents } from '../../platform/firebaseAnalytics';
+import { setPushPermissionStatus, simulatePushFailure } from '../../platform/pushMessaging';
+import { storeReviewRequests } from '../../platform/storeReview';
+import { customerFeedInitialState } from '../reducers/customerFeed';
+import { dealInitialState } from '../reducers/deal';
+import { userInitialState } from '../reducers/user';
+import {
+  dealNonArrivalReport,
+  dealPurchase,
+  dealPurchaseAfter3ds,
+  dealReceived,
+  fetchPaymentIntentClientSecret,
+  fetchStripeApiKey,
+  pushProposalText,
+} from './customerDeal';
+
+const newDeal = {
+  id: 901,
+  status: 'paid',
+  ticketId: 5011,
+  ticketCount: 2,
+  invoice: { totalTicketPrice: 19600, customerPaymentFee: 360, customerTransactionFee: 600, amount: 20560 },
+};
+const purchased = { deal: newDeal, message: '購入が完了しました。出品者からの連絡をお待ちください。' };
+
+const preloaded: Partial<RootState> = {
+  auth: { id: 1001, accessToken: 'tok' },
+  user: { ...userInitialState, nickname: 'はなこ' },
+  deal: { ...dealInitialState, master: { '12': { id: 12, status: 'shipped' } }, todoListIds: [12] },
+  customerFeed: { ...customerFeedInitialState, isFetched: true, ongoingDealIds: [12], ongoingNextPage: 2 },
+};
+
+function harness() {
+  const recording = setUpRecordingStore(preloaded);
+  const { api } = recording;
+  api.reply('GET', 'api/v2/users/todo_list', { todoList: [{ id: 901, status: 'paid' }], nextPage: null });
+  api.reply('GET', 'api/v1/tickets/new_list', { tickets: [] });
+  api.reply('GET', 'api/v1/users/feed_counts', { cutomerOngoingDealsCount: 2 });
+  api.reply('GET', 'api/v1/tickets/5011', { ticket: { id: 5011, remainingCount: 1 } });
+  api.reply('GET', /^api\/v1\/deals\/\d+\/deal_messages$/, { dealMessages: [] });
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  return { ...recording, navigate };
+}
+
+const sent = (api: ReturnType<typeof harness>['api']) =>
+  api.requests.map(r => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
+
+type Callbacks = { onPurchased: jest.Mock; on3dSecure: jest.Mock; onPaypay: jest.Mock };
+
+function purchase(callbacks: Callbacks, overrides: Partial<Record<string, unknown>> = {}) {
+  const args = {
+    ticketId: 5011,
+    isInsured: true,
+    key: 'stripe',
+    points: 100,
+    vozidirir: 0,
+    quantity: 2 as number | string,
+    total: 21060 as number | undefined,
+    intent: null,
+    stripeKey: 'key_02',
+    ...overrides,
+  };
+  return dealPurchase(
+    args.ticketId as number,
+    args.isInsured as boolean,
+    args.key as string,
+    args.points as number,
+    args.vozidirir as number,
+    args.quantity as number,
+    args.total as number,
+    args.intent as null,
+    args.stripeKey as string,
+    callbacks.onPurchased,
+    callbacks.on3dSecure,
+    callbacks.onPaypay,
+  );
+}
+
+/** The text of each alert on screen: the title, or for the server's refusals the message. */
+const alertTexts = () => shownAlerts().map(a => a.title || a.message);
+
+const callbacks = (): Callbacks => ({ onPurchased: jest.fn(), on3dSecure: jest.fn(), onPaypay: jest.fn() });
+
+beforeEach(async () => {
+  await resetPlatform();
+  jest.spyOn(tokens, 'adjustEventTokens').mockReturnValue({ Buy_Purchase_CompletionCTA: 'bp5678' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('dealPurchase', () => {
+  it('sends the order with every key in order, null where nothing is given', async () => {
+    const { store, api } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/purchase', purchased);
+    await store.dispatch(purchase(callbacks()));
+    const request = api.requests[0];
+    expect(request.headers.Authorization).toContain('token=tok');
+    expect(Object.entries(JSON.parse(request.rawBody!))).toEqual([
+      ['ticket_id', 5011],
+      ['is_insured', true],
+      ['invoiceable_key', 'stripe'],
+      ['used_points', 100],
+      ['used_vozidirir', 0],
+      ['quantity', 2],
+      ['final_total_amount_confirmation', 21060],
+      ['native_pay_pi_id', null],
+      ['stripe_api_key', 'key_02'],
+    ]);
+  });
+
+  it.each([
+    ['a quantity as text goes out as its number', { quantity: '2' }, { quantity: 2 }],
+    ['no usages go out as 0', { points: undefined, vozidirir: null }, { used_points: 0, used_vozidirir: 0 }],
+    [
+      'a quantity without a payment row leaves the total to the server',
+      { total: undefined },
+      { final_total_amount_confirmation: null },
+    ],
+  ])('%s', async (_name, overrides, expected) => {
+    const { store, api } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/purchase', purchased);
+    await store.dispatch(purchase(callbacks(), overrides));
+    expect(api.requests[0].body).toMatchObject(expected);
+  });
+
+  it('on a deal: clears the buyer feed, stores the deal, reloads, reports, then opens the deal', async () => {
+    const { store, api, types } = harness();
+    setPushPermissionStatus('authorized');
+    api.reply('PATCH', 'api/v1/customers/deals/purchase', purchased);
+    const cb = callbacks();
+    cb.onPurchased.mockImplementation(() => {
+      // The deal screen opens before the server's message shows over it.
+      expect(shownAlerts()).toEqual([]);
+    });
+    await store.dispatch(purchase(cb));
+    expect(cb.onPurchased).toHaveBeenCalledWith(newDeal);
+    expect(types().slice(0, 2)).toEqual(['CUSTOMER_FEED_CLEAR', 'CUSTOMER_DEAL_PURCHASE']);
+    expect(sent(api)).toEqual([
+      'PATCH api/v1/customers/deals/purchase',
+      'GET api/v2/users/todo_list?page=1',
+      'GET api/v1/tickets/new_list',
+      'GET api/v1/users/feed_counts',
+    ]);
+    expect(store.getState().customerFeed).toEqual(customerFeedInitialState);
+    await flush();
+    const state = store.getState();
+    expect(state.deal.master['901']).toEqual({ id: 901, status: 'paid' });
+    // A purchase appends to the to-do list.
+    expect(state.deal.todoListIds).toEqual([12, 901]);
+    expect(shownAlerts().map(a => a.title)).toEqual([purchased.message]);
+    expect(state.popup.isShown).toBe(false);
+    expect(loggedAppsFlyerEvents()).toEqual([
+      {
+        name: 'af_purchase',
+        values: {
+          af_customer_user_id: 1001,
+          af_content_id: '5011',
+          af_currency: 'JPY',
+          af_quantity: '2',
+          af_revenue: '20560',
+        },
+      },
+    ]);
+    expect(trackedAdjustEvents()).toEqual([{ token: 'bp5678', revenue: { amount: 20560, currency: 'JPY' } }]);
+    expect(loggedEvents()).toEqual([
+      { name: 'deal_purchase', params: { customerId: 1001, ticketId: '5011', invoiceableKey: 'stripe' } },
+    ]);
+    expect(cb.on3dSecure).not.toHaveBeenCalled();
+    expect(cb.onPaypay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      '購入が完了しました。',
+      '購入が完了しました。\n取引メッセージが届いた際や\n承認された際などにお知らせします!',
+    ],
+    ['購入が完了しました', '購入が完了しました取引メッセージが届いた際や\n承認された際などにお知らせします!'],
+    [
+      '購入しました。連絡をお待ちください。',
+      '購入しました。\n連絡をお待ちください。\n取引メッセージが届いた際や\n承認された際などにお知らせします!',
+    ],
+  ])('without push permission proposes notifications: %p', async (message, noticeText) => {
+    const { store, api } = harness();
+    setPushPermissionStatus('denied');
+    api.reply('PATCH', 'api/v1/customers/deals/purchase', { ...purchased, message });
+    await store.dispatch(purchase(callbacks()));
+    await flush();
+    expect(store.getState().popup).toEqual({
+      isShown: true,
+      mode: 'pushProposal',
+      params: { noticeText, imageName: 'hiphop' },
+    });
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('a push permission that cannot be read shows neither alert nor popup, and the rest goes on', async () => {
+    const { store, api } = harness();
+    simulatePushFailure('getPermissionStatus', new Error('messaging unavailable'));
+    api.reply('PATCH', 'api/v1/customers/deals/purchase', purchased);
+    const cb = callbacks();
+    await store.dispatch(purchase(cb));
+    await flush();
+    expect(shownAlerts()).toEqual([]);
+    expect(store.getState().popup.isShown).toBe(false);
+    expect(cb.onPurchased).toHaveBeenCalledTimes(1);
+    expect(loggedEvents()).toHaveLength(1);
+  });
+
+  it('a deal without its count or invoice reports no quantity or revenue, and does not fail', async () => {
+    const { store, api } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/purchase', { deal: { id: 902 }, message: '購入しました。' });
+    const cb = callbacks();
+    await store.dispatch(purchase(cb));
+    await flush();
+    expect(cb.onPurchased).toHaveBeenCalledWith({ id: 902 });
+    expect(loggedAppsFlyerEvents()[0].values).toEqual({
+      af_customer_user_id: 1001,
+      af_content_id: '5011',
+      af_currency: 'JPY',
+    });
+    expect(trackedAdjustEvents()).toEqual([{ token: 'bp5678' }]);
+  });
+
+  it.each([
+    [
+      'a 3-D Secure page, even beside a PayPay page',
+      { redirectUrl: 'https://3ds.example.jp/auth/1', redirectUrlForPaypay: 'https://pay.example.jp/1' },
+      'on3dSecure',
+      'https://3ds.example.jp/auth/1',
+    ],
+    [
+      'a PayPay page',
+      { redirectUrl: null, redirectUrlForPaypay: 'https://pay.example.jp/1' },
+      'onPaypay',
+      'https://pay.example.jp/1',
+    ],
+  ])('hands %s to the caller and stores nothing', async (_name, answer, called, url) => {
+    const { store, api, types } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/purchase', answer);
+    const cb = callbacks();
+    await store.dispatch(purchase(cb));
+    await flush();
+    expect(cb[called as keyof Callbacks]).toHaveBeenCalledWith(url);
+    const others = (['onPurchased', 'on3dSecure', 'onPaypay'] as const).filter(name => name !== called);
+    for (const other of others) expect(cb[other]).not.toHaveBeenCalled();
+    expect(types()).toEqual([]);
+    expect(api.requests).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'refused',
+      { status: 400, body: { message: 'このチケットは売り切れました' } },
+      ['このチケットは売り切れました'],
+    ],
+    [
+      'refused without an alert of its own',
+      { status: 400, body: { skip_alert: true, message: '価格が変更されました。' } },
+      ['価格が変更されました。'],
+    ],
+    ['answered without a deal', { status: 200, body: { message: '' } }, []],
+    [
+      'answered with a deal lacking its id',
+      { status: 200, body: { deal: { status: 'paid' }, message: '購入処理に失敗しました。' } },
+      ['購入処理に失敗しました。'],
+    ],
+    ['lost on the network', { networkError: 'offline' }, ['ネットワークエラーです。']],
+  ])(
+    '%s: back to the ticket page, reloaded, with nothing stored or reported',
+    async (_name, answer, alerts) => {
+      const { store, api, navigate } = harness();
+      api.on('PATCH', 'api/v1/customers/deals/purchase', answer);
+      const before = store.getState();
+      const cb = callbacks();
+      await store.dispatch(purchase(cb));
+      await flush();
+      expect(alertTexts()).toEqual(alerts);
+      expect(navigate).toHaveBeenCalledWith('TicketShow', { ticketId: 5011 });
+      // The order goes out once: a write is never sent again by the app.
+      expect(sent(api)).toEqual(['PATCH api/v1/customers/deals/purchase', 'GET api/v1/tickets/5011']);
+      const after = store.getState();
+      expect(after.deal).toBe(before.deal);
+      expect(after.customerFeed).toBe(before.customerFeed);
+      expect(after.ticket.master['5011']).toMatchObject({ remainingCount: 1 });
+      expect(loggedEvents()).toEqual([]);
+      expect(loggedAppsFlyerEvents()).toEqual([]);
+      expect(Object.values(cb).every(fn => fn.mock.calls.length === 0)).toBe(true);
+    },
+  );
+});
+
+describe('dealPurchaseAfter3ds', () => {
+  const returned = (n: number) => ({
+    payment_intent: `pi_3Nx${n}`,
+    invoiceable_key: 'stripe',
+    quantity: '2',
+    ticket_id: '5011',
+  });
+
+  it('sends the return record as it is and reports the payment as "stripe_3ds"', async () => {
+    const { store, api } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/purchase_after_3ds', {
+      ...purchased,
+      redirectUrl: 'https://3ds.example.jp/auth/2',
+    });
+    const onPurchased = jest.fn();
+    await store.dispatch(dealPurchaseAfter3ds(5011, returned(1), onPurchased));
+    await flush();
+    expect(api.requests[0].body).toEqual(returned(1));
+    // Its answer's addresses are not followed: the deal ends the purchase.
+    expect(onPurchased).toHaveBeenCalledWith(newDeal);
+    expect(loggedEvents()).toEqual([
+      { name: 'deal_purchase', params: { customerId: 1001, ticketId: '5011', invoiceableKey: 'stripe_3ds' } },
+    ]);
+  });
+
+  it('sends each return once, however often the checkout comes back to the front with it', async () => {
+    const { store, api } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/purchase_after_3ds', purchased);
+    const onPurchased = jest.fn();
+    const record = returned(2);
+    await store.dispatch(dealPurchaseAfter3ds(5011, record, onPurchased));
+    await store.dispatch(dealPurchaseAfter3ds(5011, record, onPurchased));
+    await store.dispatch(dealPurchaseAfter3ds(5011, { ...record }, onPurchased));
+    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase_after_3ds')).toHaveLength(1);
+    await store.dispatch(dealPurchaseAfter3ds(5011, returned(3), onPurchased));
+    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase_after_3ds')).toHaveLength(2);
+    expect(onPurchased).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second return landing while the first is in flight sends nothing', async () => {
+    const { store, api } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/purchase_after_3ds', purchased);
+    const record = returned(4);
+    await Promise.all([
+      store.dispatch(dealPurchaseAfter3ds(5011, record)),
+      store.dispatch(dealPurchaseAfter3ds(5011, record)),
+    ]);
+    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase_after_3ds')).toHaveLength(1);
+  });
+
+  it('a failure goes back to the ticket page; without a known listing it stays', async () => {
+    const { store, api, navigate } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/purchase_after_3ds', { message: '認証に失敗しました' }, 400);
+    await store.dispatch(dealPurchaseAfter3ds(5011, returned(5)));
+    expect(navigate).toHaveBeenCalledWith('TicketShow', { ticketId: 5011 });
+    expect(api.requestsTo('GET', 'api/v1/tickets/5011')).toHaveLength(1);
+    navigate.mockClear();
+    await store.dispatch(dealPurchaseAfter3ds(undefined, returned(6)));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(api.requestsTo('GET', 'api/v1/tickets/5011')).toHaveLength(1);
+  });
+
+  it('without the listing id of the checkout reports the deal listing', async () => {
+    const { store, api } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/purchase_after_3ds', purchased);
+    await store.dispatch(dealPurchaseAfter3ds(undefined, returned(7)));
+    await flush();
+    expect(loggedEvents()[0].params).toMatchObject({ ticketId: '5011' });
+    expect(loggedAppsFlyerEvents()[0].values).toMatchObject({ af_content_id: '5011' });
+  });
+
+  it('sends nothing without a return record', async () => {
+    const { store, api } = harness();
+    await store.dispatch(dealPurchaseAfter3ds(5011, null));
+    expect(api.requests).toEqual([]);
+  });
+});
+
+describe('buyer steps', () => {
+  it.each([
+    [
+      5,
+      '評価を送信しました',
+      'はなこ様 ご利用頂き誠にありがとうございました。よろしければ励ましのアプリレビューもお寄せ下さい。',
+    ],
+    [4, '評価を送信しました', undefined],
+  ])('a receipt rated %p reloads the to-do list afresh and the messages', async (rating, title, text) => {
+    const { store, api, types } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/12/received', {
+      status: 'received',
+      message: '評価を送信しました',
+    });
+    await store.dispatch(dealReceived('12', rating, 'ありがとうございました'));
+    expect(api.requests[0].body).toEqual({ rating, content: 'ありがとうございました' });
+    expect(types()[0]).toBe('CUSTOMER_DEAL_RECEIVED');
+    expect(sent(api)).toEqual([
+      'PATCH api/v1/customers/deals/12/received',
+      'GET api/v2/users/todo_list?page=1',
+      'GET api/v1/deals/12/deal_messages',
+    ]);
+    expect(shownAlerts().map(a => [a.title, a.message])).toEqual([[title, text]]);
+    await flush();
+    expect(store.getState().deal.todoListIds).toEqual([901]);
+    expect(store.getState().deal.master['12'].status).toBe('received');
+    expect(storeReviewRequests()).toBe(0);
+  });
+
+  it('a non-arrival report closes the report and reloads the messages', async () => {
+    const { store, api, types } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/12/non_arrival_report', { message: '報告を受け付けました' });
+    await store.dispatch(dealNonArrivalReport(12, '公演前日ですがまだ届いていません'));
+    expect(api.requests[0].body).toEqual({ non_arrival_report_message: '公演前日ですがまだ届いていません' });
+    expect(types()).toEqual(['CUSTOMER_DEAL_NO_ARRIVAL_REPORT', 'GENERAL_UI_SHOW_ERROR']);
+    expect(store.getState().deal.master['12']).toEqual({
+      id: 12,
+      status: 'shipped',
+      noArrivalReportable: false,
+    });
+    expect(sent(api)).toEqual([
+      'PATCH api/v1/customers/deals/12/non_arrival_report',
+      'GET api/v1/deals/12/deal_messages',
+    ]);
+  });
+
+  it.each([
+    ['receipt', () => dealReceived(12, 5, null), 'api/v1/customers/deals/12/received'],
+    [
+      'report',
+      () => dealNonArrivalReport(12, 'まだ届きません'),
+      'api/v1/customers/deals/12/non_arrival_report',
+    ],
+  ])('a refused %s changes nothing beyond the server alert', async (_name, step, path) => {
+    const { store, api, types } = harness();
+    api.reply('PATCH', path, { message: 'この取引は操作できません' }, 400);
+    await store.dispatch(step());
+    expect(types()).toEqual([]);
+    expect(api.requests).toHaveLength(1);
+    expect(alertTexts()).toEqual(['この取引は操作できません']);
+  });
+
+  it('a step for an id from outside that is no deal id sends nothing', async () => {
+    const { store, api } = harness();
+    await store.dispatch(dealReceived('12/../../users', 5, null));
+    await store.dispatch(dealNonArrivalReport('abc', 'まだ届きません'));
+    expect(api.requests).toEqual([]);
+  });
+});
+
+describe('payment reads', () => {
+  it('the Stripe key id comes from the answer, or nothing', async () => {
+    const { store, api } = harness();
+    api.on(
+      'PATCH',
+      'api/v1/customers/deals/fetch_stripe_api_key',
+      { body: { stripeApiKey: 'key_03' } },
+      { status: 500, body: {} },
+      { body: {} },
+    );
+    expect(await fetchStripeApiKey('native_pay', store)).toBe('key_03');
+    expect(api.requests[0].body).toEqual({ invoiceable_key: 'native_pay' });
+    expect(api.requests[0].headers.Authorization).toContain('token=tok');
+    expect(await fetchStripeApiKey('stripe', store)).toBeUndefined();
+    expect(await fetchStripeApiKey('stripe', store)).toBeUndefined();
+  });
+
+  it('a payment intent yields its id and client secret, or nothing', async () => {
+    const { store, api } = harness();
+    api.on(
+      'POST',
+      'api/v1/customers/deals/create_payment_intent_for_apple_pay',
+      { body: { id: 'pi_3NxA', client_secret: 'pi_3NxA_secret_q1w2' } },
+      { body: { id: 'pi_3NxB' } },
+    );
+    const body = { finalTotalAmount: 20460, stripeApiKey: 'key_01' };
+    expect(await fetchPaymentIntentClientSecret(body, store)).toEqual({
+      paymentIntentId: 'pi_3NxA',
+      clientSecret: 'pi_3NxA_secret_q1w2',
+    });
+    expect(api.requests[0].body).toEqual(body);
+    expect(await fetchPaymentIntentClientSecret(body, store)).toBeUndefined();
+  });
+});
+
+it('the push proposal without a message is the fixed sentence alone', () => {
+  expect(pushProposalText(null)).toBe('取引メッセージが届いた際や\n承認された際などにお知らせします!');
+});

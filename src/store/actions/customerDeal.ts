@@ -1,0 +1,341 @@
+import { AdjustUtils } from '../../core/analytics/AdjustUtils';
+import { AppsFlyerUtils } from '../../core/analytics/AppsFlyerUtils';
+import { FirebaseAnalytics } from '../../core/analytics/FirebaseAnalytics';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { Network } from '../../core/network/Network';
+import { showPopup } from '../../core/popup/popup';
+import { hasPushNotificationPermission } from '../../core/startup/pushPermission';
+import { store } from '../../core/store';
+import type { Id } from '../../core/store/normalize';
+import type { AppDispatch, AppThunk } from '../../core/store/types';
+import { CUSTOMER_DEAL_ACTION_TYPES } from '../actionTypes/customerDeal';
+import { invoiceableKeys } from '../dealConstants';
+import type { AuthState } from '../reducers/auth';
+import type { Deal } from '../reducers/deal';
+import { hasKey, isRecord, messageOf, recordAt, type AnswerRecord } from './answer';
+import { clear as clearCustomerFeed } from './customerFeed';
+import { dealMessageFetch, showThankYouAlert } from './deal';
+import { alertMessage } from './messages';
+import { idSegment } from './path';
+import { ticketFetch, ticketNewListFetch } from './ticket';
+import { feedCountsFetch, todoListFetch } from './user';
+
+export { CUSTOMER_DEAL_ACTION_TYPES } from '../actionTypes/customerDeal';
+
+// The buyer's side of a deal: the purchase with its 3-D Secure and PayPay detours, the request after
+// 3-D Secure, the receipt with its review and the non-arrival report. Card and Google Pay payments are
+// confirmed on the checkout screens; these actions only carry the key id and the intent id they got.
+
+const PUSH_PROPOSAL_TEXT = '取引メッセージが届いた際や\n承認された際などにお知らせします!';
+
+/** The answer's new deal, stored as it comes; only one with an id makes a purchase. */
+function dealOf(answer: unknown): Deal | null {
+  const deal = recordAt(answer, 'deal');
+  if (!deal) return null;
+  const { id } = deal;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (deal as Deal) : null;
+}
+
+/** A text the web view or the system can open; anything else counts as no address. */
+function addressAt(answer: AnswerRecord, key: string): string | null {
+  const value = answer[key];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** A count or amount as the text of its digits; nothing when the record does not have one. */
+function digits(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value.trim();
+  return undefined;
+}
+
+/**
+ * The way back after a purchase that did not come about: the ticket page of the listing, reloaded so
+ * that changed prices or sold seats show at once. Without a listing id there is no page to go back to.
+ */
+function backToTicket(dispatch: AppDispatch, ticketId: unknown): void {
+  if (idSegment(ticketId) === null) return;
+  NavigationService.navigate('TicketShow', { ticketId });
+  dispatch(ticketFetch(ticketId as Id));
+}
+
+/**
+ * An answer that brought no deal: the purchase did not come about, even though the request had an
+ * answer (a 400 marked `skip_alert` reaches here). The server's text, if any, says why.
+ */
+function failedPurchase(dispatch: AppDispatch, ticketId: unknown, answer: unknown): void {
+  alertMessage(dispatch, answer);
+  backToTicket(dispatch, ticketId);
+}
+
+/** The server's message with a line break after each "。", then the reason to allow notifications. */
+export function pushProposalText(message: string | null): string {
+  return `${(message ?? '').replace(/。/g, '。\n')}${PUSH_PROPOSAL_TEXT}`;
+}
+
+/**
+ * The steps after a purchase, run without waiting for one another; only the push-permission check
+ * answers later, so its alert or popup shows over the deal screen that the callback opens.
+ */
+function goAfterPurchase(
+  dispatch: AppDispatch,
+  ticketId: unknown,
+  auth: AuthState,
+  onPurchased: (deal: Deal) => void,
+  answer: AnswerRecord,
+  deal: Deal,
+  invoiceableKey: unknown,
+): void {
+  const message = messageOf(answer);
+  // After 3-D Secure the checkout may not know the listing; the deal does.
+  const listingId = idSegment(ticketId) !== null ? ticketId : deal.ticketId;
+  const invoice = isRecord(deal.invoice) ? deal.invoice : {};
+
+  dispatch(clearCustomerFeed());
+  dispatch({ type: CUSTOMER_DEAL_ACTION_TYPES.CUSTOMER_DEAL_PURCHASE, payload: { deal } });
+  dispatch(todoListFetch({}));
+  dispatch(ticketNewListFetch());
+  dispatch(feedCountsFetch());
+  hasPushNotificationPermission(isAllowed => {
+    if (isAllowed) alertMessage(dispatch, answer);
+    else dispatch(showPopup('pushProposal', { noticeText: pushProposalText(message), imageName: 'hiphop' }));
+  });
+  const purchase: Record<string, unknown> = {
+    af_customer_user_id: auth.id,
+    af_content_id: String(listingId ?? ''),
+    af_currency: 'JPY',
+  };
+  // A deal without its count or invoice reports no quantity or revenue rather than a made-up one.
+  const quantity = digits(deal.ticketCount);
+  const revenue = digits(invoice.amount);
+  if (quantity !== undefined) purchase.af_quantity = quantity;
+  if (revenue !== undefined) purchase.af_revenue = revenue;
+  void AppsFlyerUtils.trackEvent('af_purchase', purchase);
+  AdjustUtils.trackEvent('Buy_Purchase_CompletionCTA', invoice.amount);
+  FirebaseAnalytics.logEvent('deal_purchase', {
+    customerId: auth.id,
+    ticketId: String(listingId ?? ''),
+    invoiceableKey,
+  });
+  onPurchased(deal);
+}
+
+type PurchasedCallback = (deal: Deal) => void;
+type AddressCallback = (url: string) => void;
+const nothing = () => undefined;
+
+/** A count that may come as text goes out as a number; anything else goes as given. */
+function wholeNumber(value: unknown): unknown {
+  if (typeof value === 'string' && /^[0-9]+$/.test(value.trim())) return Number(value.trim());
+  return value ?? null;
+}
+
+/**
+ * Orders seats of a listing. The answer decides: a card that needs 3-D Secure hands its page to
+ * `on3dSecure`, PayPay hands its page to `onPaypay`; a deal ends the purchase (`onPurchased` gets it);
+ * a failure, with or without an answer, returns to the ticket page and reloads the listing. The
+ * request is never sent twice by the app: guarding the order button is the checkout's.
+ */
+export function dealPurchase(
+  ticketId: Id,
+  is_insured: boolean,
+  invoiceable_key: string,
+  used_points: number | null | undefined,
+  used_vozidirir: number | null | undefined,
+  quantity: number | string,
+  final_total_amount_confirmation: number | null | undefined,
+  native_pay_pi_id: string | null = null,
+  stripe_api_key: string | null = null,
+  onPurchased: PurchasedCallback = nothing,
+  on3dSecure: AddressCallback = nothing,
+  onPaypay: AddressCallback = nothing,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { auth } = getState();
+    const answer = await Network.patch(
+      'api/v1/customers/deals/purchase',
+      {
+        ticket_id: ticketId,
+        is_insured,
+        invoiceable_key,
+        used_points: wholeNumber(used_points ?? 0),
+        used_vozidirir: wholeNumber(used_vozidirir ?? 0),
+        quantity: wholeNumber(quantity),
+        final_total_amount_confirmation: final_total_amount_confirmation ?? null,
+        native_pay_pi_id: native_pay_pi_id ?? null,
+        stripe_api_key: stripe_api_key ?? null,
+      },
+      auth.accessToken,
+      dispatch,
+    );
+    if (answer === null) {
+      backToTicket(dispatch, ticketId);
+      return;
+    }
+    if (isRecord(answer)) {
+      const redirectUrl = addressAt(answer, 'redirectUrl');
+      if (redirectUrl !== null) {
+        on3dSecure(redirectUrl);
+        return;
+      }
+      const paypayUrl = addressAt(answer, 'redirectUrlForPaypay');
+      if (paypayUrl !== null) {
+        onPaypay(paypayUrl);
+        return;
+      }
+    }
+    const deal = dealOf(answer);
+    if (!deal) {
+      failedPurchase(dispatch, ticketId, answer);
+      return;
+    }
+    goAfterPurchase(dispatch, ticketId, auth, onPurchased, answer, deal, invoiceable_key);
+  };
+}
+
+/** The 3-D Secure returns already sent on, by their content, so that each is sent once. */
+const sentReturns = new Set<string>();
+
+function returnKey(record: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.keys(record)
+      .sort()
+      .map(key => [key, record[key]]),
+  );
+}
+
+/**
+ * Completes a card payment after 3-D Secure: the record the return page carried (its query, every
+ * value as text) goes to the server as it is. The checkout asks for this each time it comes to the
+ * front with that record; a return is sent once, so coming back to the checkout later never orders
+ * again.
+ */
+export function dealPurchaseAfter3ds(
+  ticketId: Id | null | undefined,
+  paramsResult3dSecure: Record<string, unknown> | null | undefined,
+  onPurchased: PurchasedCallback = nothing,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!isRecord(paramsResult3dSecure)) return;
+    const key = returnKey(paramsResult3dSecure);
+    if (sentReturns.has(key)) return;
+    sentReturns.add(key);
+    const { auth } = getState();
+    const answer = await Network.patch(
+      'api/v1/customers/deals/purchase_after_3ds',
+      { ...paramsResult3dSecure },
+      auth.accessToken,
+      dispatch,
+    );
+    if (answer === null) {
+      backToTicket(dispatch, ticketId);
+      return;
+    }
+    const deal = dealOf(answer);
+    if (!deal) {
+      failedPurchase(dispatch, ticketId, answer);
+      return;
+    }
+    goAfterPurchase(dispatch, ticketId, auth, onPurchased, answer, deal, invoiceableKeys.STRIPE_3DS);
+  };
+}
+
+/**
+ * The buyer confirms receipt (or entry, for electronic tickets) and reviews the seller with a rating
+ * from 5 down to 1; five stars earn the thank-you alert.
+ */
+export function dealReceived(id: Id, rating: unknown, content: unknown): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { auth, user } = getState();
+    const path = idSegment(id);
+    if (path === null) return;
+    const answer = await Network.patch(
+      `api/v1/customers/deals/${path}/received`,
+      { rating, content: content ?? null },
+      auth.accessToken,
+      dispatch,
+    );
+    if (!hasKey(answer, 'status')) return;
+    dispatch({
+      type: CUSTOMER_DEAL_ACTION_TYPES.CUSTOMER_DEAL_RECEIVED,
+      payload: { id, status: answer.status },
+    });
+    dispatch(todoListFetch({ isRefresh: true }));
+    dispatch(dealMessageFetch(id));
+    if (rating === 5) showThankYouAlert(answer, user.nickname);
+    else alertMessage(dispatch, answer);
+  };
+}
+
+/** The buyer reports that the tickets did not arrive; the deal can be reported once. */
+export function dealNonArrivalReport(id: Id, non_arrival_report_message: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const path = idSegment(id);
+    if (path === null) return;
+    const answer = await Network.patch(
+      `api/v1/customers/deals/${path}/non_arrival_report`,
+      { non_arrival_report_message },
+      getState().auth.accessToken,
+      dispatch,
+    );
+    if (!isRecord(answer)) return;
+    dispatch({
+      type: CUSTOMER_DEAL_ACTION_TYPES.CUSTOMER_DEAL_NO_ARRIVAL_REPORT,
+      payload: { id, noArrivalReportable: false },
+    });
+    dispatch(dealMessageFetch(id));
+    alertMessage(dispatch, answer);
+  };
+}
+
+/** The part of the state container these reads need; the app's own by default. */
+interface Container {
+  getState: () => { auth: AuthState };
+  dispatch: AppDispatch;
+}
+
+/**
+ * The id of the Stripe key ("key_01" ...) under which a card or Google Pay payment runs, or nothing
+ * without an answer; the checkout picks the publishable key of that id.
+ */
+export async function fetchStripeApiKey(
+  invoiceable_key: string,
+  container: Container = store,
+): Promise<string | undefined> {
+  const answer = await Network.patch(
+    'api/v1/customers/deals/fetch_stripe_api_key',
+    { invoiceable_key },
+    container.getState().auth.accessToken,
+    container.dispatch,
+  );
+  const key = isRecord(answer) ? answer.stripeApiKey : undefined;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+export interface PaymentIntent {
+  paymentIntentId: string;
+  clientSecret: string;
+}
+
+/**
+ * A payment intent for Google Pay: the body as the card-payment code gives it ({finalTotalAmount,
+ * stripeApiKey}). The client secret confirms the intent on the payment sheet; the intent id then goes
+ * with the purchase. Nothing without an answer that carries both.
+ */
+export async function fetchPaymentIntentClientSecret(
+  body: Record<string, unknown>,
+  container: Container = store,
+): Promise<PaymentIntent | undefined> {
+  const answer = await Network.post(
+    'api/v1/customers/deals/create_payment_intent_for_apple_pay',
+    body,
+    container.getState().auth.accessToken,
+    container.dispatch,
+  );
+  if (!isRecord(answer)) return undefined;
+  const { id, client_secret } = answer;
+  if (typeof id !== 'string' || id === '' || typeof client_secret !== 'string' || client_secret === '') {
+    return undefined;
+  }
+  return { paymentIntentId: id, clientSecret: client_secret };
+}

@@ -1,0 +1,132 @@
+import { Network } from '../../core/network/Network';
+import type { Id } from '../../core/store/normalize';
+import type { AppThunk, RootState } from '../../core/store/types';
+import { SELLER_TICKET_REQUEST_ACTION_TYPES } from '../actionTypes/ticketRequest';
+import { hasKey, listAt, messageOf, type AnswerRecord } from './answer';
+import { alertThen } from './messages';
+import { idSegment } from './path';
+import { ticketRequestFetch } from './ticketRequest';
+
+export { SELLER_TICKET_REQUEST_ACTION_TYPES } from '../actionTypes/ticketRequest';
+
+// A seller's answers to a ticket request: the listings that could answer it, an offer of one of them
+// (reserved for the requester) and an appeal (pointing the requester at it).
+
+const token = (getState: () => RootState) => getState().auth.accessToken;
+
+function candidatesFetch(
+  ticketRequestId: Id,
+  path: 'sellable_tickets' | 'appeal_tickets',
+  key: 'sellableTicketOptions' | 'appealTicketOptions',
+  type: string,
+  callback?: (answer: AnswerRecord) => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketRequestId);
+    if (segment === null) return;
+    const answer = await Network.get(
+      `api/v1/sellers/ticket_requests/${segment}/${path}`,
+      {},
+      token(getState),
+      dispatch,
+      false,
+    );
+    const options = listAt(answer, key);
+    if (!options) return;
+    dispatch({ type, payload: { [key]: options, ticketRequestId } });
+    callback?.(answer as AnswerRecord);
+  };
+}
+
+/**
+ * The signed-in seller's listings that can be offered to the request. The callback gets the whole
+ * answer, also when the request itself is not stored yet.
+ */
+export function ticketRequestSellableTicketsFetch(
+  ticketRequestId: Id,
+  callback?: (answer: AnswerRecord) => void,
+): AppThunk<Promise<void>> {
+  return candidatesFetch(
+    ticketRequestId,
+    'sellable_tickets',
+    'sellableTicketOptions',
+    SELLER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_GET_SELLABLE_TICKETS,
+    callback,
+  );
+}
+
+/** The seller's listings that can be pointed out to the requester. */
+export function ticketRequestAppealTicketsFetch(
+  ticketRequestId: Id,
+  callback?: (answer: AnswerRecord) => void,
+): AppThunk<Promise<void>> {
+  return candidatesFetch(
+    ticketRequestId,
+    'appeal_tickets',
+    'appealTicketOptions',
+    SELLER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_GET_APPEAL_TICKETS,
+    callback,
+  );
+}
+
+/**
+ * Sends an offer or an appeal. No slice changes on its type: the request's new state comes with the
+ * read that starts while the message waits for OK.
+ */
+function answerRequest(
+  ticketId: Id,
+  ticketRequestId: Id,
+  path: 'offer' | 'appeal',
+  type: string,
+  callback: (ticketRequestId: Id) => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketRequestId);
+    if (segment === null) return;
+    const answer = await Network.post(
+      `api/v1/sellers/ticket_requests/${segment}/${path}`,
+      { ticket_id: ticketId },
+      token(getState),
+      dispatch,
+      true,
+    );
+    // Only an answer that names the offer or appeal it made counts.
+    if (!hasKey(answer, 'id')) return;
+    dispatch({
+      type,
+      payload: { id: answer.id, ticketId: answer.ticket_id, ticketRequestId: answer.ticket_request_id },
+    });
+    alertThen(dispatch, messageOf(answer), () => callback(ticketRequestId));
+    dispatch(ticketRequestFetch(ticketRequestId, true));
+  };
+}
+
+/** Reserves one of the seller's listings for the requester. */
+export function ticketOfferCreate(
+  ticketId: Id,
+  ticketRequestId: Id,
+  callback: (ticketRequestId: Id) => void,
+): AppThunk<Promise<void>> {
+  return answerRequest(
+    ticketId,
+    ticketRequestId,
+    'offer',
+    SELLER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_OFFER,
+    callback,
+  );
+}
+
+/** Points the requester at one of the seller's listings; the listing itself does not change. */
+export function ticketAppealCreate(
+  ticketId: Id,
+  ticketRequestId: Id,
+  callback: (ticketRequestId: Id) => void,
+): AppThunk<Promise<void>> {
+  return answerRequest(
+    ticketId,
+    ticketRequestId,
+    'appeal',
+    SELLER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_APPEAL,
+    callback,
+  );
+}

@@ -1,0 +1,151 @@
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { Network } from '../../core/network/Network';
+import type { Id } from '../../core/store/normalize';
+import type { AppThunk, RootState } from '../../core/store/types';
+import {
+  CUSTOMER_TICKET_REQUEST_ACTION_TYPES,
+  TICKET_REQUEST_ACTION_TYPES,
+} from '../actionTypes/ticketRequest';
+import { listAt, recordAt, type AnswerRecord } from './answer';
+import { alertMessage } from './messages';
+import { idSegment } from './path';
+import { userFetch } from './user';
+
+export {
+  CUSTOMER_TICKET_REQUEST_ACTION_TYPES,
+  TICKET_REQUEST_ACTION_TYPES,
+} from '../actionTypes/ticketRequest';
+
+const token = (getState: () => RootState) => getState().auth.accessToken;
+
+/** The request record of an answer, with the id its follow-ups need. */
+function ticketRequestOf(answer: unknown): (AnswerRecord & { id: Id }) | null {
+  const record = recordAt(answer, 'ticketRequest');
+  if (!record) return null;
+  const { id } = record;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { ...record, id } : null;
+}
+
+// Reads
+
+/** Reads one request, replacing the stored record whole; an id that is no request id sends nothing. */
+export function ticketRequestFetch(ticketRequestId: Id, showLoading = true): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketRequestId);
+    if (segment === null) return;
+    const answer = await Network.get(
+      `api/v1/ticket_requests/${segment}`,
+      {},
+      token(getState),
+      dispatch,
+      showLoading,
+    );
+    const ticketRequest = recordAt(answer, 'ticketRequest');
+    if (!ticketRequest) return;
+    dispatch({ type: TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_RECEIVE, payload: { ticketRequest } });
+  };
+}
+
+/** Reads a batch of requests by id (the request tabs ask for the next ten missing ones). */
+export function ticketRequestsFetch(
+  ticketRequestIds: readonly Id[],
+  showLoading = true,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.get(
+      'api/v1/ticket_requests',
+      { ticket_request_ids: ticketRequestIds },
+      token(getState),
+      dispatch,
+      showLoading,
+    );
+    const ticketRequests = listAt(answer, 'ticketRequests');
+    if (!ticketRequests) return;
+    dispatch({ type: TICKET_REQUEST_ACTION_TYPES.TICKET_REQUESTS_RECEIVE, payload: { ticketRequests } });
+  };
+}
+
+/** Empties `master`; the request tabs do so whenever their sort changes. */
+export function ticketRequestMasterInitialize() {
+  return { type: TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_MASTER_INITIALIZE };
+}
+
+// The requester's own requests
+
+/** The request form's record; sent whole, unread. */
+export type TicketRequestDraft = Record<string, unknown>;
+
+/** Posts a request; the callback gets the new id before the user record reloads and the message shows. */
+export function ticketRequestCreate(
+  ticket_request: TicketRequestDraft,
+  callback: (ticketRequestId: Id) => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.post(
+      'api/v1/customers/ticket_requests',
+      { ticket_request },
+      token(getState),
+      dispatch,
+      true,
+    );
+    const created = ticketRequestOf(answer);
+    if (!created) return;
+    dispatch({
+      type: CUSTOMER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_CREATE,
+      payload: { ticketRequest: created },
+    });
+    callback(created.id);
+    dispatch(userFetch());
+    alertMessage(dispatch, answer);
+  };
+}
+
+/** Saves the edit form of a request, then opens the request with the message over it. */
+export function ticketRequestUpdate(
+  ticket_request: TicketRequestDraft,
+  ticketRequestId: Id,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketRequestId);
+    if (segment === null) return;
+    const answer = await Network.patch(
+      `api/v1/customers/ticket_requests/${segment}`,
+      { ticket_request },
+      token(getState),
+      dispatch,
+      true,
+    );
+    const updated = ticketRequestOf(answer);
+    if (!updated) return;
+    dispatch({
+      type: CUSTOMER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_UPDATE,
+      payload: { ticketRequest: updated },
+    });
+    NavigationService.navigate('TicketRequestShow', { ticketRequestId: updated.id });
+    alertMessage(dispatch, answer);
+  };
+}
+
+/** Cancels a request; it stays in the store with the status the server returns. */
+export function ticketRequestCancel(ticketRequestId: Id): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketRequestId);
+    if (segment === null) return;
+    // The server takes this request's body as the JSON value null.
+    const answer = await Network.patch(
+      `api/v1/customers/ticket_requests/${segment}/cancel`,
+      null,
+      token(getState),
+      dispatch,
+      true,
+    );
+    const canceled = ticketRequestOf(answer);
+    if (!canceled) return;
+    dispatch({
+      type: CUSTOMER_TICKET_REQUEST_ACTION_TYPES.TICKET_REQUEST_CANCEL,
+      payload: { ticketRequest: canceled },
+    });
+    dispatch(userFetch());
+    alertMessage(dispatch, answer);
+  };
+}

@@ -37,17 +37,14 @@ describe('dealSteps', () => {
 });
 
 describe('ProgressBar', () => {
-  const fillOf = (testID: string) => {
-    const node = screen.getByTestId(testID);
-    const circle = testID.includes('.step.') ? node.children[0] : node;
-    return StyleSheet.flatten((circle as { props: { style: unknown } }).props.style as never).backgroundColor;
-  };
+  const fillOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
   it('colours the current step red, the done ones primary and the pending ones grey, bars as their step', () => {
     render(<ProgressBar dealStatus="established" />);
-    expect(fillOf('ProgressBar.step.initialized')).toBe(colors.primary);
-    expect(fillOf('ProgressBar.step.established')).toBe(colors.red);
-    expect(fillOf('ProgressBar.step.paid')).toBe(colors.gray);
+    expect(fillOf('ProgressBar.circle.initialized')).toBe(colors.primary);
+    expect(fillOf('ProgressBar.circle.established')).toBe(colors.red);
+    expect(fillOf('ProgressBar.circle.paid')).toBe(colors.gray);
     expect(fillOf('ProgressBar.bar1')).toBe(colors.red);
     expect(fillOf('ProgressBar.bar2')).toBe(colors.gray);
     expect(screen.queryByTestId('ProgressBar.bar0')).toBeNull();

@@ -59,7 +59,10 @@ export function ProgressBar({ dealStatus }: ProgressBarProps) {
               accessibilityValue={{ text: step.state }}
               style={styles.stepBlock}
             >
-              <View style={[styles.circle, { backgroundColor: look.fill }]}>
+              <View
+                testID={`ProgressBar.circle.${step.key}`}
+                style={[styles.circle, { backgroundColor: look.fill }]}
+              >
                 <Text style={[styles.number, { color: look.number }]}>{String(index + 1)}</Text>
               </View>
               <Text style={[styles.label, { color: look.label }]} numberOfLines={1}>

@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { colors } from '../../ui/colors';
+import { Labels } from '../Labels';
+import { ProgressBar } from '../ProgressBar';
+import {
+  DetailText,
+  PriceBlock,
+  rowStyles,
+  rowTestID,
+  RowWatchStar,
+  useMissingEventReport,
+  type TicketableRowProps,
+} from './rowParts';
+import { labelsOf, rowValuesOf, textOf } from './rowValues';
+
+export type TicketableItemSeatMapSearchProps = TicketableRowProps;
+
+/**
+ * The row under an event's seat map: it leads with the price and leaves out the event, the days left
+ * and the view counts, which the page around it already shows.
+ */
+export function TicketableItemSeatMapSearch(props: TicketableItemSeatMapSearchProps) {
+  const { ticketable, cta, onPress, showViewCount = false, containerStyle } = props;
+  const values = rowValuesOf(ticketable, cta);
+  useMissingEventReport(values?.drawn ?? null);
+  if (!values) return null;
+  const { drawn } = values;
+  const labels = labelsOf(drawn);
+  const deal = ticketable as Record<string, unknown>;
+  return (
+    <TouchableHighlight
+      testID={rowTestID(props.testID, props.index)}
+      underlayColor={colors.lightred}
+      onPress={() => onPress?.()}
+      style={[rowStyles.touchable, values.isDimmed && rowStyles.dimmed, containerStyle]}
+    >
+      <View>
+        <View style={styles.block}>
+          <View style={styles.price}>
+            <PriceBlock values={values} showViewCount={showViewCount} />
+          </View>
+          {values.isDealMode ? (
+            <View style={styles.progress}>
+              <ProgressBar dealStatus={textOf(deal.status)} />
+            </View>
+          ) : null}
+          {labels ? (
+            <View style={styles.labels}>
+              <Labels labels={labels} />
+            </View>
+          ) : null}
+        </View>
+        <DetailText drawn={drawn} testID="TicketableItemSeatMapSearch.detail" />
+        <RowWatchStar
+          cta={cta}
+          drawn={drawn}
+          isWatchList={Boolean(props.isWatchList)}
+          handleWatchListButton={props.handleWatchListButton}
+        />
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { minHeight: 60 },
+  price: { marginBottom: 10, marginRight: 50 },
+  progress: { marginTop: 5 },
+  labels: { flexDirection: 'row', marginTop: 2 },
+});

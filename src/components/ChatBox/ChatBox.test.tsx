@@ -60,12 +60,17 @@ const textsOf = (node: ReturnType<typeof screen.getByTestId>) =>
 const styleOf = (node: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(node.props.style);
 const routeText = () => screen.getByTestId(/^route\./).props.children;
 
+// The submit and log-in buttons hold a one-second repeat guard; fake timers keep it from outliving a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetLinking();
   resetImagePicker();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('ChatBox messages', () => {
   it('draws a message as name, avatar and bubble with body and time, mirrored when own', async () => {
@@ -332,7 +337,6 @@ describe('ChatBox submit', () => {
   }
 
   it('hands over the image picked after the box was drawn, then drops it', async () => {
-    jest.useFakeTimers();
     const onPressSubmit = jest.fn();
     await renderBox({ kind: 'dealMessage', items: [], userId: 21, value: '', onPressSubmit });
     await pickImage('AAAA');
@@ -353,7 +357,6 @@ describe('ChatBox submit', () => {
   });
 
   it('ignores a second press within a second and leaves the text to the screen', async () => {
-    jest.useFakeTimers();
     const onPressSubmit = jest.fn();
     const onChangeText = jest.fn();
     await renderBox({

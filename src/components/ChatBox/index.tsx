@@ -12,3 +12,11 @@ export { TRUNCATE_MESSAGE_NUM, TRUNCATE_THRESHOLD, type ChatBoxKind, type ChatIt
 export function ChatBox<Item extends ChatItem>(props: ChatBoxProps<Item>) {
   return <ChatBoxBase<Item> {...props} look="classic" />;
 }
+
+/**
+ * The listing's comments on the reduced buy flow's ticket page, which draws them in a plain area: the
+ * box heads itself with the number of comments.
+ */
+export function ChatBoxReduceBuyFlow<Item extends ChatItem>(props: ChatBoxProps<Item>) {
+  return <ChatBoxBase<Item> {...props} look="reduced" />;
+}

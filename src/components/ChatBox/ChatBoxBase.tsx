@@ -8,8 +8,7 @@ import { colors } from '../../ui/colors';
 import { fontSize } from '../../ui/fontSize';
 import { FormKit } from '../../ui/FormKit';
 import { Icon } from '../../ui/Icon';
-import type { PickedImage } from '../../ui/ImagePickField';
-import { ImagePickField } from '../../ui/ImagePickField';
+import { ImagePickField, type PickedImage } from '../../ui/ImagePickField';
 import { Typography } from '../../ui/TypographyKit';
 import { ChatMessage } from './ChatMessage';
 import {

@@ -239,7 +239,7 @@ describe('a list that loads its missing records at the end', () => {
     expect(Object.keys(store.getState().ticket.master)).toHaveLength(20);
 
     // The list widens its window of drawn rows in a batch of its own before the end counts again.
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await act(() => new Promise<void>(resolve => setTimeout(() => resolve(), 100)));
     scrollTo(2300, 2600);
     await act(flush);
     await settle();

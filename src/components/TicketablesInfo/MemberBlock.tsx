@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { fontSize } from '../../ui/fontSize';
+import { Labels } from '../Labels';
+import { ProfileImage } from '../ProfileImage';
+import { Stars } from '../Stars';
+import { UserAccountAdditionalInfo, type ViewUser } from '../UserAccountAdditionalInfo';
+import { isRecordValue, textOf } from './eventLinks';
+
+export interface MemberBlockProps {
+  /** The seller or the requester, as the listing or request carries them. */
+  member: Record<string, unknown>;
+  /** The member's identity documents are approved: the "本人確認済み" chip. */
+  hasApprovedIdentification: boolean;
+  /** The member's public activity, drawn beside the stars when given. */
+  viewUser?: ViewUser | null;
+  /** Without it the block is not touchable. */
+  onPress?: () => void;
+  testID: string;
+}
+
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** The avatar, the identity chip, the stars and the self-introduction of the other party. */
+export function MemberBlock({
+  member,
+  hasApprovedIdentification,
+  viewUser,
+  onPress,
+  testID,
+}: MemberBlockProps) {
+  const avatar = textOf(member.avatar);
+  const content = (
+    <>
+      <View style={styles.line}>
+        <ProfileImage serverImage={avatar !== '' ? { url: avatar } : null} size={50} />
+        <View style={styles.beside}>
+          {hasApprovedIdentification ? (
+            <View style={styles.chip}>
+              <Labels labels={['has_approved_identification']} skipFilter />
+            </View>
+          ) : null}
+          <View style={styles.review}>
+            <Text style={styles.p}>レビュー: </Text>
+            <Stars ratingAverage={numberOrNull(member.reviewedRatingAverage)} />
+          </View>
+          {viewUser && isRecordValue(viewUser) ? <UserAccountAdditionalInfo viewUser={viewUser} /> : null}
+        </View>
+      </View>
+      <Text style={styles.p} numberOfLines={3} ellipsizeMode="tail">
+        {textOf(member.description)}
+      </Text>
+    </>
+  );
+  return onPress ? (
+    <TouchableOpacity testID={testID} onPress={onPress}>
+      {content}
+    </TouchableOpacity>
+  ) : (
+    <View testID={testID}>{content}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  beside: { flex: 1, marginLeft: 10 },
+  chip: { flexDirection: 'row' },
+  review: { flexDirection: 'row', alignItems: 'center' },
+  p: { fontSize: fontSize.p },
+});

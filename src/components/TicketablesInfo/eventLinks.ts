@@ -1,0 +1,127 @@
+// The links of the detail tables to the event, its tour and the venue, and the notices of listings
+// that are not public or reserved for one requester.
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { Id } from '../../core/store/normalize';
+import type { AppDispatch } from '../../core/store/types';
+import { categoryEventGroupListFetch } from '../../store/actions/category';
+import type { CategoryState } from '../../store/reducers/category';
+import type { EventGroup } from '../../store/reducers/eventGroup';
+import type { Ticket } from '../../store/reducers/ticket';
+import type { TicketRequest } from '../../store/reducers/ticketRequest';
+
+/** What the detail tables show: a listing, or a request (which has no `sellerId`). */
+export type DetailRecord = Ticket | TicketRequest;
+
+type Loose = Record<string, unknown>;
+
+export const isRecordValue = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const hasIdValue = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/** The ticketable's event and venue, when it carries them as records. */
+export function eventOf(ticketable: DetailRecord): Loose | null {
+  return isRecordValue(ticketable.event) ? ticketable.event : null;
+}
+
+export function venueOf(ticketable: DetailRecord): Loose | null {
+  return isRecordValue(ticketable.venue) ? ticketable.venue : null;
+}
+
+/** The text of a listing or request that waits for its event's registration. */
+export function hiddenEventNotice(ticketable: DetailRecord): string {
+  const subject = hasIdValue(ticketable.sellerId) ? '当チケット' : '当リクエスト';
+  return `${subject}は公演登録依頼中のため非公開の状態となります。ご依頼いただいた公演が本登録され次第、チケットが公開されます。`;
+}
+
+export function offeringNotice(ticketable: DetailRecord): string {
+  return `当チケットは${textOf(ticketable.offeredUserNickname)}様リクエスト専用の出品のため他の方はご購入頂けません。`;
+}
+
+/** The event group of the ticketable's event among those the category slice holds now. */
+export function eventGroupOf(
+  ticketable: DetailRecord,
+  category: CategoryState | undefined,
+): EventGroup | null {
+  const event = eventOf(ticketable);
+  if (!event || !hasIdValue(event.eventGroupId) || !category || !Array.isArray(category.eventGroups)) {
+    return null;
+  }
+  const groupId = String(event.eventGroupId);
+  return category.eventGroups.find(group => isRecordValue(group) && String(group.id) === groupId) ?? null;
+}
+
+/** "<start text> <event name>", the title of the event page. */
+function eventTitle(event: Loose): string {
+  return `${textOf(event.startAtHumanize)} ${textOf(event.name)}`;
+}
+
+/**
+ * The event name's link: the tour's page when the category slice holds the event's group, else the
+ * event's own page. The category page reads the category's `id` and `name` from the slice, where the
+ * event-group read has merged them.
+ */
+export function openEventName(
+  ticketable: DetailRecord,
+  category: CategoryState | undefined,
+  isReduceBuyFlow: boolean,
+): void {
+  const event = eventOf(ticketable);
+  if (!event) return;
+  const group = eventGroupOf(ticketable, category);
+  if (group) {
+    const title = `${textOf(group.name)}のすべてのチケット`;
+    NavigationService.push('CategoryShow', { category, eventGroup: group, header: title, title });
+    return;
+  }
+  NavigationService.push('EventShow', {
+    eventId: ticketable.eventId,
+    title: eventTitle(event),
+    event,
+    isReduceBuyFlow,
+  });
+}
+
+export function openEventDate(ticketable: DetailRecord, isReduceBuyFlow: boolean): void {
+  const event = eventOf(ticketable);
+  if (!event) return;
+  NavigationService.push('EventShow', {
+    eventId: ticketable.eventId,
+    title: eventTitle(event),
+    isReduceBuyFlow,
+  });
+}
+
+export function openVenue(ticketable: DetailRecord): void {
+  const venue = venueOf(ticketable);
+  if (venue) NavigationService.push('VenueShow', { venue });
+}
+
+/**
+ * Reads the main category's event groups once, when the table is first shown, without the loading
+ * indicator; the event-name link looks for the event's tour among them. True while the read is out.
+ * A table that has gone away by the time the answer lands leaves it to the slice alone.
+ */
+export function useEventGroupsRead(ticketable: DetailRecord | null | undefined): boolean {
+  const dispatch = useDispatch<AppDispatch>();
+  const categoryId = useRef(ticketable?.mainCategoryId).current;
+  const [isFetching, setFetching] = useState(() => hasIdValue(categoryId));
+  useEffect(() => {
+    if (!hasIdValue(categoryId)) return undefined;
+    let isMounted = true;
+    const request = dispatch(categoryEventGroupListFetch(categoryId, { include_baseball: true }, false));
+    const done = () => {
+      if (isMounted) setFetching(false);
+    };
+    void Promise.resolve(request).then(done, done);
+    return () => {
+      isMounted = false;
+    };
+  }, [categoryId, dispatch]);
+  return isFetching;
+}

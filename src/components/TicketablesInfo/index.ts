@@ -1,0 +1,2 @@
+export { InfoReduceBuyingFlow, type InfoReduceBuyingFlowProps } from './InfoReduceBuyingFlow';
+export { TicketablesInfo, type TicketablesInfoProps } from './TicketablesInfo';

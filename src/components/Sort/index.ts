@@ -9,6 +9,7 @@ export { FilterRemainingCount, type FilterRemainingCountProps } from './FilterRe
 export {
   FILTER_TYPES,
   INITIAL_FILTER_STATE,
+  isAboveZero,
   isFilled,
   type FilterEntry,
   type FilterFields,

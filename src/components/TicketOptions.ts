@@ -2,14 +2,9 @@
 // label chips share: what travels to or from the server, with the label users see. Every list is frozen
 // and shown in its stored order; a caller that needs another list builds a new one.
 
-/** What an option stands for on the server: a text, a number, a boolean, or null for "all". */
-export type OptionKey = string | number | boolean | null;
+import type { OptionItem, OptionKey } from '../ui/OptionItem';
 
-/** One choice of an option list: `key` goes to or comes from the server, `value` is the label shown. */
-export interface OptionItem<K extends OptionKey = OptionKey> {
-  readonly key: K;
-  readonly value: string;
-}
+export type { OptionItem, OptionKey };
 
 function options<K extends OptionKey>(
   ...entries: readonly (readonly [K, string])[]

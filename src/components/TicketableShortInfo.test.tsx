@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { PaymentRow, Ticket } from '../store/reducers/ticket';
+import type { TicketRequest } from '../store/reducers/ticketRequest';
 import { fontSize } from '../ui/fontSize';
 import { NumberText } from '../ui/NumberText';
 import { TicketableShortInfo, type ShortInfoTicketable } from './TicketableShortInfo';
@@ -26,6 +28,34 @@ function layOut(testID: string, count: number) {
 }
 
 describe('TicketableShortInfo', () => {
+  it('draws the records of the ticket and request slices as they are stored', () => {
+    const row: PaymentRow = {
+      quantity: 1,
+      totalPrice: 11130,
+      customerTransactionFee: 800,
+      customerPaymentFee: 330,
+      insuranceFee: 0,
+      finalTotalAmountWithInsurance: 11130,
+      finalTotalAmountWithoutInsurance: 11130,
+      usablePointsWithInsurance: 0,
+      usablePointsWithoutInsurance: 0,
+      usableVozidirirWithInsurance: 0,
+      usableVozidirirWithoutInsurance: 0,
+    };
+    const ticket: Ticket = {
+      id: 812,
+      priceForCell: 10000,
+      payments: [row],
+      seat: 'スタンド2階',
+      seatMapDisplayName: '2階',
+    };
+    const ticketRequest: TicketRequest = { id: 44, priceForCell: 8000, seat: 'どこでも' };
+    const { rerender } = render(<TicketableShortInfo ticketable={ticket} />);
+    expect(screen.getByText('+手数料1,130円')).toBeTruthy();
+    rerender(<TicketableShortInfo ticketable={ticketRequest} />);
+    expect(screen.getByTestId('TicketableShortInfo.price')).toHaveTextContent('8,000円/枚');
+  });
+
   it('draws nothing without a record', () => {
     render(<TicketableShortInfo ticketable={null} />);
     expect(screen.queryByTestId('TicketableShortInfo')).toBeNull();

@@ -1,14 +1,11 @@
 import { Network } from '../network/Network';
+import type { OptionItem } from '../../ui/OptionItem';
 import { actionTypes, type Action } from './actionTypes';
 import type { AppThunk } from './types';
 
 export const MASTERDATA_ACTION_TYPES = actionTypes('MASTERDATA_RECEIVE');
 
-/** The {key, value} pair of every option list. */
-export interface OptionItem<K = string | number> {
-  key: K;
-  value: string;
-}
+export type { OptionItem };
 
 /** The server's settings and option lists, stored as they come; these are the fields the app reads. */
 export interface Masterdata {

@@ -3,7 +3,7 @@ import type { Id } from '../../core/store/normalize';
 import type { RootState } from '../../core/store/types';
 import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
 import { CUSTOMER_FEED_ACTION_TYPES } from '../actionTypes/customerFeed';
-import { appendUniqueIds, nextPageOf } from './idList';
+import { appendUniqueIds, nextPageOf, payloadOf } from './idList';
 
 /**
  * The buyer's trade feed: ids only, the records live in the deal and ticket-request slices. A next
@@ -38,9 +38,6 @@ const DEAL_LISTS = {
   closed: { ids: 'closedDealIds', nextPage: 'closedNextPage' },
 } as const;
 
-type Payload = Record<string, unknown>;
-const payloadOf = (action: Action): Payload =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Payload) : {};
 
 /** The buyer feed always appends: a refresh starts again from the initial state instead. */
 export function customerFeed(

@@ -1,3 +1,4 @@
+import type { Action } from '../../core/store/actionTypes';
 import type { Id } from '../../core/store/normalize';
 
 // Id lists of paged feeds. Ids compare by their text, so a page that sends 12 as "12" repeats it.
@@ -27,4 +28,11 @@ export function nextPageOf(value: unknown): number | null {
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
     return Number(value);
   return null;
+}
+
+export type Payload = Record<string, unknown>;
+
+/** The action's payload as a record; anything else reads as an empty one. */
+export function payloadOf(action: Action): Payload {
+  return typeof action.payload === 'object' && action.payload !== null ? (action.payload as Payload) : {};
 }

@@ -3,7 +3,7 @@ import type { Id } from '../../core/store/normalize';
 import type { RootState } from '../../core/store/types';
 import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
 import { SELLER_FEED_ACTION_TYPES } from '../actionTypes/sellerFeed';
-import { appendUniqueIds, nextPageOf } from './idList';
+import { appendUniqueIds, nextPageOf, payloadOf, type Payload } from './idList';
 
 /**
  * The seller's trade feed: ids only, the records live in the ticket and deal slices. A next page of 1
@@ -37,9 +37,6 @@ const DEAL_LISTS = {
   closed: { ids: 'closedDealIds', nextPage: 'closedNextPage' },
 } as const;
 
-type Payload = Record<string, unknown>;
-const payloadOf = (action: Action): Payload =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Payload) : {};
 
 /**
  * Whether a page goes after the stored ids. Sorting and pull-to-refresh reload page 1, whose answer

@@ -14,9 +14,9 @@ import {
   simulateMapLayout,
   type MapFeatureCollection,
   type MapStyle,
-  type StyleValue,
 } from '../src/platform/mapView';
 import { shapesOf } from '../src/platform/mapView/shapes';
+import { seatMapStyle as seatMapStyleOf } from '../src/components/VenueSeatMapView/seatMapStyle';
 import { syntheticVenue } from './syntheticVenue';
 
 const FRAME_BUDGET_MS = 16;
@@ -25,76 +25,16 @@ const drawingsDir = join(__dirname, '..', 'src', 'data', 'venue_maps');
 
 type Selection = { enabled: number[]; filtered: number[]; picked: number };
 
-// The seat map's layers, as the seat-map view asks for them.
+// The seat map's own layers, as the seat-map view draws them.
 function seatMapStyle(data: MapFeatureCollection, { enabled, filtered, picked }: Selection): MapStyle {
-  const id: StyleValue = ['get', 'id'];
-  const isFiltered: StyleValue = ['in', id, ['literal', filtered]];
-  const isPicked: StyleValue = ['==', id, picked];
-  const source = 'state-source';
-  return {
-    version: 8,
-    sources: { [source]: { type: 'geojson', data } },
-    layers: [
-      { id: 'background', type: 'background', paint: { 'background-color': '#FFF' } },
-      { id: 'state-layer', type: 'line', source },
-      {
-        id: 'state-fills-layer',
-        type: 'fill',
-        source,
-        paint: {
-          'fill-color': [
-            'case',
-            isFiltered,
-            '#ffce70',
-            ['in', id, ['literal', enabled]],
-            '#C9C9C9',
-            ['in', id, 'stage'],
-            'black',
-            'white',
-          ],
-          'fill-opacity': ['case', isPicked, 1, 0.5],
-          'fill-outline-color': 'black',
-        },
-      },
-      {
-        id: 'state-fills-ground-layer',
-        type: 'fill',
-        source,
-        filter: ['in', 'ground', id],
-        paint: { 'fill-color': '#DEF5E2' },
-      },
-      {
-        id: 'state-borders-layer',
-        type: 'line',
-        source,
-        paint: {
-          'line-color': ['case', isFiltered, '#cf810c', 'gray'],
-          'line-width': ['case', isPicked, 2.5, ['in', 'frame', id], 1.5, 0.3],
-        },
-      },
-      {
-        id: 'state-fill-outline-layer',
-        type: 'fill',
-        source,
-        filter: ['==', id, 'fill_outline'],
-        paint: { 'fill-color': ['get', 'fill'], 'fill-opacity': ['get', 'opacity'] },
-      },
-      {
-        id: 'state-fill-outline-line-layer',
-        type: 'line',
-        source,
-        filter: ['==', id, 'fill_outline'],
-        paint: { 'line-color': ['get', 'fill'], 'line-width': 2 },
-      },
-      {
-        id: 'state-fills-line-layer',
-        type: 'line',
-        source,
-        filter: ['==', id, 'line'],
-        paint: { 'line-color': ['get', 'color'], 'line-width': 2 },
-      },
-    ],
-  };
+  return seatMapStyleOf({
+    drawing: data,
+    backgroundColor: '#FFF',
+    enableSeatIds: enabled,
+    filteredSeatMapIds: filtered,
+    pickedId: picked,
+    previewPoint: undefined,
+  });
 }
 
 function time(run: () => void): number {

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { colors } from '../../ui/colors';
+import { Icon } from '../../ui/Icon';
+import { Typography } from '../../ui/TypographyKit';
+
+export interface FilterButtonProps {
+  type: string;
+  value: unknown;
+  text: string;
+  onChangeSortQuery: (removed: { type: string; value: unknown }) => void;
+  testID?: string;
+}
+
+/** One active filter as a pill; a tap asks the list's owner to drop it. */
+export function FilterButton({ type, value, text, onChangeSortQuery, testID }: FilterButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} style={styles.pill} onPress={() => onChangeSortQuery({ type, value })}>
+      <Icon name="close" size={12} color={colors.fontColorSub} />
+      <Typography font="captionLarge" style={styles.text}>
+        {text}
+      </Typography>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 4,
+    marginBottom: 4,
+    paddingVertical: 2,
+    paddingHorizontal: 8,
+    borderRadius: 50,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    backgroundColor: colors.lightgray,
+  },
+  text: { marginLeft: 2 },
+});

@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { INITIAL_FILTER_STATE, type FilterEntry } from '../Sort';
+import { FilterButtonList } from '.';
+
+const twoCount = { key: '2', value: '2枚連番' };
+
+/** The bar's eight entries, from the empty state with some fields set. */
+const entries = (fields: Record<string, unknown> = {}): FilterEntry[] =>
+  Object.entries({ ...INITIAL_FILTER_STATE, ...fields }).map(([type, value]) => ({ type, value }));
+
+function renderList(selectedSortQuery: FilterEntry[], sortCountText = '(0)') {
+  const onPressFilter = jest.fn();
+  const onChangeSortQuery = jest.fn();
+  render(
+    <FilterButtonList
+      selectedSortQuery={selectedSortQuery}
+      sortCountText={sortCountText}
+      onPressFilter={onPressFilter}
+      onChangeSortQuery={onChangeSortQuery}
+    />,
+  );
+  return { onPressFilter, onChangeSortQuery };
+}
+
+const shownTexts = () => screen.getAllByText(/./).map(text => text.props.children);
+
+describe('FilterButtonList', () => {
+  it('shows only 絞り込み(0) with nothing filtered, and opens the filter screen', () => {
+    const { onPressFilter } = renderList(entries());
+    expect(screen.queryAllByTestId(/^filterButtonList\.chip\./)).toEqual([]);
+    fireEvent.press(screen.getByText('絞り込み(0)'));
+    expect(onPressFilter).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the chips out in their fixed order, whatever the order of the entries', () => {
+    renderList(
+      entries({
+        seatTagMultipleApp: [{ key: 7, value: 'アリーナ席' }],
+        excludeWords: '見切れ',
+        includeWords: 'アリーナ,前方',
+        nameGender: [{ key: 'female', value: '女性名義' }],
+        expressCheckout: [
+          { key: false, value: '承認取引' },
+          { key: true, value: '即決取引' },
+        ],
+        priceForCell: { gte: '3000', lte: 0 },
+        deliveryMethodMultipleApp: [{ key: 'paper', value: '郵送' }],
+        remainingCountMultipleApp: [twoCount],
+      }).reverse(),
+      '(8)',
+    );
+    expect(screen.getByText('絞り込み(8)')).toBeTruthy();
+    expect(shownTexts()).toEqual([
+      '絞り込み(8)',
+      '2枚連番',
+      '郵送',
+      '3000円〜0円',
+      '承認取引',
+      '即決取引',
+      '女性名義',
+      'アリーナ,前方を含む',
+      '見切れを含まない',
+      'アリーナ席',
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an open price', { priceForCell: { gte: 0, lte: 0 } }],
+    ['a price of texts that hold no amount', { priceForCell: { gte: '', lte: '0' } }],
+    ['words erased to an empty text', { includeWords: '', excludeWords: '' }],
+  ])('shows no chip for %s', (_, fields) => {
+    renderList(entries(fields));
+    expect(screen.queryAllByTestId(/^filterButtonList\.chip\./)).toEqual([]);
+  });
+
+  it('hands the tapped chip’s type and value: the entry, the whole price, the words', () => {
+    const price = { gte: 1000, lte: 5000 };
+    const { onChangeSortQuery } = renderList(
+      entries({ remainingCountMultipleApp: [twoCount], priceForCell: price, includeWords: 'アリーナ' }),
+    );
+    fireEvent.press(screen.getByText('2枚連番'));
+    fireEvent.press(screen.getByText('1000円〜5000円'));
+    fireEvent.press(screen.getByText('アリーナを含む'));
+    expect(onChangeSortQuery.mock.calls).toEqual([
+      [{ type: 'remainingCountMultipleApp', value: twoCount }],
+      [{ type: 'priceForCell', value: price }],
+      [{ type: 'includeWords', value: 'アリーナ' }],
+    ]);
+  });
+
+  it('draws only the button for entries it cannot read', () => {
+    renderList([
+      { type: 'nameGender', value: 'male' },
+      { type: 'priceForCell', value: null },
+      { type: 'includeWords', value: 42 },
+    ] as FilterEntry[]);
+    expect(shownTexts()).toEqual(['絞り込み(0)']);
+  });
+});

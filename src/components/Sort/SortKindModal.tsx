@@ -1,0 +1,77 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors } from '../../ui/colors';
+import { Icon } from '../../ui/Icon';
+import { Typography } from '../../ui/TypographyKit';
+import { windowHeight, windowWidth } from '../../ui/window';
+import type { OptionItem } from '../TicketOptions';
+
+export interface SortKindModalProps {
+  visible: boolean;
+  kinds: readonly OptionItem[];
+  currentKey: string;
+  onSelect: (key: string) => void;
+  onClose: () => void;
+}
+
+/**
+ * The sort list of the normal layout. It stays open after a choice, so the user sees the list reorder
+ * behind it; a tap outside the rows or the back button closes it.
+ */
+export function SortKindModal({ visible, kinds, currentKey, onSelect, onClose }: SortKindModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="sort.kindModal" style={styles.backdrop} onPress={onClose}>
+        <View style={styles.card}>
+          <Typography font="h2" style={styles.title}>
+            並び順
+          </Typography>
+          {kinds.map(kind => {
+            const isCurrent = kind.key === currentKey;
+            return (
+              <TouchableOpacity
+                key={String(kind.key)}
+                testID={`sort.kind.${String(kind.key)}`}
+                accessibilityState={{ selected: isCurrent }}
+                style={styles.row}
+                // The current kind takes the tap too, so that it neither closes the list nor resorts.
+                onPress={() => {
+                  if (!isCurrent && typeof kind.key === 'string') onSelect(kind.key);
+                }}
+              >
+                <Typography>{kind.value}</Typography>
+                {isCurrent ? <Icon name="checkbox-marked" size={20} color={colors.primary} /> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: windowWidth * 0.9,
+    maxHeight: windowHeight * 0.7,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 10,
+  },
+  title: { textAlign: 'center', paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLightGray,
+  },
+});

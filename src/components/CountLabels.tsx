@@ -84,7 +84,7 @@ export function CellsCountLabel({ ticketForm = false }: CellsCountLabelProps) {
   );
 }
 
-/** The count and label pieces of the rows, the reduced-flow ticket page and the quantity forms. */
+/** The count and label widgets of the rows, the reduced-flow ticket page and the quantity forms. */
 export const CountLabels = {
   ViewCountItem,
   ViewCountItemReduceBuyingFlow,

@@ -120,7 +120,14 @@ async function tapAt(position: Position) {
 }
 
 describe('VenueSeatMapView', () => {
-  beforeEach(() => clearReports());
+  // The camera's moves run on the clock: hold it still, so that a move a press starts is still under
+  // way when the test looks, however slowly a loaded machine runs the test.
+  let clock: jest.SpyInstance;
+  beforeEach(() => {
+    clearReports();
+    clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+  });
+  afterEach(() => clock.mockRestore());
 
   it.each<[string, VenueSeatMap | undefined]>([
     ['while the availability is still loading', { ...available(), isSeatMapSearchAvailable: undefined }],

@@ -7,11 +7,18 @@ import {
   impressions,
   seatSections,
   seatTags,
+  venueSeatMaps,
   venues,
 } from '../fixtures/catalogue.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
 import { page } from './pages.mjs';
-import { categoryMatches, eventMatches, ticketListAnswer, ticketRequestListAnswer } from './tickets.mjs';
+import {
+  categoryMatches,
+  eventMatches,
+  ticketListAnswer,
+  ticketRequestListAnswer,
+  ticketSeatMapsAnswer,
+} from './tickets.mjs';
 
 const notFound = { status: 404, body: { message: '見つかりませんでした' } };
 const byId = (list, id) => list.find(record => String(record.id) === String(id));
@@ -154,7 +161,25 @@ export const catalogueRoutes = [
     path: 'api/v2/events/:id/ticket_requests',
     handle: ({ params }) => ({ body: ticketRequestListAnswer(eventMatches(params.id)) }),
   },
-  { method: 'GET', path: 'api/v2/events/:id/ticket_seat_maps', handle: () => ({ body: { seatMapIds: [] } }) },
+  {
+    method: 'GET',
+    path: 'api/v2/events/:id/ticket_seat_maps',
+    handle: ({ params, query }) => ({ body: ticketSeatMapsAnswer(eventMatches(params.id), query) }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v2/venue_seat_map',
+    handle: ({ query }) => {
+      const event = byId(events, query.get('event_id'));
+      if (!event) return notFound;
+      const seatMap = venueSeatMaps[event.venueId];
+      return {
+        body: seatMap
+          ? { ...seatMap, isSeatMapSearchAvailable: true }
+          : { id: null, kind: 'default', enableSeatIds: [], isSeatMapSearchAvailable: false },
+      };
+    },
+  },
   { method: 'POST', path: 'api/v1/events/:id/create_view_logs', handle: () => ({ body: {} }) },
   {
     method: 'GET',

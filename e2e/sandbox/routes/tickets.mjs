@@ -14,15 +14,28 @@ const notFound = { status: 404, body: { message: '見つかりませんでした
 const byId = (list, id) => list.find(record => String(record.id) === String(id));
 const idsOf = query => (query.get('ticket_ids') ?? query.get('ticket_request_ids') ?? '').split(',');
 
-/** The listings of a sort and filter as the lists read them: sellable only, by price or by date. */
-function sorted(list, query) {
-  let sort = {};
+function sortOf(query) {
   try {
-    sort = JSON.parse(query.get('sort_query') ?? '{}') ?? {};
+    return JSON.parse(query.get('sort_query') ?? '{}') ?? {};
   } catch {
-    sort = {};
+    return {};
   }
-  const kept = sort.isSellable ? list.filter(t => t.isSellable) : [...list];
+}
+
+const seatMapIdOf = ticket => ticket.ticketSeatMap?.seatMapId ?? null;
+
+/** The listings an area picked on the seat map leaves: its own, or those without an area. */
+function inArea(list, seatMap) {
+  if (seatMap?.type === 'selected') return list.filter(t => String(seatMapIdOf(t)) === String(seatMap.id));
+  if (seatMap?.type === 'unknown') return list.filter(t => seatMapIdOf(t) === null);
+  return list;
+}
+
+/** The listings of a sort and filter as the lists read them: sellable only, by price or by date. */
+function sorted(list, query, { ignoreArea = false } = {}) {
+  const sort = sortOf(query);
+  const sellable = sort.isSellable ? list.filter(t => t.isSellable) : [...list];
+  const kept = ignoreArea ? sellable : inArea(sellable, sort.seatMap);
   const startOf = t => t.event.startAt;
   switch (sort.sortKindKey) {
     case 'price_for_cell_asc':
@@ -40,6 +53,12 @@ function sorted(list, query) {
 export function ticketListAnswer(matches, query) {
   const list = sorted(tickets.filter(matches), query);
   return { ticketIds: list.map(t => t.id), tickets: list.slice(0, 10), ticketsCount: list.length };
+}
+
+/** The seat-map areas that hold listings of a sort and filter, whatever area is picked. */
+export function ticketSeatMapsAnswer(matches, query) {
+  const areas = sorted(tickets.filter(matches), query, { ignoreArea: true }).map(seatMapIdOf);
+  return { seatMapIds: [...new Set(areas.filter(id => id !== null))] };
 }
 
 /** A category's or an event's requests, the same way. */

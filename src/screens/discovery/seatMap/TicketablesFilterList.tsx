@@ -1,31 +1,162 @@
-import React from 'react';
-import { ScrollView } from 'react-native';
+import throttle from 'lodash/throttle';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { FilterEntry } from '../../../components/Sort';
-import type { SeatMapIds, SeatMapSelection, VenueSeatMap } from '../../../components/VenueSeatMapView';
+import {
+  VenueSeatMapView,
+  type SeatMapIds,
+  type SeatMapSelection,
+  type VenueSeatMap,
+} from '../../../components/VenueSeatMapView';
+import { windowHeight } from '../../../ui/window';
+import { BackToMapPill } from './BackToMapPill';
+import { END_REACHED_THROTTLE_MS, isNearEnd, isPillShown, seatMapHeight } from './frameRules';
+import { SeatMapListHeader } from './SeatMapListHeader';
 
 export interface TicketablesFilterListProps {
+  /** The venue's seat map, or the record held while it is being read. */
   venueSeatMap: VenueSeatMap;
+  /** The event the list belongs to; the frame itself does not read it. */
+  eventId?: number | string | null;
+  /** The current pick, absent when none. */
   seatMap?: SeatMapSelection | null;
+  /** The areas holding listings that match the current query; the enabled areas when absent. */
   filteredSeatMapIds?: SeatMapIds | null;
+  /** The sort bar's selections and its count text, for the chips over the map. */
   selectedSortQuery?: readonly FilterEntry[] | null;
   sortCountText?: string;
-  /** Called with {seatMap: the pick}, the pick absent when cleared. */
-  handleChangeFilter: (change: { seatMap?: SeatMapSelection }) => void;
+  /** Called with {seatMap: the pick}; the key is there with no value when the pick is cleared. */
+  handleChangeFilter: (change: { seatMap: SeatMapSelection | undefined }) => void;
+  /** Called with a chip removed on the map. */
   handleChangeSortQuery?: (removed: { type: string; value: unknown }) => void;
+  /** Called each time the map has drawn a frame. */
   handleDidFinishRenderingFrame?: () => void;
+  /** The filter button on the map. */
   onPressFilter?: () => void;
+  /** Asks for the next rows; called at most once per 5 s window, plus once at its end. */
   onEndReached?: () => void;
   sortComponent: React.ReactNode;
   listComponent: React.ReactNode;
   isReduceBuyFlow?: boolean;
 }
 
-// Stand-in until the frame with the seat map lands: the sort bar over the list.
-export function TicketablesFilterList({ sortComponent, listComponent }: TicketablesFilterListProps) {
+/** The header is the scroll view's second child, after the map. */
+const STICKY_HEADER = [1];
+const PILL_FADE_MS = 50;
+
+/**
+ * The scrolling frame of an event's tickets: the venue's seat map on top, a header that sticks to the
+ * top with the area title and the sort bar, the list under it, and a pill that brings the map back.
+ * The frame scrolls the list itself, so it also tells the caller when the end comes near.
+ */
+export function TicketablesFilterList({
+  venueSeatMap,
+  seatMap,
+  filteredSeatMapIds,
+  selectedSortQuery,
+  sortCountText,
+  handleChangeFilter,
+  handleChangeSortQuery,
+  handleDidFinishRenderingFrame,
+  onPressFilter,
+  onEndReached,
+  sortComponent,
+  listComponent,
+  isReduceBuyFlow = false,
+}: TicketablesFilterListProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const pillOpacity = useRef(new Animated.Value(0)).current;
+  const [isPillTouchable, setPillTouchable] = useState(false);
+  const isSeatMapSearchAvailable = venueSeatMap?.isSeatMapSearchAvailable === true;
+  const mapHeight = seatMapHeight(windowHeight, isReduceBuyFlow);
+
+  // The throttle lives as long as the frame and always asks through the caller's latest handler.
+  const latestOnEndReached = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latestOnEndReached.current = onEndReached;
+  });
+  const endReached = useMemo(
+    () =>
+      throttle(() => latestOnEndReached.current?.(), END_REACHED_THROTTLE_MS, {
+        leading: true,
+        trailing: true,
+      }),
+    [],
+  );
+  // A trailing call must not ask for rows once the frame is gone.
+  useEffect(() => () => endReached.cancel(), [endReached]);
+
+  const reportSelection = useCallback(
+    (selection: SeatMapSelection | undefined) => handleChangeFilter({ seatMap: selection }),
+    [handleChangeFilter],
+  );
+  const clearSelection = useCallback(() => reportSelection(undefined), [reportSelection]);
+  const backToMap = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
+
+  const handleScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+      const shown = isPillShown(contentOffset.y);
+      // A 50 ms fade is light enough for the JS driver, which every target of the app has.
+      Animated.timing(pillOpacity, {
+        toValue: shown ? 1 : 0,
+        duration: PILL_FADE_MS,
+        useNativeDriver: false,
+      }).start();
+      setPillTouchable(shown);
+      if (isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) endReached();
+    },
+    [pillOpacity, endReached],
+  );
+
   return (
-    <ScrollView>
-      {sortComponent}
-      {listComponent}
-    </ScrollView>
+    <View style={styles.frame}>
+      <ScrollView
+        testID="ticketablesFilterList"
+        ref={scrollRef}
+        stickyHeaderIndices={STICKY_HEADER}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      >
+        <VenueSeatMapView
+          venueSeatMap={venueSeatMap}
+          touchable
+          seatMap={seatMap}
+          enableSeatIds={venueSeatMap?.enableSeatIds}
+          filteredSeatMapIds={filteredSeatMapIds}
+          backgroundColor="#FFF"
+          defaultZoomLevel={6.9}
+          height={mapHeight}
+          maxHeight={mapHeight}
+          handleChangeSeatMap={reportSelection}
+          handleChangeSortQuery={handleChangeSortQuery}
+          handleDidFinishRenderingFrame={handleDidFinishRenderingFrame}
+          onPressFilter={onPressFilter}
+          sortCountText={sortCountText}
+          selectedSortQuery={selectedSortQuery}
+        />
+        <SeatMapListHeader
+          isSeatMapSearchAvailable={isSeatMapSearchAvailable}
+          seatMap={seatMap}
+          onClearSelection={clearSelection}
+          sortComponent={sortComponent}
+        />
+        {listComponent}
+      </ScrollView>
+      {isSeatMapSearchAvailable ? (
+        <BackToMapPill opacity={pillOpacity} isShown={isPillTouchable} onPress={backToMap} />
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

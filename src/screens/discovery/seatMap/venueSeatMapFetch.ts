@@ -1,6 +1,8 @@
 import type { VenueSeatMap } from '../../../components/VenueSeatMapView';
+import { bugsnag } from '../../../core/bugsnag';
 import { loadVenueGeoJson } from '../../../core/config/staticTables';
 import { Network } from '../../../core/network/Network';
+import type { VenueGeoJson } from '../../../data/venue_maps';
 import { isRecord } from '../../../store/actions/answer';
 
 /**
@@ -15,14 +17,27 @@ export const INITIAL_VENUE_SEAT_MAP: VenueSeatMap = Object.freeze({
 });
 
 /**
+ * The drawing of a map number, or none. In the browser the drawings come in a chunk of their own, whose
+ * load can fail; the venue then counts as one without a drawing instead of leaving its screens waiting.
+ */
+async function drawingOf(mapNumber: unknown): Promise<VenueGeoJson | undefined> {
+  try {
+    return await loadVenueGeoJson(mapNumber);
+  } catch (error) {
+    bugsnag.notify(error instanceof Error ? error : String(error));
+    return undefined;
+  }
+}
+
+/**
  * Which built-in seat map belongs to the event's venue, paired with that drawing. Seat-map search is
  * available only when the server allows it and the app carries a drawing for the map number. Resolves
- * to nothing when the read brought no answer (Network has told the user).
+ * to nothing when the read brought no answer (Network has told the user); never rejects.
  */
 export async function venueSeatMapFetch(eventId: unknown): Promise<VenueSeatMap | null> {
   const answer: unknown = await Network.get('api/v2/venue_seat_map', { event_id: eventId }, '', null, false);
   if (!isRecord(answer)) return null;
-  const geoJson = await loadVenueGeoJson(answer.id);
+  const geoJson = await drawingOf(answer.id);
   return {
     ...answer,
     geoJson,

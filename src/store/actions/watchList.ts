@@ -218,6 +218,11 @@ export function watchListEventRemove(event_id: Id): AppThunk<Promise<void>> {
 /** An amount or count as the alert window holds it: a number or the typed text. */
 type Typed = number | string | null;
 
+/** The alert's event, or nothing when the user picked no date: the key is then left out of the body. */
+type AlertEventId = Id | undefined;
+/** The user's address; absent until the user record has arrived. */
+type AlertEmail = string | null | undefined;
+
 const alertProposal = (saved: string) => ({
   noticeText: `${saved}\nご希望のチケットが出品された際に\nお知らせします！`,
   imageName: 'anime' as const,
@@ -229,8 +234,8 @@ const alertProposal = (saved: string) => ({
  */
 export function newTicketAlertAdd(
   event_group_id: Id | null,
-  event_id: Id,
-  email: string,
+  event_id: AlertEventId,
+  email: AlertEmail,
   ticket_count: Typed,
   min_price: Typed,
   max_price: Typed,
@@ -253,8 +258,8 @@ export function newTicketAlertAdd(
 
 /** Changes the alert of an event; an alert is known by its event alone. */
 export function newTicketAlertUpdate(
-  event_id: Id,
-  email: string,
+  event_id: AlertEventId,
+  email: AlertEmail,
   ticket_count: Typed,
   min_price: Typed,
   max_price: Typed,
@@ -275,7 +280,7 @@ export function newTicketAlertUpdate(
   );
 }
 
-export function newTicketAlertRemove(event_id: Id): AppThunk<Promise<void>> {
+export function newTicketAlertRemove(event_id: AlertEventId): AppThunk<Promise<void>> {
   return changeList(
     'api/v1/customers/new_ticket_alerts/remove',
     { event_id },

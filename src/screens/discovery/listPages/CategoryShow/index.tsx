@@ -101,7 +101,7 @@ export function CategoryShow({ route }: CategoryShowProps) {
     });
   }, [dispatch, fetchCategoryTickets, fetchCategoryTicketRequests, openingParams]);
 
-  const { categoryId, eventGroupId, prefectureId } = categoryFilter(params, '');
+  const { categoryId, eventGroupId } = categoryFilter(params, '');
   const isFavorite = holdsId(watchListCategories, categoryId);
   const title = typeof params.title === 'string' ? params.title : '';
 
@@ -110,7 +110,7 @@ export function CategoryShow({ route }: CategoryShowProps) {
   };
   const handleNewTicketAlert = useCallback(() => setModalVisible(visible => !visible), []);
   const handlePressTitle = () => {
-    FirebaseAnalytics.logEvent('categoryShowTitleAlert', { categoryId, eventGroupId, prefectureId });
+    FirebaseAnalytics.logEvent('categoryShowTitleAlert', categoryFilter(params, undefined));
     showNativeAlert('', title);
   };
 

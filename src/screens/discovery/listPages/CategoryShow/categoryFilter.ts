@@ -12,11 +12,11 @@ export type CategoryShowParams = ListPageParams & {
   title?: string;
 };
 
-export interface CategoryFilter {
+export type CategoryFilter = {
   categoryId: Id | undefined;
   eventGroupId: Id | undefined;
   prefectureId: Id | undefined;
-}
+};
 
 type OpeningFilter = { [K in keyof CategoryFilter]: Id };
 

@@ -3,7 +3,7 @@ import { Sort } from '../../../../components/Sort';
 import { Ticketlist } from '../../../../components/Ticketlist';
 import * as tokens from '../../../../core/analytics/adjustEventTokens';
 import { ADJUST_EVENT_NAMES } from '../../../../core/analytics/AdjustUtils';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
+import { NavigationService, navigationRef } from '../../../../core/navigation/NavigationService';
 import type { Id } from '../../../../core/store/normalize';
 import type { RootState } from '../../../../core/store/types';
 import { trackedAdjustEvents } from '../../../../platform/adjust';
@@ -56,7 +56,14 @@ async function openPage(
   const view = await renderWithProviders(null, {
     store: harness.store,
     screens: { HomeScreen: RouteProbe, CategoryShow },
-    routes: ['TicketShow', 'TicketRequestShow', 'TicketRequestStepTwo', 'SellingStepTwo', 'SignUp'],
+    routes: [
+      'TicketShow',
+      'TicketRequestShow',
+      'TicketRequestStepTwo',
+      'SellingStepTwo',
+      'SignUp',
+      'FilterSelect',
+    ],
   });
   await act(async () => NavigationService.push('CategoryShow', params));
   await settle();
@@ -98,6 +105,8 @@ describe('CategoryShow on opening', () => {
       { event_group_id: '' },
     ]);
     expect(save).toHaveBeenCalledWith({ id: 5, name: 'ひかりノート' });
+    // The tab carries the page's params, which name its screen view.
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Tickets', params: { category } });
   });
 
   it('leaves the default load to the sort bar when it opens with a saved query', async () => {
@@ -261,6 +270,28 @@ describe('CategoryShow tickets tab', () => {
     expect(loads).toHaveLength(3);
     expect(loads[1]).toMatchObject({ remainingCountMultipleApp: ['1'] });
     expect(loads[2]).toMatchObject({ remainingCountMultipleApp: ['1'], priceForCell: { gte: 0, lte: 0 } });
+  });
+});
+
+describe('CategoryShow filter screen', () => {
+  it('opens the filter screen from the seat map and comes back on the tab it names', async () => {
+    const page = await openPage({ category, title: 'ひかりノート' });
+    await act(async () => page.frame().onPressFilter());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FilterSelect');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      backScreenOptions: {
+        name: 'CategoryShow',
+        params: { category, title: 'ひかりノート', screen: 'Tickets' },
+      },
+      showSeatTagFilter: true,
+    });
+
+    await act(async () =>
+      NavigationService.navigate('CategoryShow', { category, title: 'ひかりノート', screen: 'Requests' }),
+    );
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Requests');
   });
 });
 

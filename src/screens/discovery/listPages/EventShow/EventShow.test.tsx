@@ -95,6 +95,13 @@ describe('EventShow on opening', () => {
     });
     expect(save).toHaveBeenCalledWith({ id: 5, name: 'ひかりノート' });
     expect(screen.getByTestId('listPage.tab.Tickets').props.accessibilityLabel).toBe('出品中（1）');
+
+    fireEvent.press(screen.getByTestId('listPage.tab.Requests'));
+    await settle();
+    expect(loggedEvents().at(-1)).toEqual({
+      name: 'lm_ticket_list_tap_request',
+      params: { main_category_id: 5, event_id: 31 },
+    });
   });
 
   it('loads the tickets and their areas once, with a saved query, when it opens with one', async () => {

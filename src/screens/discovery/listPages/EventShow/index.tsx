@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { SellingButtons } from '../../../../components/TicketableButtons';
 import type { SeatMapIds } from '../../../../components/VenueSeatMapView';
 import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
 import type { Id } from '../../../../core/store/normalize';
 import type { AppDispatch, RootState } from '../../../../core/store/types';
 import {
@@ -15,29 +13,20 @@ import {
   eventTicketSeatMapsFetch,
   eventTicketsFetch,
 } from '../../../../store/actions/event';
-import { watchListEventAdd, watchListEventRemove } from '../../../../store/actions/watchList';
 import type { Event } from '../../../../store/reducers/event';
 import type { SortQuery } from '../../../../store/sortQuery';
 import { colors } from '../../../../ui/colors';
 import { ViewHistoryService } from '../../history/ViewHistoryService';
-import { NewTicketAlertModal } from '../../NewTicketAlertModal';
 import { INITIAL_TICKET_REQUESTS_QUERY, INITIAL_TICKETS_QUERY, tabLabel } from '../listRules';
 import { ListPageTabs } from '../ListPageTabs';
-import {
-  holdsId,
-  selectEmail,
-  selectEventTicketIds,
-  selectEventTicketRequestIds,
-  selectIsLoggedIn,
-  selectIsReduceBuyFlow,
-} from '../pageSelectors';
-import { useListLoader } from '../tabHooks';
+import { selectEventTicketIds, selectEventTicketRequestIds, selectIsReduceBuyFlow } from '../pageSelectors';
+import { useLatest, useListLoader } from '../tabHooks';
 import {
   TicketablesTabContext,
   type ListPageParams,
   type TicketablesTabContextValue,
 } from '../TicketablesTabContext';
-import { alertOfEvent, alertPresets } from './eventAlert';
+import { EventMenu } from './EventMenu';
 import { EventNoTickets } from './EventNoTickets';
 
 export type EventShowParams = ListPageParams & {
@@ -55,8 +44,6 @@ export interface EventShowProps {
   isReduceBuyFlow: boolean;
 }
 
-const selectWatchListEvents = (state: RootState) => state.user.watchListEvents;
-const selectNewTicketAlerts = (state: RootState) => state.user.newTicketAlerts;
 const selectCategoryId = (state: RootState) => state.category.id;
 const selectCategoryName = (state: RootState) => state.category.name;
 const selectNewTicketAlertsCount = (state: RootState) => state.category.newTicketAlertsCount;
@@ -71,10 +58,6 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const event = useSelector((state: RootState) => state.event.master[String(eventId)]);
-  const isLoggedIn = useSelector(selectIsLoggedIn);
-  const email = useSelector(selectEmail);
-  const watchListEvents = useSelector(selectWatchListEvents);
-  const newTicketAlerts = useSelector(selectNewTicketAlerts);
   const categoryId = useSelector(selectCategoryId);
   const categoryName = useSelector(selectCategoryName);
   const newTicketAlertsCount = useSelector(selectNewTicketAlertsCount);
@@ -88,20 +71,23 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
 
   // The areas holding matching tickets and the tickets themselves load side by side; a failed
   // area read leaves the areas of the last answer.
+  // The loaders stay the same functions for the page's life, so the opening steps run only once.
+  const currentEventId = useLatest(eventId);
   const fetchEventTickets = useCallback(
     (sortQuery: SortQuery) => {
-      void eventTicketSeatMapsFetch(eventId, sortQuery).then(answer => {
+      const id = currentEventId.current;
+      void eventTicketSeatMapsFetch(id, sortQuery).then(answer => {
         const ids = answer?.seatMapIds;
         if (Array.isArray(ids)) setFilteredSeatMapIds(ids);
       });
-      return runTicketsLoad(() => dispatch(eventTicketsFetch(eventId, sortQuery, false)));
+      return runTicketsLoad(() => dispatch(eventTicketsFetch(id, sortQuery, false)));
     },
-    [dispatch, eventId, runTicketsLoad],
+    [dispatch, currentEventId, runTicketsLoad],
   );
   const fetchEventTicketRequests = useCallback(
     (sortQuery: SortQuery) =>
-      runRequestsLoad(() => dispatch(eventTicketRequestsFetch(eventId, sortQuery, false))),
-    [dispatch, eventId, runRequestsLoad],
+      runRequestsLoad(() => dispatch(eventTicketRequestsFetch(currentEventId.current, sortQuery, false))),
+    [dispatch, currentEventId, runRequestsLoad],
   );
 
   const [opening] = useState(() => ({ params, category: { id: categoryId, name: categoryName } }));
@@ -128,11 +114,7 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
     void ViewHistoryService.saveCategoryToHistory(opening.category);
   }, [dispatch, store, fetchEventTickets, fetchEventTicketRequests, opening]);
 
-  const isFavorite = holdsId(watchListEvents, eventId);
-  const addedNewTicketAlert = alertOfEvent(newTicketAlerts, eventId);
   const handleNewTicketAlert = useCallback(() => setModalVisible(visible => !visible), []);
-  const handleFavorite = () =>
-    void dispatch(isFavorite ? watchListEventRemove(eventId) : watchListEventAdd(eventId));
   const logTabPress = (name: string) =>
     FirebaseAnalytics.logEvent(name, { main_category_id: event?.mainCategoryId, event_id: eventId });
 
@@ -188,38 +170,13 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
         {/* A swipe from the screen's left edge lands here instead of moving the tab pager. */}
         <View style={styles.edgeStrip} testID="eventShow.edgeStrip" onStartShouldSetResponder={() => true} />
         {event ? (
-          <>
-            <SellingButtons
-              isLoggedIn={isLoggedIn}
-              isFavorite={isFavorite}
-              isAddedToNewTicketAlert={addedNewTicketAlert !== undefined}
-              showNewTicketAlertButton
-              isReduceBuyFlow={isReduceBuyFlow}
-              onPressExhibit={() =>
-                NavigationService.push('SellingStepTwo', {
-                  categoryId: event.mainCategoryId,
-                  eventId,
-                  eventName: `${event.startAtHumanize ?? ''} ${event.name ?? ''}`,
-                })
-              }
-              onPressRequest={() =>
-                NavigationService.push('TicketRequestStepTwo', { categoryId: event.mainCategoryId, eventId })
-              }
-              onPressFavorite={handleFavorite}
-              onPressNewTicketAlert={handleNewTicketAlert}
-            />
-            <NewTicketAlertModal
-              modalVisible={modalVisible}
-              toggleModal={handleNewTicketAlert}
-              isLoggedIn={isLoggedIn}
-              isAddedToNewTicketAlert={addedNewTicketAlert !== undefined}
-              initialEventId={eventId}
-              email={email}
-              {...alertPresets(addedNewTicketAlert)}
-              eventGroupId={event.eventGroupId}
-              categoryId={categoryId}
-            />
-          </>
+          <EventMenu
+            eventId={eventId}
+            event={event}
+            isReduceBuyFlow={isReduceBuyFlow}
+            modalVisible={modalVisible}
+            handleNewTicketAlert={handleNewTicketAlert}
+          />
         ) : null}
       </View>
     </TicketablesTabContext.Provider>

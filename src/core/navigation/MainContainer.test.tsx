@@ -114,7 +114,8 @@ describe('navigating by name', () => {
       'TicketShow',
       'DealShow',
       'TicketShow',
-      'EventShow',
+      // The event page is reported by its tab in front.
+      'Tickets',
       'TicketShow',
     ]);
   });

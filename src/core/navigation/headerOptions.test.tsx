@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { currentRoute, frontTab, go, press, renderShell, stackOf } from '../../../test/shell';
+import { frontTab, go, press, renderShell, stackOf } from '../../../test/shell';
 import { NavigationService, navigationRef } from './NavigationService';
 
 describe('titles of the routes that take them from their params', () => {
@@ -35,7 +35,8 @@ describe('titles of the routes that take them from their params', () => {
   ])('%s with %j is titled %p', async (name, params, title) => {
     await renderShell({ token: 'token-7' });
     await go(() => NavigationService.navigate(name, params));
-    expect(currentRoute()?.name).toBe(name);
+    // The list pages hold top tabs, so the route in front is one of theirs: look at the stack.
+    expect(stackOf(frontTab()).at(-1)).toBe(name);
     expect(screen.getByText(title)).toBeTruthy();
   });
 

@@ -1,4 +1,6 @@
 import React from 'react';
+import { CategoryShow } from '../../screens/discovery/listPages/CategoryShow';
+import { EventShowRoute } from '../../screens/discovery/listPages/EventShow';
 import { Placeholder } from '../../screens/Placeholder';
 import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
@@ -75,7 +77,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'CategoryShow',
-    component: Placeholder,
+    component: CategoryShow,
     options: args => ({ ...titleFrom(params => textParam(params, 'header'))(args), ...noRightButtons }),
   },
   {
@@ -116,7 +118,7 @@ export const commonRoutes: readonly RouteEntry[] = [
     component: Placeholder,
     options: { title: 'ポイントの利用', ...noRightButtons },
   },
-  { name: 'EventShow', component: Placeholder, options: eventShowOptions },
+  { name: 'EventShow', component: EventShowRoute, options: eventShowOptions },
   { name: 'RequestEvent', component: Placeholder, options: { title: '公演登録依頼' } },
   { name: 'FilterSelect', component: Placeholder, options: { title: '絞り込み' } },
   {

@@ -1,0 +1,202 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { SeatMapIds } from '../../../../components/VenueSeatMapView';
+import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
+import type { Id } from '../../../../core/store/normalize';
+import type { AppDispatch, RootState } from '../../../../core/store/types';
+import {
+  createEventViewLogs,
+  eventFetch,
+  eventSeatTagsForFilterFetch,
+  eventTicketRequestsFetch,
+  eventTicketSeatMapsFetch,
+  eventTicketsFetch,
+} from '../../../../store/actions/event';
+import type { Event } from '../../../../store/reducers/event';
+import type { SortQuery } from '../../../../store/sortQuery';
+import { colors } from '../../../../ui/colors';
+import { ViewHistoryService } from '../../history/ViewHistoryService';
+import { INITIAL_TICKET_REQUESTS_QUERY, INITIAL_TICKETS_QUERY, tabLabel } from '../listRules';
+import { ListPageTabs } from '../ListPageTabs';
+import { selectEventTicketIds, selectEventTicketRequestIds, selectIsReduceBuyFlow } from '../pageSelectors';
+import { useLatest, useListLoader } from '../tabHooks';
+import {
+  TicketablesTabContext,
+  type ListPageParams,
+  type TicketablesTabContextValue,
+} from '../TicketablesTabContext';
+import { EventMenu } from './EventMenu';
+import { EventNoTickets } from './EventNoTickets';
+
+export type EventShowParams = ListPageParams & {
+  eventId: Id;
+  /** Drawn by the stack header until the page has its own copy. */
+  event?: Event;
+  /** Read by the stack header only; the page follows the user's flag. */
+  isReduceBuyFlow?: boolean;
+  title?: string;
+};
+
+export interface EventShowProps {
+  route: { name: string; params: EventShowParams };
+  /** The user's reduced-buy-flow flag, given by the route's wrapper. */
+  isReduceBuyFlow: boolean;
+}
+
+const selectCategoryId = (state: RootState) => state.category.id;
+const selectCategoryName = (state: RootState) => state.category.name;
+const selectNewTicketAlertsCount = (state: RootState) => state.category.newTicketAlertsCount;
+
+/**
+ * The ticketable list page of one event: its listed tickets over the venue's seat map and its ticket
+ * requests, with the selling menu and the event's new-ticket alert once the event is loaded.
+ */
+export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
+  const params = route.params;
+  const { eventId } = params;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const event = useSelector((state: RootState) => state.event.master[String(eventId)]);
+  const categoryId = useSelector(selectCategoryId);
+  const categoryName = useSelector(selectCategoryName);
+  const newTicketAlertsCount = useSelector(selectNewTicketAlertsCount);
+  const ticketIds = useSelector(selectEventTicketIds);
+  const ticketRequestIds = useSelector(selectEventTicketRequestIds);
+
+  const [modalVisible, setModalVisible] = useState(params.showNewTicketAlertModal === true);
+  const [filteredSeatMapIds, setFilteredSeatMapIds] = useState<SeatMapIds | undefined>(undefined);
+  const { isFetching: isFetchingEventTickets, run: runTicketsLoad } = useListLoader();
+  const { isFetching: isFetchingEventTicketRequests, run: runRequestsLoad } = useListLoader();
+
+  // The areas holding matching tickets and the tickets themselves load side by side; a failed
+  // area read leaves the areas of the last answer.
+  // The loaders stay the same functions for the page's life, so the opening steps run only once.
+  const currentEventId = useLatest(eventId);
+  const fetchEventTickets = useCallback(
+    (sortQuery: SortQuery) => {
+      const id = currentEventId.current;
+      void eventTicketSeatMapsFetch(id, sortQuery).then(answer => {
+        const ids = answer?.seatMapIds;
+        if (Array.isArray(ids)) setFilteredSeatMapIds(ids);
+      });
+      return runTicketsLoad(() => dispatch(eventTicketsFetch(id, sortQuery, false)));
+    },
+    [dispatch, currentEventId, runTicketsLoad],
+  );
+  const fetchEventTicketRequests = useCallback(
+    (sortQuery: SortQuery) =>
+      runRequestsLoad(() => dispatch(eventTicketRequestsFetch(currentEventId.current, sortQuery, false))),
+    [dispatch, currentEventId, runRequestsLoad],
+  );
+
+  const [opening] = useState(() => ({ params, category: { id: categoryId, name: categoryName } }));
+  useEffect(() => {
+    const openedId = opening.params.eventId;
+    void dispatch(
+      eventFetch(
+        openedId,
+        () => {
+          const stored = store.getState().event.master[String(openedId)];
+          FirebaseAnalytics.logEvent('lm_ticket_list_view_event', {
+            event_id: openedId,
+            main_category_id: stored?.mainCategoryId,
+          });
+        },
+        false,
+      ),
+    );
+    void dispatch(createEventViewLogs(openedId));
+    void dispatch(eventSeatTagsForFilterFetch(openedId));
+    // A saved query is loaded by the tickets tab's sort bar once it has restored it.
+    if (opening.params.isSortQuery !== true) void fetchEventTickets(INITIAL_TICKETS_QUERY);
+    void fetchEventTicketRequests(INITIAL_TICKET_REQUESTS_QUERY);
+    void ViewHistoryService.saveCategoryToHistory(opening.category);
+  }, [dispatch, store, fetchEventTickets, fetchEventTicketRequests, opening]);
+
+  const handleNewTicketAlert = useCallback(() => setModalVisible(visible => !visible), []);
+  const logTabPress = (name: string) =>
+    FirebaseAnalytics.logEvent(name, { main_category_id: event?.mainCategoryId, event_id: eventId });
+
+  const value = useMemo<TicketablesTabContextValue>(
+    () => ({
+      route: { name: route.name, params },
+      isReduceBuyFlow,
+      eventId,
+      event,
+      filteredSeatMapIds,
+      ticketIds,
+      isFetchingTickets: isFetchingEventTickets,
+      handleChangeTicketsQuery: sortQuery => void fetchEventTickets(sortQuery),
+      renderNonTicketables: () =>
+        isFetchingEventTickets ? null : (
+          <EventNoTickets
+            isReduceBuyFlow={isReduceBuyFlow}
+            newTicketAlertsCount={newTicketAlertsCount}
+            handleNewTicketAlert={handleNewTicketAlert}
+          />
+        ),
+      ticketRequestIds,
+      isFetchingTicketRequests: isFetchingEventTicketRequests,
+      handleChangeTicketRequestsQuery: sortQuery => void fetchEventTicketRequests(sortQuery),
+    }),
+    [
+      route.name,
+      params,
+      isReduceBuyFlow,
+      eventId,
+      event,
+      filteredSeatMapIds,
+      ticketIds,
+      isFetchingEventTickets,
+      fetchEventTickets,
+      newTicketAlertsCount,
+      handleNewTicketAlert,
+      ticketRequestIds,
+      isFetchingEventTicketRequests,
+      fetchEventTicketRequests,
+    ],
+  );
+
+  return (
+    <TicketablesTabContext.Provider value={value}>
+      <View style={styles.page}>
+        <ListPageTabs
+          ticketsLabel={tabLabel('出品中', isFetchingEventTickets, ticketIds.length)}
+          requestsLabel={tabLabel('リクエスト', isFetchingEventTicketRequests, ticketRequestIds.length)}
+          onPressTicketsTab={() => logTabPress('lm_ticket_list_tap_listing')}
+          onPressRequestsTab={() => logTabPress('lm_ticket_list_tap_request')}
+        />
+        {/* A swipe from the screen's left edge lands here instead of moving the tab pager. */}
+        <View style={styles.edgeStrip} testID="eventShow.edgeStrip" onStartShouldSetResponder={() => true} />
+        {event ? (
+          <EventMenu
+            eventId={eventId}
+            event={event}
+            isReduceBuyFlow={isReduceBuyFlow}
+            modalVisible={modalVisible}
+            handleNewTicketAlert={handleNewTicketAlert}
+          />
+        ) : null}
+      </View>
+    </TicketablesTabContext.Provider>
+  );
+}
+
+/** The route's component: the page follows the signed-in user's reduced-buy-flow flag. */
+export function EventShowRoute(props: Omit<EventShowProps, 'isReduceBuyFlow'>) {
+  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  return <EventShow {...props} isReduceBuyFlow={isReduceBuyFlow} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  edgeStrip: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 15,
+    backgroundColor: colors.transparent,
+  },
+});

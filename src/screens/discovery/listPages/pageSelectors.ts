@@ -1,0 +1,27 @@
+import type { Id } from '../../../core/store/normalize';
+import type { RootState } from '../../../core/store/types';
+
+const NO_IDS: readonly Id[] = Object.freeze([]);
+
+const idsOf = (ids: unknown): readonly Id[] => (Array.isArray(ids) ? (ids as Id[]) : NO_IDS);
+
+export const selectIsLoggedIn = (state: RootState): boolean =>
+  state.auth.id !== null && state.auth.id !== undefined && state.auth.id !== '';
+
+export const selectIsReduceBuyFlow = (state: RootState): boolean => state.user.isReduceBuyFlow === true;
+
+export const selectEmail = (state: RootState): string | undefined => state.user.email;
+
+export const selectCategoryTicketIds = (state: RootState) => idsOf(state.category.ticketIds);
+export const selectCategoryTicketRequestIds = (state: RootState) => idsOf(state.category.ticketRequestIds);
+export const selectEventTicketIds = (state: RootState) => idsOf(state.event.ticketIds);
+export const selectEventTicketRequestIds = (state: RootState) => idsOf(state.event.ticketRequestIds);
+
+/** Whether a list of favourite entries holds the id; ids compare by their text. */
+export function holdsId(entries: unknown, id: Id | null | undefined): boolean {
+  if (!Array.isArray(entries) || id === null || id === undefined || id === '') return false;
+  return entries.some(
+    entry =>
+      typeof entry === 'object' && entry !== null && String((entry as { id?: unknown }).id) === String(id),
+  );
+}

@@ -1,0 +1,66 @@
+// The event page in the browser: the venue's seat map over the event's listings, an area picked by a
+// tap on the drawing, and the list and its header following the pick.
+import assert from 'node:assert/strict';
+import { closeFirstStartTutorial } from '../support.mjs';
+
+const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
+
+/** Elements of a test id that are on screen: covered screens stay in the page. */
+const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+// Areas of the drawing that hold listings matching the list's filter are painted in this colour; the
+// picked area is drawn at full opacity, the others at half.
+const AREA_WITH_LISTINGS = 'path[fill="#ffce70"]';
+
+/** The sort query the sandbox saw on a request, parsed. */
+const sortQueryOf = request => JSON.parse(new URLSearchParams(request.query).get('sort_query') ?? '{}');
+
+async function openEventFromNotification(page, base) {
+  await page.addInitScript(keys => {
+    window.localStorage.setItem(keys.id, '7');
+    window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
+  }, SESSION_KEYS);
+  await page.goto(base);
+  await closeFirstStartTutorial(page);
+  await page.getByTestId('tabs.NotificationScreenTab').last().click();
+  // The sandbox's notification of an added date at 大阪城ホール, whose venue has a seat map.
+  await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
+}
+
+export const tests = [
+  {
+    name: 'the event page draws the seat map; a tapped area is picked and the list follows it',
+    async run({ page, base, sandbox }) {
+      await openEventFromNotification(page, base);
+      await sandbox.waitForRequest(r => r.path === 'api/v2/venue_seat_map');
+      const map = shown(page, 'seatMap.map').first();
+      await map.waitFor();
+      await page.getByText('すべて', { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.getByText('アリーナ Cブロック').filter({ visible: true }).first().waitFor();
+
+      const area = map.locator(AREA_WITH_LISTINGS).first();
+      await area.waitFor();
+      assert.equal(await area.getAttribute('fill-opacity'), '0.5');
+      const box = await area.boundingBox();
+      assert.ok(box, 'the area with listings is drawn');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+      await page.getByText('選択中エリア', { exact: true }).filter({ visible: true }).first().waitFor();
+      const narrowed = await sandbox.waitForRequest(
+        r => r.path === 'api/v2/events/102/tickets' && sortQueryOf(r).seatMap !== undefined,
+      );
+      assert.equal(sortQueryOf(narrowed).seatMap.id, 1644);
+      assert.equal(sortQueryOf(narrowed).seatMap.type, 'selected');
+      await page.waitForFunction(
+        selector => document.querySelector(selector)?.getAttribute('fill-opacity') === '1',
+        `[data-testid="seatMap.map"] ${AREA_WITH_LISTINGS}`,
+      );
+      await page.getByText('アリーナ Cブロック').filter({ visible: true }).first().waitFor();
+
+      // Clearing the pick brings back the whole list.
+      await page.getByText('x 選択をクリア', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByText('すべて', { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.getByText('選択中エリア', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+];

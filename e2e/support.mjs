@@ -19,3 +19,14 @@ export async function closeFirstStartTutorial(page) {
   await buttonOnPage(3, 'あとで').click();
   await page.getByTestId('Popup.cover').waitFor({ state: 'detached' });
 }
+
+/** Where the browser build keeps the session (the secure-store adapter's keys). */
+export const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
+
+/** The sandbox member's session, stored before the app loads, as an earlier log-in would leave it. */
+export async function storeSandboxSession(page) {
+  await page.addInitScript(keys => {
+    window.localStorage.setItem(keys.id, '7');
+    window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
+  }, SESSION_KEYS);
+}

@@ -1,9 +1,7 @@
 // The event page in the browser: the venue's seat map over the event's listings, an area picked by a
 // tap on the drawing, and the list and its header following the pick.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial } from '../support.mjs';
-
-const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
+import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
 
 /** Elements of a test id that are on screen: covered screens stay in the page. */
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -16,10 +14,7 @@ const AREA_WITH_LISTINGS = 'path[fill="#ffce70"]';
 const sortQueryOf = request => JSON.parse(new URLSearchParams(request.query).get('sort_query') ?? '{}');
 
 async function openEventFromNotification(page, base) {
-  await page.addInitScript(keys => {
-    window.localStorage.setItem(keys.id, '7');
-    window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
-  }, SESSION_KEYS);
+  await storeSandboxSession(page);
   await page.goto(base);
   await closeFirstStartTutorial(page);
   await page.getByTestId('tabs.NotificationScreenTab').last().click();

@@ -1,8 +1,6 @@
 // App-wide popups and the routing of notifications, in the browser.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial } from '../support.mjs';
-
-const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
+import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
 
 export const tests = [
   {
@@ -20,10 +18,7 @@ export const tests = [
   {
     name: 'a tapped notification is reported opened and routed to its screen inside the home tab',
     async run({ page, base, sandbox }) {
-      await page.addInitScript(keys => {
-        window.localStorage.setItem(keys.id, '7');
-        window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
-      }, SESSION_KEYS);
+      await storeSandboxSession(page);
       await page.goto(base);
       await closeFirstStartTutorial(page);
       await page.getByTestId('tabs.NotificationScreenTab').last().click();

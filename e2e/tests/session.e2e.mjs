@@ -1,18 +1,13 @@
 // Start-up in the browser: the real start-up sequence restores the session kept in the browser's
 // storage and loads the account with its token.
 import assert from 'node:assert/strict';
-
-/** Where the browser build keeps the session (the secure-store adapter's keys). */
-const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
+import { storeSandboxSession } from '../support.mjs';
 
 export const tests = [
   {
     name: 'a stored session is restored and the account is loaded with its token',
     async run({ page, base, sandbox }) {
-      await page.addInitScript(keys => {
-        window.localStorage.setItem(keys.id, '7');
-        window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
-      }, SESSION_KEYS);
+      await storeSandboxSession(page);
       await page.goto(base);
       await page.getByTestId('app.root').waitFor();
       const request = await sandbox.waitForRequest(r => r.method === 'GET' && r.path === 'api/v1/users');

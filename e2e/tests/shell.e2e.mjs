@@ -2,10 +2,7 @@
 // screens opened by name from outside a screen (the header's search button goes through
 // NavigationService) and across tabs (the header logo).
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial } from '../support.mjs';
-
-/** Where the browser build keeps the session (the secure-store adapter's keys). */
-const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
+import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
 
 /** Elements of a test id that are on screen: inactive tabs and covered screens stay in the page. */
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -24,10 +21,7 @@ async function openTab(page, tab) {
 }
 
 async function startLoggedIn(page, base) {
-  await page.addInitScript(keys => {
-    window.localStorage.setItem(keys.id, '7');
-    window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
-  }, SESSION_KEYS);
+  await storeSandboxSession(page);
   await page.goto(base);
   await closeFirstStartTutorial(page);
   await waitForSelectedTab(page, 'HomeTab');

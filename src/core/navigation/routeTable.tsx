@@ -4,6 +4,7 @@ import { EventShowRoute } from '../../screens/discovery/listPages/EventShow';
 import { Placeholder } from '../../screens/Placeholder';
 import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
+import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import {
   calendarDayTitle,
   customHeaderLeftOptions,
@@ -120,10 +121,10 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   { name: 'EventShow', component: EventShowRoute, options: eventShowOptions },
   { name: 'RequestEvent', component: Placeholder, options: { title: '公演登録依頼' } },
-  { name: 'FilterSelect', component: Placeholder, options: { title: '絞り込み' } },
+  { name: 'FilterSelect', component: FilterSelect, options: { title: '絞り込み' } },
   {
     name: 'EditFilters',
-    component: Placeholder,
+    component: EditFilters,
     options: titleFrom(params => textParam(params, 'title'), '絞り込み'),
   },
   { name: 'Calendar', component: Placeholder, options: { title: 'カレンダーから探す' } },

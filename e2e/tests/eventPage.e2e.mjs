@@ -58,4 +58,35 @@ export const tests = [
       await page.getByText('選択中エリア', { exact: true }).waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'a filter chosen on the filter screen shows as a chip over the seat map, and a tap on it removes it',
+    async run({ page, base, sandbox }) {
+      await openEventFromNotification(page, base);
+      await shown(page, 'seatMap.map').first().waitFor();
+      await shown(page, 'filterButtonList.filter').first().click();
+
+      await shown(page, 'filterSelect').first().waitFor();
+      await shown(page, 'filterSelect.includeWords').first().fill('連番');
+      await page.getByText('絞り込む', { exact: true }).filter({ visible: true }).first().click();
+
+      const chip = shown(page, 'filterButtonList.chip.includeWords').first();
+      await chip.waitFor();
+      assert.match(await chip.textContent(), /連番/);
+      await page.getByText('絞り込み(1)', { exact: true }).filter({ visible: true }).first().waitFor();
+      const filtered = await sandbox.waitForRequest(
+        r => r.path === 'api/v2/events/102/tickets' && sortQueryOf(r).includeWords === '連番',
+      );
+      assert.equal(sortQueryOf(filtered).isSellable, true);
+
+      await chip.click();
+      await chip.waitFor({ state: 'detached' });
+      await sandbox.waitForRequest(
+        r =>
+          r.path === 'api/v2/events/102/tickets' &&
+          Array.isArray(sortQueryOf(r).includeWords) &&
+          sortQueryOf(r).includeWords.length === 0,
+      );
+      await page.getByText('絞り込み(0)', { exact: true }).filter({ visible: true }).first().waitFor();
+    },
+  },
 ];

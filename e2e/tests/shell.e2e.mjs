@@ -94,13 +94,13 @@ export const tests = [
       await openTab(page, 'ProfileTab');
       await tap(page, 'Header_TouchableOpacity_searchIcon');
       await page.getByRole('heading', { name: '検索', exact: true }).filter({ visible: true }).waitFor();
-      await shown(page, 'placeholder.SearchResult').first().waitFor();
+      await shown(page, 'searchResult.screen').first().waitFor();
       // The profile tab stays in front: the search opened in its own stack.
       await waitForSelectedTab(page, 'ProfileTab');
 
       // A press on the tab in front takes its stack back to its first screen.
       await tap(page, 'tabs.ProfileTab');
-      await page.getByTestId('placeholder.SearchResult').waitFor({ state: 'detached' });
+      await page.getByTestId('searchResult.screen').waitFor({ state: 'detached' });
       await shown(page, 'placeholder.ProfileScreen').first().waitFor();
 
       await tap(page, 'header.logo');

@@ -1,27 +1,28 @@
-import { banks, categories, events, venues } from '../fixtures/catalogue.mjs';
+import { banks, categories, eventGroups, events, venues } from '../fixtures/catalogue.mjs';
+import { ticketSearchHistories } from '../fixtures/search.mjs';
 import { signedIn } from './pages.mjs';
 
 const matches = (text, query) => Boolean(query) && text.toLowerCase().includes(query.toLowerCase());
 const textOf = query => (query.get('query') ?? '').trim();
 
-/** Category hits and, for the search screen, event hits named by their category. */
+/**
+ * Category hits and, for the search screen, event-group hits: each names its group (`event_name`) and
+ * carries its category's id, matched by the group's or the category's name.
+ */
 function masterSearch(query) {
   const text = textOf(query);
   const hits = categories.filter(c => matches(c.name, text) || matches(c.slug, text));
-  const eventHits = events
-    .filter(e => matches(e.name, text))
-    .map(e => {
-      const category = categories.find(c => c.id === e.mainCategoryId);
-      return {
-        id: category.id,
-        name: category.name,
-        slug: category.slug,
-        event_id: e.id,
-        event_name: `${e.startAtHumanize} ${e.name}`,
-        event_group_id: e.eventGroupId,
-        tickets_count: e.ticketsCount,
-      };
-    });
+  const eventHits = eventGroups
+    .map(group => ({ group, category: categories.find(c => c.id === group.categoryId) }))
+    .filter(({ group, category }) => matches(group.name, text) || matches(category.name, text))
+    .map(({ group, category }) => ({
+      id: category.id,
+      event_name: group.name,
+      event_group_id: group.id,
+      tickets_count: events
+        .filter(e => e.eventGroupId === group.id)
+        .reduce((sum, e) => sum + e.ticketsCount, 0),
+    }));
   return {
     hits: hits.map(c => ({ id: c.id, name: c.name, slug: c.slug, tickets_count: c.activeEventsCount })),
     eventHits,
@@ -53,6 +54,11 @@ export const searchRoutes = [
     method: 'GET',
     path: 'api/v1/search/bank_search',
     handle: ({ query }) => ({ body: banks.filter(b => matches(b.name, textOf(query))) }),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/search/fetch_ticket_search_histories',
+    handle: signedIn(() => ({ body: { ticketSearchHistories } })),
   },
   {
     method: 'GET',

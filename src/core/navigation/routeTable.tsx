@@ -5,6 +5,7 @@ import { Placeholder } from '../../screens/Placeholder';
 import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
+import { SearchResult } from '../../screens/discovery/search';
 import {
   calendarDayTitle,
   customHeaderLeftOptions,
@@ -155,7 +156,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'TicketRequestAppeal', component: Placeholder, options: { title: '既存の出品をアピール' } },
   { name: 'UserShow', component: Placeholder, options: { title: 'プロフィール' } },
   { name: 'VenueShow', component: Placeholder, options: titleFrom(params => nameParam(params, 'venue')) },
-  { name: 'SearchResult', component: Placeholder, options: { title: '検索', ...noRightButtons } },
+  { name: 'SearchResult', component: SearchResult, options: { title: '検索', ...noRightButtons } },
   { name: 'CardForm', component: Placeholder, options: { title: 'お支払い情報', ...noRightButtons } },
   { name: 'Web', component: Web, options: webScreenOptions },
   { name: 'InquiryFormScreen', component: Placeholder, options: { title: '' } },

@@ -26,4 +26,13 @@ describe('search reducer', () => {
   ])('%s', (_name, action, expected) => {
     expect(search(filled, deepFreeze(action))).toEqual(expected);
   });
+
+  it("log-out forgets the user's search histories and saved ticket searches", () => {
+    const signedIn = deepFreeze({
+      ...filled,
+      histories: [{ id: 3 }],
+      ticketSearchHistories: [{ title: 'さくら 販売可能のみ' }],
+    });
+    expect(search(signedIn, { type: 'LOG_OUT_SUCCEEDED' })).toEqual(filled);
+  });
 });

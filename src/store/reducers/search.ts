@@ -1,6 +1,7 @@
 import type { Action } from '../../core/store/actionTypes';
 import type { Id } from '../../core/store/normalize';
 import type { RootState } from '../../core/store/types';
+import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
 import { SEARCH_ACTION_TYPES } from '../actionTypes/search';
 
 /** A search hit as the server sends it; lists read `id` and `name`, the search screen a few more. */
@@ -105,6 +106,9 @@ export function search(state: SearchState = searchInitialState, action: Action):
       return state;
     case SEARCH_ACTION_TYPES.SEARCH_INITIALIZE:
       return searchInitialState;
+    // The hits are the public catalogue's; the histories are the user's and go with the session.
+    case AUTH_ACTION_TYPES.LOG_OUT_SUCCEEDED:
+      return { ...state, histories: [], ticketSearchHistories: [] };
     default:
       return state;
   }

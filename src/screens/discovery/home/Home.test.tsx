@@ -20,6 +20,7 @@ import {
   themeTickets,
 } from '../../../../test/homeFixtures';
 import { resetPlatform } from '../../../../test/platform';
+import { watchLoadingIndicator } from '../../../../test/recordingStore';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';
 import { homeSectionOrder } from './homeSections';
@@ -85,17 +86,11 @@ describe('Home loading', () => {
   it('starts its seven loads at once on mount without the loading indicator, and the ranking its own', async () => {
     const harness = setUpStore();
     answerHome(harness.api);
-    const indicatorAtRequest: boolean[] = [];
-    for (const path of HOME_LOADS) {
-      harness.api.on('GET', path, () => {
-        indicatorAtRequest.push(harness.store.getState().generalUI.isFetching);
-        return { body: {} };
-      });
-    }
+    const indicatorShown = watchLoadingIndicator(harness.store);
     await renderWithProviders(null, { store: harness.store, screens: { HomeScreen: Home }, routes: ROUTES });
     const { api } = harness;
     expect(loadsOf(api)).toEqual(HOME_LOADS);
-    expect(indicatorAtRequest).toEqual(HOME_LOADS.map(() => false));
+    expect(indicatorShown()).toBe(false);
     expect(queryOf(api, 'api/v1/impressions')).toEqual(['limit=3']);
     for (const path of [
       'api/v1/categories/pickup',

@@ -23,10 +23,15 @@ export async function closeFirstStartTutorial(page) {
 /** Where the browser build keeps the session (the secure-store adapter's keys). */
 export const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
 
-/** The sandbox member's session, stored before the app loads, as an earlier log-in would leave it. */
+/**
+ * The sandbox member's session, stored before the app loads, as an earlier log-in would leave it:
+ * the member was offered push notifications then, so Home does not offer them again this week.
+ */
 export async function storeSandboxSession(page) {
   await page.addInitScript(keys => {
     window.localStorage.setItem(keys.id, '7');
     window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
+    if (window.localStorage.getItem('lastNotificationDate') === null)
+      window.localStorage.setItem('lastNotificationDate', new Date().toISOString());
   }, SESSION_KEYS);
 }

@@ -1,12 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { resetPlatform } from '../test/platform';
+import { setUpStore } from '../test/setup';
 import { App } from './App';
 import { adjustStartedWith } from './platform/adjust';
 import { startedWith } from './platform/errorReporting';
 import { isPerformanceCollectionEnabled } from './platform/performance';
 
-beforeEach(resetPlatform);
+beforeEach(async () => {
+  await resetPlatform();
+  // The app's own store, but the fake server in place of the network for what Home loads.
+  setUpStore();
+});
 
 it('starts the services and renders the root with the logged-out home', async () => {
   render(<App />);

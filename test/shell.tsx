@@ -6,8 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { MainContainer } from '../src/core/navigation/MainContainer';
 import { navigationRef } from '../src/core/navigation/NavigationService';
-import { createStore, type AppStore } from '../src/core/store';
+import type { AppStore } from '../src/core/store';
 import { userInitialState, type UserState } from '../src/store/reducers/user';
+import { setUpStore } from './setup';
 
 interface StateNode {
   index?: number;
@@ -23,12 +24,13 @@ export interface ShellOptions {
 }
 
 export async function renderShell({ token = null, user = {}, store: given }: ShellOptions = {}) {
+  // Through the fake server: screens in front (Home) load on their own, and must not reach a network.
   const store =
     given ??
-    createStore({
+    setUpStore({
       auth: { id: token ? 7 : null, accessToken: token },
       user: { ...userInitialState, ...user },
-    });
+    }).store;
   render(
     <Provider store={store}>
       <SafeAreaProvider>

@@ -34,7 +34,7 @@ export const tests = [
       await page.goto(base);
       await closeFirstStartTutorial(page);
       await waitForSelectedTab(page, 'BeforeLoginHomeTab');
-      await shown(page, 'placeholder.HomeScreen').first().waitFor();
+      await shown(page, 'home').first().waitFor();
 
       const roots = [
         ['BeforeLoginLoggedTicketListTab', 'watchListBeforeSignUp', '検討中のチケットがありません'],
@@ -77,7 +77,7 @@ export const tests = [
         ['LoggedTicketListTab', 'placeholder.LoggedTicketList'],
         ['SellingTab', 'placeholder.Selling'],
         ['ProfileTab', 'placeholder.ProfileScreen'],
-        ['HomeTab', 'placeholder.HomeScreen'],
+        ['HomeTab', 'home'],
       ];
       for (const [tab, first] of firstScreens) {
         await openTab(page, tab);

@@ -33,6 +33,13 @@ import * as notifications from './notifications/navigateNotification';
 import { Routes } from './Routes';
 import * as links from './startup/handleOpenURL';
 
+// Home reloads on its own return to the foreground and listens to the app state while in front; these
+// tests count only what the root view itself requests and subscribes to.
+jest.mock('../screens/discovery/home', () => {
+  const { Placeholder } = jest.requireActual('../screens/Placeholder');
+  return { Home: Placeholder, ImpressionList: Placeholder };
+});
+
 type Preloaded = Parameters<typeof setUpStore>[0];
 
 let routed: jest.SpyInstance;

@@ -5,6 +5,7 @@ import { Placeholder } from '../../screens/Placeholder';
 import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
+import { ImpressionList } from '../../screens/discovery/home';
 import { SearchResult } from '../../screens/discovery/search';
 import {
   calendarDayTitle,
@@ -160,7 +161,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'CardForm', component: Placeholder, options: { title: 'お支払い情報', ...noRightButtons } },
   { name: 'Web', component: Web, options: webScreenOptions },
   { name: 'InquiryFormScreen', component: Placeholder, options: { title: '' } },
-  { name: 'ImpressionList', component: Placeholder, options: { title: 'チケットを購入したお客様の声' } },
+  { name: 'ImpressionList', component: ImpressionList, options: { title: 'チケットを購入したお客様の声' } },
   { name: 'PaidyCheckout', component: Placeholder, options: { title: 'Paidy決済' } },
 ];
 

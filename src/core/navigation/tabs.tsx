@@ -11,6 +11,7 @@ import starOff from '../../assets/images/navigatios/star-off.png';
 import starOn from '../../assets/images/navigatios/star-on.png';
 import ticketOff from '../../assets/images/navigatios/ticket-off.png';
 import ticketOn from '../../assets/images/navigatios/ticket-on.png';
+import { Home } from '../../screens/discovery/home';
 import { Placeholder } from '../../screens/Placeholder';
 import { colors } from '../../ui/colors';
 import { NotificationBeforeSignUp, SellingBeforeSignUp, WatchListBeforeSignUp } from '../header/BeforeSignUp';
@@ -33,7 +34,7 @@ const selling = { label: '出品する', icons: { on: ticketOn, off: ticketOff }
 const notifications = { label: 'お知らせ', icons: { on: bellOn, off: bellOff } };
 const myPage = { label: 'マイページ', icons: { on: mypageOn, off: mypageOff } };
 
-const homeScreen: RouteEntry = { name: 'HomeScreen', component: Placeholder };
+const homeScreen: RouteEntry = { name: 'HomeScreen', component: Home };
 const profileScreen: RouteEntry = { name: 'ProfileScreen', component: Placeholder };
 
 /** The five tabs after sign-in, left to right. */

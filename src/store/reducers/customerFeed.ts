@@ -38,7 +38,6 @@ const DEAL_LISTS = {
   closed: { ids: 'closedDealIds', nextPage: 'closedNextPage' },
 } as const;
 
-
 /** The buyer feed always appends: a refresh starts again from the initial state instead. */
 export function customerFeed(
   state: CustomerFeedState = customerFeedInitialState,

@@ -37,7 +37,6 @@ const DEAL_LISTS = {
   closed: { ids: 'closedDealIds', nextPage: 'closedNextPage' },
 } as const;
 
-
 /**
  * Whether a page goes after the stored ids. Sorting and pull-to-refresh reload page 1, whose answer
  * starts the list afresh; so does a page whose next page is 2 or less.

@@ -1,0 +1,76 @@
+import React from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store/types';
+import { colors } from '../../../ui/colors';
+import { windowWidth } from '../../../ui/window';
+
+/** A banner of the server's settings. */
+export interface Banner {
+  uri: string;
+  title?: string;
+  link?: string;
+}
+
+export interface CaruselProps {
+  /** Missing entries are skipped. */
+  images: readonly (Banner | null | undefined)[] | null | undefined;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The banner whose tap sends a user without a confirmed address to the e-mail form instead. */
+export const FIRST_BUY_CAMPAIGN_TITLE = '初回購入キャンペーン';
+
+/** What a banner tap opens: the e-mail form, the banner's page, or nothing. */
+export function openBanner(banner: Banner, isConfirmed: boolean): void {
+  FirebaseAnalytics.logEvent('TapCarousel', { imageTitle: banner.title });
+  if (banner.title === FIRST_BUY_CAMPAIGN_TITLE && !isConfirmed) {
+    NavigationService.navigate('EditEmail');
+  } else if (banner.link && banner.title) {
+    NavigationService.navigate('Web', { title: banner.title, link: banner.link });
+  }
+}
+
+/** The banners one window-wide page at a time; a grey box of the same size while there are none. */
+export function Carusel({ images, height, style, testID = 'Carusel' }: CaruselProps) {
+  const isConfirmed = useSelector((state: RootState) => state.user.isConfirmed === true);
+  const list = Array.isArray(images) ? images : [];
+  const banners = list.filter((banner): banner is Banner => typeof banner === 'object' && banner !== null);
+  const size = { width: windowWidth, height };
+  return (
+    <View testID={testID} style={style}>
+      {list.length === 0 ? (
+        <View testID={`${testID}.placeholder`} style={[size, styles.placeholder]} />
+      ) : (
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+          {banners.map((banner, index) => (
+            <TouchableOpacity
+              key={`${banner.uri}-${index}`}
+              testID={`${testID}.banner${index}`}
+              activeOpacity={0.8}
+              onPress={() => openBanner(banner, isConfirmed)}
+            >
+              <Image source={{ uri: banner.uri }} style={size} accessibilityLabel={banner.title} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: colors.lightgray },
+});

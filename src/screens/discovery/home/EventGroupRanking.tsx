@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { eventGroupRankingFetch } from '../../../store/actions/eventGroup';
+import type { EventGroup } from '../../../store/reducers/eventGroup';
+import { Card } from '../../../ui/Card';
+import { colors } from '../../../ui/colors';
+import { fontSize } from '../../../ui/fontSize';
+import { HorizontalLine } from './HorizontalLine';
+import { ListItem } from './ListItem';
+
+const selectRanking = (state: RootState): unknown => state.eventGroup.rankingEventGroups;
+
+const isGroup = (value: unknown): value is EventGroup => typeof value === 'object' && value !== null;
+
+/** The place number; the first three on a round badge. */
+function Rank({ rank }: { rank: number }) {
+  const isTop = rank <= 3;
+  return (
+    <View
+      testID={isTop ? 'EventGroupRanking.topRank' : undefined}
+      style={[styles.rank, isTop && styles.badge]}
+    >
+      <Text style={isTop ? styles.topNumber : styles.number}>{rank}</Text>
+    </View>
+  );
+}
+
+/** The card of the most popular event groups, loaded once when it is first drawn. */
+export function EventGroupRanking() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const stored = useSelector(selectRanking);
+  const ranking = useMemo(() => (Array.isArray(stored) ? stored.filter(isGroup) : []), [stored]);
+
+  useEffect(() => {
+    // Home's reloads leave the ranking as it was loaded.
+    void dispatch(eventGroupRankingFetch());
+  }, [dispatch]);
+
+  const open = (group: EventGroup) => {
+    FirebaseAnalytics.logEvent('TapRankingEventGroupAtHome', { eventGroupId: group.id, type: 'Ranking' });
+    navigation.push('CategoryEventList', {
+      categoryId: Array.isArray(group.activeMainCategoryIds) ? group.activeMainCategoryIds[0] : undefined,
+      eventGroup: { name: group.name, events: [] },
+      eventGroupId: group.id,
+    });
+  };
+
+  return (
+    <Card headerText="人気チケットランキング" headerIconName="crown">
+      {ranking.map((group, index) => (
+        <View key={`${String(group.id)}-${index}`}>
+          <ListItem testID={`EventGroupRanking.row${index}`} size={20} onPress={() => open(group)}>
+            <Rank rank={index + 1} />
+            <Text style={styles.name} numberOfLines={1}>
+              {group.name}
+            </Text>
+          </ListItem>
+          <HorizontalLine color={colors.lightgray} />
+        </View>
+      ))}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  rank: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  badge: { borderRadius: 10, backgroundColor: colors.info },
+  topNumber: { fontWeight: 'bold', color: colors.blue, fontSize: fontSize.p },
+  number: { fontSize: fontSize.small, color: colors.fontColor },
+  name: { flex: 1, fontSize: fontSize.p },
+});

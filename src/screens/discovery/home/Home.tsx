@@ -1,0 +1,101 @@
+import React from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import {
+  FetchWhenReopenComponent,
+  initialAppState,
+  type FetchWhenReopenProps,
+  type FetchWhenReopenState,
+} from '../../../core/FetchWhenReopenComponent';
+import { masterdataFetch } from '../../../core/store/masterdata';
+import type { AppDispatch } from '../../../core/store/types';
+import { categoryFocusFetch, categoryPickupFetch } from '../../../store/actions/category';
+import { eventRecommendListFetch } from '../../../store/actions/event';
+import { impressionsFetch } from '../../../store/actions/impression';
+import { ticketLowpriceListFetch, ticketPricedownListFetch } from '../../../store/actions/ticket';
+import { colors } from '../../../ui/colors';
+import { campaignBannerTurnedOn, offerFirstBuyCampaign, proposePushNotification } from './homePopups';
+import { homeSectionOrder, sectionKey, type HomeSection } from './homeSections';
+import { HomeSectionView } from './HomeSectionView';
+
+/** The impressions Home loads; the impression list loads all of them. */
+export const HOME_IMPRESSIONS_LIMIT = 3;
+
+export interface HomeViewProps extends FetchWhenReopenProps {
+  dispatch: AppDispatch;
+  isLoggedIn: boolean;
+  firstBuyCampaignBannerVisible: boolean | undefined;
+}
+
+interface HomeState extends FetchWhenReopenState {
+  listContents: HomeSection[];
+  refreshing: boolean;
+}
+
+/**
+ * Home: the banners, the search entry and the cards that lead to tickets, events and categories. It
+ * reloads on creation, on a pull and when the app comes back to the foreground while Home is in front.
+ */
+export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState> {
+  state: HomeState = { appState: initialAppState(), listContents: homeSectionOrder(), refreshing: false };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.props.isLoggedIn) void proposePushNotification(this.props.dispatch);
+  }
+
+  componentDidUpdate(prevProps: HomeViewProps): void {
+    const { isLoggedIn, firstBuyCampaignBannerVisible, dispatch } = this.props;
+    if (
+      isLoggedIn &&
+      campaignBannerTurnedOn(prevProps.firstBuyCampaignBannerVisible, firstBuyCampaignBannerVisible)
+    ) {
+      void offerFirstBuyCampaign(dispatch);
+    }
+  }
+
+  /** Starts every load of Home at once, in the background; each section redraws when its data lands. */
+  bulkFetch(): void {
+    const { dispatch } = this.props;
+    void dispatch(masterdataFetch());
+    void dispatch(categoryFocusFetch());
+    void dispatch(eventRecommendListFetch());
+    void dispatch(impressionsFetch({ limit: HOME_IMPRESSIONS_LIMIT }));
+    void dispatch(categoryPickupFetch(1, true));
+    void dispatch(ticketPricedownListFetch(1, true));
+    void dispatch(ticketLowpriceListFetch(1, true));
+    this.setState({ listContents: homeSectionOrder() });
+  }
+
+  private readonly onRefresh = () => {
+    // The pull indicator goes at once: the loads show no indicator of their own.
+    this.setState({ refreshing: true });
+    this.bulkFetch();
+    this.setState({ refreshing: false });
+  };
+
+  private readonly keyExtractor = (section: HomeSection, position: number) => sectionKey(section, position);
+
+  private readonly renderItem: ListRenderItem<HomeSection> = ({ item }) => <HomeSectionView section={item} />;
+
+  render() {
+    const { listContents, refreshing } = this.state;
+    return (
+      <FlatList
+        testID="home"
+        style={styles.list}
+        data={listContents}
+        keyExtractor={this.keyExtractor}
+        renderItem={this.renderItem}
+        // The sections together are a few screens high, inside the list's window anyway; drawing them
+        // in one pass keeps the lower cards from popping in while the user scrolls.
+        initialNumToRender={listContents.length}
+        refreshing={refreshing}
+        onRefresh={this.onRefresh}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.lightgray },
+});

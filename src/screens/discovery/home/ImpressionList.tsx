@@ -1,0 +1,50 @@
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../core/store/types';
+import { impressionsFetch } from '../../../store/actions/impression';
+import { selectImpressions, type Impression } from '../../../store/reducers/impression';
+import { colors } from '../../../ui/colors';
+import { HorizontalLine } from './HorizontalLine';
+import { ImpressionItem } from './ImpressionItem';
+
+const isRecord = (value: unknown): value is Impression => typeof value === 'object' && value !== null;
+
+function Separator() {
+  return <HorizontalLine color={colors.lightgray} />;
+}
+
+/**
+ * Every buyer's impression. It shows what is stored (Home keeps three) at once and loads the whole
+ * list once when it opens.
+ */
+export function ImpressionList() {
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector(selectImpressions);
+
+  useEffect(() => {
+    void dispatch(impressionsFetch({ showLoading: true }));
+  }, [dispatch]);
+
+  const impressions = Array.isArray(stored) ? stored.filter(isRecord) : [];
+  if (impressions.length === 0) return <View testID="ImpressionList" style={styles.screen} />;
+  return (
+    <View testID="ImpressionList" style={styles.screen}>
+      <FlatList
+        testID="ImpressionList.list"
+        style={styles.list}
+        data={impressions}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) => (
+          <ImpressionItem testID={`ImpressionList.item${index}`} item={item} screen="ImpressionList" />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { backgroundColor: colors.white },
+});

@@ -1,0 +1,128 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../../core/store/types';
+import { viewLogsFetch } from '../../../../store/actions/user';
+import { WATCH_LIST_DEFAULT_SORT, watchListFetch } from '../../../../store/actions/watchList';
+import type { Event } from '../../../../store/reducers/event';
+import { selectViewLogTickets, selectWatchListTickets, type Ticket } from '../../../../store/reducers/ticket';
+import { colors } from '../../../../ui/colors';
+import { selectIsLoggedIn, selectIsReduceBuyFlow } from '../homeSelectors';
+import { eventTitle } from '../homeSections';
+import { TabBar, type TabItem } from '../TabBar';
+import { EmptyTab, RecommendBody, TicketRows } from './bodies';
+
+export type WatchingBoxKind = 'Recommend' | 'WatchList' | 'ViewLogs';
+
+export const tabItems: readonly TabItem<WatchingBoxKind>[] = Object.freeze([
+  { name: 'おすすめ', kind: 'Recommend' },
+  { name: '検討中', kind: 'WatchList' },
+  { name: '閲覧履歴', kind: 'ViewLogs' },
+]);
+
+const NO_WATCH_LIST = [
+  '現在検討しているチケットはありません。',
+  'チケットを検討中に登録すると、',
+  '検討中のチケットが',
+  '値下げされた時などにお知らせします。',
+];
+const NO_VIEW_LOGS = ['現在閲覧履歴はありません。'];
+
+const selectRecommendEvents = (state: RootState): unknown => state.event.recommendEvents;
+const selectWatchListLength = (state: RootState) =>
+  Array.isArray(state.ticket.watchList) ? state.ticket.watchList.length : 0;
+const selectViewLogsLength = (state: RootState) =>
+  Array.isArray(state.ticket.viewLogs) ? state.ticket.viewLogs.length : 0;
+
+const isRecord = (value: unknown): value is Event => typeof value === 'object' && value !== null;
+
+function openTicket(ticket: Ticket, type: 'WatchList' | 'ViewLogs') {
+  FirebaseAnalytics.logEvent('TapTicketAtHome', { ticketId: ticket.id, type });
+  NavigationService.navigate('TicketShow', { ticketId: ticket.id });
+}
+
+function openWatchingTab(screen: 'WatchList' | 'ViewLogs') {
+  NavigationService.navigate('LoggedTicketListTab', { screen: 'LoggedTicketList', params: { screen } });
+}
+
+/**
+ * Home's watching box: recommended events, watched tickets and recently viewed tickets. It starts on
+ * the recommendations, which Home loads; the other two tabs refresh their list when pressed.
+ */
+export function LoggedTicketList() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [kind, setKind] = useState<WatchingBoxKind>('Recommend');
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const recommendEvents = useSelector(selectRecommendEvents);
+  const watchListLength = useSelector(selectWatchListLength);
+  const viewLogsLength = useSelector(selectViewLogsLength);
+  const watchedTickets = useSelector(selectWatchListTickets);
+  const viewedTickets = useSelector(selectViewLogTickets);
+
+  const onPressTab = useCallback(
+    (item: TabItem<WatchingBoxKind>) => {
+      setKind(item.kind);
+      if (!isLoggedIn) return;
+      if (item.kind === 'WatchList') {
+        void dispatch(watchListFetch({ sortQuery: WATCH_LIST_DEFAULT_SORT, showLoading: false }));
+      } else if (item.kind === 'ViewLogs') {
+        void dispatch(viewLogsFetch());
+      }
+    },
+    [dispatch, isLoggedIn],
+  );
+
+  const openEvent = (event: Event) => {
+    FirebaseAnalytics.logEvent('TapEventAtHome', { eventId: event.id, type: 'recommend' });
+    NavigationService.navigate('EventShow', {
+      eventId: event.id,
+      title: eventTitle(event),
+      event,
+      isReduceBuyFlow,
+    });
+  };
+
+  let body: React.ReactNode;
+  if (kind === 'Recommend') {
+    const events = Array.isArray(recommendEvents) ? recommendEvents.filter(isRecord) : undefined;
+    body = <RecommendBody events={events} onPress={openEvent} />;
+  } else if (kind === 'WatchList') {
+    body =
+      watchListLength === 0 ? (
+        <EmptyTab lines={NO_WATCH_LIST} isLoggedIn={isLoggedIn} />
+      ) : (
+        <TicketRows
+          tickets={watchedTickets}
+          onPress={ticket => openTicket(ticket, 'WatchList')}
+          onPressMore={() => openWatchingTab('WatchList')}
+        />
+      );
+  } else {
+    body =
+      viewLogsLength === 0 ? (
+        <EmptyTab lines={NO_VIEW_LOGS} isLoggedIn={isLoggedIn} />
+      ) : (
+        <TicketRows
+          tickets={viewedTickets}
+          onPress={ticket => openTicket(ticket, 'ViewLogs')}
+          onPressMore={() => openWatchingTab('ViewLogs')}
+        />
+      );
+  }
+
+  return (
+    <View testID="LoggedTicketList">
+      <TabBar testID="LoggedTicketList.tabs" items={tabItems} value="Recommend" onPress={onPressTab} />
+      <View testID={`LoggedTicketList.body.${kind}`} style={styles.body}>
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { height: 224, backgroundColor: colors.white },
+});

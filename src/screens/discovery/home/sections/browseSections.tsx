@@ -1,0 +1,137 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
+import { categoryGroupKinds } from '../../../../core/config/staticTables';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import type { RootState } from '../../../../core/store/types';
+import { selectImpressions, type Impression } from '../../../../store/reducers/impression';
+import { Card } from '../../../../ui/Card';
+import { colors } from '../../../../ui/colors';
+import { fontSize } from '../../../../ui/fontSize';
+import { Icon } from '../../../../ui/Icon';
+import { Carusel } from '../Carusel';
+import { HorizontalLine } from '../HorizontalLine';
+import { ImpressionItem } from '../ImpressionItem';
+import { ListItem } from '../ListItem';
+import { SearchBox } from '../../search/SearchBox';
+import { SectionFrame } from './SectionFrame';
+
+/** The impressions Home's card shows; "もっと見る" opens all of them. */
+export const HOME_IMPRESSION_ROWS = 3;
+
+const BANNER_HEIGHT = 100;
+
+const selectBanners = (state: RootState) => state.masterdata.bannerImagesUri;
+
+/** Every banner (`index` null), or only the banner at `index`. */
+export function BannerSection({ index, testID }: { index: number | null; testID: string }) {
+  const banners = useSelector(selectBanners);
+  const list = Array.isArray(banners) ? banners : [];
+  const images = index === null ? list : [list[index]];
+  return (
+    <SectionFrame testID={testID} style={index === null ? undefined : styles.singleBanner}>
+      <Carusel testID={`${testID}.carusel`} images={images} height={BANNER_HEIGHT} />
+    </SectionFrame>
+  );
+}
+
+function openSearch() {
+  FirebaseAnalytics.logEvent('TapSearchFormAtHome');
+  NavigationService.navigate('SearchResult');
+}
+
+export function SearchSection({ testID }: { testID: string }) {
+  return (
+    <SectionFrame testID={testID} style={styles.searchStrip}>
+      <SearchBox onPress={openSearch} />
+    </SectionFrame>
+  );
+}
+
+type Genre = (typeof categoryGroupKinds)[number];
+
+function openGenre(genre: Genre) {
+  FirebaseAnalytics.logEvent('TapCategoryGroupListAtHome', { categoryGroupName: genre.name });
+  NavigationService.push('CategoryGroupsList', {
+    categoryGroup: { name: genre.name, kind: genre.kind, icon: genre.icon },
+  });
+}
+
+function IconRow({ icon, label }: { icon: string; label: string }) {
+  return (
+    <>
+      <Icon name={icon} size={22} color={colors.darkgray} style={styles.rowIcon} />
+      <Text style={styles.rowText}>{label}</Text>
+    </>
+  );
+}
+
+export function GenreListSection({ testID }: { testID: string }) {
+  return (
+    <SectionFrame testID={testID}>
+      <Card headerText="ジャンルから探す" headerIconName="alert-decagram">
+        {categoryGroupKinds.map(genre => (
+          <View key={genre.kind}>
+            <ListItem testID={`${testID}.${genre.kind}`} onPress={() => openGenre(genre)}>
+              <IconRow icon={genre.icon} label={genre.name} />
+            </ListItem>
+            <HorizontalLine color={colors.gray} />
+          </View>
+        ))}
+      </Card>
+    </SectionFrame>
+  );
+}
+
+function openCalendar() {
+  NavigationService.navigate('Calendar');
+  FirebaseAnalytics.logEvent('TapCalendarAtHome');
+}
+
+export function CalendarSearchSection({ testID }: { testID: string }) {
+  return (
+    <SectionFrame testID={testID}>
+      <Card headerText="他の方法で探す" headerIconName="card-search-outline">
+        <ListItem testID={`${testID}.calendar`} onPress={openCalendar}>
+          <IconRow icon="calendar" label="カレンダーから探す" />
+        </ListItem>
+        <HorizontalLine color={colors.gray} />
+      </Card>
+    </SectionFrame>
+  );
+}
+
+const isImpression = (value: unknown): value is Impression => typeof value === 'object' && value !== null;
+
+export function ImpressionSection({ testID }: { testID: string }) {
+  const stored = useSelector(selectImpressions);
+  const impressions = (Array.isArray(stored) ? stored : [])
+    .filter(isImpression)
+    .slice(0, HOME_IMPRESSION_ROWS);
+  if (impressions.length === 0) return null;
+  return (
+    <SectionFrame testID={testID}>
+      <Card
+        headerText="お客様の声"
+        headerIconName="chat-alert"
+        headerLinkText="もっと見る"
+        headerLinkOnPress={() => NavigationService.navigate('ImpressionList')}
+      >
+        {impressions.map((impression, index) => (
+          <View key={`${String(impression.id)}-${index}`}>
+            <ImpressionItem testID={`${testID}.item${index}`} item={impression} screen="Home" />
+            <HorizontalLine color={colors.lightgray} />
+          </View>
+        ))}
+      </Card>
+    </SectionFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  singleBanner: { marginTop: 15, marginBottom: 15 },
+  searchStrip: { backgroundColor: colors.white, paddingHorizontal: 10, paddingVertical: 8 },
+  rowIcon: { marginRight: 10 },
+  rowText: { fontSize: fontSize.p, color: colors.fontColor },
+});

@@ -1,0 +1,106 @@
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Ticketlist, type TicketableRecord } from '../../../../components/Ticketlist';
+import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../../core/store/types';
+import { handleWatchListButton } from '../../../../store/actions/handleWatchListButton';
+import type { Category } from '../../../../store/reducers/category';
+import { Card } from '../../../../ui/Card';
+import { colors } from '../../../../ui/colors';
+import { CommonListItem } from '../../../../ui/CommonListItem';
+import { HorizontalLine } from '../HorizontalLine';
+import { selectIsReduceBuyFlow } from '../homeSelectors';
+import { pageOf, THEME_PAGE_SIZE } from '../homeSections';
+import { SectionFrame } from './SectionFrame';
+
+type TicketThemeKind = 'pricedownList' | 'lowpriceList';
+
+const TICKET_THEME_TITLES: Readonly<Record<TicketThemeKind, string>> = {
+  pricedownList: '最近値下げされたチケット',
+  lowpriceList: '格安チケット',
+};
+
+const selectMaster = (state: RootState) => state.ticket.master;
+const selectWatchList = (state: RootState) => state.ticket.watchList;
+
+/** "最近値下げされたチケット" or "格安チケット": one page of the stored ids, as ticket rows. */
+export function TicketThemeSection({
+  kind,
+  page,
+  testID,
+}: {
+  kind: TicketThemeKind;
+  page: number;
+  testID: string;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const ids = useSelector((state: RootState) => state.ticket[kind]);
+  const master = useSelector(selectMaster);
+  const watchList = useSelector(selectWatchList);
+  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  // The list takes its handlers once; these depend on nothing that changes.
+  const onPress = useCallback(
+    (ticket: TicketableRecord) => {
+      FirebaseAnalytics.logEvent('TapTicketAtHome', { ticketId: ticket.id, type: kind });
+      NavigationService.navigate('TicketShow', { ticketId: ticket.id });
+    },
+    [kind],
+  );
+  const onPressWatch = useCallback(
+    (ticket: TicketableRecord) => dispatch(handleWatchListButton(ticket.id)),
+    [dispatch],
+  );
+  const pageIds = pageOf(ids, page, THEME_PAGE_SIZE[kind]);
+  if (pageIds.length === 0) return null;
+  return (
+    <SectionFrame testID={testID}>
+      <Card headerText={TICKET_THEME_TITLES[kind]} headerIconName="alert-decagram">
+        <Ticketlist
+          testID={`${testID}.ticket`}
+          ticketables={pageIds}
+          master={master}
+          cta="watch_list"
+          watchListTicketIds={watchList}
+          isReduceBuyFlow={isReduceBuyFlow}
+          onPress={onPress}
+          handleWatchListButton={onPressWatch}
+          scrollEnabled={false}
+        />
+      </Card>
+    </SectionFrame>
+  );
+}
+
+const selectPickupCategories = (state: RootState) => state.category.pickupCategories;
+
+function openPickupCategory(category: Category) {
+  FirebaseAnalytics.logEvent('TapTicketAtHome', { category: category.slug, type: 'pickupCategory' });
+  NavigationService.push('CategoryEventsList', { category });
+}
+
+/** "今人気のチケットを探す": one page of the stored pickup categories. */
+export function PickupCategoriesSection({ page, testID }: { page: number; testID: string }) {
+  const stored = useSelector(selectPickupCategories);
+  const categories = pageOf(stored, page, THEME_PAGE_SIZE.pickupCategories).filter(
+    (category): category is Category => typeof category === 'object' && category !== null,
+  );
+  if (categories.length === 0) return null;
+  return (
+    <SectionFrame testID={testID}>
+      <Card headerText="今人気のチケットを探す" headerIconName="alert-decagram">
+        {categories.map((category, index) => (
+          <View key={`${String(category.id)}-${index}`}>
+            <CommonListItem
+              testID={`${testID}.category${index}`}
+              text={category.name}
+              onPress={() => openPickupCategory(category)}
+            />
+            <HorizontalLine color={colors.lightgray} />
+          </View>
+        ))}
+      </Card>
+    </SectionFrame>
+  );
+}

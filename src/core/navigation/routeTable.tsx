@@ -5,6 +5,7 @@ import { Placeholder } from '../../screens/Placeholder';
 import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
+import { TicketShowRoute } from '../../screens/checkout/TicketShow';
 import {
   calendarDayTitle,
   customHeaderLeftOptions,
@@ -133,7 +134,7 @@ export const commonRoutes: readonly RouteEntry[] = [
     component: Placeholder,
     options: titleFrom(params => calendarDayTitle((params as { date?: unknown } | undefined)?.date)),
   },
-  { name: 'TicketShow', component: Placeholder, options: withBackRule('チケット詳細') },
+  { name: 'TicketShow', component: TicketShowRoute, options: withBackRule('チケット詳細') },
   {
     name: 'TicketPurchaseConfirmation',
     component: Placeholder,

@@ -54,7 +54,11 @@ export async function openTicketPage({
   const id = String(ticket.id);
   const harness = setUpStore({
     ...preloaded,
-    ...(inStore ? { ticket: { ...ticketInitialState, master: { [id]: ticket } } } : {}),
+    ticket: {
+      ...ticketInitialState,
+      ...preloaded.ticket,
+      master: { ...preloaded.ticket?.master, ...(inStore ? { [id]: ticket } : {}) },
+    },
   });
   const { api } = harness;
   api.reply('GET', `api/v1/tickets/${id}`, { ticket });

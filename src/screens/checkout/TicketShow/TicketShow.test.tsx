@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import * as tokens from '../../../core/analytics/adjustEventTokens';
 import { ADJUST_EVENT_NAMES } from '../../../core/analytics/AdjustUtils';
 import { navigationRef } from '../../../core/navigation/NavigationService';
@@ -153,6 +154,20 @@ describe('TicketShow opening', () => {
     await act(async () => simulateAppStateChange('active'));
     await settle();
     expect(sent(api).slice(before)).toEqual(['GET api/v1/tickets/5101', 'GET api/v1/tickets/5101/comments']);
+  });
+
+  it('reloads deals, comments and the listing on a pull, without a second view event', async () => {
+    const { api } = await openTicketPage({ ticket: listing(), preloaded: LOGGED_IN });
+    const before = api.requests.length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(sent(api).slice(before)).toEqual([
+      'GET api/v1/tickets/5101/get_active_deals',
+      'GET api/v1/tickets/5101/comments',
+      'GET api/v1/tickets/5101',
+    ]);
+    expect(events('lm_ticket_detail_view_event')).toHaveLength(1);
+    expect(api.requestsTo('GET', 'api/v2/venue_seat_map')).toHaveLength(1);
   });
 
   it('is replaced by the reduced twin, which opens afresh, when the flag changes', async () => {

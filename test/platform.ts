@@ -8,6 +8,7 @@ import { resetAuthSessions } from '../src/platform/authSession';
 import { resetBackButton } from '../src/platform/backButton';
 import { resetDynamicLinks } from '../src/platform/dynamicLinks';
 import { resetFirebaseAnalytics } from '../src/platform/firebaseAnalytics';
+import { resetKeyboard } from '../src/platform/keyboard';
 import { resetLocalNotifications } from '../src/platform/localNotifications';
 import { resetNotificationPermission } from '../src/platform/notificationPermission';
 import { resetPerformance } from '../src/platform/performance';
@@ -26,6 +27,7 @@ export async function resetPlatform(): Promise<void> {
   resetBackButton();
   resetDynamicLinks();
   resetFirebaseAnalytics();
+  resetKeyboard();
   resetLocalNotifications();
   resetNotificationPermission();
   resetPerformance();

@@ -208,6 +208,12 @@ export const ticketRoutes = [
     path: 'api/v1/tickets/:id/get_active_deals',
     handle: signedIn(() => ({ body: { activeDeals: [] } })),
   },
+  // Every opening of a ticket page is counted; the app does not read the answer.
+  {
+    method: 'POST',
+    path: 'api/v1/tickets/:id/create_view_logs',
+    handle: ({ params }) => (byId(allListings, params.id) ? { body: {} } : notFound),
+  },
   {
     method: 'PATCH',
     path: 'api/v1/tickets/:id/report',

@@ -1,6 +1,29 @@
 import { feedCounts, salesHistory, reviews, user } from '../fixtures/user.mjs';
 import { signedIn } from './pages.mjs';
 
+const HOUR_MS = 3_600_000;
+
+// The public activity the ticket page shows of a listing's seller, by member id: how many hours ago
+// they were last seen, the category they deal in most, and when they joined.
+const memberActivity = {
+  1001: { hoursAgo: 1, dealtCategoryNameToShow: 'ひかりノート', createdAt: '2023-06-12T20:15:00+09:00' },
+  2002: { hoursAgo: 3, dealtCategoryNameToShow: 'ひかりノート', createdAt: '2022-11-03T10:00:00+09:00' },
+  2012: {
+    hoursAgo: 5,
+    dealtCategoryNameToShow: 'ミッドナイト・パレード',
+    createdAt: '2024-02-20T18:30:00+09:00',
+  },
+  2013: { hoursAgo: 30, dealtCategoryNameToShow: '', createdAt: '2025-08-01T09:00:00+09:00' },
+};
+
+function publicProfile({ params }) {
+  const activity = memberActivity[params.id];
+  if (!activity) return { status: 404, body: { message: 'ユーザーが見つかりませんでした' } };
+  const { hoursAgo, ...rest } = activity;
+  const lastAccessAt = new Date(Date.now() - hoursAgo * HOUR_MS).toISOString();
+  return { body: { user: { id: Number(params.id), lastAccessAt, ...rest } } };
+}
+
 export const userRoutes = [
   { method: 'GET', path: 'api/v1/users', handle: signedIn(() => ({ body: { user } })) },
   { method: 'GET', path: 'api/v1/users/feed_counts', handle: signedIn(() => ({ body: feedCounts })) },
@@ -12,6 +35,8 @@ export const userRoutes = [
     path: 'api/v2/users/todo_list',
     handle: signedIn(() => ({ body: { todoList: [], nextPage: null } })),
   },
+  // Anonymous: anyone looking at a listing sees its seller's activity.
+  { method: 'GET', path: 'api/v1/users/:id/show_user_profile', handle: publicProfile },
   { method: 'GET', path: 'api/v1/users/view_logs', handle: signedIn(() => ({ body: { tickets: [] } })) },
   {
     method: 'GET',

@@ -1,12 +1,13 @@
 import React from 'react';
-import { CategoryShow } from '../../screens/discovery/listPages/CategoryShow';
-import { EventShowRoute } from '../../screens/discovery/listPages/EventShow';
 import { Placeholder } from '../../screens/Placeholder';
-import { WatchListButtons } from '../header/WatchListButtons';
-import { Web, webScreenOptions } from '../webview/Web';
+import { TicketShowRoute } from '../../screens/checkout/TicketShow';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { ImpressionList } from '../../screens/discovery/home';
+import { CategoryShow } from '../../screens/discovery/listPages/CategoryShow';
+import { EventShowRoute } from '../../screens/discovery/listPages/EventShow';
 import { SearchResult } from '../../screens/discovery/search';
+import { WatchListButtons } from '../header/WatchListButtons';
+import { Web, webScreenOptions } from '../webview/Web';
 import {
   calendarDayTitle,
   customHeaderLeftOptions,
@@ -135,7 +136,7 @@ export const commonRoutes: readonly RouteEntry[] = [
     component: Placeholder,
     options: titleFrom(params => calendarDayTitle((params as { date?: unknown } | undefined)?.date)),
   },
-  { name: 'TicketShow', component: Placeholder, options: withBackRule('チケット詳細') },
+  { name: 'TicketShow', component: TicketShowRoute, options: withBackRule('チケット詳細') },
   {
     name: 'TicketPurchaseConfirmation',
     component: Placeholder,

@@ -17,6 +17,7 @@ import {
   ticketReport,
   ticketsFetch,
   ticketUpdate,
+  viewLogCreate,
 } from './ticket';
 
 const LOGGED_IN = { auth: { id: 7, accessToken: 'tok' } };
@@ -189,5 +190,32 @@ describe('ticketReport', () => {
     await store.dispatch(ticketReport(31));
     expect(types()).toEqual(['TICKET_REPORT']);
     expect(alerts()).toEqual([{ title: '', message: '報告を受け付けました' }]);
+  });
+});
+
+describe('viewLogCreate', () => {
+  it('sends the device registration with the token, in the background, and stores nothing', async () => {
+    const { store, api, types } = setUpRecordingStore({
+      ...LOGGED_IN,
+      device: { fcmToken: 'fcm-1', platform: 'android' },
+    });
+    const wasShown = watchLoadingIndicator(store);
+    api.reply('POST', 'api/v1/tickets/31/create_view_logs', { message: '閲覧を記録しました' });
+    await store.dispatch(viewLogCreate('31'));
+    expect(api.requests.map(r => [r.method, r.path, r.body])).toEqual([
+      ['POST', 'api/v1/tickets/31/create_view_logs', { fcm_token: 'fcm-1', platform: 'android' }],
+    ]);
+    expect(api.lastRequest()?.headers.Authorization).toBe('Token token=tok, app_version=1.22.10');
+    expect(wasShown()).toBe(false);
+    expect(types()).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('goes out anonymously with empty registration texts before the device is registered', async () => {
+    const { store, api } = setUpRecordingStore();
+    api.reply('POST', 'api/v1/tickets/31/create_view_logs', {});
+    await store.dispatch(viewLogCreate(31));
+    expect(api.lastRequest()?.body).toEqual({ fcm_token: '', platform: '' });
+    expect(api.lastRequest()?.headers.Authorization).toBeUndefined();
   });
 });

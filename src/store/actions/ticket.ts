@@ -130,6 +130,25 @@ export function activeDealsFetch(ticketId: Id, showLoading = false): AppThunk<Pr
   };
 }
 
+/**
+ * Counts one opening of the ticket page, in the background. The device's registration goes with it
+ * (both texts stay empty until the device is registered); the answer is not used.
+ */
+export function viewLogCreate(ticketId: Id, showLoading = false): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const segment = idSegment(ticketId);
+    if (segment === null) return;
+    const { auth, device } = getState();
+    await Network.post(
+      `api/v1/tickets/${segment}/create_view_logs`,
+      { fcm_token: device.fcmToken, platform: device.platform },
+      auth.accessToken,
+      dispatch,
+      showLoading,
+    );
+  };
+}
+
 // The seller's listing operations. Each stores the returned listing before anything else; a write
 // that makes the seller's feed stale clears it first.
 

@@ -6,6 +6,7 @@ import {
   blockUser,
   feedCountsFetch,
   fetchBlockingUserIds,
+  fetchUserProfile,
   fetchPopupNotice,
   notificationFetch,
   readNotifications,
@@ -495,5 +496,52 @@ describe('plain actions and log-out', () => {
     await store.dispatch(authLogOut());
     expect(store.getState().user.conversionData).toEqual({});
     expect(store.getState().user.isFetched).toBe(false);
+  });
+});
+
+describe('fetchUserProfile', () => {
+  it('reads the member anonymously for the listing and gives the times as dates', async () => {
+    const { store, api, types } = setUpRecordingStore(LOGGED_IN);
+    const wasShown = watchLoadingIndicator(store);
+    api.reply('GET', 'api/v1/users/2012/show_user_profile', {
+      user: {
+        id: 2012,
+        lastAccessAt: '2027-01-10T09:00:00+09:00',
+        dealtCategoryNameToShow: 'ひかりノート',
+        createdAt: '2024-04-01T12:00:00+09:00',
+        nickname: 'りょう',
+      },
+    });
+    const profile = await fetchUserProfile(2012, 5101);
+    expect(profile).toEqual({
+      id: 2012,
+      lastAccessAt: new Date('2027-01-10T09:00:00+09:00'),
+      dealtCategoryNameToShow: 'ひかりノート',
+      createdAt: new Date('2024-04-01T12:00:00+09:00'),
+    });
+    expect(api.lastRequest()?.query).toBe('ticketId=5101');
+    expect(api.lastRequest()?.headers.Authorization).toBeUndefined();
+    expect(wasShown()).toBe(false);
+    expect(types()).toEqual([]);
+  });
+
+  it.each([
+    ['a failed read', { status: 500, body: {} }],
+    ['an answer without the member', { status: 200, body: { message: '' } }],
+  ])('resolves to nothing after %s', async (_case, answer) => {
+    const { api } = setUpRecordingStore();
+    api.on('GET', 'api/v1/users/2012/show_user_profile', answer);
+    await expect(fetchUserProfile(2012, 5101)).resolves.toBeUndefined();
+  });
+
+  it('gives no date for a time that is missing or unreadable', async () => {
+    const { api } = setUpRecordingStore();
+    api.reply('GET', 'api/v1/users/2012/show_user_profile', { user: { id: 2012, lastAccessAt: 'いつか' } });
+    expect(await fetchUserProfile(2012, 5101)).toEqual({
+      id: 2012,
+      lastAccessAt: null,
+      dealtCategoryNameToShow: null,
+      createdAt: null,
+    });
   });
 });

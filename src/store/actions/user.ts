@@ -7,6 +7,7 @@ import { USER_ACTION_TYPES } from '../actionTypes/user';
 import { FEED_COUNT_FIELDS, USER_FIELDS, type ConversionData } from '../reducers/user';
 import { sortQueryParam, type SortQuery } from '../sortQuery';
 import { hasKey, isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
+import { segment } from './path';
 import { watchListTicketIdsFetch } from './watchList';
 
 export { USER_ACTION_TYPES } from '../actionTypes/user';
@@ -123,6 +124,47 @@ export function viewLogsFetch(
     const tickets = listAt(answer, 'tickets');
     if (!tickets) return;
     dispatch({ type: USER_ACTION_TYPES.USER_VIEW_LOGS_RECEIVE, payload: { tickets, key: 'viewLogs' } });
+  };
+}
+
+/** A member's public activity, as the ticket page shows it of the seller. */
+export interface UserProfileSummary {
+  id: Id | undefined;
+  lastAccessAt: Date | null;
+  dealtCategoryNameToShow: string | null;
+  /** Registration. */
+  createdAt: Date | null;
+}
+
+/** A time of the answer as a date; a missing or unreadable one is none rather than "now". */
+function dateOf(value: unknown): Date | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  if (value === '') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/**
+ * Reads a member's public activity for the listing shown, outside the store: anonymous, without
+ * dispatch or loading indicator. Resolves to nothing when no answer (or no member) came.
+ */
+export async function fetchUserProfile(userId: Id, ticketId: Id): Promise<UserProfileSummary | undefined> {
+  const answer = await Network.get(
+    `api/v1/users/${segment(userId)}/show_user_profile`,
+    { ticketId },
+    '',
+    null,
+    false,
+  );
+  const profile = recordAt(answer, 'user');
+  if (!profile) return undefined;
+  const id = profile.id;
+  const category = profile.dealtCategoryNameToShow;
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    lastAccessAt: dateOf(profile.lastAccessAt),
+    dealtCategoryNameToShow: typeof category === 'string' ? category : null,
+    createdAt: dateOf(profile.createdAt),
   };
 }
 

@@ -89,4 +89,34 @@ export const tests = [
       await page.getByText('絞り込み(0)', { exact: true }).filter({ visible: true }).first().waitFor();
     },
   },
+  {
+    name: 'a listing on the event page opens its ticket page; the first order goes through the purchase tour',
+    async run({ page, base, sandbox }) {
+      await openEventFromNotification(page, base);
+      await shown(page, 'seatMap.map').first().waitFor();
+      await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
+
+      const ticketPage = shown(page, 'ticketShow').first();
+      await ticketPage.waitFor();
+      await ticketPage.getByText('12,000').first().waitFor();
+      const viewLog = await sandbox.waitForRequest(
+        r => r.method === 'POST' && r.path === 'api/v1/tickets/9103/create_view_logs',
+      );
+      assert.ok(viewLog);
+      // The ticket's own area on the venue's plan.
+      await ticketPage.getByTestId('VenueSeatMapView').first().waitFor();
+
+      await shown(page, 'ticketShow.orderButton').first().click();
+      await page.getByTestId('Tutorial').waitFor();
+      await page.getByText('次へ', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByText('購入画面へ', { exact: true }).filter({ visible: true }).first().click();
+      await shown(page, 'placeholder.TicketPurchaseConfirmation').first().waitFor();
+
+      // The tour is shown once per device: the next order goes straight to the confirmation.
+      await shown(page, 'header.back').last().click();
+      await shown(page, 'ticketShow.orderButton').first().click();
+      await shown(page, 'placeholder.TicketPurchaseConfirmation').first().waitFor();
+      assert.equal(await page.getByTestId('Tutorial').count(), 0);
+    },
+  },
 ];

@@ -15,6 +15,7 @@ import { resetPerformance } from '../src/platform/performance';
 import { resetPushMessaging } from '../src/platform/pushMessaging';
 import { clearSecureStore } from '../src/platform/secureStore';
 import { resetStoreReview } from '../src/platform/storeReview';
+import { resetStripe } from '../src/platform/stripe';
 import { resetTrackingPermission } from '../src/platform/trackingPermission';
 import { resetYahooSignIn } from '../src/platform/yahooSignIn';
 
@@ -33,6 +34,7 @@ export async function resetPlatform(): Promise<void> {
   resetPerformance();
   resetPushMessaging();
   resetStoreReview();
+  resetStripe();
   resetTrackingPermission();
   resetYahooSignIn();
   await clearSecureStore();

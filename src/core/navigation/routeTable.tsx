@@ -1,5 +1,6 @@
 import React from 'react';
 import { Placeholder } from '../../screens/Placeholder';
+import { TicketPurchaseConfirmationRoute } from '../../screens/checkout/TicketPurchaseConfirmation';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { ImpressionList } from '../../screens/discovery/home';
@@ -139,7 +140,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'TicketShow', component: TicketShowRoute, options: withBackRule('チケット詳細') },
   {
     name: 'TicketPurchaseConfirmation',
-    component: Placeholder,
+    component: TicketPurchaseConfirmationRoute,
     options: { title: '購入手続き', ...noRightButtons },
   },
   { name: 'SellingStepTwo', component: Placeholder, options: { title: '出品', ...noRightButtons } },

@@ -4,7 +4,7 @@ import { navigationRef } from '../../../core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '../../../platform/alert';
 import { loggedEvents } from '../../../platform/firebaseAnalytics';
 import { openedURLs, resetLinking, simulateCanOpenURL } from '../../../platform/linking';
-import { simulateLoadRequest } from '../../../platform/webView/mountedWebViews';
+import { simulateLoadRequest } from '../../../platform/webView';
 import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
 import type { PaymentRow } from '../../../store/reducers/ticket';
 import {

@@ -14,8 +14,10 @@ export function NewAddressArea({ fullAddress, onPress }: NewAddressAreaProps) {
   return (
     <SectionCard testID="checkout.address" header={{ text: 'お届け先', showDivider: true }}>
       <View style={styles.body}>
-        <ListItem testID="checkout.address.row" onPress={onPress} iconSize={20} style={styles.row}>
-          <Typography font="small">{fullAddress ?? ''}</Typography>
+        <ListItem testID="checkout.address.row" onPress={onPress} iconSize={20} style={areaRowStyle}>
+          <View style={styles.content}>
+            <Typography font="small">{fullAddress ?? ''}</Typography>
+          </View>
         </ListItem>
       </View>
     </SectionCard>
@@ -24,5 +26,5 @@ export function NewAddressArea({ fullAddress, onPress }: NewAddressAreaProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15 },
-  row: { ...areaRowStyle, minHeight: 48, paddingVertical: 12 },
+  content: { minHeight: 48, paddingVertical: 12, justifyContent: 'center' },
 });

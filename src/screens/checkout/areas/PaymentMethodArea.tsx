@@ -28,8 +28,8 @@ function UsageRow({
 }) {
   return (
     <>
-      <ListItem testID={testID} onPress={onPress} iconSize={20} style={styles.row}>
-        <View>
+      <ListItem testID={testID} onPress={onPress} iconSize={20} style={areaRowStyle}>
+        <View style={styles.content}>
           <Typography font="h3">{title}</Typography>
           <Typography testID={`${testID}.line`} font="small" color={line.isAlert ? 'alert' : 'body'}>
             {line.text}
@@ -69,9 +69,9 @@ export function PaymentMethodArea(props: PaymentMethodAreaProps) {
           testID="checkout.paymentMethod"
           onPress={props.choosePaymentMethod}
           iconSize={20}
-          style={styles.row}
+          style={areaRowStyle}
         >
-          <View style={styles.method}>
+          <View style={[styles.content, styles.method]}>
             <Typography font="h3">支払い方法</Typography>
             <MethodDisplay invoiceableKey={props.invoiceableKey} cardInfo={props.cardInfo} flow="classic" />
           </View>
@@ -83,6 +83,6 @@ export function PaymentMethodArea(props: PaymentMethodAreaProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15 },
-  row: { ...areaRowStyle, paddingVertical: 12 },
+  content: { paddingVertical: 12 },
   method: { gap: 4 },
 });

@@ -6,6 +6,7 @@ import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { SearchResult } from '../../screens/discovery/search';
+import { CategoryGroupsList, CategoryGroupsShow } from '../../screens/discovery/genres';
 import {
   calendarDayTitle,
   customHeaderLeftOptions,
@@ -100,12 +101,12 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'CategoryGroupsList',
-    component: Placeholder,
+    component: CategoryGroupsList,
     options: titleFrom(params => nameParam(params, 'categoryGroup')),
   },
   {
     name: 'CategoryGroupShow',
-    component: Placeholder,
+    component: CategoryGroupsShow,
     options: titleFrom(params => nameParam(params, 'categoryGroup')),
   },
   { name: 'DealShow', component: Placeholder, options: withBackRule('取引詳細') },

@@ -7,6 +7,7 @@ import { Web, webScreenOptions } from '../webview/Web';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { SearchResult } from '../../screens/discovery/search';
 import { CategoryGroupsList, CategoryGroupsShow } from '../../screens/discovery/genres';
+import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
 import {
   calendarDayTitle,
   customHeaderLeftOptions,
@@ -129,10 +130,10 @@ export const commonRoutes: readonly RouteEntry[] = [
     component: EditFilters,
     options: titleFrom(params => textParam(params, 'title'), '絞り込み'),
   },
-  { name: 'Calendar', component: Placeholder, options: { title: 'カレンダーから探す' } },
+  { name: 'Calendar', component: CalendarScreen, options: { title: 'カレンダーから探す' } },
   {
     name: 'CalendarEventList',
-    component: Placeholder,
+    component: CalendarEventListScreen,
     options: titleFrom(params => calendarDayTitle((params as { date?: unknown } | undefined)?.date)),
   },
   { name: 'TicketShow', component: Placeholder, options: withBackRule('チケット詳細') },

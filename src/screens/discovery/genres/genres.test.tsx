@@ -23,7 +23,7 @@ const queryOf = (request: RecordedRequest) => Object.fromEntries(new URLSearchPa
 const probeParams = (route: string): unknown =>
   JSON.parse(String(screen.getByTestId(`route.${route}`).props.children).slice(route.length + 1));
 
-async function open(route: string, params: object, signedIn = false) {
+async function open(route: string, params: Record<string, unknown>, signedIn = false) {
   const harness = setUpStore(signedIn ? { auth: { id: 7, accessToken: 'tok' } } : undefined);
   const view = await renderWithProviders(null, {
     store: harness.store,

@@ -8,6 +8,7 @@ import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect'
 import { SearchResult } from '../../screens/discovery/search';
 import { CategoryGroupsList, CategoryGroupsShow } from '../../screens/discovery/genres';
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
+import { VenueShow } from '../../screens/discovery/venue';
 import {
   calendarDayTitle,
   customHeaderLeftOptions,
@@ -157,7 +158,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   { name: 'TicketRequestAppeal', component: Placeholder, options: { title: '既存の出品をアピール' } },
   { name: 'UserShow', component: Placeholder, options: { title: 'プロフィール' } },
-  { name: 'VenueShow', component: Placeholder, options: titleFrom(params => nameParam(params, 'venue')) },
+  { name: 'VenueShow', component: VenueShow, options: titleFrom(params => nameParam(params, 'venue')) },
   { name: 'SearchResult', component: SearchResult, options: { title: '検索', ...noRightButtons } },
   { name: 'CardForm', component: Placeholder, options: { title: 'お支払い情報', ...noRightButtons } },
   { name: 'Web', component: Web, options: webScreenOptions },

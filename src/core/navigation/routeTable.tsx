@@ -9,6 +9,7 @@ import { SearchResult } from '../../screens/discovery/search';
 import { CategoryGroupsList, CategoryGroupsShow } from '../../screens/discovery/genres';
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
 import { VenueShow } from '../../screens/discovery/venue';
+import { RequestEvent } from '../../screens/discovery/requestEvent';
 import {
   calendarDayTitle,
   customHeaderLeftOptions,
@@ -124,7 +125,7 @@ export const commonRoutes: readonly RouteEntry[] = [
     options: { title: 'ポイントの利用', ...noRightButtons },
   },
   { name: 'EventShow', component: EventShowRoute, options: eventShowOptions },
-  { name: 'RequestEvent', component: Placeholder, options: { title: '公演登録依頼' } },
+  { name: 'RequestEvent', component: RequestEvent, options: { title: '公演登録依頼' } },
   { name: 'FilterSelect', component: FilterSelect, options: { title: '絞り込み' } },
   {
     name: 'EditFilters',

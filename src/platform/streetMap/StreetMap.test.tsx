@@ -6,11 +6,11 @@ const at = (latitude: number, longitude: number) =>
 
 describe('positionInRegion', () => {
   it.each([
-    ['the centre', 35.69, 139.75, { x: 0.5, y: 0.5 }],
+    ['at the centre', 35.69, 139.75, { x: 0.5, y: 0.5 }],
     ['north-west of the centre', 35.7025, 139.74375, { x: 0.25, y: 0.25 }],
     ['outside the view', 35.8, 139.75, null],
-    ['not a place', Number.NaN, 139.75, null],
-  ])('puts a pin at %s where it falls in the view', (_case, latitude, longitude, expected) => {
+    ['without a real place', Number.NaN, 139.75, null],
+  ])('finds where a pin %s falls in the view', (_case, latitude, longitude, expected) => {
     const position = at(latitude, longitude);
     if (expected === null) expect(position).toBeNull();
     else {

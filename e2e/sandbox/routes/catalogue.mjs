@@ -11,7 +11,7 @@ import {
   venues,
 } from '../fixtures/catalogue.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
-import { page } from './pages.mjs';
+import { page, signedIn } from './pages.mjs';
 import {
   categoryMatches,
   eventMatches,
@@ -213,6 +213,22 @@ export const catalogueRoutes = [
       body: {
         activePrefectures: activePrefectures(events.filter(e => String(e.eventGroupId) === params.id)),
       },
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/request_events',
+    // The server checks what the app leaves to it; the sandbox checks the event's name and date.
+    handle: signedIn(({ body }) => {
+      const request = body?.request_event ?? {};
+      if (!request.event_name) return { status: 400, body: { message: '公演名を入力してください' } };
+      if (!request.open_at) return { status: 400, body: { message: '公演開始日を選択してください' } };
+      return {
+        body: {
+          title: '公演登録依頼を受け付けました',
+          message: '公演を仮登録しました。登録が完了次第、ご入力のメールアドレスにご連絡いたします。',
+        },
+      };
     }),
   },
   {

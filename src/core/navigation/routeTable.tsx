@@ -2,10 +2,14 @@ import React from 'react';
 import { Placeholder } from '../../screens/Placeholder';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
+import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
+import { CategoryGroupsList, CategoryGroupsShow } from '../../screens/discovery/genres';
 import { ImpressionList } from '../../screens/discovery/home';
 import { CategoryShow } from '../../screens/discovery/listPages/CategoryShow';
 import { EventShowRoute } from '../../screens/discovery/listPages/EventShow';
+import { RequestEvent } from '../../screens/discovery/requestEvent';
 import { SearchResult } from '../../screens/discovery/search';
+import { VenueShow } from '../../screens/discovery/venue';
 import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
 import {
@@ -102,12 +106,12 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'CategoryGroupsList',
-    component: Placeholder,
+    component: CategoryGroupsList,
     options: titleFrom(params => nameParam(params, 'categoryGroup')),
   },
   {
     name: 'CategoryGroupShow',
-    component: Placeholder,
+    component: CategoryGroupsShow,
     options: titleFrom(params => nameParam(params, 'categoryGroup')),
   },
   { name: 'DealShow', component: Placeholder, options: withBackRule('取引詳細') },
@@ -123,17 +127,17 @@ export const commonRoutes: readonly RouteEntry[] = [
     options: { title: 'ポイントの利用', ...noRightButtons },
   },
   { name: 'EventShow', component: EventShowRoute, options: eventShowOptions },
-  { name: 'RequestEvent', component: Placeholder, options: { title: '公演登録依頼' } },
+  { name: 'RequestEvent', component: RequestEvent, options: { title: '公演登録依頼' } },
   { name: 'FilterSelect', component: FilterSelect, options: { title: '絞り込み' } },
   {
     name: 'EditFilters',
     component: EditFilters,
     options: titleFrom(params => textParam(params, 'title'), '絞り込み'),
   },
-  { name: 'Calendar', component: Placeholder, options: { title: 'カレンダーから探す' } },
+  { name: 'Calendar', component: CalendarScreen, options: { title: 'カレンダーから探す' } },
   {
     name: 'CalendarEventList',
-    component: Placeholder,
+    component: CalendarEventListScreen,
     options: titleFrom(params => calendarDayTitle((params as { date?: unknown } | undefined)?.date)),
   },
   { name: 'TicketShow', component: TicketShowRoute, options: withBackRule('チケット詳細') },
@@ -157,7 +161,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   { name: 'TicketRequestAppeal', component: Placeholder, options: { title: '既存の出品をアピール' } },
   { name: 'UserShow', component: Placeholder, options: { title: 'プロフィール' } },
-  { name: 'VenueShow', component: Placeholder, options: titleFrom(params => nameParam(params, 'venue')) },
+  { name: 'VenueShow', component: VenueShow, options: titleFrom(params => nameParam(params, 'venue')) },
   { name: 'SearchResult', component: SearchResult, options: { title: '検索', ...noRightButtons } },
   { name: 'CardForm', component: Placeholder, options: { title: 'お支払い情報', ...noRightButtons } },
   { name: 'Web', component: Web, options: webScreenOptions },

@@ -9,6 +9,8 @@ export const tests = [
   {
     name: "the calendar marks a day with events and opens that day's events, then an event page",
     async run({ page, base, sandbox }) {
+      // The calendar offers the days from today on; the sandbox's events are in spring 2027.
+      await page.clock.setFixedTime(new Date('2027-01-01T10:00:00+09:00'));
       await page.goto(base);
       await closeFirstStartTutorial(page);
       await shown(page, 'home.calendarSearch.calendar').click();

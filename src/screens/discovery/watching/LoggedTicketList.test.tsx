@@ -14,6 +14,7 @@ import { makeTicket } from '../../../../test/factories';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';
+import { currentRoute as shellRoute, go, press, renderShell } from '../../../../test/shell';
 import { LoggedTicketListScreen } from '.';
 
 const WATCH_LIST = 'api/v1/customers/watch_lists';
@@ -401,5 +402,39 @@ describe('WatchListCategory', () => {
     expect(screen.getByTestId('watching.favourites.categories.0')).toBeTruthy();
     expect(screen.queryByTestId('watching.favourites.categories.1')).toBeNull();
     expect(screen.getByTestId('watching.favourites.events.0')).toBeTruthy();
+  });
+});
+
+describe('LoggedTicketList in the tab shell', () => {
+  const sendTo = (topTab: string) =>
+    go(() =>
+      NavigationService.navigate('LoggedTicketListTab', {
+        screen: 'LoggedTicketList',
+        params: { screen: topTab },
+      }),
+    );
+
+  it('opens the top tab a sender names each time; a plain press keeps the one last shown', async () => {
+    const { store, api } = setUpStore(signedIn({ user: { ...userInitialState, isFetched: true } }));
+    api.reply('GET', WATCH_LIST, watchListAnswer([]));
+    api.reply('GET', VIEW_LOGS, { tickets: [] });
+    await renderShell({ store });
+
+    await press('tabs.LoggedTicketListTab');
+    expect(shellRoute()?.name).toBe('WatchList');
+
+    await press('tabs.HomeTab');
+    await sendTo('WatchListCategory');
+    expect(shellRoute()?.name).toBe('WatchListCategory');
+
+    await go(() => NavigationService.navigate('ViewLogs'));
+    await press('tabs.HomeTab');
+    await sendTo('WatchListCategory');
+    expect(shellRoute()?.name).toBe('WatchListCategory');
+
+    await go(() => NavigationService.navigate('ViewLogs'));
+    await press('tabs.HomeTab');
+    await press('tabs.LoggedTicketListTab');
+    expect(shellRoute()?.name).toBe('ViewLogs');
   });
 });

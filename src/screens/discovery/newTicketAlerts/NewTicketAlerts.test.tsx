@@ -216,9 +216,10 @@ describe('adding an alert', () => {
     expect(screen.getByTestId('selectEvent.categoryName').props.children).toBe('ひかりノート');
     expect(screen.getByText('新着チケットアラートに追加する公演を選択してください')).toBeTruthy();
     // By group; a group without events keeps its header.
-    expect(screen.getByText('ファンミーティング')).toBeTruthy();
+    expect(within(screen.getByTestId('selectEvent.group.1')).getByText('ファンミーティング')).toBeTruthy();
+    expect(screen.queryByTestId('selectEvent.group.1.event.0')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('selectEvent.event.70-0.0'));
+    fireEvent.press(screen.getByTestId('selectEvent.group.0.event.0'));
     await settle();
     expect(currentRoute()).toMatchObject({
       name: 'EventShow',

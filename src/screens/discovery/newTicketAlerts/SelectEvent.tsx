@@ -63,42 +63,46 @@ export function SelectEvent({ navigation, route }: SelectEventProps) {
     </View>
   );
 
+  let body: React.ReactNode;
   if (choice.kind === 'groups') {
-    return (
+    body = (
       <SectionList<Event, EventGroupSection>
         testID="selectEvent.groups"
-        style={styles.screen}
         sections={choice.sections}
         ListHeaderComponent={header}
         keyExtractor={(event, index) => `${String(event.id)}-${index}`}
         renderSectionHeader={({ section }) => (
-          <View style={styles.groupHeader}>
+          <View style={styles.groupHeader} testID={`selectEvent.group.${section.key}`}>
             <Text style={styles.groupName}>{section.title}</Text>
           </View>
         )}
         renderItem={({ item, index, section }) => (
-          <EventRow event={item} testID={`selectEvent.event.${section.key}.${index}`} />
+          <EventRow event={item} testID={`selectEvent.group.${section.key}.event.${index}`} />
         )}
         stickySectionHeadersEnabled={false}
       />
     );
-  }
-  if (choice.kind === 'events') {
-    return (
+  } else if (choice.kind === 'events') {
+    body = (
       <FlatList
         testID="selectEvent.events"
-        style={styles.screen}
         data={choice.events}
         ListHeaderComponent={header}
         keyExtractor={(event, index) => `${String(event.id)}-${index}`}
         renderItem={({ item, index }) => <EventRow event={item} testID={`selectEvent.event.${index}`} />}
       />
     );
+  } else {
+    body = (
+      <>
+        {header}
+        <NoEvents onPressRequest={openRequestEvent} />
+      </>
+    );
   }
   return (
     <View style={styles.screen} testID="selectEvent.screen">
-      {header}
-      <NoEvents onPressRequest={openRequestEvent} />
+      {body}
     </View>
   );
 }

@@ -29,7 +29,7 @@ export function eventChoiceOf(category: { eventGroups?: unknown; events?: unknow
     return {
       kind: 'groups',
       sections: groups.map((group, index) => ({
-        key: `${String(group.id)}-${index}`,
+        key: String(index),
         title: typeof group.name === 'string' ? group.name : '',
         data: eventsOf(group.events),
       })),

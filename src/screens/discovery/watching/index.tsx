@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { defaultScreenOptions } from '../../../ui/tabBarOptions';
 import { windowWidth } from '../../../ui/window';
 import { NewTicketAlertList } from '../newTicketAlerts';
@@ -31,15 +32,19 @@ export const WATCHING_TABS = [
  */
 export function LoggedTicketListScreen() {
   return (
-    <Tab.Navigator screenOptions={watchingTabBarOptions}>
-      {WATCHING_TABS.map(tab => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{ title: tab.title, tabBarButtonTestID: `watching.tab.${tab.name}` }}
-        />
-      ))}
-    </Tab.Navigator>
+    <View style={styles.screen} testID="watching.screen">
+      <Tab.Navigator screenOptions={watchingTabBarOptions}>
+        {WATCHING_TABS.map(tab => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{ title: tab.title, tabBarButtonTestID: `watching.tab.${tab.name}` }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -5,6 +5,7 @@ import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect'
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
 import { CategoryGroupsList, CategoryGroupsShow } from '../../screens/discovery/genres';
 import { ImpressionList } from '../../screens/discovery/home';
+import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '../../screens/discovery/newTicketAlerts';
 import { CategoryShow } from '../../screens/discovery/listPages/CategoryShow';
 import { EventShowRoute } from '../../screens/discovery/listPages/EventShow';
 import { RequestEvent } from '../../screens/discovery/requestEvent';
@@ -68,9 +69,13 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'EditUserIdentification', component: Placeholder, options: { title: '本人確認申請' } },
   { name: 'IdentificationIntro', component: Placeholder, options: { title: '本人確認に必要な書類は？' } },
   { name: 'TodoList', component: Placeholder, options: { title: 'やることリスト' } },
-  { name: 'NewTicketAlertList', component: Placeholder, options: { title: '新着チケットアラート' } },
-  { name: 'AddNewTicketAlert', component: Placeholder, options: { title: '新着チケットアラートを追加する' } },
-  { name: 'SelectEvent', component: Placeholder, options: { title: '公演を選択' } },
+  { name: 'NewTicketAlertList', component: NewTicketAlertList, options: { title: '新着チケットアラート' } },
+  {
+    name: 'AddNewTicketAlert',
+    component: AddNewTicketAlert,
+    options: { title: '新着チケットアラートを追加する' },
+  },
+  { name: 'SelectEvent', component: SelectEvent, options: { title: '公演を選択' } },
   { name: 'EditEmail', component: Placeholder, options: { title: 'メールアドレス編集' } },
   { name: 'InvitationCode', component: Placeholder, options: { title: '友達を招待する' } },
   { name: 'UnsubscribeMagazine', component: Placeholder, options: { title: 'キャンペーンメール配信設定' } },

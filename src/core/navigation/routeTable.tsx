@@ -6,6 +6,7 @@ import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { SearchResult } from '../../screens/discovery/search';
+import { CategoryEventListRoute, CategoryEventsListRoute } from '../../screens/discovery/categoryBrowsing';
 import {
   calendarDayTitle,
   customHeaderLeftOptions,
@@ -84,7 +85,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'CategoryEventsList',
-    component: Placeholder,
+    component: CategoryEventsListRoute,
     options: ({ route }) => {
       const category = (route.params as { category?: { id?: number | string } } | undefined)?.category;
       return {
@@ -95,7 +96,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'CategoryEventList',
-    component: Placeholder,
+    component: CategoryEventListRoute,
     options: titleFrom(params => nameParam(params, 'eventGroup')),
   },
   {

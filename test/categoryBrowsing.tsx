@@ -38,7 +38,7 @@ export function currentRoute(): { name?: string; params?: unknown } {
 /** Renders the stack and pushes the route with the params, as a tap elsewhere in the app would. */
 export async function openBrowsing(
   name: 'CategoryEventsList' | 'CategoryEventList',
-  params: object,
+  params: Record<string, unknown>,
   { preloaded, answer }: { preloaded?: Partial<RootState>; answer?: (api: FakeApi) => void } = {},
 ) {
   const harness = setUpStore(preloaded);

@@ -136,7 +136,12 @@ export function ItemReduceBuyFlow({
           ) : (
             <EventFace event={item.event} displayEventName={displayEventName} />
           )}
-          <Typography font="h3" bold testID={`itemReduceBuyFlow.count.${id}`} style={styles.count}>
+          <Typography
+            font="h3"
+            bold
+            testID={`itemReduceBuyFlow.count.${isGroup ? 'group' : 'event'}.${id}`}
+            style={styles.count}
+          >
             {countText(item.kind === 'group' ? item.group.ticketsCount : item.event.ticketsCount)}
           </Typography>
         </View>

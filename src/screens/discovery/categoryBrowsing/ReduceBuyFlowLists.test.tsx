@@ -212,7 +212,7 @@ describe('CategoryEventListReduceBuyFlow', () => {
     const { api } = await openGroup({ categoryId: 5, eventGroup: group, eventGroupId: 77 });
 
     expect(cards()).toHaveLength(13);
-    expect(screen.getByTestId('itemReduceBuyFlow.count.77')).toHaveTextContent('50');
+    expect(screen.getByTestId('itemReduceBuyFlow.count.group.77')).toHaveTextContent('50');
     expect(sectionHeader('group')).toHaveTextContent('全国ツアー2027');
     expect(getsSent(api)).toEqual([['api/v1/event_groups/77/active_prefectures', {}]]);
     expect(loggedEvents()).toEqual([]);
@@ -275,6 +275,6 @@ describe('CategoryEventListReduceBuyFlow', () => {
       },
     );
     expect(cards()).toHaveLength(3);
-    expect(screen.getByTestId('itemReduceBuyFlow.count.9')).toHaveTextContent('4');
+    expect(screen.getByTestId('itemReduceBuyFlow.count.group.9')).toHaveTextContent('4');
   });
 });

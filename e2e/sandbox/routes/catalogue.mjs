@@ -28,6 +28,12 @@ const prefectureOf = event => {
   const venue = byId(venues, event.venueId);
   return venue?.address.startsWith('大阪') ? prefectures[26] : prefectures[12];
 };
+// The category lists name each event's prefecture, which the reduced buy flow's cards show.
+const withPrefecture = event => ({ ...event, venue: { prefecture: prefectureOf(event) } });
+const listedGroup = group => {
+  const withEvents = groupWithEvents(group);
+  return { ...withEvents, events: withEvents.events.map(withPrefecture) };
+};
 const activePrefectures = list => [...new Map(list.map(e => [prefectureOf(e).id, prefectureOf(e)])).values()];
 
 /** A route that answers for a known category only. */
@@ -64,14 +70,16 @@ export const catalogueRoutes = [
     handle: forCategory(category => ({
       body: {
         category,
-        eventGroups: eventGroups.filter(g => g.categoryId === category.id).map(groupWithEvents),
+        eventGroups: eventGroups.filter(g => g.categoryId === category.id).map(listedGroup),
       },
     })),
   },
   {
     method: 'GET',
     path: 'api/v1/categories/:id/events_list',
-    handle: forCategory(category => ({ body: { events: eventsOfCategory(category.id) } })),
+    handle: forCategory(category => ({
+      body: { events: eventsOfCategory(category.id).map(withPrefecture) },
+    })),
   },
   {
     method: 'GET',

@@ -3,11 +3,12 @@ import { Placeholder } from '../../screens/Placeholder';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
+import { CategoryEventListRoute, CategoryEventsListRoute } from '../../screens/discovery/categoryBrowsing';
 import { CategoryGroupsList, CategoryGroupsShow } from '../../screens/discovery/genres';
 import { ImpressionList } from '../../screens/discovery/home';
-import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '../../screens/discovery/newTicketAlerts';
 import { CategoryShow } from '../../screens/discovery/listPages/CategoryShow';
 import { EventShowRoute } from '../../screens/discovery/listPages/EventShow';
+import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '../../screens/discovery/newTicketAlerts';
 import { RequestEvent } from '../../screens/discovery/requestEvent';
 import { SearchResult } from '../../screens/discovery/search';
 import { VenueShow } from '../../screens/discovery/venue';
@@ -95,7 +96,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'CategoryEventsList',
-    component: Placeholder,
+    component: CategoryEventsListRoute,
     options: ({ route }) => {
       const category = (route.params as { category?: { id?: number | string } } | undefined)?.category;
       return {
@@ -106,7 +107,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'CategoryEventList',
-    component: Placeholder,
+    component: CategoryEventListRoute,
     options: titleFrom(params => nameParam(params, 'eventGroup')),
   },
   {

@@ -68,7 +68,7 @@ export interface StripeCall {
 }
 
 let initialised: StripeInitOptions | null = null;
-let nextFailure: StripeError | null = null;
+let nextFailure: { error: StripeError; operation: StripeCall['operation'] | undefined } | null = null;
 const calls = recorder<StripeCall>();
 
 /** Initialises the SDK with a publishable key; a later call replaces the key. */
@@ -85,11 +85,11 @@ function madeUpId(prefix: string): string {
 }
 
 /** Why the SDK would refuse to make a card record now, or null when it can. */
-function refusal(): StripeError | null {
-  if (nextFailure) {
-    const failure = nextFailure;
+function refusal(operation: StripeCall['operation']): StripeError | null {
+  if (nextFailure && (nextFailure.operation === undefined || nextFailure.operation === operation)) {
+    const { error } = nextFailure;
     nextFailure = null;
-    return failure;
+    return error;
   }
   if (!initialised) return { code: 'Failed', message: 'Stripe has not been initialized.' };
   const entry = frontCardEntry();
@@ -107,7 +107,7 @@ function record(
 
 /** A card token from the card field in front. */
 export async function createToken(params: CreateTokenParams): Promise<CreateTokenResult> {
-  const error = refusal();
+  const error = refusal('createToken');
   if (error) {
     record('createToken', params, { error: error.code });
     return { error };
@@ -121,7 +121,7 @@ export async function createToken(params: CreateTokenParams): Promise<CreateToke
 export async function createPaymentMethod(
   params: CreatePaymentMethodParams,
 ): Promise<CreatePaymentMethodResult> {
-  const error = refusal();
+  const error = refusal('createPaymentMethod');
   if (error) {
     record('createPaymentMethod', params, { error: error.code });
     return { error };
@@ -147,9 +147,18 @@ export function simulateCardEntry({ complete }: { complete: boolean }): void {
   fillFrontCardField(complete ? completeTestEntry() : INCOMPLETE_TEST_ENTRY);
 }
 
-/** The next token or payment-method call fails with this error (as a card refused by Stripe). */
-export function failNextStripeCall(error: Partial<StripeError> = {}): void {
-  nextFailure = { code: error.code ?? 'Failed', message: error.message ?? 'Your card was declined.' };
+/**
+ * The next token or payment-method call (or the next one of `operation`) fails with this error, as
+ * when Stripe refuses the card.
+ */
+export function failNextStripeCall(
+  error: Partial<StripeError> = {},
+  operation?: StripeCall['operation'],
+): void {
+  nextFailure = {
+    error: { code: error.code ?? 'Failed', message: error.message ?? 'Your card was declined.' },
+    operation,
+  };
 }
 
 /** The token and payment-method calls made since the last reset, oldest first. */

@@ -43,6 +43,9 @@ export interface OpenOverConfirmationOptions {
   confirmationParams?: Record<string, unknown>;
   /** Further routes the screen leads to, as placeholders. */
   routes?: readonly string[];
+  /** Further routes the screen leads to, as test screens of their own. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
+  otherScreens?: Record<string, React.ComponentType<any>>;
   /** Opens the screen straight over Home instead, as the my page does. */
   withoutConfirmation?: boolean;
 }
@@ -54,12 +57,13 @@ export async function openOverConfirmation({
   preloaded = buyerState(),
   confirmationParams = { note: 'before' },
   routes = [],
+  otherScreens = {},
   withoutConfirmation = false,
 }: OpenOverConfirmationOptions) {
   const harness = setUpStore(preloaded);
   const view = await renderWithProviders(null, {
     store: harness.store,
-    screens: { HomeScreen: RouteProbe, [name]: component },
+    screens: { HomeScreen: RouteProbe, [name]: component, ...otherScreens },
     routes: ['TicketPurchaseConfirmation', ...routes],
   });
   if (!withoutConfirmation) {

@@ -1,5 +1,9 @@
 import React from 'react';
 import { Placeholder } from '../../screens/Placeholder';
+import { CardForm } from '../../screens/checkout/CardForm';
+import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
+import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePayment';
+import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
@@ -121,15 +125,19 @@ export const commonRoutes: readonly RouteEntry[] = [
     options: titleFrom(params => nameParam(params, 'categoryGroup')),
   },
   { name: 'DealShow', component: Placeholder, options: withBackRule('取引詳細') },
-  { name: 'PurchaseChoosePayment', component: Placeholder, options: { title: '', ...noRightButtons } },
+  {
+    name: 'PurchaseChoosePayment',
+    component: PurchaseChoosePayment,
+    options: { title: '', ...noRightButtons },
+  },
   {
     name: 'PurchaseChooseVozidirirUsage',
-    component: Placeholder,
+    component: PurchaseChooseUsageRoute,
     options: { title: 'ヴェルマネーの利用', ...noRightButtons },
   },
   {
     name: 'PurchaseChoosePointUsage',
-    component: Placeholder,
+    component: PurchaseChooseUsageRoute,
     options: { title: 'ポイントの利用', ...noRightButtons },
   },
   { name: 'EventShow', component: EventShowRoute, options: eventShowOptions },
@@ -169,11 +177,11 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'UserShow', component: Placeholder, options: { title: 'プロフィール' } },
   { name: 'VenueShow', component: VenueShow, options: titleFrom(params => nameParam(params, 'venue')) },
   { name: 'SearchResult', component: SearchResult, options: { title: '検索', ...noRightButtons } },
-  { name: 'CardForm', component: Placeholder, options: { title: 'お支払い情報', ...noRightButtons } },
+  { name: 'CardForm', component: CardForm, options: { title: 'お支払い情報', ...noRightButtons } },
   { name: 'Web', component: Web, options: webScreenOptions },
   { name: 'InquiryFormScreen', component: Placeholder, options: { title: '' } },
   { name: 'ImpressionList', component: ImpressionList, options: { title: 'チケットを購入したお客様の声' } },
-  { name: 'PaidyCheckout', component: Placeholder, options: { title: 'Paidy決済' } },
+  { name: 'PaidyCheckout', component: PaidyCheckout, options: { title: 'Paidy決済' } },
 ];
 
 /** Registered right behind the first screen in the logged-out stacks only. */

@@ -35,3 +35,15 @@ export async function storeSandboxSession(page) {
       window.localStorage.setItem('lastNotificationDate', new Date().toISOString());
   }, SESSION_KEYS);
 }
+
+/**
+ * Signs the sandbox member in and opens, from the notifications tab, the event page of the added
+ * date at 大阪城ホール: a venue with a seat map, and one listing on one of its areas.
+ */
+export async function openOsakaEventFromNotifications(page, base) {
+  await storeSandboxSession(page);
+  await page.goto(base);
+  await closeFirstStartTutorial(page);
+  await page.getByTestId('tabs.NotificationScreenTab').last().click();
+  await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
+}

@@ -76,7 +76,8 @@ export function startSandbox({ port = 8787 } = {}) {
         })
       : { status: 404, body: { message: 'not found' } };
     res.statusCode = answer.status ?? 200;
-    res.setHeader('Content-Type', 'application/json');
+    // The service's web pages answer with HTML; everything else is JSON.
+    res.setHeader('Content-Type', answer.contentType ?? 'application/json');
     res.end(answer.raw ?? JSON.stringify(answer.body ?? {}));
   });
   return new Promise((resolve, reject) => {

@@ -1,7 +1,7 @@
 // The event page in the browser: the venue's seat map over the event's listings, an area picked by a
 // tap on the drawing, and the list and its header following the pick.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
+import { openOsakaEventFromNotifications } from '../support.mjs';
 
 /** Elements of a test id that are on screen: covered screens stay in the page. */
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -13,20 +13,11 @@ const AREA_WITH_LISTINGS = 'path[fill="#ffce70"]';
 /** The sort query the sandbox saw on a request, parsed. */
 const sortQueryOf = request => JSON.parse(new URLSearchParams(request.query).get('sort_query') ?? '{}');
 
-async function openEventFromNotification(page, base) {
-  await storeSandboxSession(page);
-  await page.goto(base);
-  await closeFirstStartTutorial(page);
-  await page.getByTestId('tabs.NotificationScreenTab').last().click();
-  // The sandbox's notification of an added date at 大阪城ホール, whose venue has a seat map.
-  await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
-}
-
 export const tests = [
   {
     name: 'the event page draws the seat map; a tapped area is picked and the list follows it',
     async run({ page, base, sandbox }) {
-      await openEventFromNotification(page, base);
+      await openOsakaEventFromNotifications(page, base);
       await sandbox.waitForRequest(r => r.path === 'api/v2/venue_seat_map');
       const map = shown(page, 'seatMap.map').first();
       await map.waitFor();
@@ -61,7 +52,7 @@ export const tests = [
   {
     name: 'a filter chosen on the filter screen shows as a chip over the seat map, and a tap on it removes it',
     async run({ page, base, sandbox }) {
-      await openEventFromNotification(page, base);
+      await openOsakaEventFromNotifications(page, base);
       await shown(page, 'seatMap.map').first().waitFor();
       await shown(page, 'filterButtonList.filter').first().click();
 
@@ -92,7 +83,7 @@ export const tests = [
   {
     name: 'a listing on the event page opens its ticket page; the first order goes through the purchase tour',
     async run({ page, base, sandbox }) {
-      await openEventFromNotification(page, base);
+      await openOsakaEventFromNotifications(page, base);
       await shown(page, 'seatMap.map').first().waitFor();
       await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
 

@@ -74,7 +74,7 @@ export const tests = [
       }
 
       const firstScreens = [
-        ['LoggedTicketListTab', 'placeholder.LoggedTicketList'],
+        ['LoggedTicketListTab', 'watching.screen'],
         ['SellingTab', 'placeholder.Selling'],
         ['ProfileTab', 'placeholder.ProfileScreen'],
         ['HomeTab', 'home'],

@@ -11,7 +11,7 @@ import {
   venues,
 } from '../fixtures/catalogue.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
-import { page } from './pages.mjs';
+import { page, signedIn } from './pages.mjs';
 import {
   categoryMatches,
   eventMatches,
@@ -27,6 +27,12 @@ const groupWithEvents = group => ({ ...group, events: events.filter(e => e.event
 const prefectureOf = event => {
   const venue = byId(venues, event.venueId);
   return venue?.address.startsWith('大阪') ? prefectures[26] : prefectures[12];
+};
+// The category lists name each event's prefecture, which the reduced buy flow's cards show.
+const withPrefecture = event => ({ ...event, venue: { prefecture: prefectureOf(event) } });
+const listedGroup = group => {
+  const withEvents = groupWithEvents(group);
+  return { ...withEvents, events: withEvents.events.map(withPrefecture) };
 };
 const activePrefectures = list => [...new Map(list.map(e => [prefectureOf(e).id, prefectureOf(e)])).values()];
 
@@ -64,14 +70,16 @@ export const catalogueRoutes = [
     handle: forCategory(category => ({
       body: {
         category,
-        eventGroups: eventGroups.filter(g => g.categoryId === category.id).map(groupWithEvents),
+        eventGroups: eventGroups.filter(g => g.categoryId === category.id).map(listedGroup),
       },
     })),
   },
   {
     method: 'GET',
     path: 'api/v1/categories/:id/events_list',
-    handle: forCategory(category => ({ body: { events: eventsOfCategory(category.id) } })),
+    handle: forCategory(category => ({
+      body: { events: eventsOfCategory(category.id).map(withPrefecture) },
+    })),
   },
   {
     method: 'GET',
@@ -213,6 +221,22 @@ export const catalogueRoutes = [
       body: {
         activePrefectures: activePrefectures(events.filter(e => String(e.eventGroupId) === params.id)),
       },
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/request_events',
+    // The server checks what the app leaves to it; the sandbox checks the event's name and date.
+    handle: signedIn(({ body }) => {
+      const request = body?.request_event ?? {};
+      if (!request.event_name) return { status: 400, body: { message: '公演名を入力してください' } };
+      if (!request.open_at) return { status: 400, body: { message: '公演開始日を選択してください' } };
+      return {
+        body: {
+          title: '公演登録依頼を受け付けました',
+          message: '公演を仮登録しました。登録が完了次第、ご入力のメールアドレスにご連絡いたします。',
+        },
+      };
     }),
   },
   {

@@ -80,7 +80,75 @@ function step(side, from, { to, message, change = () => ({}), answer = () => ({}
   });
 }
 
+// The service's Paidy page. The real one runs Paidy's checkout and the purchase on the server; this one
+// offers the two outcomes and answers the app with the page message {result, dealId}. A browser frame
+// cannot send the session header, so the page takes the order from its query alone.
+const PAIDY_PAGE = `<!doctype html>
+<html lang="ja">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>ペイディ（あと払い）</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 24px 16px; color: #333; }
+  h1 { font-size: 18px; margin: 0 0 12px; }
+  p { font-size: 14px; line-height: 1.6; }
+  button { display: block; width: 100%; margin-top: 12px; padding: 14px; font-size: 15px; border-radius: 5px; }
+  #pay { background: #6c2bd9; color: white; border: 0; }
+  #cancel { background: white; color: #333; border: 1px solid #ccc; }
+</style>
+</head>
+<body>
+<h1>ペイディ（あと払い）でのお支払い</h1>
+<p>翌月10日までにコンビニ・銀行振込・口座振替でお支払いいただけます。</p>
+<p id="error" role="alert"></p>
+<button id="pay" type="button">ペイディで支払う</button>
+<button id="cancel" type="button">お支払いをやめる</button>
+<script>
+  function answer(record) {
+    var text = JSON.stringify(record);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, '*');
+  }
+  document.getElementById('pay').addEventListener('click', function () {
+    fetch(location.pathname + location.search, { method: 'POST' })
+      .then(function (response) { return response.json(); })
+      .then(function (body) {
+        if (body.dealId) answer({ result: true, dealId: body.dealId });
+        else document.getElementById('error').textContent = body.message || 'お支払いに失敗しました。';
+      });
+  });
+  document.getElementById('cancel').addEventListener('click', function () {
+    answer({ result: false, dealId: null });
+  });
+</script>
+</body>
+</html>
+`;
+
+function paidyOrder({ query }) {
+  const field = key => query.get(key) ?? undefined;
+  const answer = order(
+    {
+      ticket_id: field('ticket_id'),
+      quantity: field('quantity'),
+      is_insured: field('is_insured'),
+      used_points: field('used_points'),
+      used_vozidirir: field('used_vozidirir'),
+      final_total_amount_confirmation: field('final_total_amount_confirmation'),
+    },
+    'paidy',
+  );
+  return answer.body?.deal ? { body: { dealId: answer.body.deal.id } } : answer;
+}
+
 export const dealRoutes = [
+  {
+    method: 'GET',
+    path: 'webviews/purchase_for_paidy',
+    handle: () => ({ contentType: 'text/html; charset=utf-8', raw: PAIDY_PAGE }),
+  },
+  { method: 'POST', path: 'webviews/purchase_for_paidy', handle: paidyOrder },
   {
     method: 'PATCH',
     path: 'api/v1/customers/deals/fetch_stripe_api_key',

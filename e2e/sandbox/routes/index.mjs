@@ -6,7 +6,7 @@ import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { searchRoutes } from './search.mjs';
 import { resetTicketRoutes, ticketRoutes } from './tickets.mjs';
-import { userRoutes } from './user.mjs';
+import { resetUserRoutes, userRoutes } from './user.mjs';
 
 export const routes = [
   ...masterdataRoutes,
@@ -23,4 +23,5 @@ export const routes = [
 export function resetRouteState() {
   resetNotifications();
   resetTicketRoutes();
+  resetUserRoutes();
 }

@@ -3,6 +3,23 @@ import { signedIn } from './pages.mjs';
 
 const HOUR_MS = 3_600_000;
 
+// The registered card, which the member can replace or delete. The app's Stripe stand-in makes up its
+// token and payment-method ids, so any registration stands for the sandbox's test card.
+const TEST_CARD = { brand: 'Visa', last4: '4242', expYear: 2030, expMonth: 12 };
+let stripePayment = user.stripePayment;
+
+export function resetUserRoutes() {
+  stripePayment = user.stripePayment;
+}
+
+function registerCard({ body }) {
+  if (!body?.stripeToken || !body?.stripePaymentMethodId) {
+    return { status: 400, body: { message: 'カード情報の登録に失敗しました。もう一度お試しください。' } };
+  }
+  stripePayment = TEST_CARD;
+  return { body: { message: 'クレジットカードを登録しました。' } };
+}
+
 // The public activity the ticket page shows of a listing's seller, by member id: how many hours ago
 // they were last seen, the category they deal in most, and when they joined.
 const memberActivity = {
@@ -25,7 +42,24 @@ function publicProfile({ params }) {
 }
 
 export const userRoutes = [
-  { method: 'GET', path: 'api/v1/users', handle: signedIn(() => ({ body: { user } })) },
+  {
+    method: 'GET',
+    path: 'api/v1/users',
+    handle: signedIn(() => ({ body: { user: { ...user, stripePayment } } })),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/customers/payments/regist_new_stripe_card',
+    handle: signedIn(registerCard),
+  },
+  {
+    method: 'DELETE',
+    path: 'api/v1/customers/payments',
+    handle: signedIn(() => {
+      stripePayment = null;
+      return { body: { message: 'クレジットカード情報を削除しました。' } };
+    }),
+  },
   { method: 'GET', path: 'api/v1/users/feed_counts', handle: signedIn(() => ({ body: feedCounts })) },
   // No notice waits for the member: an empty kind opens no popup.
   { method: 'GET', path: 'api/v1/users/popup_resource', handle: signedIn(() => ({ body: { kind: '' } })) },

@@ -215,7 +215,9 @@ describe('tab buttons', () => {
     await renderShell({ token: 'token-7' });
     await press('tabs.LoggedTicketListTab');
     expect(logEvent).toHaveBeenCalledWith('ViewWatchList');
-    expect(current()?.name).toBe('LoggedTicketList');
+    expect(stackOf('LoggedTicketListTab')).toEqual(['LoggedTicketList']);
+    // The screen holds top tabs; the first of them is in front.
+    expect(current()?.name).toBe('WatchList');
   });
 });
 

@@ -1,12 +1,22 @@
 import React from 'react';
 import { Placeholder } from '../../screens/Placeholder';
+import { CardForm } from '../../screens/checkout/CardForm';
+import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
+import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePayment';
 import { TicketPurchaseConfirmationRoute } from '../../screens/checkout/TicketPurchaseConfirmation';
+import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
+import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
+import { CategoryEventListRoute, CategoryEventsListRoute } from '../../screens/discovery/categoryBrowsing';
+import { CategoryGroupsList, CategoryGroupsShow } from '../../screens/discovery/genres';
 import { ImpressionList } from '../../screens/discovery/home';
 import { CategoryShow } from '../../screens/discovery/listPages/CategoryShow';
 import { EventShowRoute } from '../../screens/discovery/listPages/EventShow';
+import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '../../screens/discovery/newTicketAlerts';
+import { RequestEvent } from '../../screens/discovery/requestEvent';
 import { SearchResult } from '../../screens/discovery/search';
+import { VenueShow } from '../../screens/discovery/venue';
 import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
 import {
@@ -65,9 +75,13 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'EditUserIdentification', component: Placeholder, options: { title: '本人確認申請' } },
   { name: 'IdentificationIntro', component: Placeholder, options: { title: '本人確認に必要な書類は？' } },
   { name: 'TodoList', component: Placeholder, options: { title: 'やることリスト' } },
-  { name: 'NewTicketAlertList', component: Placeholder, options: { title: '新着チケットアラート' } },
-  { name: 'AddNewTicketAlert', component: Placeholder, options: { title: '新着チケットアラートを追加する' } },
-  { name: 'SelectEvent', component: Placeholder, options: { title: '公演を選択' } },
+  { name: 'NewTicketAlertList', component: NewTicketAlertList, options: { title: '新着チケットアラート' } },
+  {
+    name: 'AddNewTicketAlert',
+    component: AddNewTicketAlert,
+    options: { title: '新着チケットアラートを追加する' },
+  },
+  { name: 'SelectEvent', component: SelectEvent, options: { title: '公演を選択' } },
   { name: 'EditEmail', component: Placeholder, options: { title: 'メールアドレス編集' } },
   { name: 'InvitationCode', component: Placeholder, options: { title: '友達を招待する' } },
   { name: 'UnsubscribeMagazine', component: Placeholder, options: { title: 'キャンペーンメール配信設定' } },
@@ -87,7 +101,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'CategoryEventsList',
-    component: Placeholder,
+    component: CategoryEventsListRoute,
     options: ({ route }) => {
       const category = (route.params as { category?: { id?: number | string } } | undefined)?.category;
       return {
@@ -98,43 +112,47 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'CategoryEventList',
-    component: Placeholder,
+    component: CategoryEventListRoute,
     options: titleFrom(params => nameParam(params, 'eventGroup')),
   },
   {
     name: 'CategoryGroupsList',
-    component: Placeholder,
+    component: CategoryGroupsList,
     options: titleFrom(params => nameParam(params, 'categoryGroup')),
   },
   {
     name: 'CategoryGroupShow',
-    component: Placeholder,
+    component: CategoryGroupsShow,
     options: titleFrom(params => nameParam(params, 'categoryGroup')),
   },
   { name: 'DealShow', component: Placeholder, options: withBackRule('取引詳細') },
-  { name: 'PurchaseChoosePayment', component: Placeholder, options: { title: '', ...noRightButtons } },
+  {
+    name: 'PurchaseChoosePayment',
+    component: PurchaseChoosePayment,
+    options: { title: '', ...noRightButtons },
+  },
   {
     name: 'PurchaseChooseVozidirirUsage',
-    component: Placeholder,
+    component: PurchaseChooseUsageRoute,
     options: { title: 'ヴェルマネーの利用', ...noRightButtons },
   },
   {
     name: 'PurchaseChoosePointUsage',
-    component: Placeholder,
+    component: PurchaseChooseUsageRoute,
     options: { title: 'ポイントの利用', ...noRightButtons },
   },
   { name: 'EventShow', component: EventShowRoute, options: eventShowOptions },
-  { name: 'RequestEvent', component: Placeholder, options: { title: '公演登録依頼' } },
+  { name: 'RequestEvent', component: RequestEvent, options: { title: '公演登録依頼' } },
   { name: 'FilterSelect', component: FilterSelect, options: { title: '絞り込み' } },
   {
     name: 'EditFilters',
     component: EditFilters,
     options: titleFrom(params => textParam(params, 'title'), '絞り込み'),
   },
-  { name: 'Calendar', component: Placeholder, options: { title: 'カレンダーから探す' } },
+  { name: 'Calendar', component: CalendarScreen, options: { title: 'カレンダーから探す' } },
   {
     name: 'CalendarEventList',
-    component: Placeholder,
+    component: CalendarEventListScreen,
     options: titleFrom(params => calendarDayTitle((params as { date?: unknown } | undefined)?.date)),
   },
   { name: 'TicketShow', component: TicketShowRoute, options: withBackRule('チケット詳細') },
@@ -158,13 +176,13 @@ export const commonRoutes: readonly RouteEntry[] = [
   },
   { name: 'TicketRequestAppeal', component: Placeholder, options: { title: '既存の出品をアピール' } },
   { name: 'UserShow', component: Placeholder, options: { title: 'プロフィール' } },
-  { name: 'VenueShow', component: Placeholder, options: titleFrom(params => nameParam(params, 'venue')) },
+  { name: 'VenueShow', component: VenueShow, options: titleFrom(params => nameParam(params, 'venue')) },
   { name: 'SearchResult', component: SearchResult, options: { title: '検索', ...noRightButtons } },
-  { name: 'CardForm', component: Placeholder, options: { title: 'お支払い情報', ...noRightButtons } },
+  { name: 'CardForm', component: CardForm, options: { title: 'お支払い情報', ...noRightButtons } },
   { name: 'Web', component: Web, options: webScreenOptions },
   { name: 'InquiryFormScreen', component: Placeholder, options: { title: '' } },
   { name: 'ImpressionList', component: ImpressionList, options: { title: 'チケットを購入したお客様の声' } },
-  { name: 'PaidyCheckout', component: Placeholder, options: { title: 'Paidy決済' } },
+  { name: 'PaidyCheckout', component: PaidyCheckout, options: { title: 'Paidy決済' } },
 ];
 
 /** Registered right behind the first screen in the logged-out stacks only. */

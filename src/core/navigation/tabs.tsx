@@ -12,6 +12,7 @@ import starOn from '../../assets/images/navigatios/star-on.png';
 import ticketOff from '../../assets/images/navigatios/ticket-off.png';
 import ticketOn from '../../assets/images/navigatios/ticket-on.png';
 import { Home } from '../../screens/discovery/home';
+import { LoggedTicketListScreen } from '../../screens/discovery/watching';
 import { Placeholder } from '../../screens/Placeholder';
 import { colors } from '../../ui/colors';
 import { NotificationBeforeSignUp, SellingBeforeSignUp, WatchListBeforeSignUp } from '../header/BeforeSignUp';
@@ -43,7 +44,7 @@ export const loggedInTabs: readonly TabEntry[] = [
   {
     name: 'LoggedTicketListTab',
     ...watching,
-    firstScreen: { name: 'LoggedTicketList', component: Placeholder },
+    firstScreen: { name: 'LoggedTicketList', component: LoggedTicketListScreen },
   },
   { name: 'SellingTab', ...selling, firstScreen: { name: 'Selling', component: Placeholder } },
   {

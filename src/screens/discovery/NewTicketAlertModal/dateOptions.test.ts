@@ -1,5 +1,5 @@
 import { deepFreeze } from '../../../../test/freeze';
-import { dateOptions, type AlertEventGroup } from './dateOptions';
+import { alertEventGroupsOf, dateOptions, type AlertEventGroup } from './dateOptions';
 
 const groups: readonly AlertEventGroup[] = deepFreeze([
   {
@@ -39,5 +39,13 @@ describe('dateOptions', () => {
       ALL,
       { key: 31, value: '2025/12/24(水) 19:00 ' },
     ]);
+  });
+
+  it('offers only the group and event records of a list from the server', () => {
+    const fromServer: unknown = [null, 'x', { name: 'no id' }, { id: 7, events: [null, { id: 71 }, 5] }];
+    const groupsOfList = alertEventGroupsOf(fromServer);
+    expect(groupsOfList.map(group => group.id)).toEqual([7]);
+    expect(dateOptions(groupsOfList, 7, undefined, false)).toEqual([ALL, { key: 71, value: ' ' }]);
+    expect(alertEventGroupsOf({ id: 7 })).toEqual([]);
   });
 });

@@ -29,6 +29,17 @@ export function numericId(id: Id): number {
   return typeof id === 'number' ? id : Number(id);
 }
 
+const isRecordWithId = (value: unknown): value is { id: Id } => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id } = value as { id?: unknown };
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+};
+
+/** The groups of a list from the server that the form can offer; anything else is left out. */
+export function alertEventGroupsOf(list: unknown): AlertEventGroup[] {
+  return Array.isArray(list) ? list.filter(isRecordWithId) : [];
+}
+
 /**
  * The dates offered for the chosen group: "すべて" and then each of its events in the group's order,
  * or, when an existing alert is edited, only the alert's own event. Nothing without a chosen group
@@ -43,7 +54,9 @@ export function dateOptions(
   if (!hasId(groupId)) return [];
   const group = groups.find(candidate => numericId(candidate.id) === numericId(groupId));
   if (!group) return [];
-  const events = Array.isArray(group.events) ? group.events : [];
+  const events: readonly AlertEvent[] = Array.isArray(group.events)
+    ? group.events.filter(isRecordWithId)
+    : [];
   const options = events.map(event => ({
     key: numericId(event.id),
     value: `${event.startAtHumanize ?? ''} ${event.venueName ?? ''}`,

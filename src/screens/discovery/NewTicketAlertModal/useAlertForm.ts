@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Id } from '../../../core/store/normalize';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import { categoryEventGroupListFetch } from '../../../store/actions/category';
-import { dateOptions, hasId, numericId, type AlertEventGroup } from './dateOptions';
+import { alertEventGroupsOf, dateOptions, hasId, numericId, type AlertEventGroup } from './dateOptions';
 
 export interface AlertFormSeed {
   isEditMode: boolean;
@@ -51,10 +51,12 @@ export function useAlertForm({
     setGroupId(eventGroupId);
   }
 
-  const [groups, setGroups] = useState<readonly AlertEventGroup[]>(() =>
-    Array.isArray(storeGroups) ? (storeGroups as AlertEventGroup[]) : (eventGroups ?? []),
+  const [groupList, setGroupList] = useState<unknown>(() =>
+    Array.isArray(storeGroups) ? storeGroups : (eventGroups ?? []),
   );
-  if (Array.isArray(storeGroups) && storeGroups !== groups) setGroups(storeGroups as AlertEventGroup[]);
+  if (Array.isArray(storeGroups) && storeGroups !== groupList) setGroupList(storeGroups);
+  // The list comes from the server: entries that are no group records are not offered.
+  const groups: readonly AlertEventGroup[] = useMemo(() => alertEventGroupsOf(groupList), [groupList]);
 
   useEffect(() => {
     // The answer lands in the category slice, which the group list follows; a failed read keeps it.

@@ -1,0 +1,1 @@
+export { CardForm, type CardFormParams } from './CardForm';

@@ -1,0 +1,2 @@
+export { PaidyCheckout } from './PaidyCheckout';
+export type { PaidyCheckoutParams } from './paidyRules';

@@ -1,0 +1,2 @@
+export { PurchaseChoosePayment, type PurchaseChoosePaymentParams } from './PurchaseChoosePayment';
+export { CardInfo, type CardInfoProps } from './CardInfo';

@@ -1,0 +1,79 @@
+// What the payment method choice shows: the purchase gate in front of the list, and the list's cards.
+import type { ImageSourcePropType } from 'react-native';
+import cvsImage from '../../../assets/images/paymentBrands/cvs.png';
+import paidyImage from '../../../assets/images/paymentBrands/paidy.png';
+import payeasyImage from '../../../assets/images/paymentBrands/payeasy.png';
+import paypayImage from '../../../assets/images/paymentBrands/paypay.png';
+import { cardImages } from '../../../core/config/staticTables';
+import type { Ticket } from '../../../store/reducers/ticket';
+import type { Address } from '../../../store/reducers/user';
+
+interface GateUser {
+  isConfirmed?: boolean;
+  currentAddress?: Address | null;
+}
+
+type GateTicket = Pick<Ticket, 'isRequiredAddress'> | null | undefined;
+
+export type PaymentChoiceContent =
+  | { kind: 'email' }
+  | { kind: 'list' }
+  /** `nameOnly`: the ticket needs no address, so a name alone lets the buyer through. */
+  | { kind: 'address'; nameOnly: boolean };
+
+/**
+ * The purchase gate: a confirmed e-mail address first, then a delivery address (a full one when the
+ * ticket asks for it); the method list only once both hold.
+ */
+export function paymentChoiceContent(user: GateUser, ticket: GateTicket): PaymentChoiceContent {
+  if (!user.isConfirmed) return { kind: 'email' };
+  const address = user.currentAddress;
+  const isRequiredAddress = Boolean(ticket?.isRequiredAddress);
+  const hasAddress = address?.id !== undefined && address?.id !== null && address.id !== '';
+  if (hasAddress && !(isRequiredAddress && !address?.address1)) return { kind: 'list' };
+  return { kind: 'address', nameOnly: !isRequiredAddress };
+}
+
+export type PaymentKey = 'stripe' | 'gmo_cvs' | 'gmo_paypay' | 'paidy' | 'gmo_payeasy';
+
+export interface PaymentMethodCard {
+  key: PaymentKey;
+  image: ImageSourcePropType;
+  /** Height over width of the picture. */
+  imageRatio: number;
+  labelText: string;
+  note?: string;
+}
+
+/** The method cards, top to bottom; PayPay only for listings that take it. */
+export function paymentMethodCards(ticket: Pick<Ticket, 'purchasableWithPaypay'> | null | undefined) {
+  const cards: PaymentMethodCard[] = [
+    {
+      key: 'stripe',
+      image: cardImages.allBrands,
+      imageRatio: 1 / 3,
+      labelText: 'クレジットカードでお支払い',
+    },
+    {
+      key: 'gmo_cvs',
+      image: cvsImage,
+      imageRatio: 1 / 4,
+      labelText: 'コンビニ決済でお支払い',
+      // Only stated: the server enforces the limit.
+      note: '※お支払い金額が30万円未満の場合にのみご利用可',
+    },
+  ];
+  if (ticket?.purchasableWithPaypay) {
+    cards.push({ key: 'gmo_paypay', image: paypayImage, imageRatio: 1 / 4, labelText: 'PayPayでお支払い' });
+  }
+  cards.push(
+    { key: 'paidy', image: paidyImage, imageRatio: 1 / 4, labelText: 'あと払い（ペイディ）でお支払い' },
+    {
+      key: 'gmo_payeasy',
+      image: payeasyImage,
+      imageRatio: 1 / 4,
+      labelText: 'Pay-easy（ペイジー）でお支払い',
+    },
+  );
+  return cards;
+}

@@ -1,0 +1,59 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { ticketFetch } from '../../../store/actions/ticket';
+import type { Ticket } from '../../../store/reducers/ticket';
+import { ChoosePointOrVozidirirUsageReduceBuyFlow } from './ChoosePointOrVozidirirUsageReduceBuyFlow';
+import { isTicketId, reducedLimit, usageOf, usageTypeOf, yenOf, type UsageParams } from './usageRules';
+import { useUsageSubmit } from './useUsageSubmit';
+
+const selectPayoutable = (state: RootState) => yenOf(state.user.currentPayoutableAmount);
+
+/**
+ * The reduced buy flow's usage screen. Its limit comes from the store's record of the ticket, so a
+ * reload after a sales conversion raises it at once; the record goes back to the confirmation too.
+ */
+export function PurchaseChoosePointOrVozidirirUsageReduceBuyFlow({
+  route,
+  navigation,
+}: StackScreenProps<ParamListBase>) {
+  const params: UsageParams = route.params ?? {};
+  const type = usageTypeOf(route.name);
+  const ticketId = params.ticket?.id;
+  const stored = useSelector((state: RootState) =>
+    isTicketId(ticketId) ? state.ticket.master[String(ticketId)] : undefined,
+  );
+  // The ticket page has loaded the record; without it the ticket the confirmation gave stands in.
+  const ticket: Ticket | undefined = stored?.id !== undefined ? (stored as Ticket) : params.ticket;
+  const currentPayoutableAmount = useSelector(selectPayoutable);
+  const dispatch = useDispatch<AppDispatch>();
+
+  const limit = reducedLimit(ticket, params.quantity, type, params.isInsured === true);
+  const submit = useUsageSubmit(navigation, type, limit, {
+    ticket,
+    invoiceableKey: params.invoiceableKey,
+    quantity: params.quantity,
+  });
+
+  const handleConvertToVozidirir = useCallback(() => {
+    navigation.navigate('ConvertToVozidirir', {
+      callbackConvertToVozidirir: () => {
+        if (isTicketId(ticketId)) dispatch(ticketFetch(ticketId));
+      },
+    });
+  }, [navigation, dispatch, ticketId]);
+
+  return (
+    <ChoosePointOrVozidirirUsageReduceBuyFlow
+      type={type}
+      totalPayment={yenOf(params.totalPayment)}
+      availableAmounts={limit}
+      defaultAmount={usageOf(type, params)}
+      currentPayoutableAmount={currentPayoutableAmount}
+      submit={submit}
+      handleConvertToVozidirir={handleConvertToVozidirir}
+    />
+  );
+}

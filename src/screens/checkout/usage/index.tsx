@@ -1,0 +1,26 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../core/store/types';
+import { PurchaseChoosePointOrVozidirirUsage } from './PurchaseChoosePointOrVozidirirUsage';
+import { PurchaseChoosePointOrVozidirirUsageReduceBuyFlow } from './PurchaseChoosePointOrVozidirirUsageReduceBuyFlow';
+
+export { PurchaseChoosePointOrVozidirirUsage } from './PurchaseChoosePointOrVozidirirUsage';
+export { PurchaseChoosePointOrVozidirirUsageReduceBuyFlow } from './PurchaseChoosePointOrVozidirirUsageReduceBuyFlow';
+export type { UsageParams } from './usageRules';
+
+const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
+
+/**
+ * The one component of both usage routes ("PurchaseChoosePointUsage" for points, any other name for
+ * wallet credit): the reduced buy flow's screen while the user's flag is set, else the classic one.
+ */
+export function PurchaseChooseUsageRoute(props: StackScreenProps<ParamListBase>) {
+  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  return isReduceBuyFlow ? (
+    <PurchaseChoosePointOrVozidirirUsageReduceBuyFlow {...props} />
+  ) : (
+    <PurchaseChoosePointOrVozidirirUsage {...props} />
+  );
+}

@@ -1,0 +1,80 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { calendarEventsFetch } from '../../../store/actions/calendar';
+import { selectCalendarEvents } from '../../../store/reducers/calendar';
+import type { Event } from '../../../store/reducers/event';
+import { colors } from '../../../ui/colors';
+import { CommonListItem } from '../../../ui/CommonListItem';
+
+export interface CalendarEventListParams {
+  /** The chosen day, "YYYY-MM-DD". */
+  date?: string;
+  /** A prefecture key, or null for all of Japan. */
+  prefecture?: string | null;
+}
+
+export type CalendarEventListScreenProps = Omit<StackScreenProps<ParamListBase>, 'route'> & {
+  route: { params?: CalendarEventListParams };
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The events of one day of the calendar, each leading to its event page. One answer, no paging. */
+export function CalendarEventListScreen({ navigation, route }: CalendarEventListScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const events = useSelector(selectCalendarEvents);
+  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const date = textOf(route.params?.date);
+  const prefecture = route.params?.prefecture;
+
+  useLayoutEffect(() => {
+    void dispatch(calendarEventsFetch(date, prefecture));
+    // Asked once, before the list first draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem = ({ item, index }: { item: Event; index: number }) => (
+    <CommonListItem
+      testID={`calendarEventList.row.${index}`}
+      text={textOf(item.name)}
+      startAtHumanize={textOf(item.startAtHumanize)}
+      itemCount={item.sellableTicketsCount}
+      style={styles.row}
+      onPress={() =>
+        navigation.push('EventShow', {
+          eventId: item.id,
+          title: `${textOf(item.startAtHumanize)} ${textOf(item.name)}`,
+          event: item,
+          isReduceBuyFlow,
+        })
+      }
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="calendarEventList.screen">
+      <FlatList
+        testID="calendarEventList.list"
+        data={events}
+        keyExtractor={(item, index) => `${String(item.id)}.${index}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightgray },
+  row: { backgroundColor: colors.white },
+  separator: { height: 1, backgroundColor: colors.gray },
+});

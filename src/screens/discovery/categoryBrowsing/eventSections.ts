@@ -1,0 +1,139 @@
+import dayjs from 'dayjs';
+import type { Id } from '../../../core/store/normalize';
+import type { Event } from '../../../store/reducers/event';
+import type { EventGroup } from '../../../store/reducers/eventGroup';
+
+/** The group's fields as its all-tickets card shows them, with the count of its listed tickets. */
+export type GroupRowRecord = EventGroup & { ticketsCount: number };
+
+/** One card of the reduced lists: the all-tickets card of a group, or one event. */
+export type ReducedRow = { kind: 'group'; group: GroupRowRecord } | { kind: 'event'; event: Event };
+
+/** A collapsible section of the reduced category list, or the group's section of the group list. */
+export interface ListSection {
+  id: string;
+  title: string;
+  rows: ReducedRow[];
+}
+
+/** What the classic category list draws under its action buttons. */
+export type ClassicBody = 'groups' | 'events' | 'empty';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The server's lists may hold holes; a row is drawn only for a record.
+const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
+
+export const groupsOf = (eventGroups: unknown): EventGroup[] => recordsOf<EventGroup>(eventGroups);
+export const eventsOf = (group: unknown): Event[] => (isRecord(group) ? recordsOf<Event>(group.events) : []);
+export const listOfEvents = (events: unknown): Event[] => recordsOf<Event>(events);
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && a !== '' && b !== null && b !== undefined && String(a) === String(b);
+
+export const hasId = (id: unknown): id is Id =>
+  (typeof id === 'number' || typeof id === 'string') && id !== '';
+
+/** The classic list shows a category's groups, unless it is baseball, whose games are listed flat. */
+export function classicBody(eventGroups: unknown, events: unknown, isBaseball: unknown): ClassicBody {
+  if (groupsOf(eventGroups).length > 0 && isBaseball !== true) return 'groups';
+  if (listOfEvents(events).length > 0) return 'events';
+  return 'empty';
+}
+
+/** The group of that id in the category's list, if the list holds it. */
+export function findGroup(eventGroups: unknown, eventGroupId: unknown): EventGroup | undefined {
+  if (!hasId(eventGroupId)) return undefined;
+  return groupsOf(eventGroups).find(group => sameId(group.id, eventGroupId));
+}
+
+export function ticketsCountSum(events: readonly Event[]): number {
+  return events.reduce(
+    (sum, event) => sum + (typeof event.ticketsCount === 'number' ? event.ticketsCount : 0),
+    0,
+  );
+}
+
+const eventRows = (events: readonly Event[]): ReducedRow[] => events.map(event => ({ kind: 'event', event }));
+
+function groupSection(group: EventGroup, withAllTickets: boolean): ListSection {
+  const events = eventsOf(group);
+  const rows = eventRows(events);
+  return {
+    id: `group.${String(group.id)}`,
+    title: typeof group.name === 'string' ? group.name : '',
+    rows: withAllTickets
+      ? [{ kind: 'group', group: { ...group, ticketsCount: ticketsCountSum(events) } }, ...rows]
+      : rows,
+  };
+}
+
+const startOf = (event: Event) => {
+  const start = typeof event.startAt === 'string' && event.startAt !== '' ? dayjs(event.startAt) : null;
+  return start?.isValid() ? start : null;
+};
+
+/**
+ * A baseball season by month number, January first whatever the year, games in start order; then the
+ * groups that are not league games, each as it comes. A game without a start date has no month and
+ * is left out, as are games flagged as not league games inside a league group.
+ */
+function baseballSections(eventGroups: readonly EventGroup[], categoryName: string): ListSection[] {
+  const games = new Map<number, { event: Event; start: number }[]>();
+  for (const group of eventGroups) {
+    if (group.notBaseballGames === true) continue;
+    for (const event of eventsOf(group)) {
+      const start = startOf(event);
+      if (event.notBaseballGames === true || !start) continue;
+      const month = start.month() + 1;
+      games.set(month, [...(games.get(month) ?? []), { event, start: start.valueOf() }]);
+    }
+  }
+  const months: ListSection[] = [...games.keys()]
+    .sort((a, b) => a - b)
+    .map(month => ({
+      id: `month.${month}`,
+      title: `${categoryName} ${month}月`,
+      // Array sort is stable: games at the same time keep the server's order.
+      rows: eventRows([...games.get(month)!].sort((a, b) => a.start - b.start).map(game => game.event)),
+    }));
+  const others = eventGroups
+    .filter(group => group.notBaseballGames === true)
+    .map(group => groupSection(group, false));
+  return [...months, ...others];
+}
+
+/** The sections of the reduced category list, below its search section. */
+export function reducedCategorySections({
+  eventGroups,
+  isBaseball,
+  categoryName,
+}: {
+  eventGroups: unknown;
+  isBaseball: unknown;
+  categoryName: string;
+}): ListSection[] {
+  const groups = groupsOf(eventGroups);
+  return isBaseball === true
+    ? baseballSections(groups, categoryName)
+    : groups.map(group => groupSection(group, true));
+}
+
+/** The first section opens by itself when its cards fit on the screen. */
+export const FIRST_SECTION_MAX_ROWS = 4;
+
+export function firstSectionToOpen(sections: readonly ListSection[]): string | null {
+  const first = sections[0];
+  return first && first.rows.length <= FIRST_SECTION_MAX_ROWS ? first.id : null;
+}
+
+/**
+ * The all-tickets card of the group list. A count the server gives for the group wins over the sum of
+ * its events; the page's group id, when it has one, is the card's id.
+ */
+export function groupAllTicketsRow(group: EventGroup, eventGroupId: unknown): GroupRowRecord {
+  const ticketsCount =
+    typeof group.ticketsCount === 'number' ? group.ticketsCount : ticketsCountSum(eventsOf(group));
+  return { ...group, ticketsCount, id: hasId(eventGroupId) ? eventGroupId : group.id };
+}

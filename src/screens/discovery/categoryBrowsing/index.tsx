@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { colors } from '../../../ui/colors';
+import { selectIsReduceBuyFlow } from '../listPages/pageSelectors';
+import { CategoryEventList } from './CategoryEventList';
+import { CategoryEventListReduceBuyFlow } from './CategoryEventListReduceBuyFlow';
+import { CategoryEventsList } from './CategoryEventsList';
+import { CategoryEventsListReduceBuyFlow } from './CategoryEventsListReduceBuyFlow';
+import { NoEvents } from './ClassicListParts';
+import { hasId } from './eventSections';
+import type { CategoryEventListProps, CategoryEventsListProps } from './routeProps';
+
+export type {
+  CategoryEventListParams,
+  CategoryEventListProps,
+  CategoryEventsListParams,
+  CategoryEventsListProps,
+} from './routeProps';
+
+/**
+ * The screen of the route "CategoryEventsList": the classic page or, for users of the reduced buy
+ * flow, its twin. The two are different components, so a change of the user's flag replaces the page
+ * and the new one opens afresh.
+ */
+export function CategoryEventsListRoute(props: CategoryEventsListProps) {
+  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const category = props.route.params?.category;
+  // A notification whose category the server did not return opens the page without one: there is
+  // nothing to ask the server for.
+  if (!category || !hasId(category.id)) {
+    return (
+      <View style={styles.page} testID="categoryEventsList.noCategory">
+        <NoEvents testID="categoryEventsList.empty" />
+      </View>
+    );
+  }
+  return isReduceBuyFlow ? (
+    <CategoryEventsListReduceBuyFlow {...props} category={category} />
+  ) : (
+    <CategoryEventsList {...props} category={category} />
+  );
+}
+
+/** The screen of the route "CategoryEventList", chosen by the same flag. */
+export function CategoryEventListRoute(props: CategoryEventListProps) {
+  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  return isReduceBuyFlow ? <CategoryEventListReduceBuyFlow {...props} /> : <CategoryEventList {...props} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

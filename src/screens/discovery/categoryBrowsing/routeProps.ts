@@ -1,0 +1,33 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { Id } from '../../../core/store/normalize';
+import type { Category } from '../../../store/reducers/category';
+import type { EventGroup } from '../../../store/reducers/eventGroup';
+
+type Navigation = Pick<StackNavigationProp<ParamListBase>, 'push'>;
+
+export type CategoryEventsListParams = {
+  /** None when a notification's category could not be read. */
+  category?: Category | null;
+};
+
+export interface CategoryEventsListProps {
+  navigation: Navigation;
+  route: { name: string; params?: CategoryEventsListParams };
+}
+
+/** The page's category once the route gives one with an id. */
+export type CategoryPageProps = CategoryEventsListProps & { category: Category };
+
+export type CategoryEventListParams = {
+  categoryId: Id;
+  /** The group shown at first; Home and search give only its name and no events. */
+  eventGroup: EventGroup;
+  /** The group to look up in the category's list once it arrives. */
+  eventGroupId?: Id;
+};
+
+export interface CategoryEventListProps {
+  navigation: Navigation;
+  route: { name: string; params: CategoryEventListParams };
+}

@@ -1,0 +1,69 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { categoryGroupsFetch } from '../../../store/actions/categoryGroup';
+import type { CategoryGroup } from '../../../store/reducers/categoryGroup';
+import { colors } from '../../../ui/colors';
+import { CommonListItem } from '../../../ui/CommonListItem';
+import { Title } from '../../../ui/Title';
+import { countedName, textOf } from './genreRows';
+import { RowSeparator } from './RowSeparator';
+
+/** A kind of genre as Home passes it: an entry of the static table of genre kinds. */
+export interface CategoryGroupKindParam {
+  name?: string;
+  kind?: string;
+}
+
+export type CategoryGroupsListProps = Omit<StackScreenProps<ParamListBase>, 'route'> & {
+  route: { params?: { categoryGroup?: CategoryGroupKindParam } };
+};
+
+const selectCategoryGroups = (state: RootState) => state.categoryGroup.categoryGroups;
+
+/**
+ * The genres of one kind (domestic live shows, sports...). The list is not emptied first: until the
+ * answer lands it shows the genres of the kind asked for before.
+ */
+export function CategoryGroupsList({ navigation, route }: CategoryGroupsListProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const categoryGroups = useSelector(selectCategoryGroups);
+  const kindParam = route.params?.categoryGroup;
+  const kind = textOf(kindParam?.kind);
+
+  useEffect(() => {
+    void dispatch(categoryGroupsFetch(kind));
+    // Asked once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem = ({ item, index }: { item: CategoryGroup; index: number }) => (
+    <CommonListItem
+      testID={`categoryGroupsList.row.${index}`}
+      text={countedName(item)}
+      style={styles.row}
+      onPress={() => navigation.push('CategoryGroupShow', { categoryGroup: item })}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="categoryGroupsList.screen">
+      <FlatList
+        testID="categoryGroupsList.list"
+        data={categoryGroups}
+        keyExtractor={(item, index) => `${String(item?.id)}.${index}`}
+        ListHeaderComponent={<Title titleText={`${textOf(kindParam?.name)}のジャンル一覧`} />}
+        renderItem={renderItem}
+        ItemSeparatorComponent={RowSeparator}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightgray },
+  row: { backgroundColor: colors.white },
+});

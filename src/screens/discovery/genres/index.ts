@@ -1,0 +1,2 @@
+export { CategoryGroupsList, type CategoryGroupsListProps } from './CategoryGroupsList';
+export { CategoryGroupsShow, type CategoryGroupsShowProps } from './CategoryGroupsShow';

@@ -1,0 +1,76 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { categorySearchResultFetch } from '../../../store/actions/search';
+import type { SearchHit } from '../../../store/reducers/search';
+import { colors } from '../../../ui/colors';
+import { CommonListItem } from '../../../ui/CommonListItem';
+import { SearchBox } from '../search/SearchBox';
+
+const hasId = (value: unknown): value is SearchHit =>
+  typeof value === 'object' &&
+  value !== null &&
+  ((typeof (value as SearchHit).id === 'number' && Number.isFinite((value as SearchHit).id)) ||
+    (typeof (value as SearchHit).id === 'string' && (value as SearchHit).id !== ''));
+
+const selectCategories = (state: RootState) => state.search.categories;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export interface AddNewTicketAlertProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/**
+ * The first step of a new alert: find the performer by name. The hits are the app's shared category
+ * search, so a search made elsewhere shows until the first letter is typed here.
+ */
+export function AddNewTicketAlert({ navigation }: AddNewTicketAlertProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const categories = useSelector(selectCategories);
+  const hits = Array.isArray(categories) ? categories.filter(hasId) : [];
+
+  // Every keystroke searches, an emptied field too; the answer that lands last is shown.
+  const handleChangeText = (text: string) => void dispatch(categorySearchResultFetch(text));
+
+  return (
+    <View style={styles.screen} testID="addNewTicketAlert.screen">
+      <View style={styles.bar}>
+        <SearchBox
+          testID="addNewTicketAlert.searchBox"
+          placeholder="アーティスト名を検索"
+          autoFocus
+          onChangeText={handleChangeText}
+        />
+      </View>
+      <FlatList
+        testID="addNewTicketAlert.list"
+        data={hits}
+        keyExtractor={(hit, index) => `${String(hit.id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <CommonListItem
+            testID={`addNewTicketAlert.category.${index}`}
+            text={typeof item.name === 'string' ? item.name : ''}
+            onPress={() => navigation.navigate('SelectEvent', { categoryId: item.id })}
+            style={styles.row}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        // Rows take the tap while the keyboard is open; scrolling puts the keyboard away.
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightgray },
+  bar: { paddingTop: 10, paddingHorizontal: 10, backgroundColor: colors.white },
+  row: { backgroundColor: colors.white },
+  separator: { height: 1, backgroundColor: colors.lightgray },
+});

@@ -1,0 +1,51 @@
+// Which events the event choice lists for the category the slice holds.
+import type { Id } from '../../../core/store/normalize';
+import type { Event } from '../../../store/reducers/event';
+
+export interface EventGroupSection {
+  key: string;
+  title: string;
+  data: Event[];
+}
+
+export type EventChoice =
+  { kind: 'groups'; sections: EventGroupSection[] } | { kind: 'events'; events: Event[] } | { kind: 'none' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEvent = (value: unknown): value is Event =>
+  isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
+
+const eventsOf = (list: unknown): Event[] => (Array.isArray(list) ? list.filter(isEvent) : []);
+
+/**
+ * By event group when the category has groups (a group without events keeps its header), else the
+ * flat list of its events, else nothing to choose from.
+ */
+export function eventChoiceOf(category: { eventGroups?: unknown; events?: unknown }): EventChoice {
+  const groups = Array.isArray(category.eventGroups) ? category.eventGroups.filter(isRecord) : [];
+  if (groups.length > 0) {
+    return {
+      kind: 'groups',
+      sections: groups.map((group, index) => ({
+        key: String(index),
+        title: typeof group.name === 'string' ? group.name : '',
+        data: eventsOf(group.events),
+      })),
+    };
+  }
+  const events = eventsOf(category.events);
+  return events.length > 0 ? { kind: 'events', events } : { kind: 'none' };
+}
+
+/** The params of the event registration request for the category on screen. */
+export function requestEventParams(
+  category: { id?: Id; name?: unknown },
+  routeCategoryId: Id | undefined,
+): { categoryId: Id | undefined; categoryName: string | undefined } {
+  return {
+    categoryId: category.id ?? routeCategoryId,
+    categoryName: typeof category.name === 'string' ? category.name : undefined,
+  };
+}

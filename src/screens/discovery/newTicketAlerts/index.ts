@@ -1,0 +1,3 @@
+export { AddNewTicketAlert } from './AddNewTicketAlert';
+export { NewTicketAlertList } from './NewTicketAlertList';
+export { SelectEvent } from './SelectEvent';

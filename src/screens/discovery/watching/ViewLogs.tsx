@@ -1,0 +1,75 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NoContents } from '../../../components/NoContents';
+import { Ticketlist, type TicketableRecord } from '../../../components/Ticketlist';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { handleWatchListButton } from '../../../store/actions/handleWatchListButton';
+import { viewLogsFetch } from '../../../store/actions/user';
+import { colors } from '../../../ui/colors';
+
+const NO_IDS: readonly never[] = Object.freeze([]);
+
+const selectViewLogs = (state: RootState) => state.ticket.viewLogs ?? NO_IDS;
+const selectWatchList = (state: RootState) => state.ticket.watchList;
+const selectTicketMaster = (state: RootState) => state.ticket.master;
+const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
+
+export interface ViewLogsProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/**
+ * The tickets the user viewed last, one page as the server gives it. Read when the watching tab is
+ * built and on a pull only: a ticket viewed since shows after the next pull.
+ */
+export function ViewLogs({ navigation }: ViewLogsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const viewLogs = useSelector(selectViewLogs);
+  const watchList = useSelector(selectWatchList);
+  const ticketMaster = useSelector(selectTicketMaster);
+  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+
+  const bulkFetch = useCallback(() => void dispatch(viewLogsFetch()), [dispatch]);
+
+  useEffect(() => bulkFetch(), [bulkFetch]);
+
+  const onPressTicket = useCallback(
+    (ticket: TicketableRecord) => navigation.navigate('TicketShow', { ticketId: ticket.id }),
+    [navigation],
+  );
+
+  const onPressStar = useCallback(
+    (ticket: TicketableRecord) => dispatch(handleWatchListButton(ticket.id)),
+    [dispatch],
+  );
+
+  // Decided by the ids, not by the rows: ids whose records were dropped elsewhere leave an empty list
+  // rather than the empty message, until a pull reads them again.
+  return (
+    <View style={styles.screen} testID="watching.viewLogs">
+      {viewLogs.length > 0 ? (
+        <Ticketlist
+          ticketables={viewLogs}
+          master={ticketMaster}
+          cta="watch_list"
+          watchListTicketIds={watchList}
+          onPress={onPressTicket}
+          handleWatchListButton={onPressStar}
+          onRefresh={bulkFetch}
+          isReduceBuyFlow={isReduceBuyFlow}
+          testID="watching.viewLogs.row."
+          style={styles.list}
+        />
+      ) : (
+        <NoContents status="閲覧履歴" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+// What the favourites tab lists and where a row leads.
+import { StackActions } from '@react-navigation/native';
+import type { Category } from '../../../store/reducers/category';
+import type { Event } from '../../../store/reducers/event';
+
+/** An entry of either favourites list: a category (`isWatchListCategory` true) or an event. */
+export type Favourite = (Category | Event) & { isWatchListCategory?: boolean };
+
+export interface FavouriteSection {
+  key: 'categories' | 'events';
+  title: string;
+  data: Favourite[];
+}
+
+const isEntry = (value: unknown): value is Favourite =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Both sections, always in this order; a section without entries keeps its header. */
+export function favouriteSections(
+  categories: readonly unknown[],
+  events: readonly unknown[],
+): FavouriteSection[] {
+  return [
+    { key: 'categories', title: 'カテゴリ・アーティスト', data: categories.filter(isEntry) },
+    { key: 'events', title: '公演', data: events.filter(isEntry) },
+  ];
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A category opens its events list; anything else is an event and opens its page. */
+export function openFavouriteAction(item: Favourite, isReduceBuyFlow: boolean) {
+  if (item.isWatchListCategory === true) return StackActions.push('CategoryEventsList', { category: item });
+  return StackActions.push('EventShow', {
+    eventId: item.id,
+    title: `${textOf(item.startAtHumanize)} ${textOf(item.name)}`,
+    event: item,
+    isReduceBuyFlow,
+  });
+}

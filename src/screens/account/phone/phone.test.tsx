@@ -29,7 +29,7 @@ async function pressOK() {
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-async function openNumberScreen(params?: object) {
+async function openNumberScreen(params?: Record<string, unknown>) {
   const harness = setUpStore({ auth: { id: 7, accessToken: 'tok' } });
   harness.api.reply('PATCH', SEND, {
     message: '認証コードを送信しました。',

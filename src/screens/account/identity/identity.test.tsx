@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '../../../platform/alert';
@@ -164,7 +164,8 @@ describe('EditUserIdentification', () => {
   it('shows an approval as the status alone on white with the primary border', async () => {
     await openForm({ ...REFUSED, status: '承認済み', isApproved: true, rejectReason: '以前の理由' });
     const banner = screen.getByTestId('editUserIdentification.review');
-    expect(banner).toHaveTextContent(/^承認済み $/);
+    // The trailing space is the empty place of a reason.
+    expect(within(banner).getByText('承認済み ', { normalizer: text => text })).toBeTruthy();
     expect(banner).toHaveStyle({ backgroundColor: colors.white, borderColor: colors.primary });
   });
 

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   note: { color: colors.darkgray, fontSize: fontSize.note, marginBottom: 8 },
   nameRow: { flexDirection: 'row', gap: 20 },
   half: { flex: 1 },
-  dateBox: { borderWidth: 1, borderColor: colors.gray, borderRadius: 4, padding: 10, marginBottom: 10 },
+  dateBox: { borderWidth: 1, borderColor: colors.gray, borderRadius: 4, padding: 10 },
   submit: { marginTop: 10 },
   submitDisabled: { backgroundColor: colors.gray },
 });

@@ -21,6 +21,7 @@ const names = [
   'LUMITRA_HELP_CENTER_URL',
   'LUMITRA_SUPPORT_DESK_URL',
   'LUMITRA_GUIDES_URL',
+  'LUMITRA_POSTAL_CODE_URL',
 ];
 
 const SANDBOX_URL = 'http://127.0.0.1:8787';
@@ -31,8 +32,11 @@ function resolveSettings(env = process.env) {
   for (const name of names)
     values[name] = env[name] === undefined || env[name] === '' ? undefined : env[name];
   const envName = values.LUMITRA_ENV ?? 'development';
-  if (envName === 'development' && values.LUMITRA_BASE_URL === undefined)
+  if (envName === 'development' && values.LUMITRA_BASE_URL === undefined) {
     values.LUMITRA_BASE_URL = SANDBOX_URL;
+    // The sandbox answers the postal-code search too, so the address form works offline.
+    values.LUMITRA_POSTAL_CODE_URL ??= SANDBOX_URL;
+  }
   return values;
 }
 

@@ -235,7 +235,7 @@ describe('EditAddress inside the payment method choice', () => {
     return harness;
   }
 
-  const waitForMessage = () => act(() => new Promise(resolve => setTimeout(resolve, 250)));
+  const waitForMessage = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 250)));
 
   it('tells why 200 ms after it opens', async () => {
     await openGate();

@@ -32,11 +32,14 @@ function resolveSettings(env = process.env) {
   for (const name of names)
     values[name] = env[name] === undefined || env[name] === '' ? undefined : env[name];
   const envName = values.LUMITRA_ENV ?? 'development';
-  if (envName === 'development' && values.LUMITRA_BASE_URL === undefined) {
+  if (envName === 'development' && values.LUMITRA_BASE_URL === undefined)
     values.LUMITRA_BASE_URL = SANDBOX_URL;
-    // The sandbox answers the postal-code search too, so the address form works offline.
-    values.LUMITRA_POSTAL_CODE_URL ??= SANDBOX_URL;
-  }
+  // A build against the sandbox asks it the postal-code search too, so the address form works offline.
+  if (
+    values.LUMITRA_POSTAL_CODE_URL === undefined &&
+    /^http:\/\/127\.0\.0\.1(:\d+)?\/?$/.test(values.LUMITRA_BASE_URL ?? '')
+  )
+    values.LUMITRA_POSTAL_CODE_URL = values.LUMITRA_BASE_URL;
   return values;
 }
 

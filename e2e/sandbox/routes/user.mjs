@@ -1,3 +1,4 @@
+import { prefectures } from '../fixtures/prefectures.mjs';
 import { feedCounts, salesHistory, reviews, user } from '../fixtures/user.mjs';
 import { signedIn } from './pages.mjs';
 
@@ -8,8 +9,91 @@ const HOUR_MS = 3_600_000;
 const TEST_CARD = { brand: 'Visa', last4: '4242', expYear: 2030, expMonth: 12 };
 let stripePayment = user.stripePayment;
 
+// What the member changed of the account (address, profile, e-mail, codes, mail settings).
+let account = {};
+
 export function resetUserRoutes() {
   stripePayment = user.stripePayment;
+  account = {};
+}
+
+const currentUser = () => ({ ...user, stripePayment, ...account });
+const refused = message => ({ status: 400, body: { message } });
+
+function updateDeliverAddress({ body }) {
+  const form = body?.user ?? {};
+  const nameOnly = body?.save_without_address === true;
+  if (!form.last_name || !form.first_name) return refused('お名前を入力してください');
+  const prefecture = prefectures.find(entry => entry.id === Number(form.prefecture_id));
+  if (!nameOnly && (!form.postal_code || !prefecture || !form.city || !form.address1)) {
+    return refused('住所を正しく入力してください');
+  }
+  const address = nameOnly
+    ? { postalCode: '', prefectureId: null, prefectureName: '', city: '', address1: '', address2: '' }
+    : {
+        postalCode: form.postal_code,
+        prefectureId: prefecture.id,
+        prefectureName: prefecture.name,
+        city: form.city,
+        address1: form.address1,
+        address2: form.address2 ?? '',
+      };
+  const fullAddress = nameOnly
+    ? ''
+    : `${address.prefectureName}${address.city}${address.address1} ${address.address2}`.trim();
+  account.currentAddress = {
+    id: currentUser().currentAddress?.id ?? 501,
+    lastName: form.last_name,
+    firstName: form.first_name,
+    fullName: `${form.last_name} ${form.first_name}`,
+    ...address,
+    fullAddress,
+  };
+  return { body: { message: '住所情報を更新しました。' } };
+}
+
+function updateProfile({ body }) {
+  if (!body?.nickname) return refused('ニックネームを入力してください');
+  account.nickname = body.nickname;
+  account.description = body.description ?? '';
+  if (body.avatar === false) account.avatar = null;
+  else if (typeof body.avatar === 'string') account.avatar = `data:image/jpeg;base64,${body.avatar}`;
+  account.profileEdited = true;
+  return { body: { message: 'プロフィールが更新されました。' } };
+}
+
+function updateEmail({ body }) {
+  const email = body?.email ?? '';
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refused('メールアドレスが正しくありません');
+  account.email = email;
+  account.isConfirmed = false;
+  return {
+    body: {
+      message: `${email} に認証メールを送信しました。メール内のリンクから認証を完了してください。`,
+      user: { email, isConfirmed: false },
+    },
+  };
+}
+
+function updateUsedInvitationCode({ body }) {
+  const code = body?.used_invitation_code ?? '';
+  const member = currentUser();
+  if (member.usedInvitationCode) return refused('招待コードは登録済みです');
+  if (code === member.myInvitationCode) return refused('ご自身の招待コードは登録できません');
+  if (!/^[A-Z0-9]{5}$/i.test(code)) return refused('招待コードが見つかりませんでした');
+  account.usedInvitationCode = code.toUpperCase();
+  return { body: { message: '招待コードを登録しました。' } };
+}
+
+function unsubscribeMagazine({ body }) {
+  const kinds = Array.isArray(body?.unsubscribe_magazine_kinds) ? body.unsubscribe_magazine_kinds : [];
+  account.unsubscribeMarketingEmails = kinds.map(kind => ({ kind }));
+  return {
+    body: {
+      message: 'キャンペーンメールの配信設定を更新しました。',
+      user: { unsubscribeMarketingEmails: account.unsubscribeMarketingEmails },
+    },
+  };
 }
 
 function registerCard({ body }) {
@@ -45,8 +129,17 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/users',
-    handle: signedIn(() => ({ body: { user: { ...user, stripePayment } } })),
+    handle: signedIn(() => ({ body: { user: currentUser() } })),
   },
+  { method: 'POST', path: 'api/v1/users/update_deliver_address', handle: signedIn(updateDeliverAddress) },
+  { method: 'PATCH', path: 'api/v1/users/update_profile', handle: signedIn(updateProfile) },
+  { method: 'PATCH', path: 'api/v1/users/update_email', handle: signedIn(updateEmail) },
+  {
+    method: 'PATCH',
+    path: 'api/v1/users/update_used_invitation_code',
+    handle: signedIn(updateUsedInvitationCode),
+  },
+  { method: 'POST', path: 'api/v1/users/unsubscribe_magazine', handle: signedIn(unsubscribeMagazine) },
   {
     method: 'POST',
     path: 'api/v1/customers/payments/regist_new_stripe_card',
@@ -78,7 +171,7 @@ export const userRoutes = [
     handle: signedIn(() => ({
       body: {
         user: {
-          isConfirmed: user.isConfirmed,
+          isConfirmed: currentUser().isConfirmed,
           confirmedPhoneNumber: user.confirmedPhoneNumber,
           isSellerable: user.isSellerable,
         },

@@ -52,7 +52,7 @@ export function renderMyInvitationCode(
           <Text style={styles.codeLabel}>あなたの招待コード</Text>
           <Text style={styles.code}>{code}</Text>
         </TouchableOpacity>
-        <Button testID="invitation.share" buttonStyle={styles.share} onPress={onShare}>
+        <Button testID="invitation.share" onPress={onShare}>
           <View style={styles.shareInner}>
             <Icon name="share" size={20} color={colors.white} />
             <Text style={styles.shareText}>友達にシェアする</Text>
@@ -90,7 +90,6 @@ const styles = StyleSheet.create({
   },
   codeLabel: { fontSize: fontSize.p, color: colors.fontColorSub },
   code: { fontSize: 32, fontWeight: 'bold', letterSpacing: 2, marginTop: 4 },
-  share: { borderRadius: 999 },
   shareInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shareText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.h3 },
 });

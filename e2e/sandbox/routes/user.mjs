@@ -1,3 +1,4 @@
+import { prefectures } from '../fixtures/prefectures.mjs';
 import { feedCounts, salesHistory, reviews, user } from '../fixtures/user.mjs';
 import { signedIn } from './pages.mjs';
 
@@ -7,6 +8,7 @@ const HOUR_MS = 3_600_000;
 // token and payment-method ids, so any registration stands for the sandbox's test card.
 const TEST_CARD = { brand: 'Visa', last4: '4242', expYear: 2030, expMonth: 12 };
 let stripePayment = user.stripePayment;
+// What the member changes on the account screens, laid over the fixture record.
 let account = initialAccount();
 
 export function resetUserRoutes() {
@@ -14,7 +16,8 @@ export function resetUserRoutes() {
   account = initialAccount();
 }
 
-// What the member changes on the account screens: the payout account, the phone and the documents.
+// The payout account, the phone and the documents as the fixture has them; the address, profile,
+// e-mail, codes and mail settings are added as the member changes them.
 function initialAccount() {
   return {
     currentBankUser: user.currentBankUser,
@@ -24,17 +27,14 @@ function initialAccount() {
   };
 }
 
-function accountFields() {
-  const { currentBankUser, userIdentification, confirmedPhoneNumber } = account;
-  return { currentBankUser, userIdentification, confirmedPhoneNumber };
-}
-
-const refuse = message => ({ status: 400, body: { message } });
+const currentUser = () => ({ ...user, stripePayment, ...account });
+const refused = message => ({ status: 400, body: { message } });
 
 function updateBank({ body }) {
   const form = body?.bank_user ?? {};
-  if (!form.bank_id) return refuse('銀行を選択してください。');
-  if (!/^[0-9]{7}$/.test(form.account_number ?? '')) return refuse('口座番号は7桁の数字で入力してください。');
+  if (!form.bank_id) return refused('銀行を選択してください。');
+  if (!/^[0-9]{7}$/.test(form.account_number ?? ''))
+    return refused('口座番号は7桁の数字で入力してください。');
   account.currentBankUser = {
     bankName: form.bank_name,
     bankId: form.bank_id,
@@ -51,7 +51,7 @@ function updateBank({ body }) {
 // The sandbox sends no SMS: the code is always 1234.
 function sendPhoneCode({ body }) {
   const number = body?.temp_phone_number ?? '';
-  if (!/^0[0-9]{9,10}$/.test(number)) return refuse('電話番号を正しく入力してください。');
+  if (!/^0[0-9]{9,10}$/.test(number)) return refused('電話番号を正しく入力してください。');
   account.tempPhoneNumber = number;
   const message =
     body?.phonecall === '1'
@@ -62,7 +62,7 @@ function sendPhoneCode({ body }) {
 
 function confirmPhoneCode({ body }) {
   if (!account.tempPhoneNumber || body?.phone_verification_token !== '1234') {
-    return refuse('認証コードが正しくありません。');
+    return refused('認証コードが正しくありません。');
   }
   account.confirmedPhoneNumber = account.tempPhoneNumber;
   return {
@@ -88,6 +88,82 @@ function updateIdentification({ body }) {
     isApproved: false,
   };
   return { body: { message: '本人確認書類を受け付けました。審査完了まで今しばらくお待ちください。' } };
+}
+
+function updateDeliverAddress({ body }) {
+  const form = body?.user ?? {};
+  const nameOnly = body?.save_without_address === true;
+  if (!form.last_name || !form.first_name) return refused('お名前を入力してください');
+  const prefecture = prefectures.find(entry => entry.id === Number(form.prefecture_id));
+  if (!nameOnly && (!form.postal_code || !prefecture || !form.city || !form.address1)) {
+    return refused('住所を正しく入力してください');
+  }
+  const address = nameOnly
+    ? { postalCode: '', prefectureId: null, prefectureName: '', city: '', address1: '', address2: '' }
+    : {
+        postalCode: form.postal_code,
+        prefectureId: prefecture.id,
+        prefectureName: prefecture.name,
+        city: form.city,
+        address1: form.address1,
+        address2: form.address2 ?? '',
+      };
+  const fullAddress = nameOnly
+    ? ''
+    : `${address.prefectureName}${address.city}${address.address1} ${address.address2}`.trim();
+  account.currentAddress = {
+    id: currentUser().currentAddress?.id ?? 501,
+    lastName: form.last_name,
+    firstName: form.first_name,
+    fullName: `${form.last_name} ${form.first_name}`,
+    ...address,
+    fullAddress,
+  };
+  return { body: { message: '住所情報を更新しました。' } };
+}
+
+function updateProfile({ body }) {
+  if (!body?.nickname) return refused('ニックネームを入力してください');
+  account.nickname = body.nickname;
+  account.description = body.description ?? '';
+  if (body.avatar === false) account.avatar = null;
+  else if (typeof body.avatar === 'string') account.avatar = `data:image/jpeg;base64,${body.avatar}`;
+  account.profileEdited = true;
+  return { body: { message: 'プロフィールが更新されました。' } };
+}
+
+function updateEmail({ body }) {
+  const email = body?.email ?? '';
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refused('メールアドレスが正しくありません');
+  account.email = email;
+  account.isConfirmed = false;
+  return {
+    body: {
+      message: `${email} に認証メールを送信しました。メール内のリンクから認証を完了してください。`,
+      user: { email, isConfirmed: false },
+    },
+  };
+}
+
+function updateUsedInvitationCode({ body }) {
+  const code = body?.used_invitation_code ?? '';
+  const member = currentUser();
+  if (member.usedInvitationCode) return refused('招待コードは登録済みです');
+  if (code === member.myInvitationCode) return refused('ご自身の招待コードは登録できません');
+  if (!/^[A-Z0-9]{5}$/i.test(code)) return refused('招待コードが見つかりませんでした');
+  account.usedInvitationCode = code.toUpperCase();
+  return { body: { message: '招待コードを登録しました。' } };
+}
+
+function unsubscribeMagazine({ body }) {
+  const kinds = Array.isArray(body?.unsubscribe_magazine_kinds) ? body.unsubscribe_magazine_kinds : [];
+  account.unsubscribeMarketingEmails = kinds.map(kind => ({ kind }));
+  return {
+    body: {
+      message: 'キャンペーンメールの配信設定を更新しました。',
+      user: { unsubscribeMarketingEmails: account.unsubscribeMarketingEmails },
+    },
+  };
 }
 
 function registerCard({ body }) {
@@ -123,8 +199,17 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/users',
-    handle: signedIn(() => ({ body: { user: { ...user, stripePayment, ...accountFields() } } })),
+    handle: signedIn(() => ({ body: { user: currentUser() } })),
   },
+  { method: 'POST', path: 'api/v1/users/update_deliver_address', handle: signedIn(updateDeliverAddress) },
+  { method: 'PATCH', path: 'api/v1/users/update_profile', handle: signedIn(updateProfile) },
+  { method: 'PATCH', path: 'api/v1/users/update_email', handle: signedIn(updateEmail) },
+  {
+    method: 'PATCH',
+    path: 'api/v1/users/update_used_invitation_code',
+    handle: signedIn(updateUsedInvitationCode),
+  },
+  { method: 'POST', path: 'api/v1/users/unsubscribe_magazine', handle: signedIn(unsubscribeMagazine) },
   {
     method: 'POST',
     path: 'api/v1/customers/payments/regist_new_stripe_card',
@@ -156,7 +241,7 @@ export const userRoutes = [
     handle: signedIn(() => ({
       body: {
         user: {
-          isConfirmed: user.isConfirmed,
+          isConfirmed: currentUser().isConfirmed,
           confirmedPhoneNumber: account.confirmedPhoneNumber,
           isSellerable: user.isSellerable,
         },

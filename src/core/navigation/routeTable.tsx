@@ -1,14 +1,19 @@
 import React from 'react';
 import { Placeholder } from '../../screens/Placeholder';
+import { EditAddressRoute } from '../../screens/account/address';
 import { BankList, EditBank } from '../../screens/account/bank';
+import { EditEmail } from '../../screens/account/email';
 import { EditUserIdentification, IdentificationIntro } from '../../screens/account/identity';
+import { InvitationCodeScreen } from '../../screens/account/invitation';
+import { UnsubscribeMagazineScreen } from '../../screens/account/magazine';
 import { ConfirmPhoneNumber, NewPhoneNumber } from '../../screens/account/phone';
+import { EditProfile } from '../../screens/account/profile';
 import { CardForm } from '../../screens/checkout/CardForm';
 import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
 import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePayment';
 import { TicketPurchaseConfirmationRoute } from '../../screens/checkout/TicketPurchaseConfirmation';
-import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
+import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
 import { CategoryEventListRoute, CategoryEventsListRoute } from '../../screens/discovery/categoryBrowsing';
@@ -61,10 +66,10 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'SNSSignUp', component: Placeholder, options: { title: 'アカウント作成', ...noRightButtons } },
   {
     name: 'EditAddress',
-    component: Placeholder,
+    component: EditAddressRoute,
     options: titleFrom(params => textParam(params, 'title'), '住所登録'),
   },
-  { name: 'EditProfile', component: Placeholder, options: { title: 'プロフィール編集' } },
+  { name: 'EditProfile', component: EditProfile, options: { title: 'プロフィール編集' } },
   { name: 'EditBank', component: EditBank, options: { title: '銀行口座情報' } },
   { name: 'BankList', component: BankList, options: { title: '銀行の選択', ...noRightButtons } },
   { name: 'CustomerFeed', component: Placeholder, options: { title: 'チケット管理（買い手）' } },
@@ -89,9 +94,13 @@ export const commonRoutes: readonly RouteEntry[] = [
     options: { title: '新着チケットアラートを追加する' },
   },
   { name: 'SelectEvent', component: SelectEvent, options: { title: '公演を選択' } },
-  { name: 'EditEmail', component: Placeholder, options: { title: 'メールアドレス編集' } },
-  { name: 'InvitationCode', component: Placeholder, options: { title: '友達を招待する' } },
-  { name: 'UnsubscribeMagazine', component: Placeholder, options: { title: 'キャンペーンメール配信設定' } },
+  { name: 'EditEmail', component: EditEmail, options: { title: 'メールアドレス編集' } },
+  { name: 'InvitationCode', component: InvitationCodeScreen, options: { title: '友達を招待する' } },
+  {
+    name: 'UnsubscribeMagazine',
+    component: UnsubscribeMagazineScreen,
+    options: { title: 'キャンペーンメール配信設定' },
+  },
   { name: 'AboutLumitra', component: Placeholder, options: { title: 'ルミトラについて' } },
   { name: 'AccountSettings', component: Placeholder, options: { title: 'アカウント設定' } },
   { name: 'BlockingUsers', component: Placeholder, options: { title: 'ブロック中のユーザー' } },

@@ -213,7 +213,7 @@ describe('SellingGate', () => {
   it('shows the e-mail form while the address is unconfirmed, and asks nothing logged out', async () => {
     const { api } = await openHost({ isConfirmed: false }, { isConfirmed: false }, '');
     await open('SellingHost');
-    expect(screen.getByTestId('placeholder.EditEmail')).toBeTruthy();
+    expect(screen.getByTestId('editEmail')).toBeTruthy();
     expect(api.requestsTo('GET', CONFIRMED_INFO)).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
-import { config, type Config } from './index';
 import { signInBuildSettings, type SignInBuildSettings } from './settings';
+import { config, type Config } from './index';
 
 /** Yahoo! JAPAN YConnect version 2, whose discovery document names the endpoints. */
 const YAHOO_ISSUER_URL = 'https://auth.login.yahoo.co.jp/yconnect/v2';

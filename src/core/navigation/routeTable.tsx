@@ -1,5 +1,6 @@
 import React from 'react';
 import { Placeholder } from '../../screens/Placeholder';
+import { LogIn, LogIn2FA, SignUp, SNSSignUp } from '../../screens/account/signIn';
 import { CardForm } from '../../screens/checkout/CardForm';
 import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
 import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePayment';
@@ -54,7 +55,7 @@ const titleFrom =
  * built yet show their route name until they are.
  */
 export const commonRoutes: readonly RouteEntry[] = [
-  { name: 'SNSSignUp', component: Placeholder, options: { title: 'アカウント作成', ...noRightButtons } },
+  { name: 'SNSSignUp', component: SNSSignUp, options: { title: 'アカウント作成', ...noRightButtons } },
   {
     name: 'EditAddress',
     component: Placeholder,
@@ -186,7 +187,7 @@ export const commonRoutes: readonly RouteEntry[] = [
 
 /** Registered right behind the first screen in the logged-out stacks only. */
 export const beforeLoginRoutes: readonly RouteEntry[] = [
-  { name: 'SignUp', component: Placeholder, options: { title: '', ...noRightButtons } },
-  { name: 'LogIn', component: Placeholder, options: { title: '', ...noRightButtons } },
-  { name: 'LogIn2FA', component: Placeholder, options: { title: '', ...noRightButtons } },
+  { name: 'SignUp', component: SignUp, options: { title: '', ...noRightButtons } },
+  { name: 'LogIn', component: LogIn, options: { title: '', ...noRightButtons } },
+  { name: 'LogIn2FA', component: LogIn2FA, options: { title: '', ...noRightButtons } },
 ];

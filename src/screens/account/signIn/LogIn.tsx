@@ -41,7 +41,7 @@ export function LogIn({ navigation }: { navigation: NavigationProp<ParamListBase
       <Text style={styles.centred}>アカウントを持っていない方はこちら</Text>
       <TouchableOpacity
         style={styles.signUpButton}
-        onPress={() => navigation.navigate('SignUp')}
+        onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
         testID="logIn.toSignUp"
       >
         <Text style={styles.signUpLabel}>新規会員登録をする</Text>
@@ -93,7 +93,7 @@ export function LogIn({ navigation }: { navigation: NavigationProp<ParamListBase
         <TouchableOpacity
           style={signInStyles.link}
           onPress={() => {
-            navigation.navigate('SignUp');
+            navigation.navigate('SignUp', undefined, { pop: true });
             setModalVisible(false);
           }}
           testID="logIn.emailForm.toSignUp"

@@ -40,7 +40,7 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
     setModalVisible(false);
     void dispatch(authSignUp({ nickname: values.nickname, email: values.email, password: values.password }));
   };
-  const openTerms = () => navigation.navigate('Web', TERMS_PAGE);
+  const openTerms = () => navigation.navigate('Web', TERMS_PAGE, { pop: true });
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} testID="signUp">
@@ -54,7 +54,7 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
       />
       <TouchableOpacity
         style={signInStyles.link}
-        onPress={() => navigation.navigate('LogIn')}
+        onPress={() => navigation.navigate('LogIn', undefined, { pop: true })}
         testID="signUp.toLogIn"
       >
         <Text style={signInStyles.linkText}>アカウントをお持ちの方はこちら</Text>

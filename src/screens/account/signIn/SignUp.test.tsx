@@ -106,7 +106,7 @@ describe('SignUp', () => {
     await fillForm({ nickname: 'はなこ', email: 'hanako@example.jp', password: 'secret1' });
     await press('SignUp_Button_register');
 
-    expect(alertTexts()).toEqual(['このメールアドレスは既に登録されています。']);
+    expect(shownAlerts().map(alert => alert.message)).toEqual(['このメールアドレスは既に登録されています。']);
     expect(screen.queryByTestId('signUp.emailForm')).toBeNull();
     expect(store.getState().auth.accessToken).toBeNull();
     waitOutPressGuard();

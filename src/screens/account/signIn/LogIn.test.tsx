@@ -5,7 +5,7 @@ import { setUpStore } from '../../../../test/setup';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store/types';
 import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { openedURLs } from '../../../platform/linking';
+import { openedURLs, resetLinking } from '../../../platform/linking';
 import { LogIn, LogIn2FA, SignUp } from './index';
 
 jest.mock('../../../core/config/signIn', () => {
@@ -50,6 +50,7 @@ async function logInWith(values: { email?: string; password?: string }) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetPlatform();
+  resetLinking();
 });
 afterEach(() => jest.useRealTimers());
 

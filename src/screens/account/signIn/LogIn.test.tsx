@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
+import { renderWithProviders, settle, type RenderOptions } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store/types';
@@ -27,7 +27,7 @@ function closeAlerts() {
 async function open(first: 'LogIn' | 'LogIn2FA' = 'LogIn') {
   const { store, api } = setUpStore(DEVICE);
   api.reply('GET', 'api/v1/users', { user: { id: 7 } });
-  const screens = first === 'LogIn' ? { LogIn, LogIn2FA, SignUp } : { LogIn2FA };
+  const screens: RenderOptions['screens'] = first === 'LogIn' ? { LogIn, LogIn2FA, SignUp } : { LogIn2FA };
   await renderWithProviders(null, { store, screens, routes: ['HomeScreen', 'Web'] });
   return { store, api };
 }

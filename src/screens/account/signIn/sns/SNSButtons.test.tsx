@@ -47,6 +47,7 @@ async function press(testID: string) {
   await settle();
 }
 
+/** The platform answers a pending call, and the screen catches up. */
 async function platformAnswers(run: () => unknown) {
   await act(async () => {
     run();

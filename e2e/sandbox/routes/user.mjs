@@ -7,9 +7,87 @@ const HOUR_MS = 3_600_000;
 // token and payment-method ids, so any registration stands for the sandbox's test card.
 const TEST_CARD = { brand: 'Visa', last4: '4242', expYear: 2030, expMonth: 12 };
 let stripePayment = user.stripePayment;
+let account = initialAccount();
 
 export function resetUserRoutes() {
   stripePayment = user.stripePayment;
+  account = initialAccount();
+}
+
+// What the member changes on the account screens: the payout account, the phone and the documents.
+function initialAccount() {
+  return {
+    currentBankUser: user.currentBankUser,
+    userIdentification: user.userIdentification,
+    confirmedPhoneNumber: user.confirmedPhoneNumber,
+    tempPhoneNumber: null,
+  };
+}
+
+function accountFields() {
+  const { currentBankUser, userIdentification, confirmedPhoneNumber } = account;
+  return { currentBankUser, userIdentification, confirmedPhoneNumber };
+}
+
+const refuse = message => ({ status: 400, body: { message } });
+
+function updateBank({ body }) {
+  const form = body?.bank_user ?? {};
+  if (!form.bank_id) return refuse('銀行を選択してください。');
+  if (!/^[0-9]{7}$/.test(form.account_number ?? '')) return refuse('口座番号は7桁の数字で入力してください。');
+  account.currentBankUser = {
+    bankName: form.bank_name,
+    bankId: form.bank_id,
+    kind: form.kind,
+    branchNumber: form.branch_number,
+    branchName: form.branch_name,
+    accountNumber: form.account_number,
+    familyNameKana: form.family_name_kana,
+    firstNameKana: form.first_name_kana,
+  };
+  return { body: { message: '口座情報を登録しました。' } };
+}
+
+// The sandbox sends no SMS: the code is always 1234.
+function sendPhoneCode({ body }) {
+  const number = body?.temp_phone_number ?? '';
+  if (!/^0[0-9]{9,10}$/.test(number)) return refuse('電話番号を正しく入力してください。');
+  account.tempPhoneNumber = number;
+  const message =
+    body?.phonecall === '1'
+      ? '自動音声の電話で認証コードをお知らせします。'
+      : 'SMSで認証コードを送信しました。';
+  return { body: { message, sentPhoneVerificationToken: 'sandbox' } };
+}
+
+function confirmPhoneCode({ body }) {
+  if (!account.tempPhoneNumber || body?.phone_verification_token !== '1234') {
+    return refuse('認証コードが正しくありません。');
+  }
+  account.confirmedPhoneNumber = account.tempPhoneNumber;
+  return {
+    body: { message: '電話番号の認証が完了しました。', confirmedPhoneNumber: account.confirmedPhoneNumber },
+  };
+}
+
+// A picture sent is kept as its data address; one not sent again stays as it was.
+function updateIdentification({ body }) {
+  const form = body?.user_identification ?? {};
+  const before = account.userIdentification ?? {};
+  const picture = (base64, kept) => (base64 ? `data:image/jpeg;base64,${base64}` : kept);
+  account.userIdentification = {
+    lastName: form.last_name,
+    firstName: form.first_name,
+    gender: form.gender,
+    birthday: form.birthday,
+    idImageFront: picture(body?.id_image_front, before.idImageFront),
+    idImageBack: picture(body?.id_image_back, before.idImageBack),
+    idImageThickness: picture(body?.id_image_thickness, before.idImageThickness),
+    status: '審査中',
+    rejectReason: null,
+    isApproved: false,
+  };
+  return { body: { message: '本人確認書類を受け付けました。審査完了まで今しばらくお待ちください。' } };
 }
 
 function registerCard({ body }) {
@@ -79,7 +157,7 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/users',
-    handle: signedIn(() => ({ body: { user: { ...user, stripePayment } } })),
+    handle: signedIn(() => ({ body: { user: { ...user, stripePayment, ...accountFields() } } })),
   },
   {
     method: 'POST',
@@ -113,7 +191,7 @@ export const userRoutes = [
       body: {
         user: {
           isConfirmed: user.isConfirmed,
-          confirmedPhoneNumber: user.confirmedPhoneNumber,
+          confirmedPhoneNumber: account.confirmedPhoneNumber,
           isSellerable: user.isSellerable,
         },
       },
@@ -126,6 +204,18 @@ export const userRoutes = [
     handle: signedIn(() => ({ body: { blockingUsers: [] } })),
   },
   { method: 'GET', path: 'api/v1/users/reviews', handle: signedIn(() => ({ body: reviews })) },
+  { method: 'PATCH', path: 'api/v1/sellers/banks', handle: signedIn(updateBank) },
+  { method: 'PATCH', path: 'api/v1/users/update_phone_number', handle: signedIn(sendPhoneCode) },
+  {
+    method: 'PATCH',
+    path: 'api/v1/users/update_phone_number_confirmation',
+    handle: signedIn(confirmPhoneCode),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/users/update_user_identification',
+    handle: signedIn(updateIdentification),
+  },
   {
     method: 'GET',
     path: 'api/v1/sellers/banks/fetch_alert_banner_flag',

@@ -1,9 +1,13 @@
 import React from 'react';
 import { Placeholder } from '../../screens/Placeholder';
+import { BankList, EditBank } from '../../screens/account/bank';
+import { EditUserIdentification, IdentificationIntro } from '../../screens/account/identity';
+import { ConfirmPhoneNumber, NewPhoneNumber } from '../../screens/account/phone';
 import { LogIn, LogIn2FA, SignUp, SNSSignUp } from '../../screens/account/signIn';
 import { CardForm } from '../../screens/checkout/CardForm';
 import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
 import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePayment';
+import { TicketPurchaseConfirmationRoute } from '../../screens/checkout/TicketPurchaseConfirmation';
 import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
@@ -62,18 +66,22 @@ export const commonRoutes: readonly RouteEntry[] = [
     options: titleFrom(params => textParam(params, 'title'), '住所登録'),
   },
   { name: 'EditProfile', component: Placeholder, options: { title: 'プロフィール編集' } },
-  { name: 'EditBank', component: Placeholder, options: { title: '銀行口座情報' } },
-  { name: 'BankList', component: Placeholder, options: { title: '銀行の選択', ...noRightButtons } },
+  { name: 'EditBank', component: EditBank, options: { title: '銀行口座情報' } },
+  { name: 'BankList', component: BankList, options: { title: '銀行の選択', ...noRightButtons } },
   { name: 'CustomerFeed', component: Placeholder, options: { title: 'チケット管理（買い手）' } },
   { name: 'SellerFeed', component: Placeholder, options: { title: 'チケット管理（売り手）' } },
   { name: 'ReviewsFeed', component: Placeholder, options: { title: '評価一覧' } },
   { name: 'Payout', component: Placeholder, options: { title: '売上管理' } },
   { name: 'Points', component: Placeholder, options: { title: 'ポイント' } },
   { name: 'Vozidirir', component: Placeholder, options: { title: 'ヴェルマネー' } },
-  { name: 'NewPhoneNumber', component: Placeholder, options: { title: '電話番号登録' } },
-  { name: 'ConfirmPhoneNumber', component: Placeholder, options: { title: '認証コード入力' } },
-  { name: 'EditUserIdentification', component: Placeholder, options: { title: '本人確認申請' } },
-  { name: 'IdentificationIntro', component: Placeholder, options: { title: '本人確認に必要な書類は？' } },
+  { name: 'NewPhoneNumber', component: NewPhoneNumber, options: { title: '電話番号登録' } },
+  { name: 'ConfirmPhoneNumber', component: ConfirmPhoneNumber, options: { title: '認証コード入力' } },
+  { name: 'EditUserIdentification', component: EditUserIdentification, options: { title: '本人確認申請' } },
+  {
+    name: 'IdentificationIntro',
+    component: IdentificationIntro,
+    options: { title: '本人確認に必要な書類は？' },
+  },
   { name: 'TodoList', component: Placeholder, options: { title: 'やることリスト' } },
   { name: 'NewTicketAlertList', component: NewTicketAlertList, options: { title: '新着チケットアラート' } },
   {
@@ -158,7 +166,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'TicketShow', component: TicketShowRoute, options: withBackRule('チケット詳細') },
   {
     name: 'TicketPurchaseConfirmation',
-    component: Placeholder,
+    component: TicketPurchaseConfirmationRoute,
     options: { title: '購入手続き', ...noRightButtons },
   },
   { name: 'SellingStepTwo', component: Placeholder, options: { title: '出品', ...noRightButtons } },

@@ -1,0 +1,51 @@
+// Signing in in the browser: a member logs in by e-mail from the sign-up screen, once with a password
+// alone and once with the two-factor code the server asks for, and lands in the signed-in tabs.
+import assert from 'node:assert/strict';
+import { closeFirstStartTutorial } from '../support.mjs';
+
+const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+
+async function openLogInForm(page, base) {
+  await page.goto(base);
+  await closeFirstStartTutorial(page);
+  await shown(page, 'tabs.BeforeLoginLoggedTicketListTab').click();
+  await shown(page, 'watchListBeforeSignUp.signUp').click();
+  await shown(page, 'signUp.toLogIn').click();
+  await shown(page, 'logIn').waitFor();
+  await shown(page, 'LogIn_Button_loginModalOpen').click();
+}
+
+async function fillAndSubmit(page, email) {
+  await shown(page, 'LoginModal_Input_email').fill(email);
+  await shown(page, 'LoginModal_Input_password').fill('lumitra-pass');
+  await shown(page, 'LoginModal_Button_submit').click();
+}
+
+const signedInTabs = page => page.locator('[data-testid="tabs.HomeTab"]').first();
+
+export const tests = [
+  {
+    name: 'a member logs in by e-mail and password and lands in the signed-in tabs',
+    async run({ page, base, sandbox }) {
+      await openLogInForm(page, base);
+      await fillAndSubmit(page, 'hanako.yamada@example.jp');
+      const logIn = await sandbox.waitForRequest(r => r.method === 'POST' && /log_in$/.test(r.path));
+      assert.equal(logIn.body.email, 'hanako.yamada@example.jp');
+      await signedInTabs(page).waitFor();
+      // The session is kept for the next start.
+      const token = await page.evaluate(() => window.localStorage.getItem('lumitra.secure.accessToken'));
+      assert.ok(token, 'the access token is stored');
+    },
+  },
+  {
+    name: 'a member asked for a two-factor code logs in with it',
+    async run({ page, base }) {
+      await openLogInForm(page, base);
+      await fillAndSubmit(page, 'taro.suzuki@example.jp');
+      await shown(page, 'logIn2FA').waitFor();
+      await shown(page, 'Login2FA_Input_code').fill('123456');
+      await shown(page, 'Login2FA_Button_submit').click();
+      await signedInTabs(page).waitFor();
+    },
+  },
+];

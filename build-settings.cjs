@@ -21,9 +21,22 @@ const names = [
   'LUMITRA_HELP_CENTER_URL',
   'LUMITRA_SUPPORT_DESK_URL',
   'LUMITRA_GUIDES_URL',
+  'LUMITRA_RELAY_POSTAL_CODE',
+  'LUMITRA_RELAY_ADDRESS',
+  'LUMITRA_RELAY_SENDER_NAME',
+  'LUMITRA_OFFICE_EMAIL',
 ];
 
 const SANDBOX_URL = 'http://127.0.0.1:8787';
+
+// The anonymous-shipping relay point of development builds: made-up values, so the guide can be tried
+// against the sandbox. Other builds name the operator's real relay point.
+const SANDBOX_RELAY = {
+  LUMITRA_RELAY_POSTAL_CODE: '1000005',
+  LUMITRA_RELAY_ADDRESS: '東京都千代田区丸の内9-9-9 サンドボックスビル9F',
+  LUMITRA_RELAY_SENDER_NAME: 'ルミトラ匿名配送事務局',
+  LUMITRA_OFFICE_EMAIL: 'support@example.jp',
+};
 
 /** The settings of this build: the environment's values, with the sandbox default in development. */
 function resolveSettings(env = process.env) {
@@ -33,6 +46,9 @@ function resolveSettings(env = process.env) {
   const envName = values.LUMITRA_ENV ?? 'development';
   if (envName === 'development' && values.LUMITRA_BASE_URL === undefined)
     values.LUMITRA_BASE_URL = SANDBOX_URL;
+  if (envName === 'development') {
+    for (const [name, value] of Object.entries(SANDBOX_RELAY)) values[name] ??= value;
+  }
   return values;
 }
 

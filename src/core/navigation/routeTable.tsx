@@ -5,6 +5,7 @@ import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
 import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePayment';
 import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
+import { DealShow } from '../../screens/deals/DealShow';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
 import { CategoryEventListRoute, CategoryEventsListRoute } from '../../screens/discovery/categoryBrowsing';
@@ -124,7 +125,7 @@ export const commonRoutes: readonly RouteEntry[] = [
     component: CategoryGroupsShow,
     options: titleFrom(params => nameParam(params, 'categoryGroup')),
   },
-  { name: 'DealShow', component: Placeholder, options: withBackRule('取引詳細') },
+  { name: 'DealShow', component: DealShow, options: withBackRule('取引詳細') },
   {
     name: 'PurchaseChoosePayment',
     component: PurchaseChoosePayment,

@@ -96,13 +96,13 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
     showModal: false,
   };
 
-  private isMounted = false;
+  private mounted = false;
   private endBackPress?: () => void;
   /** The counterpart and listing of the profile last asked for. */
   private profileKey?: string;
 
   componentDidMount(): void {
-    this.isMounted = true;
+    this.mounted = true;
     this.endBackPress = addBackPressListener(this.handleBackPress);
     super.componentDidMount();
     this.fetchProfileWhenChanged();
@@ -113,7 +113,7 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
   }
 
   componentWillUnmount(): void {
-    this.isMounted = false;
+    this.mounted = false;
     super.componentWillUnmount();
     try {
       this.endBackPress?.();
@@ -140,7 +140,7 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
     this.profileKey = text;
     fetchUserProfile(key.userId, key.ticketId)
       .then(viewUser => {
-        if (this.isMounted) this.setState({ viewUser });
+        if (this.mounted) this.setState({ viewUser });
       })
       .catch(report);
   }
@@ -190,7 +190,7 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
     const record = feedbackRecordOf(this.dealId, rating, tickedKeys, content, this.props.feedbackOptions);
     void this.props.dispatch(
       feedbackCreate(this.dealId, record, () => {
-        if (this.isMounted) this.setState({ showModal: true });
+        if (this.mounted) this.setState({ showModal: true });
       }),
     );
   };
@@ -204,7 +204,7 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
       return;
     }
     const clear = () => {
-      if (this.isMounted) this.setState({ dealMessageBody: '' });
+      if (this.mounted) this.setState({ dealMessageBody: '' });
     };
     void this.props.dispatch(dealMessageCreate(this.dealId, body, image ? { ...image } : null, clear));
   };

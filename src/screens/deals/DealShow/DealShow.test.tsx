@@ -125,11 +125,11 @@ describe('DealShow sides', () => {
   });
 
   it.each([
-    ['seller', sellerDeal, '買い手情報', 'はなこ', false],
-    ['buyer', buyerDeal, '売り手情報', 'たけし', true],
+    ['seller', '買い手情報', 'はなこ', false, sellerDeal],
+    ['buyer', '売り手情報', 'たけし', true, buyerDeal],
   ] as const)(
-    'shows the %s the other party under %s, and the payment to the buyer only',
-    async (_side, make, header, nickname, paysHere) => {
+    'shows the %s the other party under %s (%s), and the payment to the buyer only',
+    async (_side, header, nickname, paysHere, make) => {
       await openDealShow({ deal: make() });
       const card = screen.getByTestId('counterpartProfile');
       expect(within(card).getByText(header)).toBeTruthy();

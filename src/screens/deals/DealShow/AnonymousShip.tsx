@@ -18,8 +18,8 @@ export interface AnonymousShipProps {
   currentAddress?: Partial<Address> | null;
   /** The seller's identity documents are approved. */
   isAnonymousShipable?: boolean | null;
-  /** The operator's relay point; the build's by default. */
-  relay?: AnonymousShipRelay;
+  /** The operator's relay point; the build's by default, none with null. */
+  relay?: AnonymousShipRelay | null;
 }
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
@@ -117,7 +117,7 @@ function NoAddressBody() {
  * operator's relay point goes on the parcel as its sender.
  */
 export function AnonymousShip(props: AnonymousShipProps) {
-  const relay = props.relay ?? config.anonymousShipRelay;
+  const relay = props.relay === undefined ? config.anonymousShipRelay : props.relay;
   const [isOpen, setOpen] = useState(false);
   if (!offersAnonymousShip(props) || !relay) return null;
 

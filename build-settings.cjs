@@ -26,9 +26,22 @@ const names = [
   'LUMITRA_YAHOO_REDIRECT_SCHEME',
   'LUMITRA_YAHOO_ISSUER_URL',
   'LUMITRA_TWITTER_API_HOST',
+  'LUMITRA_RELAY_POSTAL_CODE',
+  'LUMITRA_RELAY_ADDRESS',
+  'LUMITRA_RELAY_SENDER_NAME',
+  'LUMITRA_OFFICE_EMAIL',
 ];
 
 const SANDBOX_URL = 'http://127.0.0.1:8787';
+
+// The anonymous-shipping relay point of development builds: made-up values, so the guide can be tried
+// against the sandbox. Other builds name the operator's real relay point.
+const SANDBOX_RELAY = {
+  LUMITRA_RELAY_POSTAL_CODE: '1000005',
+  LUMITRA_RELAY_ADDRESS: '東京都千代田区丸の内9-9-9 サンドボックスビル9F',
+  LUMITRA_RELAY_SENDER_NAME: 'ルミトラ匿名配送事務局',
+  LUMITRA_OFFICE_EMAIL: 'support@example.jp',
+};
 
 /** The settings of this build: the environment's values, with the sandbox default in development. */
 function resolveSettings(env = process.env) {
@@ -44,6 +57,9 @@ function resolveSettings(env = process.env) {
     /^http:\/\/127\.0\.0\.1(:\d+)?\/?$/.test(values.LUMITRA_BASE_URL ?? '')
   )
     values.LUMITRA_POSTAL_CODE_URL = values.LUMITRA_BASE_URL;
+  if (envName === 'development') {
+    for (const [name, value] of Object.entries(SANDBOX_RELAY)) values[name] ??= value;
+  }
   return values;
 }
 

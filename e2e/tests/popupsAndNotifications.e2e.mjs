@@ -23,7 +23,7 @@ export const tests = [
       await closeFirstStartTutorial(page);
       await page.getByTestId('tabs.NotificationScreenTab').last().click();
       await page.getByText('チケットが発送されました').filter({ visible: true }).first().click();
-      await page.getByTestId('placeholder.DealShow').filter({ visible: true }).first().waitFor();
+      await page.getByTestId('dealShow').filter({ visible: true }).first().waitFor();
       await page.locator('[data-testid="tabs.HomeTab"][aria-selected="true"]').waitFor();
       const opened = await sandbox.waitForRequest(
         r => r.method === 'PATCH' && r.path === 'api/v1/notification/open',

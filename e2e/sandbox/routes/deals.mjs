@@ -62,6 +62,41 @@ function order(
 
 const DELAYED_TYPES = ['GmoCvsInvoice', 'StripeCvsInvoice', 'GmoPayeasyInvoice'];
 
+/** The codes a deferred payment is paid with, as the payment service hands them out on approval. */
+function paymentInfoOf(deal) {
+  const number = String(deal.id).padStart(6, '0');
+  if (deal.invoiceableType === 'GmoPayeasyInvoice') {
+    return {
+      payment_codes: [
+        { key: '収納機関番号', number: '58091' },
+        { key: 'お客様番号', number: `20270112${number}` },
+        { key: '確認番号', number: '4821' },
+      ],
+      payeasyBankListUrl: 'https://www.pay-easy.example.jp/banks',
+      payment_url: 'https://www.pay-easy.example.jp/pay/sandbox',
+    };
+  }
+  const store = (codes, attention = '') => ({ payment_codes: codes, attention });
+  return {
+    lawson: store([
+      { key: 'お客様番号', number: `LW${number}` },
+      { key: '確認番号', number: '4821' },
+    ]),
+    family: store(
+      [
+        { key: '企業コード', number: '23456' },
+        { key: '注文番号', number: `FM${number}` },
+      ],
+      '店頭のマルチコピー機で番号を入力してください。',
+    ),
+    ministop: store([
+      { key: 'お客様番号', number: `MS${number}` },
+      { key: '確認番号', number: '4821' },
+    ]),
+    seicomart: store([{ key: '受付番号', number: `SC${number}` }]),
+  };
+}
+
 /**
  * A step of one side on a stored deal in a status it allows: `to` is the new status (or works it out
  * from the deal), `change` gives further fields of the deal, `answer` further fields of the answer.
@@ -220,8 +255,9 @@ export const dealRoutes = [
     handle: step('seller', ['initialized'], {
       to: deal => (DELAYED_TYPES.includes(deal.invoiceableType) ? 'established' : 'paid'),
       message: '取引を承認しました。',
-      change: (body, _deal, status) => ({
+      change: (body, deal, status) => ({
         paidDeadlineAt: status === 'established' ? `承認から${body.paid_deadline_hour ?? 24}時間以内` : null,
+        paymentInfoHash: status === 'established' ? paymentInfoOf(deal) : null,
       }),
       answer: deal => ({ paid_deadline_at: deal.paidDeadlineAt }),
     }),
@@ -262,6 +298,16 @@ export const dealRoutes = [
       if (!entry.deal.noArrivalReportable) return refused('この取引はすでに報告済みです。');
       Object.assign(entry.deal, { noArrivalReportable: false, noArriveReportedAt: nowText() });
       return { body: { message: '未着のご報告を受け付けました。事務局よりご連絡いたします。' } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/feedbacks',
+    handle: signedIn(({ body }) => {
+      const entry = deals.get(String(body?.feedback?.deal_id));
+      if (!entry) return notFound;
+      entry.deal.hasFeedback = true;
+      return { body: { message: 'アンケートにご協力いただきありがとうございました。' } };
     }),
   },
 ];

@@ -64,6 +64,24 @@ describe('selectProfile', () => {
     expect(selectProfile('staging', named).guidesURL).toBe('https://www.example.test/guides');
   });
 
+  it('offers the anonymous-shipping relay only when the build names all of it', () => {
+    const relay = {
+      relayPostalCode: '1000005',
+      relayAddress: '東京都千代田区丸の内1-1-1',
+      relaySenderName: '匿名配送事務局',
+      officeEmail: 'office@example.test',
+    };
+    expect(selectProfile('prod', settings, relay).anonymousShipRelay).toEqual({
+      postalCode: '1000005',
+      address: '東京都千代田区丸の内1-1-1',
+      senderName: '匿名配送事務局',
+      officeEmail: 'office@example.test',
+    });
+    expect(
+      selectProfile('prod', settings, { ...relay, officeEmail: undefined }).anonymousShipRelay,
+    ).toBeUndefined();
+  });
+
   it('leaves development without a server when the build names none', () => {
     expect(selectProfile('', { ...settings, baseURL: undefined }).baseURL).toBeUndefined();
   });

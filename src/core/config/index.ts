@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from './settings';
+import { buildSettings, relaySettings, type BuildSettings, type RelaySettings } from './settings';
 
 export type EnvName = 'development' | 'staging' | 'prod';
 
@@ -33,6 +33,18 @@ export interface Config {
   readonly guidesURL: string | undefined;
   /** The postal-code search that fills the address form, without a trailing slash. */
   readonly postalCodeLookupURL: string;
+  /** Where anonymously shipped tickets name their sender; unset unless the build gives all of it. */
+  readonly anonymousShipRelay: AnonymousShipRelay | undefined;
+}
+
+/** The operator's relay point that sellers write as the sender of an anonymous parcel. */
+export interface AnonymousShipRelay {
+  /** Seven digits, without the hyphen. */
+  readonly postalCode: string;
+  readonly address: string;
+  readonly senderName: string;
+  /** Where matters for the office go: nobody works at the relay point. */
+  readonly officeEmail: string;
 }
 
 /** The app's version, as the store listing and the server know it. */
@@ -69,8 +81,23 @@ export function parseAdjustEventTokens(text: string | undefined): Readonly<Recor
   return Object.freeze(tokens);
 }
 
+function relayOf(settings: RelaySettings): AnonymousShipRelay | undefined {
+  const { relayPostalCode, relayAddress, relaySenderName, officeEmail } = settings;
+  if (!relayPostalCode || !relayAddress || !relaySenderName || !officeEmail) return undefined;
+  return Object.freeze({
+    postalCode: relayPostalCode,
+    address: relayAddress,
+    senderName: relaySenderName,
+    officeEmail,
+  });
+}
+
 /** Builds the profile for an environment name; an empty name is development, an unknown one stops the app. */
-export function selectProfile(envName: string | undefined, settings: BuildSettings): Config {
+export function selectProfile(
+  envName: string | undefined,
+  settings: BuildSettings,
+  relay: RelaySettings = relaySettings,
+): Config {
   const env = envName === undefined || envName === '' ? 'development' : envName;
   if (env !== 'development' && env !== 'staging' && env !== 'prod') {
     throw new Error('`env` is invalid value.');
@@ -103,6 +130,7 @@ export function selectProfile(envName: string | undefined, settings: BuildSettin
     supportDeskURL: trimSlash(settings.supportDeskURL),
     guidesURL: settings.guidesURL ?? (env === 'prod' && baseURL ? `${baseURL}/guides` : undefined),
     postalCodeLookupURL: trimSlash(settings.postalCodeLookupURL) ?? DEFAULT_POSTAL_CODE_LOOKUP_URL,
+    anonymousShipRelay: relayOf(relay),
   });
 }
 

@@ -38,3 +38,12 @@ export const signInBuildSettings = {
 };
 
 export type SignInBuildSettings = typeof signInBuildSettings;
+/** The operator's relay point for anonymous shipping; the same for every user of a build. */
+export const relaySettings = {
+  relayPostalCode: setting(process.env.LUMITRA_RELAY_POSTAL_CODE),
+  relayAddress: setting(process.env.LUMITRA_RELAY_ADDRESS),
+  relaySenderName: setting(process.env.LUMITRA_RELAY_SENDER_NAME),
+  officeEmail: setting(process.env.LUMITRA_OFFICE_EMAIL),
+};
+
+export type RelaySettings = typeof relaySettings;

@@ -15,6 +15,7 @@ import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePaym
 import { TicketPurchaseConfirmationRoute } from '../../screens/checkout/TicketPurchaseConfirmation';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
 import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
+import { DealShow } from '../../screens/deals/DealShow';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
 import { CategoryEventListRoute, CategoryEventsListRoute } from '../../screens/discovery/categoryBrowsing';
@@ -142,7 +143,7 @@ export const commonRoutes: readonly RouteEntry[] = [
     component: CategoryGroupsShow,
     options: titleFrom(params => nameParam(params, 'categoryGroup')),
   },
-  { name: 'DealShow', component: Placeholder, options: withBackRule('取引詳細') },
+  { name: 'DealShow', component: DealShow, options: withBackRule('取引詳細') },
   {
     name: 'PurchaseChoosePayment',
     component: PurchaseChoosePayment,

@@ -7,7 +7,13 @@ import { zip2addr } from './postalCodeLookup';
 // The search lives at its own origin; in tests it is the sandbox's, which the fake server stands for.
 const SEARCH = /(^|\/)api\/search$/;
 
-const SHIBUYA = { prefcode: '13', address1: '東京都', address2: '渋谷区', address3: '神南', zipcode: '1500041' };
+const SHIBUYA = {
+  prefcode: '13',
+  address1: '東京都',
+  address2: '渋谷区',
+  address3: '神南',
+  zipcode: '1500041',
+};
 
 let api: FakeApi;
 beforeEach(() => {

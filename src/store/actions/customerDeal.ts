@@ -268,7 +268,10 @@ export function dealReceived(id: Id, rating: unknown, content: unknown): AppThun
 }
 
 /** The buyer reports that the tickets did not arrive; the deal can be reported once. */
-export function dealNonArrivalReport(id: Id, non_arrival_report_message: string): AppThunk<Promise<void>> {
+export function dealNonArrivalReport(
+  id: Id,
+  non_arrival_report_message: string | null,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const path = idSegment(id);
     if (path === null) return;

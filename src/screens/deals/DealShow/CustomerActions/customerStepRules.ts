@@ -1,0 +1,103 @@
+import {
+  cvsBrandKeys,
+  isCvsPayment,
+  isDelayedPayment,
+  type CvsBrandKey,
+} from '../../../../store/dealConstants';
+import type { PaymentCode } from '../../../../store/reducers/deal';
+
+// The buyer's steps of a deal, as rules over the deal's fields.
+
+export type CustomerCard = 'approvalWait' | 'payment' | 'address' | 'receipt';
+
+/**
+ * What a status asks of the buyer. Only a deferred payment has anything to do while the deal waits
+ * for the payment; a deal paid at purchase shows nothing then.
+ */
+export function customerCardOf(status: unknown, invoiceableType: unknown): CustomerCard | null {
+  switch (status) {
+    case 'initialized':
+      return 'approvalWait';
+    case 'established':
+      return isDelayedPayment(invoiceableType) ? 'payment' : null;
+    case 'paid':
+      return 'address';
+    case 'shipped':
+      return 'receipt';
+    default:
+      return null;
+  }
+}
+
+/** How the buyer pays a deferred payment: at a convenience store, else by Pay-easy. */
+export const paymentKindOf = (invoiceableType: unknown): 'cvs' | 'payeasy' =>
+  isCvsPayment(invoiceableType) ? 'cvs' : 'payeasy';
+
+/** An electronic ticket is "entered" with, any other is "received". */
+export const receiptWordOf = (deliveryMethod: unknown): '入場' | '受取' =>
+  deliveryMethod === 'electron' ? '入場' : '受取';
+
+export const receiptQuestionOf = (word: string) =>
+  `本当に${word}通知をしますか？\nお預かりしていた代金が売り手様に送金されます。`;
+
+export const NON_ARRIVAL_QUESTION = '本当に未着報告しますか？';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A list of payment codes as drawable lines; entries that are not records are left out. */
+export function paymentCodesOf(value: unknown): PaymentCode[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map(code => ({ key: textOf(code.key), number: textOf(code.number) }));
+}
+
+export const CVS_TITLES: Readonly<Record<CvsBrandKey, string>> = Object.freeze({
+  lawson: '■ローソンでお支払いの場合',
+  family: '■ファミリーマートでお支払いの場合',
+  ministop: '■ミニストップでお支払いの場合',
+  seicomart: '■セイコーマートでお支払いの場合',
+});
+
+export interface CvsBlock {
+  brand: CvsBrandKey;
+  title: string;
+  codes: PaymentCode[];
+  /** Empty when the store has no notice. */
+  attention: string;
+}
+
+/** The stores' blocks in their fixed order; a store the server did not send is left out. */
+export function cvsBlocksOf(paymentInfoHash: unknown): CvsBlock[] {
+  if (!isRecord(paymentInfoHash)) return [];
+  return cvsBrandKeys.flatMap(brand => {
+    const info = paymentInfoHash[brand];
+    if (!isRecord(info)) return [];
+    return [
+      {
+        brand,
+        title: CVS_TITLES[brand],
+        codes: paymentCodesOf(info.payment_codes),
+        attention: textOf(info.attention),
+      },
+    ];
+  });
+}
+
+export interface PayeasyInfo {
+  codes: PaymentCode[];
+  /** Empty when the server sent none: the link is then left out. */
+  bankListUrl: string;
+  paymentUrl: string;
+}
+
+export function payeasyInfoOf(paymentInfoHash: unknown): PayeasyInfo {
+  const info = isRecord(paymentInfoHash) ? paymentInfoHash : {};
+  return {
+    codes: paymentCodesOf(info.payment_codes),
+    bankListUrl: textOf(info.payeasyBankListUrl),
+    paymentUrl: textOf(info.payment_url),
+  };
+}

@@ -22,7 +22,7 @@ const ROUTES = [
   'Web',
 ];
 
-async function openSettings(user: Partial<UserState> = {}, params?: object) {
+async function openSettings(user: Partial<UserState> = {}, params?: Record<string, unknown>) {
   const harness = setUpStore({
     auth: { id: '1001', accessToken: 'tok' } as RootState['auth'],
     user: { ...userInitialState, ...user } as RootState['user'],

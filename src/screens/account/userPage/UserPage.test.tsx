@@ -51,7 +51,10 @@ function harness({ signedIn = true, blockingUserIds = [], answers }: OpenOptions
   return built;
 }
 
-async function openUserShow(user: Record<string, unknown>, options: OpenOptions & { beforeOpen?: () => void } = {}) {
+async function openUserShow(
+  user: Record<string, unknown>,
+  options: OpenOptions & { beforeOpen?: () => void } = {},
+) {
   const built = harness(options);
   options.beforeOpen?.();
   const view = await renderWithProviders(null, {

@@ -1,5 +1,8 @@
 import React from 'react';
 import { Placeholder } from '../../screens/Placeholder';
+import { AboutDealInquiry, Inquiry, InquiryFormScreen } from '../../screens/account/inquiry';
+import { AboutLumitra, AccountSettings } from '../../screens/account/settings';
+import { BlockingUsers, UserShow } from '../../screens/account/userPage';
 import { CardForm } from '../../screens/checkout/CardForm';
 import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
 import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePayment';
@@ -84,13 +87,13 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'EditEmail', component: Placeholder, options: { title: 'メールアドレス編集' } },
   { name: 'InvitationCode', component: Placeholder, options: { title: '友達を招待する' } },
   { name: 'UnsubscribeMagazine', component: Placeholder, options: { title: 'キャンペーンメール配信設定' } },
-  { name: 'AboutLumitra', component: Placeholder, options: { title: 'ルミトラについて' } },
-  { name: 'AccountSettings', component: Placeholder, options: { title: 'アカウント設定' } },
-  { name: 'BlockingUsers', component: Placeholder, options: { title: 'ブロック中のユーザー' } },
-  { name: 'Inquiry', component: Placeholder, options: { title: 'お問い合わせ' } },
+  { name: 'AboutLumitra', component: AboutLumitra, options: { title: 'ルミトラについて' } },
+  { name: 'AccountSettings', component: AccountSettings, options: { title: 'アカウント設定' } },
+  { name: 'BlockingUsers', component: BlockingUsers, options: { title: 'ブロック中のユーザー' } },
+  { name: 'Inquiry', component: Inquiry, options: { title: 'お問い合わせ' } },
   {
     name: 'AboutDealInquiry',
-    component: Placeholder,
+    component: AboutDealInquiry,
     options: { title: '取引中のチケットへのお問い合わせ' },
   },
   {
@@ -174,12 +177,12 @@ export const commonRoutes: readonly RouteEntry[] = [
     options: { title: 'チケットリクエスト専用の出品' },
   },
   { name: 'TicketRequestAppeal', component: Placeholder, options: { title: '既存の出品をアピール' } },
-  { name: 'UserShow', component: Placeholder, options: { title: 'プロフィール' } },
+  { name: 'UserShow', component: UserShow, options: { title: 'プロフィール' } },
   { name: 'VenueShow', component: VenueShow, options: titleFrom(params => nameParam(params, 'venue')) },
   { name: 'SearchResult', component: SearchResult, options: { title: '検索', ...noRightButtons } },
   { name: 'CardForm', component: CardForm, options: { title: 'お支払い情報', ...noRightButtons } },
   { name: 'Web', component: Web, options: webScreenOptions },
-  { name: 'InquiryFormScreen', component: Placeholder, options: { title: '' } },
+  { name: 'InquiryFormScreen', component: InquiryFormScreen, options: { title: '' } },
   { name: 'ImpressionList', component: ImpressionList, options: { title: 'チケットを購入したお客様の声' } },
   { name: 'PaidyCheckout', component: PaidyCheckout, options: { title: 'Paidy決済' } },
 ];

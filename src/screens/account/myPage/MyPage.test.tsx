@@ -13,6 +13,13 @@ import { guideURLs } from '../../../ui/guideURLs';
 import { watchLoadingIndicator } from '../../../../test/recordingStore';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
+import {
+  currentRoute,
+  frontTab,
+  press as shellPress,
+  renderShell,
+  settle as shellSettle,
+} from '../../../../test/shell';
 import { flush, setUpStore } from '../../../../test/setup';
 import { ProfileScreen } from '.';
 
@@ -354,5 +361,25 @@ describe('log-out', () => {
     expect(await getItems(['id', 'accessToken'])).toEqual({ id: null, accessToken: null });
     expect(api.requests.length).toBe(before);
     expect(current()?.name).toBe('HomeScreen');
+  });
+});
+
+describe('my page in the tab shell', () => {
+  it('is the first screen of both my-page tabs, and log-out lands on the logged-out home tab', async () => {
+    const { store } = setUpStore({
+      auth: { id: '1001', accessToken: 'tok' } as RootState['auth'],
+      user: { ...userInitialState, ...MEMBER } as RootState['user'],
+    });
+    await renderShell({ store });
+    await shellPress('tabs.ProfileTab');
+    expect(currentRoute()?.name).toBe('ProfileScreen');
+    await shellPress('myPage.logOut');
+    await act(async () => pressAlertButton('ログアウトする'));
+    await flush();
+    await shellSettle();
+    expect(frontTab()).toBe('BeforeLoginHomeTab');
+    expect(currentRoute()?.name).toBe('HomeScreen');
+    await shellPress('tabs.BeforeLoginProfileTab');
+    expect(screen.getAllByTestId('myPage.signUp').length).toBeGreaterThan(0);
   });
 });

@@ -1,3 +1,4 @@
+import { sellers } from '../fixtures/tickets.mjs';
 import { feedCounts, salesHistory, reviews, user } from '../fixtures/user.mjs';
 import { signedIn } from './pages.mjs';
 
@@ -7,9 +8,50 @@ const HOUR_MS = 3_600_000;
 // token and payment-method ids, so any registration stands for the sandbox's test card.
 const TEST_CARD = { brand: 'Visa', last4: '4242', expYear: 2030, expMonth: 12 };
 let stripePayment = user.stripePayment;
+// The members the signed-in member blocks, by id, in the order they were blocked.
+let blockingUserIds = [];
 
 export function resetUserRoutes() {
   stripePayment = user.stripePayment;
+  blockingUserIds = [];
+}
+
+function changeBlock(block) {
+  return ({ body }) => {
+    const id = Number(body?.user_id);
+    if (!sellers[id]) return { status: 400, body: { message: 'ユーザーが見つかりませんでした' } };
+    blockingUserIds = blockingUserIds.filter(blocked => blocked !== id);
+    if (block) blockingUserIds.push(id);
+    return {
+      body: {
+        message: block ? 'ブロックしました' : 'ブロックを解除しました',
+        blockingUserIds: [...blockingUserIds],
+      },
+    };
+  };
+}
+
+const blockingUsers = () =>
+  blockingUserIds.map(id => {
+    const { avatar, nickname, description } = sellers[id];
+    return { id, avatar, nickname, description };
+  });
+
+// The subjects of an inquiry about a deal, and what the office answers to every inquiry.
+const inquiryKinds = [
+  ['チケットが届かない', 'not_arrived'],
+  ['取引相手と連絡が取れない', 'no_response'],
+  ['キャンセルしたい', 'cancel_request'],
+  ['その他', 'deal_other'],
+];
+
+function sendInquiry({ body }) {
+  if (!body?.title || !body?.body) return { status: 400, body: { message: '件名と本文は必須です' } };
+  return {
+    body: {
+      message: 'お問い合わせを受け付けました。担当者より順次ご連絡いたしますので、しばらくお待ちください。',
+    },
+  };
 }
 
 function registerCard({ body }) {
@@ -85,12 +127,24 @@ export const userRoutes = [
       },
     })),
   },
-  { method: 'GET', path: 'api/v1/users/blocks', handle: signedIn(() => ({ body: { blockingUserIds: [] } })) },
+  {
+    method: 'GET',
+    path: 'api/v1/users/blocks',
+    handle: signedIn(() => ({ body: { blockingUserIds: [...blockingUserIds] } })),
+  },
+  { method: 'POST', path: 'api/v1/users/blocks', handle: signedIn(changeBlock(true)) },
+  { method: 'DELETE', path: 'api/v1/users/blocks', handle: signedIn(changeBlock(false)) },
   {
     method: 'GET',
     path: 'api/v1/users/blocks/blocking_users',
-    handle: signedIn(() => ({ body: { blockingUsers: [] } })),
+    handle: signedIn(() => ({ body: { blockingUsers: blockingUsers() } })),
   },
+  {
+    method: 'GET',
+    path: 'api/v1/inquiry/kinds',
+    handle: signedIn(() => ({ body: { kinds: inquiryKinds } })),
+  },
+  { method: 'POST', path: 'api/v1/inquiry', handle: signedIn(sendInquiry) },
   { method: 'GET', path: 'api/v1/users/reviews', handle: signedIn(() => ({ body: reviews })) },
   {
     method: 'GET',

@@ -41,11 +41,11 @@ export function InquiryFormScreen({ navigation, route }: InquiryFormScreenProps)
   const latest = useRef({ form, dealId });
   latest.current = { form, dealId };
 
+  // The subjects are read once, for the deal the form was opened for.
+  const [openedForDeal] = useState(dealId);
   useEffect(() => {
-    if (hasDealId(dealId)) void dispatch(inquiryKinds(dealId));
-    // Only on the first show: the form belongs to the deal it was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (hasDealId(openedForDeal)) void dispatch(inquiryKinds(openedForDeal));
+  }, [dispatch, openedForDeal]);
 
   const _handleInput = <K extends keyof InquiryFormState>(key: K, value: InquiryFormState[K]) =>
     setForm(previous => ({ ...previous, [key]: value }));

@@ -14,12 +14,18 @@ export interface InquiryProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
+/** "inquiry.<route>", with the page kind or the inquiry kind where the route takes one. */
+function linkTestID(routeName: string, kind: string | { key: string } | undefined): string {
+  const suffix = typeof kind === 'string' ? kind : kind?.key;
+  return suffix ? `inquiry.${routeName}.${suffix}` : `inquiry.${routeName}`;
+}
+
 /** The inquiry hub: the help pages first, then the three ways to write to the office. */
 export function Inquiry({ navigation }: InquiryProps) {
-  const renderLink = (label: string, routeName: string, params?: object) => (
+  const renderLink = (label: string, routeName: string, params?: { kind?: string | { key: string } }) => (
     <TouchableOpacity
       key={label}
-      testID={`inquiry.${routeName}.${label}`}
+      testID={linkTestID(routeName, params?.kind)}
       style={styles.row}
       onPress={() => navigation.navigate(routeName, params)}
     >

@@ -22,7 +22,11 @@ function linkTestID(routeName: string, kind: string | { key: string } | undefine
 
 /** The inquiry hub: the help pages first, then the three ways to write to the office. */
 export function Inquiry({ navigation }: InquiryProps) {
-  const renderLink = (label: string, routeName: string, params?: { kind?: string | { key: string } }) => (
+  const renderLink = (
+    label: string,
+    routeName: string,
+    params?: { kind?: string | { key: string }; title?: string },
+  ) => (
     <TouchableOpacity
       key={label}
       testID={linkTestID(routeName, params?.kind)}

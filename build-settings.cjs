@@ -21,6 +21,7 @@ const names = [
   'LUMITRA_HELP_CENTER_URL',
   'LUMITRA_SUPPORT_DESK_URL',
   'LUMITRA_GUIDES_URL',
+  'LUMITRA_POSTAL_CODE_URL',
 ];
 
 const SANDBOX_URL = 'http://127.0.0.1:8787';
@@ -33,6 +34,12 @@ function resolveSettings(env = process.env) {
   const envName = values.LUMITRA_ENV ?? 'development';
   if (envName === 'development' && values.LUMITRA_BASE_URL === undefined)
     values.LUMITRA_BASE_URL = SANDBOX_URL;
+  // A build against the sandbox asks it the postal-code search too, so the address form works offline.
+  if (
+    values.LUMITRA_POSTAL_CODE_URL === undefined &&
+    /^http:\/\/127\.0\.0\.1(:\d+)?\/?$/.test(values.LUMITRA_BASE_URL ?? '')
+  )
+    values.LUMITRA_POSTAL_CODE_URL = values.LUMITRA_BASE_URL;
   return values;
 }
 

@@ -101,12 +101,12 @@ export const tests = [
       await page.getByTestId('Tutorial').waitFor();
       await page.getByText('次へ', { exact: true }).filter({ visible: true }).first().click();
       await page.getByText('購入画面へ', { exact: true }).filter({ visible: true }).first().click();
-      await shown(page, 'placeholder.TicketPurchaseConfirmation').first().waitFor();
+      await shown(page, 'checkout.screen').first().waitFor();
 
       // The tour is shown once per device: the next order goes straight to the confirmation.
       await shown(page, 'header.back').last().click();
       await shown(page, 'ticketShow.orderButton').first().click();
-      await shown(page, 'placeholder.TicketPurchaseConfirmation').first().waitFor();
+      await shown(page, 'checkout.screen').first().waitFor();
       assert.equal(await page.getByTestId('Tutorial').count(), 0);
     },
   },

@@ -4,6 +4,7 @@ import { dealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
+import { postalCodeRoutes } from './postalCode.mjs';
 import { searchRoutes } from './search.mjs';
 import { resetTicketRoutes, ticketRoutes } from './tickets.mjs';
 import { resetUserRoutes, userRoutes } from './user.mjs';
@@ -17,6 +18,7 @@ export const routes = [
   ...catalogueRoutes,
   ...searchRoutes,
   ...ticketRoutes,
+  ...postalCodeRoutes,
 ];
 
 /** Puts back the state that answers change (read notifications...), for a fresh sandbox. */

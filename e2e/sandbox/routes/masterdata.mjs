@@ -18,6 +18,11 @@ export const masterdataRoutes = [
         ],
         friendInviteCampaign: false,
         invitationPoint: 500,
+        unsubscribeMagazineKinds: [
+          { key: 'campaign', value: 'キャンペーン・クーポンのお知らせ' },
+          { key: 'recommend', value: 'おすすめ公演のお知らせ' },
+          { key: 'newsletter', value: 'ルミトラ通信' },
+        ],
         paidDeadlineOptionsGeneral: [0.5, 24, 48],
         paidDeadlineOptions24hours: [0.5, 12, 24],
         paidDeadlineOptions48hours: [0.5, 24, 48],

@@ -1,3 +1,4 @@
+import { prefectures } from '../fixtures/prefectures.mjs';
 import { sellers } from '../fixtures/tickets.mjs';
 import { feedCounts, salesHistory, reviews, user } from '../fixtures/user.mjs';
 import { signedIn } from './pages.mjs';
@@ -8,12 +9,195 @@ const HOUR_MS = 3_600_000;
 // token and payment-method ids, so any registration stands for the sandbox's test card.
 const TEST_CARD = { brand: 'Visa', last4: '4242', expYear: 2030, expMonth: 12 };
 let stripePayment = user.stripePayment;
+// What the member changes on the account screens, laid over the fixture record.
+let account = initialAccount();
+
 // The members the signed-in member blocks, by id, in the order they were blocked.
 let blockingUserIds = [];
 
 export function resetUserRoutes() {
   stripePayment = user.stripePayment;
+  account = initialAccount();
   blockingUserIds = [];
+}
+
+// The payout account, the phone and the documents as the fixture has them; the address, profile,
+// e-mail, codes and mail settings are added as the member changes them.
+function initialAccount() {
+  return {
+    currentBankUser: user.currentBankUser,
+    userIdentification: user.userIdentification,
+    confirmedPhoneNumber: user.confirmedPhoneNumber,
+    tempPhoneNumber: null,
+  };
+}
+
+const currentUser = () => ({ ...user, stripePayment, ...account });
+const refused = message => ({ status: 400, body: { message } });
+
+function updateBank({ body }) {
+  const form = body?.bank_user ?? {};
+  if (!form.bank_id) return refused('銀行を選択してください。');
+  if (!/^[0-9]{7}$/.test(form.account_number ?? ''))
+    return refused('口座番号は7桁の数字で入力してください。');
+  account.currentBankUser = {
+    bankName: form.bank_name,
+    bankId: form.bank_id,
+    kind: form.kind,
+    branchNumber: form.branch_number,
+    branchName: form.branch_name,
+    accountNumber: form.account_number,
+    familyNameKana: form.family_name_kana,
+    firstNameKana: form.first_name_kana,
+  };
+  return { body: { message: '口座情報を登録しました。' } };
+}
+
+// The sandbox sends no SMS: the code is always 1234.
+function sendPhoneCode({ body }) {
+  const number = body?.temp_phone_number ?? '';
+  if (!/^0[0-9]{9,10}$/.test(number)) return refused('電話番号を正しく入力してください。');
+  account.tempPhoneNumber = number;
+  const message =
+    body?.phonecall === '1'
+      ? '自動音声の電話で認証コードをお知らせします。'
+      : 'SMSで認証コードを送信しました。';
+  return { body: { message, sentPhoneVerificationToken: 'sandbox' } };
+}
+
+function confirmPhoneCode({ body }) {
+  if (!account.tempPhoneNumber || body?.phone_verification_token !== '1234') {
+    return refused('認証コードが正しくありません。');
+  }
+  account.confirmedPhoneNumber = account.tempPhoneNumber;
+  return {
+    body: { message: '電話番号の認証が完了しました。', confirmedPhoneNumber: account.confirmedPhoneNumber },
+  };
+}
+
+// A picture sent is kept as its data address; one not sent again stays as it was.
+function updateIdentification({ body }) {
+  const form = body?.user_identification ?? {};
+  const before = account.userIdentification ?? {};
+  const picture = (base64, kept) => (base64 ? `data:image/jpeg;base64,${base64}` : kept);
+  account.userIdentification = {
+    lastName: form.last_name,
+    firstName: form.first_name,
+    gender: form.gender,
+    birthday: form.birthday,
+    idImageFront: picture(body?.id_image_front, before.idImageFront),
+    idImageBack: picture(body?.id_image_back, before.idImageBack),
+    idImageThickness: picture(body?.id_image_thickness, before.idImageThickness),
+    status: '審査中',
+    rejectReason: null,
+    isApproved: false,
+  };
+  return { body: { message: '本人確認書類を受け付けました。審査完了まで今しばらくお待ちください。' } };
+}
+
+function updateDeliverAddress({ body }) {
+  const form = body?.user ?? {};
+  const nameOnly = body?.save_without_address === true;
+  if (!form.last_name || !form.first_name) return refused('お名前を入力してください');
+  const prefecture = prefectures.find(entry => entry.id === Number(form.prefecture_id));
+  if (!nameOnly && (!form.postal_code || !prefecture || !form.city || !form.address1)) {
+    return refused('住所を正しく入力してください');
+  }
+  const address = nameOnly
+    ? { postalCode: '', prefectureId: null, prefectureName: '', city: '', address1: '', address2: '' }
+    : {
+        postalCode: form.postal_code,
+        prefectureId: prefecture.id,
+        prefectureName: prefecture.name,
+        city: form.city,
+        address1: form.address1,
+        address2: form.address2 ?? '',
+      };
+  const fullAddress = nameOnly
+    ? ''
+    : `${address.prefectureName}${address.city}${address.address1} ${address.address2}`.trim();
+  account.currentAddress = {
+    id: currentUser().currentAddress?.id ?? 501,
+    lastName: form.last_name,
+    firstName: form.first_name,
+    fullName: `${form.last_name} ${form.first_name}`,
+    ...address,
+    fullAddress,
+  };
+  return { body: { message: '住所情報を更新しました。' } };
+}
+
+function updateProfile({ body }) {
+  if (!body?.nickname) return refused('ニックネームを入力してください');
+  account.nickname = body.nickname;
+  account.description = body.description ?? '';
+  if (body.avatar === false) account.avatar = null;
+  else if (typeof body.avatar === 'string') account.avatar = `data:image/jpeg;base64,${body.avatar}`;
+  account.profileEdited = true;
+  return { body: { message: 'プロフィールが更新されました。' } };
+}
+
+function updateEmail({ body }) {
+  const email = body?.email ?? '';
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refused('メールアドレスが正しくありません');
+  account.email = email;
+  account.isConfirmed = false;
+  return {
+    body: {
+      message: `${email} に認証メールを送信しました。メール内のリンクから認証を完了してください。`,
+      user: { email, isConfirmed: false },
+    },
+  };
+}
+
+function updateUsedInvitationCode({ body }) {
+  const code = body?.used_invitation_code ?? '';
+  const member = currentUser();
+  if (member.usedInvitationCode) return refused('招待コードは登録済みです');
+  if (code === member.myInvitationCode) return refused('ご自身の招待コードは登録できません');
+  if (!/^[A-Z0-9]{5}$/i.test(code)) return refused('招待コードが見つかりませんでした');
+  account.usedInvitationCode = code.toUpperCase();
+  return { body: { message: '招待コードを登録しました。' } };
+}
+
+function unsubscribeMagazine({ body }) {
+  const kinds = Array.isArray(body?.unsubscribe_magazine_kinds) ? body.unsubscribe_magazine_kinds : [];
+  account.unsubscribeMarketingEmails = kinds.map(kind => ({ kind }));
+  return {
+    body: {
+      message: 'キャンペーンメールの配信設定を更新しました。',
+      user: { unsubscribeMarketingEmails: account.unsubscribeMarketingEmails },
+    },
+  };
+}
+
+function registerCard({ body }) {
+  if (!body?.stripeToken || !body?.stripePaymentMethodId) {
+    return { status: 400, body: { message: 'カード情報の登録に失敗しました。もう一度お試しください。' } };
+  }
+  stripePayment = TEST_CARD;
+  return { body: { message: 'クレジットカードを登録しました。' } };
+}
+
+// The public activity the ticket page shows of a listing's seller, by member id: how many hours ago
+// they were last seen, the category they deal in most, and when they joined.
+const memberActivity = {
+  1001: { hoursAgo: 1, dealtCategoryNameToShow: 'ひかりノート', createdAt: '2023-06-12T20:15:00+09:00' },
+  2002: { hoursAgo: 3, dealtCategoryNameToShow: 'ひかりノート', createdAt: '2022-11-03T10:00:00+09:00' },
+  2012: {
+    hoursAgo: 5,
+    dealtCategoryNameToShow: 'ミッドナイト・パレード',
+    createdAt: '2024-02-20T18:30:00+09:00',
+  },
+  2013: { hoursAgo: 30, dealtCategoryNameToShow: '', createdAt: '2025-08-01T09:00:00+09:00' },
+};
+
+function publicProfile({ params }) {
+  const activity = memberActivity[params.id];
+  if (!activity) return { status: 404, body: { message: 'ユーザーが見つかりませんでした' } };
+  const { hoursAgo, ...rest } = activity;
+  const lastAccessAt = new Date(Date.now() - hoursAgo * HOUR_MS).toISOString();
+  return { body: { user: { id: Number(params.id), lastAccessAt, ...rest } } };
 }
 
 function changeBlock(block) {
@@ -54,41 +238,21 @@ function sendInquiry({ body }) {
   };
 }
 
-function registerCard({ body }) {
-  if (!body?.stripeToken || !body?.stripePaymentMethodId) {
-    return { status: 400, body: { message: 'カード情報の登録に失敗しました。もう一度お試しください。' } };
-  }
-  stripePayment = TEST_CARD;
-  return { body: { message: 'クレジットカードを登録しました。' } };
-}
-
-// The public activity the ticket page shows of a listing's seller, by member id: how many hours ago
-// they were last seen, the category they deal in most, and when they joined.
-const memberActivity = {
-  1001: { hoursAgo: 1, dealtCategoryNameToShow: 'ひかりノート', createdAt: '2023-06-12T20:15:00+09:00' },
-  2002: { hoursAgo: 3, dealtCategoryNameToShow: 'ひかりノート', createdAt: '2022-11-03T10:00:00+09:00' },
-  2012: {
-    hoursAgo: 5,
-    dealtCategoryNameToShow: 'ミッドナイト・パレード',
-    createdAt: '2024-02-20T18:30:00+09:00',
-  },
-  2013: { hoursAgo: 30, dealtCategoryNameToShow: '', createdAt: '2025-08-01T09:00:00+09:00' },
-};
-
-function publicProfile({ params }) {
-  const activity = memberActivity[params.id];
-  if (!activity) return { status: 404, body: { message: 'ユーザーが見つかりませんでした' } };
-  const { hoursAgo, ...rest } = activity;
-  const lastAccessAt = new Date(Date.now() - hoursAgo * HOUR_MS).toISOString();
-  return { body: { user: { id: Number(params.id), lastAccessAt, ...rest } } };
-}
-
 export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/users',
-    handle: signedIn(() => ({ body: { user: { ...user, stripePayment } } })),
+    handle: signedIn(() => ({ body: { user: currentUser() } })),
   },
+  { method: 'POST', path: 'api/v1/users/update_deliver_address', handle: signedIn(updateDeliverAddress) },
+  { method: 'PATCH', path: 'api/v1/users/update_profile', handle: signedIn(updateProfile) },
+  { method: 'PATCH', path: 'api/v1/users/update_email', handle: signedIn(updateEmail) },
+  {
+    method: 'PATCH',
+    path: 'api/v1/users/update_used_invitation_code',
+    handle: signedIn(updateUsedInvitationCode),
+  },
+  { method: 'POST', path: 'api/v1/users/unsubscribe_magazine', handle: signedIn(unsubscribeMagazine) },
   {
     method: 'POST',
     path: 'api/v1/customers/payments/regist_new_stripe_card',
@@ -120,8 +284,8 @@ export const userRoutes = [
     handle: signedIn(() => ({
       body: {
         user: {
-          isConfirmed: user.isConfirmed,
-          confirmedPhoneNumber: user.confirmedPhoneNumber,
+          isConfirmed: currentUser().isConfirmed,
+          confirmedPhoneNumber: account.confirmedPhoneNumber,
           isSellerable: user.isSellerable,
         },
       },
@@ -146,6 +310,18 @@ export const userRoutes = [
   },
   { method: 'POST', path: 'api/v1/inquiry', handle: signedIn(sendInquiry) },
   { method: 'GET', path: 'api/v1/users/reviews', handle: signedIn(() => ({ body: reviews })) },
+  { method: 'PATCH', path: 'api/v1/sellers/banks', handle: signedIn(updateBank) },
+  { method: 'PATCH', path: 'api/v1/users/update_phone_number', handle: signedIn(sendPhoneCode) },
+  {
+    method: 'PATCH',
+    path: 'api/v1/users/update_phone_number_confirmation',
+    handle: signedIn(confirmPhoneCode),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/users/update_user_identification',
+    handle: signedIn(updateIdentification),
+  },
   {
     method: 'GET',
     path: 'api/v1/sellers/banks/fetch_alert_banner_flag',

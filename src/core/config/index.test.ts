@@ -19,6 +19,7 @@ const settings: BuildSettings = {
   helpCenterURL: undefined,
   supportDeskURL: undefined,
   guidesURL: undefined,
+  postalCodeLookupURL: undefined,
 };
 
 describe('selectProfile', () => {
@@ -83,6 +84,12 @@ describe('service settings', () => {
     const other = { ...settings, prodBaseURL: 'https://WWW.Lumitra.example:443/' };
     expect(selectProfile('staging', other).prodWebHost).toBe('www.lumitra.example');
     expect(selectProfile('staging', settings).prodWebHost).toBeUndefined();
+  });
+
+  it('looks postal codes up at the named search, else at the public one', () => {
+    expect(selectProfile('prod', settings).postalCodeLookupURL).toBe('https://zipcloud.ibsnet.co.jp');
+    const named = { ...settings, postalCodeLookupURL: 'http://127.0.0.1:8787/' };
+    expect(selectProfile('', named).postalCodeLookupURL).toBe('http://127.0.0.1:8787');
   });
 
   it('builds the store page from the app id', () => {

@@ -31,6 +31,8 @@ export interface Config {
   readonly supportDeskURL: string | undefined;
   /** The guides page of the production web site, which the first-buy campaign page links to. */
   readonly guidesURL: string | undefined;
+  /** The postal-code search that fills the address form, without a trailing slash. */
+  readonly postalCodeLookupURL: string;
 }
 
 /** The app's version, as the store listing and the server know it. */
@@ -38,6 +40,8 @@ export const APP_VERSION = '1.22.10';
 /** The version of the API the app speaks, not the app's own. */
 const API_VERSION = '1.20.0';
 const DEFAULT_API_VENDOR = 'lumitra.jp';
+/** The public postal-code search, for builds that name no other. */
+const DEFAULT_POSTAL_CODE_LOOKUP_URL = 'https://zipcloud.ibsnet.co.jp';
 
 function trimSlash(url: string | undefined): string | undefined {
   return url?.replace(/\/+$/, '');
@@ -98,6 +102,7 @@ export function selectProfile(envName: string | undefined, settings: BuildSettin
     helpCenterURL: trimSlash(settings.helpCenterURL),
     supportDeskURL: trimSlash(settings.supportDeskURL),
     guidesURL: settings.guidesURL ?? (env === 'prod' && baseURL ? `${baseURL}/guides` : undefined),
+    postalCodeLookupURL: trimSlash(settings.postalCodeLookupURL) ?? DEFAULT_POSTAL_CODE_LOOKUP_URL,
   });
 }
 

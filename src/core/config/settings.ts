@@ -24,6 +24,7 @@ export const buildSettings = {
   helpCenterURL: setting(process.env.LUMITRA_HELP_CENTER_URL),
   supportDeskURL: setting(process.env.LUMITRA_SUPPORT_DESK_URL),
   guidesURL: setting(process.env.LUMITRA_GUIDES_URL),
+  postalCodeLookupURL: setting(process.env.LUMITRA_POSTAL_CODE_URL),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -1,13 +1,22 @@
 import React from 'react';
 import { Placeholder } from '../../screens/Placeholder';
+import { EditAddressRoute } from '../../screens/account/address';
+import { BankList, EditBank } from '../../screens/account/bank';
+import { EditEmail } from '../../screens/account/email';
+import { EditUserIdentification, IdentificationIntro } from '../../screens/account/identity';
 import { AboutDealInquiry, Inquiry, InquiryFormScreen } from '../../screens/account/inquiry';
+import { InvitationCodeScreen } from '../../screens/account/invitation';
+import { UnsubscribeMagazineScreen } from '../../screens/account/magazine';
+import { ConfirmPhoneNumber, NewPhoneNumber } from '../../screens/account/phone';
+import { EditProfile } from '../../screens/account/profile';
 import { AboutLumitra, AccountSettings } from '../../screens/account/settings';
 import { BlockingUsers, UserShow } from '../../screens/account/userPage';
 import { CardForm } from '../../screens/checkout/CardForm';
 import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
 import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePayment';
-import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
+import { TicketPurchaseConfirmationRoute } from '../../screens/checkout/TicketPurchaseConfirmation';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
+import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
 import { CategoryEventListRoute, CategoryEventsListRoute } from '../../screens/discovery/categoryBrowsing';
@@ -60,22 +69,26 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'SNSSignUp', component: Placeholder, options: { title: 'アカウント作成', ...noRightButtons } },
   {
     name: 'EditAddress',
-    component: Placeholder,
+    component: EditAddressRoute,
     options: titleFrom(params => textParam(params, 'title'), '住所登録'),
   },
-  { name: 'EditProfile', component: Placeholder, options: { title: 'プロフィール編集' } },
-  { name: 'EditBank', component: Placeholder, options: { title: '銀行口座情報' } },
-  { name: 'BankList', component: Placeholder, options: { title: '銀行の選択', ...noRightButtons } },
+  { name: 'EditProfile', component: EditProfile, options: { title: 'プロフィール編集' } },
+  { name: 'EditBank', component: EditBank, options: { title: '銀行口座情報' } },
+  { name: 'BankList', component: BankList, options: { title: '銀行の選択', ...noRightButtons } },
   { name: 'CustomerFeed', component: Placeholder, options: { title: 'チケット管理（買い手）' } },
   { name: 'SellerFeed', component: Placeholder, options: { title: 'チケット管理（売り手）' } },
   { name: 'ReviewsFeed', component: Placeholder, options: { title: '評価一覧' } },
   { name: 'Payout', component: Placeholder, options: { title: '売上管理' } },
   { name: 'Points', component: Placeholder, options: { title: 'ポイント' } },
   { name: 'Vozidirir', component: Placeholder, options: { title: 'ヴェルマネー' } },
-  { name: 'NewPhoneNumber', component: Placeholder, options: { title: '電話番号登録' } },
-  { name: 'ConfirmPhoneNumber', component: Placeholder, options: { title: '認証コード入力' } },
-  { name: 'EditUserIdentification', component: Placeholder, options: { title: '本人確認申請' } },
-  { name: 'IdentificationIntro', component: Placeholder, options: { title: '本人確認に必要な書類は？' } },
+  { name: 'NewPhoneNumber', component: NewPhoneNumber, options: { title: '電話番号登録' } },
+  { name: 'ConfirmPhoneNumber', component: ConfirmPhoneNumber, options: { title: '認証コード入力' } },
+  { name: 'EditUserIdentification', component: EditUserIdentification, options: { title: '本人確認申請' } },
+  {
+    name: 'IdentificationIntro',
+    component: IdentificationIntro,
+    options: { title: '本人確認に必要な書類は？' },
+  },
   { name: 'TodoList', component: Placeholder, options: { title: 'やることリスト' } },
   { name: 'NewTicketAlertList', component: NewTicketAlertList, options: { title: '新着チケットアラート' } },
   {
@@ -84,9 +97,13 @@ export const commonRoutes: readonly RouteEntry[] = [
     options: { title: '新着チケットアラートを追加する' },
   },
   { name: 'SelectEvent', component: SelectEvent, options: { title: '公演を選択' } },
-  { name: 'EditEmail', component: Placeholder, options: { title: 'メールアドレス編集' } },
-  { name: 'InvitationCode', component: Placeholder, options: { title: '友達を招待する' } },
-  { name: 'UnsubscribeMagazine', component: Placeholder, options: { title: 'キャンペーンメール配信設定' } },
+  { name: 'EditEmail', component: EditEmail, options: { title: 'メールアドレス編集' } },
+  { name: 'InvitationCode', component: InvitationCodeScreen, options: { title: '友達を招待する' } },
+  {
+    name: 'UnsubscribeMagazine',
+    component: UnsubscribeMagazineScreen,
+    options: { title: 'キャンペーンメール配信設定' },
+  },
   { name: 'AboutLumitra', component: AboutLumitra, options: { title: 'ルミトラについて' } },
   { name: 'AccountSettings', component: AccountSettings, options: { title: 'アカウント設定' } },
   { name: 'BlockingUsers', component: BlockingUsers, options: { title: 'ブロック中のユーザー' } },
@@ -160,7 +177,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'TicketShow', component: TicketShowRoute, options: withBackRule('チケット詳細') },
   {
     name: 'TicketPurchaseConfirmation',
-    component: Placeholder,
+    component: TicketPurchaseConfirmationRoute,
     options: { title: '購入手続き', ...noRightButtons },
   },
   { name: 'SellingStepTwo', component: Placeholder, options: { title: '出品', ...noRightButtons } },

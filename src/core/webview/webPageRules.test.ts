@@ -41,6 +41,7 @@ describe('webProfile', () => {
       helpCenterURL: 'https://FAQ.lumitra.test/hc/ja/',
       supportDeskURL: undefined,
       guidesURL: undefined,
+      postalCodeLookupURL: undefined,
     };
     expect(webProfile(selectProfile('prod', settings))).toEqual({
       baseURL: BASE,

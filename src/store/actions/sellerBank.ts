@@ -22,8 +22,11 @@ export interface BankUserForm {
   first_name_kana: string;
 }
 
-/** Saves the payout account; the server's message shows over the form and its OK opens the payouts. */
-export function bankUpdate(bank_user: BankUserForm): AppThunk<Promise<void>> {
+/**
+ * Saves the payout account; the server's message shows over the form and its OK opens the payouts.
+ * Fields the form never filled are left out of the body.
+ */
+export function bankUpdate(bank_user: Partial<BankUserForm>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const answer = await Network.patch(
       'api/v1/sellers/banks',

@@ -17,6 +17,7 @@ import { colors } from '../../../ui/colors';
 import { fontSize } from '../../../ui/fontSize';
 import { windowWidth } from '../../../ui/window';
 import { CardInfo } from '../PurchaseChoosePayment';
+import { MERCHANT_IDENTIFIER } from '../stripe/Stripe';
 import { billingDetailsOf } from './billingDetails';
 
 export interface CardFormParams {
@@ -27,7 +28,6 @@ export interface CardFormParams {
   quantity?: number;
 }
 
-const MERCHANT_IDENTIFIER = 'merchant.com.lumitra';
 const FAILED = 'カード情報の登録に失敗しました。';
 const IMAGE_WIDTH = windowWidth - 150;
 

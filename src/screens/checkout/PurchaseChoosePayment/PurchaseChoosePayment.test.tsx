@@ -65,7 +65,7 @@ describe('the purchase gate', () => {
 
   it('draws the e-mail form, or the address form until a saved address brings the list', async () => {
     const { store } = await open(buyerState({ isConfirmed: false }));
-    expect(screen.getByTestId('placeholder.EditEmail')).toBeTruthy();
+    expect(screen.getByTestId('editEmail')).toBeTruthy();
     expect(screen.queryByTestId('choosePayment.list')).toBeNull();
 
     await act(async () => {

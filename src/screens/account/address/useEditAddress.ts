@@ -1,0 +1,142 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { bugsnag } from '../../../core/bugsnag';
+import { zip2addr } from '../../../core/network/postalCodeLookup';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { showNativeAlert } from '../../../platform/alert';
+import { updateDeliverAddress, type AddressForm } from '../../../store/actions/user';
+import type { OptionItem } from '../../../ui/OptionItem';
+import { useLatest } from '../useLatest';
+import { addressFormFrom, fillFromMatch, isLookupLength } from './addressForm';
+
+/** Route params of `EditAddress`; `title` is the header's. */
+export interface EditAddressParams {
+  title?: string;
+  fromTicketPurchase?: boolean;
+  hiddenNote?: boolean;
+  nameOnly?: boolean;
+}
+
+/** The form as a route, or drawn by another screen in its own place (then without a route). */
+export interface EditAddressProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route?: { params?: object };
+  /** Shown in a native alert shortly after the form opens. */
+  message?: string;
+  /** Drawn inside another screen: saving stays there, and the address fields wait for a postal code. */
+  noBack?: boolean;
+  /** Only the recipient's name is asked for. */
+  nameOnly?: boolean;
+  /** The success message of the purchase road (classic face only). */
+  fromTicketPurchase?: boolean;
+  /** Leaves out the notes (reduced face only). */
+  hiddenNote?: boolean;
+  testID?: string;
+}
+
+export const MESSAGE_DELAY_MS = 200;
+
+const selectCurrentAddress = (state: RootState) => state.user.currentAddress;
+const selectPrefectures = (state: RootState) => state.masterdata.prefectures;
+
+function paramsOf(route: EditAddressProps['route']): EditAddressParams {
+  const params = route?.params;
+  return typeof params === 'object' && params !== null ? (params as EditAddressParams) : {};
+}
+
+/** An input set by its prop or by the route param of the same name. */
+export function addressInputs(props: EditAddressProps) {
+  const params = paramsOf(props.route);
+  return {
+    nameOnly: props.nameOnly === true || params.nameOnly === true,
+    fromTicketPurchase: props.fromTicketPurchase === true || params.fromTicketPurchase === true,
+    hiddenNote: props.hiddenNote === true || params.hiddenNote === true,
+    noBack: props.noBack === true,
+  };
+}
+
+/**
+ * The state and handlers that both faces of the address form share. `usesPurchaseRoad` tells whether
+ * this face shows the purchase road's success message.
+ */
+export function useEditAddress(props: EditAddressProps, usesPurchaseRoad: boolean) {
+  const { nameOnly, fromTicketPurchase, hiddenNote, noBack } = addressInputs(props);
+  const { navigation, message } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const currentAddress = useSelector(selectCurrentAddress);
+  const prefectures = useSelector(selectPrefectures);
+
+  // Filled once: a later reload of the user record (the one after saving included) leaves it alone.
+  const [form, setForm] = useState<AddressForm>(() => addressFormFrom(currentAddress, nameOnly));
+  const [showsAddressFields, setShowsAddressFields] = useState(!noBack);
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const initialMessage = useRef(message);
+  useEffect(() => {
+    const text = initialMessage.current;
+    if (text) setTimeout(() => showNativeAlert(text), MESSAGE_DELAY_MS);
+  }, []);
+
+  const isAddressMissing = currentAddress === null || currentAddress === undefined;
+  useEffect(() => {
+    if (!isAddressMissing) return;
+    // The server sends an address record, empty or not, with every user record.
+    bugsnag.notify('currentAddressが何故かない');
+    showNativeAlert(
+      '内部エラーが発生しました。',
+      'ご迷惑をおかけします。アプリを再起動してもう一度お試しください。',
+    );
+  }, [isAddressMissing]);
+
+  const changeField = useCallback((field: keyof AddressForm, value: AddressForm[keyof AddressForm]) => {
+    setForm(previous => ({ ...previous, [field]: value }));
+  }, []);
+
+  // Every change at full length looks up on its own; answers fill the form in the order they land.
+  const changePostalCode = useCallback((text: string) => {
+    setForm(previous => ({ ...previous, postal_code: text }));
+    if (!isLookupLength(text)) return;
+    setShowsAddressFields(true);
+    void zip2addr(text).then(matches => {
+      if (!isMounted.current || !matches || matches.length === 0) return;
+      setForm(previous => fillFromMatch(previous, matches[0]));
+    });
+  }, []);
+
+  const latest = useLatest({ form, nameOnly, noBack, fromTicketPurchase, navigation });
+  const save = useCallback(() => {
+    const current = latest.current;
+    const afterOK = current.noBack ? undefined : () => current.navigation.goBack();
+    const user = { ...current.form, save_without_address: current.nameOnly };
+    void dispatch(updateDeliverAddress(user, afterOK, usesPurchaseRoad && current.fromTicketPurchase));
+  }, [dispatch, latest, usesPurchaseRoad]);
+
+  const prefectureItems = useMemo<OptionItem<number>[]>(
+    () => (prefectures ?? []).map(({ id, name }) => ({ key: id, value: name })),
+    [prefectures],
+  );
+
+  return {
+    form,
+    nameOnly,
+    hiddenNote,
+    showsAddressFields,
+    isAddressMissing,
+    hasStoredPostalCode: Boolean(currentAddress?.postalCode),
+    prefectureItems,
+    changeField,
+    changePostalCode,
+    save,
+  };
+}
+
+export type EditAddressState = ReturnType<typeof useEditAddress>;

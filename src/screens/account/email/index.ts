@@ -1,0 +1,1 @@
+export { EditEmail, type EditEmailProps } from './EditEmail';

@@ -1,0 +1,46 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { userConfirmedInfoFetch } from '../../../store/actions/user';
+import { NewPhoneNumber } from '../phone/NewPhoneNumber';
+import { EditEmail } from './embeddedForms';
+import { sellingGateStep, type GateUser } from './gateRules';
+
+const selectSellingGateUser = (state: RootState): GateUser => ({
+  isSellerable: state.user.isSellerable,
+  isConfirmed: state.user.isConfirmed,
+  confirmedPhoneNumber: state.user.confirmedPhoneNumber,
+});
+
+/**
+ * Reads whether the user's e-mail and phone are confirmed, in the background, once when the host
+ * screen is first shown: a confirmation made outside the app (the mail's link) lifts the gate then.
+ */
+export function useConfirmedInfoFetch(): void {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (store.getState().auth.accessToken) void dispatch(userConfirmedInfoFetch());
+  }, [dispatch, store]);
+}
+
+export interface SellingGateProps {
+  /** The host screen's navigation, which the embedded form moves with. */
+  navigation: StackNavigationProp<ParamListBase>;
+  children: React.ReactNode;
+}
+
+/**
+ * The selling gate around a listing step: the e-mail form while the address is unconfirmed, then the
+ * phone form while no number is verified, then the step itself. Decided afresh on every drawing, so
+ * it lifts as soon as the user record carries the missing fact; users allowed to sell skip it.
+ */
+export function SellingGate({ navigation, children }: SellingGateProps) {
+  const user = useSelector(selectSellingGateUser, shallowEqual);
+  const step = sellingGateStep(user);
+  if (step === 'email') return <EditEmail navigation={navigation} />;
+  if (step === 'phone') return <NewPhoneNumber navigation={navigation} />;
+  return <>{children}</>;
+}

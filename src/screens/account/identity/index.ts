@@ -1,0 +1,2 @@
+export { EditUserIdentification } from './EditUserIdentification';
+export { IdentificationIntro } from './IdentificationIntro';

@@ -1,0 +1,68 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { showNativeAlert } from '../../../platform/alert';
+import { updateUsedInvitationCode, userFetch } from '../../../store/actions/user';
+import { colors } from '../../../ui/colors';
+import { useLatest } from '../useLatest';
+import { renderMyInvitationCode } from './MyInvitationCodeCard';
+import { _handleShareButton } from './shareInvitation';
+import { INVITATION_CODE_LENGTH, renderUsedInvitationCode } from './UsedInvitationCodeCard';
+
+const selectUser = (state: RootState) => state.user;
+const selectMasterdata = (state: RootState) => state.masterdata;
+
+const noop = () => {};
+
+/** The user's own invitation code to copy and share, and the one-time entry of a friend's code. */
+export function InvitationCodeScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser);
+  const masterdata = useSelector(selectMasterdata);
+  const store = useStore<RootState>();
+  const [usedInvitationCode, setUsedInvitationCode] = useState('');
+
+  useEffect(() => {
+    if (store.getState().auth.id) void dispatch(userFetch());
+  }, [dispatch, store]);
+
+  const latest = useLatest({ myInvitationCode: user.myInvitationCode ?? '', usedInvitationCode });
+
+  const handleShare = useCallback(() => _handleShareButton(latest.current.myInvitationCode), [latest]);
+
+  const _handleSubmit = useCallback(() => {
+    const code = latest.current.usedInvitationCode;
+    if (!code) {
+      showNativeAlert('招待コードを入力してください。');
+      return;
+    }
+    void dispatch(updateUsedInvitationCode(code, noop));
+  }, [dispatch, latest]);
+
+  // Pasted text is cut like typed text.
+  const changeCode = useCallback(
+    (text: string) => setUsedInvitationCode(text.slice(0, INVITATION_CODE_LENGTH)),
+    [],
+  );
+
+  return (
+    <ScrollView testID="invitationCode" style={styles.page} keyboardShouldPersistTaps="handled">
+      {renderMyInvitationCode(user, masterdata, handleShare)}
+      {renderUsedInvitationCode(user, {
+        code: usedInvitationCode,
+        onChangeCode: changeCode,
+        onSubmit: _handleSubmit,
+        onPressPhoneVerification: () => navigation.navigate('NewPhoneNumber'),
+      })}
+      <View style={styles.space} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightgray },
+  space: { height: 60 },
+});

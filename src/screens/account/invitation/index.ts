@@ -1,0 +1,1 @@
+export { InvitationCodeScreen } from './InvitationCodeScreen';

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MASTERDATA_ACTION_TYPES, masterdataInitialState } from '../../../core/store/masterdata';
+import { shownAlerts } from '../../../platform/alert';
+import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
+import type { UserState } from '../../../store/reducers/user';
+import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
+import { resetPlatform } from '../../../../test/platform';
+import { settle } from '../../../../test/render';
+import { UnsubscribeMagazineScreen } from './index';
+
+const SEND = 'api/v1/users/unsubscribe_magazine';
+const KINDS = [
+  { key: 'campaign', value: 'キャンペーン情報' },
+  { key: 'recommend', value: 'おすすめ公演のお知らせ' },
+  { key: 'newsletter', value: 'ルミトラ通信' },
+];
+
+async function openSettings(
+  user: Partial<UserState> = {},
+  { kinds }: { kinds?: typeof KINDS } = { kinds: KINDS },
+) {
+  const harness = await openOverConfirmation({
+    name: 'UnsubscribeMagazine',
+    component: UnsubscribeMagazineScreen,
+    preloaded: buyerState(
+      { email: 'hanako@example.jp', ...user },
+      { masterdata: { ...masterdataInitialState, unsubscribeMagazineKinds: kinds, isFetched: true } },
+    ),
+    withoutConfirmation: true,
+  });
+  harness.api.reply('POST', SEND, {
+    message: '配信設定を更新しました。',
+    user: { unsubscribeMarketingEmails: [] },
+  });
+  return harness;
+}
+
+const isOn = (key: string) => screen.getByTestId(`unsubscribeMagazine.switch.${key}`).props.value;
+
+async function toggle(key: string) {
+  fireEvent(screen.getByTestId(`unsubscribeMagazine.switch.${key}`), 'valueChange', !isOn(key));
+  await settle();
+}
+
+async function send() {
+  fireEvent.press(screen.getByTestId('unsubscribeMagazine.submit'));
+  await settle();
+}
+
+const sentKinds = (api: Awaited<ReturnType<typeof openSettings>>['api']) =>
+  api.requestsTo('POST', SEND).map(request => request.body);
+
+beforeEach(() => resetPlatform());
+
+describe('UnsubscribeMagazineScreen', () => {
+  it('reloads the user and the master data in the background when first shown', async () => {
+    const { api, store } = await openSettings();
+    expect(api.requestsTo('GET', 'api/v1/users')).toHaveLength(1);
+    expect(api.requestsTo('GET', 'api/v1/masterdata')).toHaveLength(1);
+    expect(store.getState().generalUI.isFetching).toBe(false);
+  });
+
+  it('draws a switch per kind in order, off for the kinds the record lists', async () => {
+    await openSettings({ unsubscribeMarketingEmails: [{ kind: 'recommend' }] });
+    expect(screen.getByText('hanako@example.jp')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^unsubscribeMagazine\.switch\./);
+    expect(rows.map(row => [row.props.testID, row.props.value])).toEqual([
+      ['unsubscribeMagazine.switch.campaign', true],
+      ['unsubscribeMagazine.switch.recommend', false],
+      ['unsubscribeMagazine.switch.newsletter', true],
+    ]);
+    KINDS.forEach(kind => expect(screen.getByText(kind.value)).toBeTruthy());
+  });
+
+  it('draws no rows until the master data brings the kinds', async () => {
+    const { store } = await openSettings({}, {});
+    expect(screen.queryByTestId('unsubscribeMagazine.switch.campaign')).toBeNull();
+    await act(async () => {
+      store.dispatch({
+        type: MASTERDATA_ACTION_TYPES.MASTERDATA_RECEIVE,
+        payload: { unsubscribeMagazineKinds: KINDS },
+      });
+    });
+    expect(isOn('campaign')).toBe(true);
+  });
+
+  it('with every switch on sends an empty list, and the server message shows', async () => {
+    const { api } = await openSettings({ unsubscribeMarketingEmails: undefined });
+    await send();
+    expect(sentKinds(api)).toEqual([{ unsubscribe_magazine_kinds: [] }]);
+    expect(shownAlerts().map(alert => alert.message)).toEqual(['配信設定を更新しました。']);
+  });
+
+  it('a kind switched on and off again moves to the end; the switches keep the choice after sending', async () => {
+    const { api } = await openSettings({
+      unsubscribeMarketingEmails: [{ kind: 'campaign' }, { kind: 'recommend' }],
+    });
+    await toggle('campaign');
+    await toggle('campaign');
+    await toggle('newsletter');
+    await send();
+    expect(sentKinds(api)).toEqual([{ unsubscribe_magazine_kinds: ['recommend', 'campaign', 'newsletter'] }]);
+    expect(KINDS.map(kind => isOn(kind.key))).toEqual([false, false, false]);
+  });
+
+  it('a fresh user record refreshes the address line but not the switches', async () => {
+    const { store } = await openSettings();
+    await toggle('campaign');
+    await act(async () => {
+      store.dispatch({
+        type: USER_ACTION_TYPES.USER_RECEIVE,
+        payload: { email: 'hana@example.jp', unsubscribeMarketingEmails: [] },
+      });
+    });
+    expect(screen.getByText('hana@example.jp')).toBeTruthy();
+    expect(isOn('campaign')).toBe(false);
+  });
+});

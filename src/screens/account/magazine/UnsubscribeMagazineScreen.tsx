@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { masterdataFetch } from '../../../core/store/masterdata';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { updateUnsubscribeMagazines, userFetch } from '../../../store/actions/user';
+import { Card } from '../../../ui/Card';
+import { colors } from '../../../ui/colors';
+import { fontSize } from '../../../ui/fontSize';
+import { switchedOffKindsFrom, toggleKind } from './switchedOffKinds';
+
+const selectEmail = (state: RootState) => state.user.email;
+const selectKinds = (state: RootState) => state.masterdata.unsubscribeMagazineKinds;
+
+/**
+ * One switch per kind of campaign mail. The switches are the user's from the first draw on: the
+ * fresh user record refreshes only the address line, and nothing is sent before "送信する".
+ */
+export function UnsubscribeMagazineScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const email = useSelector(selectEmail);
+  const kinds = useSelector(selectKinds);
+  const store = useStore<RootState>();
+  const [offKeys, setOffKeys] = useState(() =>
+    switchedOffKindsFrom(store.getState().user.unsubscribeMarketingEmails),
+  );
+
+  useEffect(() => {
+    void dispatch(userFetch());
+    void dispatch(masterdataFetch());
+  }, [dispatch]);
+
+  return (
+    <ScrollView testID="unsubscribeMagazine" style={styles.page}>
+      <Card headerText="キャンペーンメール配信設定" containerStyle={styles.card}>
+        <View style={styles.body}>
+          <View style={styles.address}>
+            <Text style={styles.addressLabel}>お客様のメールアドレス</Text>
+            <Text testID="unsubscribeMagazine.email" style={styles.email}>
+              {email ?? ''}
+            </Text>
+          </View>
+          {(kinds ?? []).map(kind => {
+            const key = String(kind.key);
+            return (
+              <View key={key} style={styles.row}>
+                <Text style={styles.kindLabel}>{kind.value}</Text>
+                <Switch
+                  testID={`unsubscribeMagazine.switch.${key}`}
+                  value={!offKeys.includes(key)}
+                  onValueChange={() => setOffKeys(keys => toggleKind(keys, key))}
+                />
+              </View>
+            );
+          })}
+          <TouchableOpacity
+            testID="unsubscribeMagazine.submit"
+            style={styles.submit}
+            onPress={() => void dispatch(updateUnsubscribeMagazines(offKeys))}
+          >
+            <Text style={styles.submitText}>送信する</Text>
+          </TouchableOpacity>
+        </View>
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightgray },
+  card: { marginTop: 10 },
+  body: { padding: 15 },
+  address: { alignItems: 'center', marginBottom: 15 },
+  addressLabel: { fontSize: 16 },
+  email: { fontSize: 20, marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  kindLabel: { flex: 1, fontSize: fontSize.p, marginRight: 10 },
+  submit: {
+    marginTop: 20,
+    padding: 13,
+    borderRadius: 3,
+    alignItems: 'center',
+    backgroundColor: colors.btnRed,
+  },
+  submitText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.h3 },
+});

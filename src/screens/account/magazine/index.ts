@@ -1,0 +1,1 @@
+export { UnsubscribeMagazineScreen } from './UnsubscribeMagazineScreen';

@@ -1,0 +1,303 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { config } from '../../../core/config';
+import { navigationRef } from '../../../core/navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '../../../platform/alert';
+import { loggedEvents } from '../../../platform/firebaseAnalytics';
+import { openedURLs, resetLinking, simulateCanOpenURL } from '../../../platform/linking';
+import { simulateLoadRequest } from '../../../platform/webView';
+import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
+import type { PaymentRow } from '../../../store/reducers/ticket';
+import {
+  makeBuyer,
+  openCheckout,
+  paramsOf,
+  PURCHASE,
+  PURCHASE_AFTER_3DS,
+  purchases,
+  returnToCheckout,
+  STRIPE_KEY,
+} from '../../../../test/checkout';
+import { makeDeal, makePaymentRow, makeTicket } from '../../../../test/factories';
+import { resetPlatform } from '../../../../test/platform';
+import { settle, stackRouteNames } from '../../../../test/render';
+
+const TICKET_ID = 6111;
+const DEAL = makeDeal({ id: 901, invoice: { amount: 8480 } });
+
+/** A listing of two seats at 8,000 yen; one seat costs 8,480 yen, or 8,780 yen insured. */
+const listing = (fields: Parameters<typeof makeTicket>[0] = {}, row: Partial<PaymentRow> = {}) =>
+  makeTicket({
+    id: TICKET_ID,
+    isInsurable: true,
+    payments: [makePaymentRow(1, row), makePaymentRow(2)],
+    ...fields,
+  });
+
+const events = (name: string) => loggedEvents().filter(event => event.name === name);
+const alertTitles = () => shownAlerts().map(alert => alert.title);
+const front = () => stackRouteNames().at(-1);
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+const order = () => press('checkout.orderButton');
+
+const dealAnswer = { deal: DEAL, message: 'チケットの購入申請が完了しました。' };
+
+beforeEach(async () => {
+  await resetPlatform();
+  resetLinking();
+  simulateCanOpenURL(true);
+});
+
+describe('card road and the Stripe key', () => {
+  it.each([
+    ['key_02', { body: { stripeApiKey: 'key_02' } }, 'key_02'],
+    ['an unknown id, sent unchanged', { body: { stripeApiKey: 'key_77' } }, 'key_77'],
+    ['a failed key read', { status: 500, body: {} }, null],
+  ])('buys with %s and ends on the deal', async (_case, keyAnswer, sentKey) => {
+    const { api } = await openCheckout({
+      ticket: listing(),
+      answers: api => {
+        api.on('PATCH', STRIPE_KEY, keyAnswer);
+        api.reply('PATCH', PURCHASE, dealAnswer);
+      },
+    });
+    await order();
+
+    expect(purchases(api).map(request => request.body)).toEqual([
+      {
+        ticket_id: TICKET_ID,
+        is_insured: false,
+        invoiceable_key: 'stripe',
+        used_points: 0,
+        used_vozidirir: 0,
+        quantity: 1,
+        final_total_amount_confirmation: 8480,
+        native_pay_pi_id: null,
+        stripe_api_key: sentKey,
+      },
+    ]);
+    expect(events('lm_checkout_tap_checkout')[0].params).toEqual({
+      main_category_id: 5,
+      event_id: 31,
+      ticket_id: TICKET_ID,
+      price: 8000,
+      num_of_sheets: 1,
+      point: 0,
+      vell_money: 0,
+    });
+    expect(front()).toBe('DealShow');
+    expect(paramsOf('DealShow')).toEqual({ dealId: 901 });
+  });
+
+  it('keeps the key id when another method is chosen, and sends it only with the card', async () => {
+    const ticket = listing();
+    const { api } = await openCheckout({
+      ticket,
+      answers: api => {
+        api.reply('PATCH', STRIPE_KEY, { stripeApiKey: 'key_02' });
+        api.reply('PATCH', PURCHASE, dealAnswer);
+      },
+    });
+    await returnToCheckout({ ticket, quantity: 1, invoiceableKey: 'gmo_cvs' });
+    expect(api.requestsTo('PATCH', STRIPE_KEY)).toHaveLength(1);
+    await order();
+    act(() => pressAlertButton('はい'));
+    await settle();
+    expect(purchases(api)[0].body).toEqual(
+      expect.objectContaining({ invoiceable_key: 'gmo_cvs', stripe_api_key: null }),
+    );
+  });
+
+  it('goes through the 3-D Secure page and completes the payment once on coming back', async () => {
+    const ticket = listing();
+    const { api } = await openCheckout({
+      ticket,
+      answers: api => {
+        api.reply('PATCH', PURCHASE, { redirectUrl: 'https://acs.issuer.example/challenge/1' });
+        api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
+      },
+    });
+    await order();
+    expect(front()).toBe('Web');
+    expect(paramsOf('Web')).toEqual({
+      url: 'https://acs.issuer.example/challenge/1',
+      title: '3Dセキュア（本人認証）',
+      ticket,
+    });
+
+    await act(async () => {
+      simulateLoadRequest(
+        `${config.baseURL}/mock_for_app_3ds?invoiceable_key=stripe_3ds&quantity=1&payment_intent=pi_6101`,
+      );
+    });
+    await settle();
+
+    expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS).map(request => request.body)).toEqual([
+      { invoiceable_key: 'stripe_3ds', quantity: '1', payment_intent: 'pi_6101' },
+    ]);
+    expect(front()).toBe('DealShow');
+    // Back from the deal the result is still in the params; it is not sent again.
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(front()).toBe('TicketPurchaseConfirmation');
+    expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(1);
+  });
+});
+
+describe('other roads', () => {
+  it('buys with PayPay at once and leaves the checkout on screen while its page opens outside', async () => {
+    const { api } = await openCheckout({
+      ticket: listing(),
+      params: { invoiceableKey: 'gmo_paypay' },
+      answers: api =>
+        api.reply('PATCH', PURCHASE, { redirectUrlForPaypay: 'https://paypay.example.jp/checkout/42' }),
+    });
+    await order();
+    expect(shownAlerts()).toHaveLength(0);
+    expect(purchases(api)[0].body).toEqual(
+      expect.objectContaining({ invoiceable_key: 'gmo_paypay', stripe_api_key: null }),
+    );
+    expect(openedURLs()).toEqual(['https://paypay.example.jp/checkout/42']);
+    expect(front()).toBe('TicketPurchaseConfirmation');
+  });
+
+  it.each(['gmo_cvs', 'gmo_payeasy'])(
+    'asks 確認 before buying with %s; キャンセル sends nothing',
+    async key => {
+      const { api } = await openCheckout({ ticket: listing(), params: { invoiceableKey: key } });
+      await order();
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({
+          title: '確認',
+          message: '取引成立後、\nお支払い期限をお守りいただくよう\nお願いいたします。',
+          cancelable: false,
+        }),
+      ]);
+      expect(events('lm_checkout_tap_checkout')).toHaveLength(1);
+      act(() => pressAlertButton('キャンセル'));
+      await settle();
+      expect(purchases(api)).toHaveLength(0);
+    },
+  );
+
+  it('alerts when points and wallet credit are both set on the Paidy road, and opens nothing', async () => {
+    const ticket = listing({}, { usablePointsWithoutInsurance: 500, usableVozidirirWithoutInsurance: 500 });
+    const { api } = await openCheckout({
+      ticket,
+      params: { invoiceableKey: 'paidy', pointUsage: 100, vozidirirUsage: 100 },
+    });
+    await order();
+    expect(alertTitles()).toEqual(['ポイントとヴェルマネーの併用はできません']);
+    expect(front()).toBe('TicketPurchaseConfirmation');
+    expect(purchases(api)).toHaveLength(0);
+  });
+
+  it('opens the Paidy page even when points cover the whole total', async () => {
+    const ticket = listing({}, { usablePointsWithoutInsurance: 8480 });
+    await openCheckout({ ticket, quantity: 1, params: { invoiceableKey: 'paidy', pointUsage: 8480 } });
+    await order();
+    expect(paramsOf('PaidyCheckout')).toEqual({
+      ticket,
+      quantity: 1,
+      customerId: 1001,
+      isInsured: false,
+      usablePoints: 8480,
+      pointUsage: 8480,
+      vozidirirUsage: 0,
+      finalTotalAmountConfirmation: 8480,
+    });
+  });
+
+  it('buys with the key paidy after 確認 when wallet credit covers the whole total', async () => {
+    const ticket = listing({}, { usableVozidirirWithoutInsurance: 8480 });
+    const { api } = await openCheckout({
+      ticket,
+      params: { invoiceableKey: 'paidy', vozidirirUsage: 8480 },
+      answers: api => api.reply('PATCH', PURCHASE, dealAnswer),
+    });
+    await order();
+    expect(alertTitles()).toEqual(['確認']);
+    act(() => pressAlertButton('はい'));
+    await settle();
+    expect(purchases(api)[0].body).toEqual(
+      expect.objectContaining({
+        invoiceable_key: 'paidy',
+        used_vozidirir: 8480,
+        final_total_amount_confirmation: 8480,
+      }),
+    );
+  });
+
+  it('returns to the ticket page and reloads it when the purchase fails', async () => {
+    const { api } = await openCheckout({
+      ticket: listing(),
+      answers: api => {
+        api.reply('PATCH', PURCHASE, { message: 'このチケットは現在ご購入いただけません。' }, 400);
+        api.reply('GET', `api/v1/tickets/${TICKET_ID}`, { ticket: listing() });
+      },
+    });
+    await order();
+    expect(front()).toBe('TicketShow');
+    expect(api.requestsTo('GET', `api/v1/tickets/${TICKET_ID}`)).toHaveLength(1);
+  });
+});
+
+describe('order bar', () => {
+  it('asks for a method first, even for an exclusive listing, and reports no order', async () => {
+    await openCheckout({
+      ticket: listing({ exclusiveSale: true }),
+      user: makeBuyer({ stripePayment: null }),
+    });
+    await order();
+    expect(alertTitles()).toEqual(['お支払い方法を選択してください']);
+    expect(events('lm_checkout_tap_checkout')).toHaveLength(0);
+  });
+
+  it.each([
+    ['キャンセル', 0, 0],
+    ['OK', 1, 1],
+  ])('asks before buying an exclusive listing; %s', async (button, orders, tapEvents) => {
+    const { api } = await openCheckout({
+      ticket: listing({ exclusiveSale: true }),
+      answers: api => api.reply('PATCH', PURCHASE, dealAnswer),
+    });
+    await order();
+    expect(shownAlerts()[0]).toEqual(
+      expect.objectContaining({
+        title: 'このチケットは専用出品です。購入しますか？',
+        message: '',
+        cancelable: false,
+      }),
+    );
+    act(() => pressAlertButton(button));
+    await settle();
+    expect(purchases(api)).toHaveLength(orders);
+    expect(events('lm_checkout_tap_checkout')).toHaveLength(tapEvents);
+  });
+
+  it('offers nothing for a sold-out listing', async () => {
+    await openCheckout({ ticket: listing({ remainingCount: 0 }) });
+    expect(screen.getByTestId('checkout.orderButton')).toHaveTextContent('売却済み');
+    await order();
+    expect(shownAlerts()).toHaveLength(0);
+    expect(events('lm_checkout_tap_checkout')).toHaveLength(0);
+  });
+
+  it('drops a second order within 6 s even when the screen redrew in between', async () => {
+    const { api, store } = await openCheckout({
+      ticket: listing(),
+      answers: api => api.on('PATCH', PURCHASE, { hang: true }),
+    });
+    await order();
+    act(() => {
+      store.dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE, payload: { currentVozidirirBalance: 1300 } });
+    });
+    await settle();
+    await order();
+    expect(purchases(api)).toHaveLength(1);
+  });
+});

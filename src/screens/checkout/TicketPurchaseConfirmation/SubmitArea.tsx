@@ -1,0 +1,100 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { showNativeAlert } from '../../../platform/alert';
+import type { PaymentRow, Ticket } from '../../../store/reducers/ticket';
+import { Buttons } from '../../../ui/Buttons';
+import { colors } from '../../../ui/colors';
+import { fontSize } from '../../../ui/fontSize';
+import { makePressGuard } from '../../../ui/pressGuard';
+import { orderCheckOf } from './checkoutRules';
+
+export interface SubmitAreaProps {
+  payment: PaymentRow | undefined;
+  ticket: Partial<Ticket>;
+  invoiceableKey: string | undefined;
+  isOverUsablePoints: boolean;
+  isOverUsableVozidirir: boolean;
+  doPayment: () => void;
+  labelText?: string;
+}
+
+const ORDER_WAIT_MS = 6000;
+
+/**
+ * The checkout's order bar. A taken press checks the method and an exclusive listing before it hands
+ * the order over; presses are then dropped until 6 s pass without one.
+ */
+export function SubmitArea({
+  payment,
+  ticket,
+  invoiceableKey,
+  isOverUsablePoints,
+  isOverUsableVozidirir,
+  doPayment,
+  labelText = 'ご注文を確定する',
+}: SubmitAreaProps) {
+  const latest = useRef({ ticket, invoiceableKey, doPayment });
+  latest.current = { ticket, invoiceableKey, doPayment };
+  // The button's own guard lasts one drawing, and the checkout redraws while a purchase is under way
+  // (the loading indicator, the user record): this one lasts as long as the bar, so a second order
+  // within the wait is dropped whatever was redrawn in between.
+  const handOver = useRef(makePressGuard(() => latest.current.doPayment(), ORDER_WAIT_MS)).current;
+
+  const handlePress = () => {
+    switch (orderCheckOf(latest.current.invoiceableKey, latest.current.ticket)) {
+      case 'chooseMethod':
+        showNativeAlert('お支払い方法を選択してください');
+        return;
+      case 'confirmExclusiveSale':
+        showNativeAlert(
+          'このチケットは専用出品です。購入しますか？',
+          '',
+          [
+            { text: 'OK', onPress: handOver },
+            { text: 'キャンセル', style: 'cancel' },
+          ],
+          { cancelable: false },
+        );
+        return;
+      case 'order':
+        handOver();
+    }
+  };
+
+  if (!payment) return null;
+  const isSoldOut = !((ticket.remainingCount ?? 0) > 0);
+  return (
+    <View style={styles.bar}>
+      {isSoldOut ? (
+        <Buttons.DebouncedButton
+          testID="checkout.orderButton"
+          labelText="売却済み"
+          disabled
+          style={styles.button}
+          textStyle={styles.label}
+        />
+      ) : (
+        <Buttons.DebouncedButton
+          testID="checkout.orderButton"
+          labelText={labelText}
+          waitTime={ORDER_WAIT_MS}
+          disabled={isOverUsablePoints || isOverUsableVozidirir}
+          onPress={handlePress}
+          style={styles.button}
+          textStyle={styles.label}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    padding: 10,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.gray,
+  },
+  button: { width: '100%' },
+  label: { fontSize: fontSize.h2, fontWeight: 'bold' },
+});

@@ -1,0 +1,79 @@
+import { makePaymentRow, makeTicket } from '../../../../test/factories';
+import { checkoutValues, orderCheckOf, orderRoadOf, stripeApiKeyFor, usageCorrection } from './checkoutRules';
+
+const CARD = { brand: 'Visa', last4: '4242' };
+const ticket = makeTicket({
+  payments: [makePaymentRow(1, { usablePointsWithInsurance: 3000, usablePointsWithoutInsurance: 2000 })],
+});
+
+describe('checkoutValues', () => {
+  it.each([
+    ['the route key first', { invoiceableKey: 'gmo_cvs' }, CARD, 'gmo_cvs'],
+    ['the registered card without a key', {}, CARD, 'stripe'],
+    ['nothing without either', {}, null, undefined],
+    ['the card for an empty key', { invoiceableKey: '' }, CARD, 'stripe'],
+  ])('takes %s as the payment key', (_case, params, stripePayment, expected) => {
+    expect(checkoutValues({ ticket, quantity: 1, ...params }, { stripePayment }, false).paymentKey).toBe(
+      expected,
+    );
+  });
+
+  it('takes the amounts of the insurance choice and subtracts both usages from the total', () => {
+    const params = { ticket, quantity: 1, pointUsage: 500, vozidirirUsage: 300 };
+    expect(checkoutValues(params, {}, false)).toEqual(
+      expect.objectContaining({ total: 8480, amountDue: 7680, usablePoints: 2000 }),
+    );
+    expect(checkoutValues(params, {}, true)).toEqual(
+      expect.objectContaining({ total: 8780, amountDue: 7980, usablePoints: 3000 }),
+    );
+  });
+
+  it.each([
+    ['points covering the total', { pointUsage: 8480 }, true],
+    ['wallet credit covering the total', { vozidirirUsage: 8480 }, false],
+    ['wallet credit short of the total', { vozidirirUsage: 8479 }, true],
+  ])('keeps Paidy on its page with %s: %s', (_case, usages, isPaidyRoad) => {
+    const values = checkoutValues({ ticket, quantity: 1, invoiceableKey: 'paidy', ...usages }, {}, false);
+    expect(values.isPaidyRoad).toBe(isPaidyRoad);
+  });
+
+  it('brings a usage over the limit down to it, and leaves one within it', () => {
+    expect(usageCorrection(checkoutValues({ ticket, quantity: 1, pointUsage: 3000 }, {}, false))).toEqual({
+      pointUsage: 2000,
+    });
+    expect(usageCorrection(checkoutValues({ ticket, quantity: 1, pointUsage: 3000 }, {}, true))).toBeNull();
+    // Without a price row nothing can be spent.
+    expect(usageCorrection(checkoutValues({ ticket, quantity: 4, vozidirirUsage: 10 }, {}, false))).toEqual({
+      vozidirirUsage: 0,
+    });
+  });
+});
+
+describe('order rules', () => {
+  it.each([
+    [undefined, { exclusiveSale: true }, 'chooseMethod'],
+    ['stripe', { exclusiveSale: true }, 'confirmExclusiveSale'],
+    ['stripe', {}, 'order'],
+  ])('checks a press with key %p on %p as %s', (key, fields, expected) => {
+    expect(orderCheckOf(key, fields)).toBe(expected);
+  });
+
+  it.each([
+    ['stripe', false, 'purchase'],
+    ['gmo_paypay', false, 'purchase'],
+    ['gmo_cvs', false, 'confirmThenPurchase'],
+    ['gmo_payeasy', false, 'confirmThenPurchase'],
+    ['paidy', false, 'confirmThenPurchase'],
+    ['native_pay', false, 'confirmThenPurchase'],
+    ['paidy', true, 'paidyPage'],
+  ])('sends %s (Paidy road %s) on the road %s', (key, isPaidyRoad, road) => {
+    expect(orderRoadOf(key, isPaidyRoad)).toBe(road);
+  });
+
+  it('sends the Stripe key id with the card only', () => {
+    expect(stripeApiKeyFor('stripe', 'key_03')).toBe('key_03');
+    expect(stripeApiKeyFor('stripe', undefined)).toBeNull();
+    expect(stripeApiKeyFor('native_pay', 'key_03')).toBeNull();
+    expect(stripeApiKeyFor('gmo_cvs', 'key_03')).toBeNull();
+  });
+});

@@ -1,0 +1,265 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
+import { bugsnag } from '../../../core/bugsnag';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { showNativeAlert } from '../../../platform/alert';
+import { openURL } from '../../../platform/linking';
+import { dealPurchase, dealPurchaseAfter3ds } from '../../../store/actions/customerDeal';
+import { userFetch } from '../../../store/actions/user';
+import type { Deal } from '../../../store/reducers/deal';
+import type { CheckoutFlow } from '../areas';
+import { needsStripeKey, prepareStripe } from '../stripe/Stripe';
+import {
+  checkoutValues,
+  orderRoadOf,
+  stripeApiKeyFor,
+  tapCheckoutParams,
+  usageCorrection,
+  viewEventParams,
+  type CheckoutUser,
+  type TicketPurchaseConfirmationParams,
+} from './checkoutRules';
+
+export interface TicketPurchaseConfirmationProps {
+  route: { key: string; name: string; params?: TicketPurchaseConfirmationParams };
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const DEADLINE_QUESTION = '取引成立後、\nお支払い期限をお守りいただくよう\nお願いいたします。';
+
+/** PayPay's page opens in the system browser; the app does not follow that payment further. */
+function openPaypayPage(url: string): void {
+  openURL(url).catch((error: unknown) => bugsnag.notify(error instanceof Error ? error : String(error)));
+}
+
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+const selectUser = (state: RootState): CheckoutUser => state.user;
+const selectMasterdata = (state: RootState) => state.masterdata;
+
+/** The route the checkout is registered under; the ticket's detail rows drop their links there. */
+export const ROUTE_NAME = 'TicketPurchaseConfirmation';
+
+/**
+ * Everything the two checkouts share: the params and the insurance choice, the values derived from
+ * them and the user record, the loads and the Stripe key of the opening, the usage limits, the taps
+ * and the order with each method's road, and the second request after 3-D Secure.
+ */
+export function useCheckout({ route, navigation }: TicketPurchaseConfirmationProps, flow: CheckoutFlow) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const user = useSelector(selectUser);
+  const masterdata = useSelector(selectMasterdata);
+  const params: TicketPurchaseConfirmationParams = route.params ?? {};
+  const [isInsured, setInsured] = useState(false);
+  const [stripeKeyId, setStripeKeyId] = useState<string | undefined>(undefined);
+  const isMounted = useRef(true);
+
+  const values = checkoutValues(params, user, isInsured);
+  const { ticket, paymentKey } = values;
+  // Handlers outlive the drawing they were made in; they act on the checkout as it is now.
+  const live = useLatest({ params, values, isInsured, stripeKeyId, user, flow });
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Sent once, with what could be spent at the opening.
+  useEffect(() => {
+    const { params: opening, values: openingValues, flow: openingFlow } = live.current;
+    FirebaseAnalytics.logEvent(
+      'lm_checkout_view_event',
+      viewEventParams(openingValues.ticket, opening.quantity, openingValues, openingFlow),
+    );
+  }, [live]);
+
+  const goDealShow = useCallback((deal: Deal) => NavigationService.push('DealShow', { dealId: deal.id }), []);
+
+  // The web view's return page brings a new record each time: reload the user and listen for the
+  // focus that completes that card payment.
+  const result3dSecure = params.paramsResult3dSecure;
+  useEffect(() => {
+    void dispatch(userFetch());
+    const resume = () => {
+      const current = live.current.params;
+      if (!current.paramsResult3dSecure) return;
+      // The action sends each return once, so a later focus (back from the deal) orders nothing.
+      void dispatch(dealPurchaseAfter3ds(current.ticket?.id, current.paramsResult3dSecure, goDealShow));
+    };
+    const unsubscribe = navigation.addListener('focus', resume);
+    // The return may have brought the screen to the front before this listener was in place.
+    if (result3dSecure && navigation.isFocused()) resume();
+    return unsubscribe;
+  }, [result3dSecure, dispatch, navigation, live, goDealShow]);
+
+  // Turning the insurance off can lower what may be spent; the usages follow at once.
+  useEffect(() => {
+    const correction = usageCorrection(values);
+    if (correction) navigation.setParams(correction);
+  });
+
+  useEffect(() => {
+    if (!needsStripeKey(paymentKey)) return;
+    const container = { getState: store.getState, dispatch };
+    // Runs are not cancelled: the answer that lands last sets the key.
+    void prepareStripe(paymentKey as string, container).then(keyId => {
+      if (isMounted.current) setStripeKeyId(keyId);
+    });
+  }, [paymentKey, store, dispatch]);
+
+  const ticketId = ticket.id;
+
+  const onChangeInsurance = useCallback(() => {
+    const next = !live.current.isInsured;
+    FirebaseAnalytics.logEvent('lm_checkout_tap_premium', { ticket_id: ticketId, has_premium: next });
+    setInsured(next);
+  }, [live, ticketId]);
+
+  const onPressAboutInsurance = useCallback(
+    () => NavigationService.push('Web', { kind: 'insurance', title: 'あんしん補償プレミアム' }),
+    [],
+  );
+
+  const choosePaymentMethod = useCallback(() => {
+    const { params: current, values: now } = live.current;
+    FirebaseAnalytics.logEvent('lm_checkout_tap_billing', { ticket_id: now.ticket.id });
+    NavigationService.navigate('PurchaseChoosePayment', {
+      ticket: current.ticket,
+      quantity: current.quantity,
+      pointUsage: now.pointUsage,
+      vozidirirUsage: now.vozidirirUsage,
+    });
+  }, [live]);
+
+  const chooseUsage = useCallback(
+    (kind: 'point' | 'vozidirir') => {
+      const { params: current, values: now, isInsured: insured, flow: shownFlow } = live.current;
+      FirebaseAnalytics.logEvent(kind === 'point' ? 'lm_checkout_tap_point' : 'lm_checkout_tap_vell_money', {
+        ticket_id: now.ticket.id,
+      });
+      NavigationService.navigate(
+        kind === 'point' ? 'PurchaseChoosePointUsage' : 'PurchaseChooseVozidirirUsage',
+        {
+          ticket: current.ticket,
+          quantity: current.quantity,
+          invoiceableKey: now.paymentKey,
+          totalPayment: now.total,
+          ...(kind === 'point'
+            ? { availableAmounts: now.usablePoints, pointUsage: now.pointUsage }
+            : { availableAmounts: now.usableVozidirir, vozidirirUsage: now.vozidirirUsage }),
+          ...(shownFlow === 'reduced' ? { isInsured: insured } : {}),
+        },
+      );
+    },
+    [live],
+  );
+  const choosePointUsage = useCallback(() => chooseUsage('point'), [chooseUsage]);
+  const chooseVozidirirUsage = useCallback(() => chooseUsage('vozidirir'), [chooseUsage]);
+
+  const openAddress = useCallback(() => {
+    if (live.current.flow === 'reduced') {
+      FirebaseAnalytics.logEvent('lm_checkout_tap_address', { ticket_id: live.current.values.ticket.id });
+      NavigationService.navigate('EditAddress', { title: 'お届け先情報', hiddenNote: true });
+    } else {
+      NavigationService.navigate('EditAddress', { fromTicketPurchase: true });
+    }
+  }, [live]);
+
+  const purchase = useCallback(() => {
+    const { params: current, values: now, isInsured: insured, stripeKeyId: keyId } = live.current;
+    // The order bar offers no order without a listing and the row of its quantity.
+    if (now.ticket.id === undefined || !now.payment) return;
+    void dispatch(
+      dealPurchase(
+        now.ticket.id,
+        insured,
+        now.paymentKey ?? '',
+        now.pointUsage,
+        now.vozidirirUsage,
+        current.quantity ?? now.payment.quantity,
+        now.total,
+        null,
+        stripeApiKeyFor(now.paymentKey, keyId),
+        goDealShow,
+        url =>
+          NavigationService.push('Web', { url, title: '3Dセキュア（本人認証）', ticket: current.ticket }),
+        openPaypayPage,
+      ),
+    );
+  }, [dispatch, live, goDealShow]);
+
+  const openPaidy = useCallback(() => {
+    const { params: current, values: now, isInsured: insured, user: buyer } = live.current;
+    if (now.pointUsage > 0 && now.vozidirirUsage > 0) {
+      showNativeAlert('ポイントとヴェルマネーの併用はできません');
+      return;
+    }
+    NavigationService.navigate('PaidyCheckout', {
+      ticket: current.ticket,
+      quantity: current.quantity,
+      customerId: buyer.id,
+      isInsured: insured,
+      usablePoints: now.usablePoints,
+      pointUsage: now.pointUsage,
+      vozidirirUsage: now.vozidirirUsage,
+      finalTotalAmountConfirmation: now.total,
+    });
+  }, [live]);
+
+  const doPayment = useCallback(() => {
+    const { params: current, values: now } = live.current;
+    FirebaseAnalytics.logEvent(
+      'lm_checkout_tap_checkout',
+      tapCheckoutParams(now.ticket, current.quantity, now),
+    );
+    switch (orderRoadOf(now.paymentKey, now.isPaidyRoad)) {
+      case 'paidyPage':
+        openPaidy();
+        return;
+      case 'purchase':
+        purchase();
+        return;
+      case 'confirmThenPurchase':
+        showNativeAlert(
+          '確認',
+          DEADLINE_QUESTION,
+          [
+            { text: 'キャンセル', style: 'cancel' },
+            { text: 'はい', onPress: purchase },
+          ],
+          { cancelable: false },
+        );
+    }
+  }, [live, openPaidy, purchase]);
+
+  return {
+    params,
+    values,
+    isInsured,
+    user,
+    deadlines: {
+      expressCheckout: ticket.expressCheckout,
+      paidDeadlineHourForExpress: ticket.paidDeadlineHourForExpress,
+      paidDeadlineOptionsGeneral: masterdata.paidDeadlineOptionsGeneral,
+      paidDeadlineOptions24hours: masterdata.paidDeadlineOptions24hours,
+      paidDeadlineOptions48hours: masterdata.paidDeadlineOptions48hours,
+    },
+    onChangeInsurance,
+    onPressAboutInsurance,
+    choosePaymentMethod,
+    choosePointUsage,
+    chooseVozidirirUsage,
+    openAddress,
+    doPayment,
+  };
+}

@@ -8,6 +8,8 @@ import { resetAuthSessions } from '../src/platform/authSession';
 import { resetBackButton } from '../src/platform/backButton';
 import { resetDynamicLinks } from '../src/platform/dynamicLinks';
 import { resetFirebaseAnalytics } from '../src/platform/firebaseAnalytics';
+import { resetGoogleSignIn } from '../src/platform/googleSignIn';
+import { resetIncomingUrls } from '../src/platform/incomingUrls';
 import { resetKeyboard } from '../src/platform/keyboard';
 import { resetLocalNotifications } from '../src/platform/localNotifications';
 import { resetNotificationPermission } from '../src/platform/notificationPermission';
@@ -28,6 +30,8 @@ export async function resetPlatform(): Promise<void> {
   resetBackButton();
   resetDynamicLinks();
   resetFirebaseAnalytics();
+  resetGoogleSignIn();
+  resetIncomingUrls();
   resetKeyboard();
   resetLocalNotifications();
   resetNotificationPermission();

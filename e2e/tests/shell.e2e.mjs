@@ -46,9 +46,9 @@ export const tests = [
         await shown(page, root).getByText(title, { exact: true }).waitFor();
         await shown(page, root).getByText('まずはアカウント登録してみましょう').waitFor();
         await tap(page, `${root}.signUp`);
-        await shown(page, 'placeholder.SignUp').first().waitFor();
+        await shown(page, 'signUp').first().waitFor();
         await tap(page, 'header.back');
-        await page.getByTestId('placeholder.SignUp').waitFor({ state: 'detached' });
+        await page.getByTestId('signUp').waitFor({ state: 'detached' });
       }
 
       await openTab(page, 'BeforeLoginProfileTab');

@@ -238,7 +238,41 @@ function sendInquiry({ body }) {
   };
 }
 
+// Signing in with an e-mail address: the sandbox member logs in with the sandbox password; the second
+// address has two-factor log-in switched on and asks for the code it "e-mailed". Either way the
+// session is the sandbox member's.
+const SANDBOX_PASSWORD = 'lumitra-pass';
+const TWO_FACTOR = { email: 'taro.suzuki@example.jp', tryLoginUserId: 2002, code: '123456' };
+const SESSION = { id: user.id, access_token: 'sandbox-token-7' };
+
+function logIn({ body }) {
+  if (body?.two_fa_code !== undefined) {
+    const isValid =
+      body.try_login_user_id === TWO_FACTOR.tryLoginUserId && body.two_fa_code === TWO_FACTOR.code;
+    return isValid ? { body: SESSION } : { status: 400, body: { message: '認証コードが正しくありません。' } };
+  }
+  if (body?.password === SANDBOX_PASSWORD && body.email === user.email) return { body: SESSION };
+  if (body?.password === SANDBOX_PASSWORD && body.email === TWO_FACTOR.email) {
+    return { body: { need_2fa: true, try_login_user_id: TWO_FACTOR.tryLoginUserId } };
+  }
+  return { status: 400, body: { message: 'メールアドレスまたはパスワードが正しくありません。' } };
+}
+
+function signUp({ body }) {
+  if (body?.email === user.email || body?.email === TWO_FACTOR.email) {
+    return { status: 400, body: { message: 'このメールアドレスは既に使用されています。' } };
+  }
+  return { body: SESSION };
+}
+
 export const userRoutes = [
+  { method: 'POST', path: 'api/v1/users/log_in', handle: logIn },
+  { method: 'POST', path: 'api/v1/users/sign_up', handle: signUp },
+  {
+    method: 'POST',
+    path: 'api/v1/users/resend_two_fa_code',
+    handle: () => ({ body: { message: '2段階認証コードを再送しました。メールをご確認ください。' } }),
+  },
   {
     method: 'GET',
     path: 'api/v1/users',

@@ -28,3 +28,13 @@ export const buildSettings = {
 };
 
 export type BuildSettings = typeof buildSettings;
+
+/** The outside sign-in services' settings; they have no part in the environment profile's choice. */
+export const signInBuildSettings = {
+  yahooClientId: setting(process.env.LUMITRA_YAHOO_CLIENT_ID),
+  yahooRedirectScheme: setting(process.env.LUMITRA_YAHOO_REDIRECT_SCHEME),
+  yahooIssuerURL: setting(process.env.LUMITRA_YAHOO_ISSUER_URL),
+  twitterApiHost: setting(process.env.LUMITRA_TWITTER_API_HOST),
+};
+
+export type SignInBuildSettings = typeof signInBuildSettings;

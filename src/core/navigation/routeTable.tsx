@@ -10,6 +10,7 @@ import { UnsubscribeMagazineScreen } from '../../screens/account/magazine';
 import { ConfirmPhoneNumber, NewPhoneNumber } from '../../screens/account/phone';
 import { EditProfile } from '../../screens/account/profile';
 import { AboutLumitra, AccountSettings } from '../../screens/account/settings';
+import { LogIn, LogIn2FA, SignUp, SNSSignUp } from '../../screens/account/signIn';
 import { BlockingUsers, UserShow } from '../../screens/account/userPage';
 import { CardForm } from '../../screens/checkout/CardForm';
 import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
@@ -66,7 +67,7 @@ const titleFrom =
  * built yet show their route name until they are.
  */
 export const commonRoutes: readonly RouteEntry[] = [
-  { name: 'SNSSignUp', component: Placeholder, options: { title: 'アカウント作成', ...noRightButtons } },
+  { name: 'SNSSignUp', component: SNSSignUp, options: { title: 'アカウント作成', ...noRightButtons } },
   {
     name: 'EditAddress',
     component: EditAddressRoute,
@@ -206,7 +207,7 @@ export const commonRoutes: readonly RouteEntry[] = [
 
 /** Registered right behind the first screen in the logged-out stacks only. */
 export const beforeLoginRoutes: readonly RouteEntry[] = [
-  { name: 'SignUp', component: Placeholder, options: { title: '', ...noRightButtons } },
-  { name: 'LogIn', component: Placeholder, options: { title: '', ...noRightButtons } },
-  { name: 'LogIn2FA', component: Placeholder, options: { title: '', ...noRightButtons } },
+  { name: 'SignUp', component: SignUp, options: { title: '', ...noRightButtons } },
+  { name: 'LogIn', component: LogIn, options: { title: '', ...noRightButtons } },
+  { name: 'LogIn2FA', component: LogIn2FA, options: { title: '', ...noRightButtons } },
 ];

@@ -351,9 +351,10 @@ export async function fetchTwitterAccessToken({
   requestTokenSecret,
   verifier,
 }: {
-  requestToken: string;
+  // A callback address without these sends the exchange without them; the server refuses it.
+  requestToken: string | undefined;
   requestTokenSecret: string | undefined;
-  verifier: string;
+  verifier: string | undefined;
 }): Promise<TwitterAccess | undefined> {
   const answer = await Network.patch(
     'api/v1/users/twitter_registrations/access_token',

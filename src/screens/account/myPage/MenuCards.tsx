@@ -12,8 +12,13 @@ import { isProfileUnset, PROFILE_NOTE, RowNote } from '../settings/ProfileNote';
 
 type Open = (route: string, params?: object) => void;
 
-/** The FAQ address of the hub: the help centre counts visits from here by the suffix. */
-export const PROFILE_FAQ_URL = `${guideURLs.FAQ}_ProfileScreen`;
+/**
+ * The FAQ address of the hub: the help centre counts visits from here by the suffix. A build without
+ * the help centre has no FAQ page, and the suffix alone is no address.
+ */
+export function profileFAQURL(faqURL: string): string {
+  return faqURL ? `${faqURL}_ProfileScreen` : '';
+}
 
 export function SignUpCard({ onPress }: { onPress: () => void }) {
   return (
@@ -99,7 +104,7 @@ export function SupportCard({
     <Card headerText="サポート" containerStyle={styles.card}>
       {webRow(open, 'payment', '手数料 / お支払い方法')}
       {webRow(open, 'smart_search', 'AIに質問する')}
-      <OutsideRow testID="myPage.faq" text="よくある質問・お問い合わせ" url={PROFILE_FAQ_URL} />
+      <OutsideRow testID="myPage.faq" text="よくある質問・お問い合わせ" url={profileFAQURL(guideURLs.FAQ)} />
       {webRow(open, 'information_index', '運営からのお知らせ')}
       {isLoggedIn ? (
         <>

@@ -21,6 +21,7 @@ import {
   settle as shellSettle,
 } from '../../../../test/shell';
 import { flush, setUpStore } from '../../../../test/setup';
+import { profileFAQURL } from './MenuCards';
 import { ProfileScreen } from '.';
 
 const DESTINATIONS = [
@@ -325,7 +326,7 @@ describe('my page, logged in', () => {
   });
 
   it.each([
-    ['myPage.faq', `${guideURLs.FAQ}_ProfileScreen`],
+    ['myPage.faq', profileFAQURL(guideURLs.FAQ)],
     ['myPage.unsubscribe', guideURLs.unsubscribeGuide],
   ])('%s opens its help page outside the app', async (testID, url) => {
     await openHub();
@@ -334,6 +335,16 @@ describe('my page, logged in', () => {
     expect(openedURLs()).toEqual([url]);
     expect(current()?.name).toBe('ProfileScreen');
   });
+});
+
+it.each([
+  [
+    'https://help.lumitra.example/faq?utm_campaign=よくある質問',
+    'https://help.lumitra.example/faq?utm_campaign=よくある質問_ProfileScreen',
+  ],
+  ['', ''],
+])('the hub tags the FAQ address %p as %p', (faq, url) => {
+  expect(profileFAQURL(faq)).toBe(url);
 });
 
 describe('log-out', () => {

@@ -1,4 +1,5 @@
 import { prefectures } from '../fixtures/prefectures.mjs';
+import { sellers } from '../fixtures/tickets.mjs';
 import { feedCounts, salesHistory, reviews, user } from '../fixtures/user.mjs';
 import { signedIn } from './pages.mjs';
 
@@ -11,9 +12,13 @@ let stripePayment = user.stripePayment;
 // What the member changes on the account screens, laid over the fixture record.
 let account = initialAccount();
 
+// The members the signed-in member blocks, by id, in the order they were blocked.
+let blockingUserIds = [];
+
 export function resetUserRoutes() {
   stripePayment = user.stripePayment;
   account = initialAccount();
+  blockingUserIds = [];
 }
 
 // The payout account, the phone and the documents as the fixture has them; the address, profile,
@@ -195,6 +200,44 @@ function publicProfile({ params }) {
   return { body: { user: { id: Number(params.id), lastAccessAt, ...rest } } };
 }
 
+function changeBlock(block) {
+  return ({ body }) => {
+    const id = Number(body?.user_id);
+    if (!sellers[id]) return { status: 400, body: { message: 'ユーザーが見つかりませんでした' } };
+    blockingUserIds = blockingUserIds.filter(blocked => blocked !== id);
+    if (block) blockingUserIds.push(id);
+    return {
+      body: {
+        message: block ? 'ブロックしました' : 'ブロックを解除しました',
+        blockingUserIds: [...blockingUserIds],
+      },
+    };
+  };
+}
+
+const blockingUsers = () =>
+  blockingUserIds.map(id => {
+    const { avatar, nickname, description } = sellers[id];
+    return { id, avatar, nickname, description };
+  });
+
+// The subjects of an inquiry about a deal, and what the office answers to every inquiry.
+const inquiryKinds = [
+  ['チケットが届かない', 'not_arrived'],
+  ['取引相手と連絡が取れない', 'no_response'],
+  ['キャンセルしたい', 'cancel_request'],
+  ['その他', 'deal_other'],
+];
+
+function sendInquiry({ body }) {
+  if (!body?.title || !body?.body) return { status: 400, body: { message: '件名と本文は必須です' } };
+  return {
+    body: {
+      message: 'お問い合わせを受け付けました。担当者より順次ご連絡いたしますので、しばらくお待ちください。',
+    },
+  };
+}
+
 // Signing in with an e-mail address: the sandbox member logs in with the sandbox password; the second
 // address has two-factor log-in switched on and asks for the code it "e-mailed". Either way the
 // session is the sandbox member's.
@@ -282,12 +325,24 @@ export const userRoutes = [
       },
     })),
   },
-  { method: 'GET', path: 'api/v1/users/blocks', handle: signedIn(() => ({ body: { blockingUserIds: [] } })) },
+  {
+    method: 'GET',
+    path: 'api/v1/users/blocks',
+    handle: signedIn(() => ({ body: { blockingUserIds: [...blockingUserIds] } })),
+  },
+  { method: 'POST', path: 'api/v1/users/blocks', handle: signedIn(changeBlock(true)) },
+  { method: 'DELETE', path: 'api/v1/users/blocks', handle: signedIn(changeBlock(false)) },
   {
     method: 'GET',
     path: 'api/v1/users/blocks/blocking_users',
-    handle: signedIn(() => ({ body: { blockingUsers: [] } })),
+    handle: signedIn(() => ({ body: { blockingUsers: blockingUsers() } })),
   },
+  {
+    method: 'GET',
+    path: 'api/v1/inquiry/kinds',
+    handle: signedIn(() => ({ body: { kinds: inquiryKinds } })),
+  },
+  { method: 'POST', path: 'api/v1/inquiry', handle: signedIn(sendInquiry) },
   { method: 'GET', path: 'api/v1/users/reviews', handle: signedIn(() => ({ body: reviews })) },
   { method: 'PATCH', path: 'api/v1/sellers/banks', handle: signedIn(updateBank) },
   { method: 'PATCH', path: 'api/v1/users/update_phone_number', handle: signedIn(sendPhoneCode) },

@@ -4,11 +4,14 @@ import { EditAddressRoute } from '../../screens/account/address';
 import { BankList, EditBank } from '../../screens/account/bank';
 import { EditEmail } from '../../screens/account/email';
 import { EditUserIdentification, IdentificationIntro } from '../../screens/account/identity';
+import { AboutDealInquiry, Inquiry, InquiryFormScreen } from '../../screens/account/inquiry';
 import { InvitationCodeScreen } from '../../screens/account/invitation';
 import { UnsubscribeMagazineScreen } from '../../screens/account/magazine';
 import { ConfirmPhoneNumber, NewPhoneNumber } from '../../screens/account/phone';
 import { EditProfile } from '../../screens/account/profile';
+import { AboutLumitra, AccountSettings } from '../../screens/account/settings';
 import { LogIn, LogIn2FA, SignUp, SNSSignUp } from '../../screens/account/signIn';
+import { BlockingUsers, UserShow } from '../../screens/account/userPage';
 import { CardForm } from '../../screens/checkout/CardForm';
 import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
 import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePayment';
@@ -103,13 +106,13 @@ export const commonRoutes: readonly RouteEntry[] = [
     component: UnsubscribeMagazineScreen,
     options: { title: 'キャンペーンメール配信設定' },
   },
-  { name: 'AboutLumitra', component: Placeholder, options: { title: 'ルミトラについて' } },
-  { name: 'AccountSettings', component: Placeholder, options: { title: 'アカウント設定' } },
-  { name: 'BlockingUsers', component: Placeholder, options: { title: 'ブロック中のユーザー' } },
-  { name: 'Inquiry', component: Placeholder, options: { title: 'お問い合わせ' } },
+  { name: 'AboutLumitra', component: AboutLumitra, options: { title: 'ルミトラについて' } },
+  { name: 'AccountSettings', component: AccountSettings, options: { title: 'アカウント設定' } },
+  { name: 'BlockingUsers', component: BlockingUsers, options: { title: 'ブロック中のユーザー' } },
+  { name: 'Inquiry', component: Inquiry, options: { title: 'お問い合わせ' } },
   {
     name: 'AboutDealInquiry',
-    component: Placeholder,
+    component: AboutDealInquiry,
     options: { title: '取引中のチケットへのお問い合わせ' },
   },
   {
@@ -193,12 +196,12 @@ export const commonRoutes: readonly RouteEntry[] = [
     options: { title: 'チケットリクエスト専用の出品' },
   },
   { name: 'TicketRequestAppeal', component: Placeholder, options: { title: '既存の出品をアピール' } },
-  { name: 'UserShow', component: Placeholder, options: { title: 'プロフィール' } },
+  { name: 'UserShow', component: UserShow, options: { title: 'プロフィール' } },
   { name: 'VenueShow', component: VenueShow, options: titleFrom(params => nameParam(params, 'venue')) },
   { name: 'SearchResult', component: SearchResult, options: { title: '検索', ...noRightButtons } },
   { name: 'CardForm', component: CardForm, options: { title: 'お支払い情報', ...noRightButtons } },
   { name: 'Web', component: Web, options: webScreenOptions },
-  { name: 'InquiryFormScreen', component: Placeholder, options: { title: '' } },
+  { name: 'InquiryFormScreen', component: InquiryFormScreen, options: { title: '' } },
   { name: 'ImpressionList', component: ImpressionList, options: { title: 'チケットを購入したお客様の声' } },
   { name: 'PaidyCheckout', component: PaidyCheckout, options: { title: 'Paidy決済' } },
 ];

@@ -11,6 +11,7 @@ import starOff from '../../assets/images/navigatios/star-off.png';
 import starOn from '../../assets/images/navigatios/star-on.png';
 import ticketOff from '../../assets/images/navigatios/ticket-off.png';
 import ticketOn from '../../assets/images/navigatios/ticket-on.png';
+import { ProfileScreen } from '../../screens/account/myPage';
 import { Home } from '../../screens/discovery/home';
 import { LoggedTicketListScreen } from '../../screens/discovery/watching';
 import { Placeholder } from '../../screens/Placeholder';
@@ -36,7 +37,7 @@ const notifications = { label: 'お知らせ', icons: { on: bellOn, off: bellOff
 const myPage = { label: 'マイページ', icons: { on: mypageOn, off: mypageOff } };
 
 const homeScreen: RouteEntry = { name: 'HomeScreen', component: Home };
-const profileScreen: RouteEntry = { name: 'ProfileScreen', component: Placeholder };
+const profileScreen: RouteEntry = { name: 'ProfileScreen', component: ProfileScreen };
 
 /** The five tabs after sign-in, left to right. */
 export const loggedInTabs: readonly TabEntry[] = [

@@ -1,6 +1,7 @@
 import { flush } from '../../../test/setup';
 import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
 import { pressAlertButton, shownAlerts } from '../../platform/alert';
+import { sentReports } from '../../platform/errorReporting';
 import { authLogOut } from './authLogOut';
 import {
   blockUser,
@@ -526,12 +527,21 @@ describe('fetchUserProfile', () => {
   });
 
   it.each([
-    ['a failed read', { status: 500, body: {} }],
-    ['an answer without the member', { status: 200, body: { message: '' } }],
-  ])('resolves to nothing after %s', async (_case, answer) => {
+    ['a failed read', { status: 500, body: {} }, 0],
+    ['an answer without the member', { status: 200, body: { message: '' } }, 1],
+  ])('resolves to nothing after %s, reporting only the missing member', async (_case, answer, reports) => {
     const { api } = setUpRecordingStore();
     api.on('GET', 'api/v1/users/2012/show_user_profile', answer);
+    const reportsBefore = sentReports().length;
     await expect(fetchUserProfile(2012, 5101)).resolves.toBeUndefined();
+    expect(sentReports().length - reportsBefore).toBe(reports);
+  });
+
+  it.each([undefined, null, ''])('leaves the ticket key out without a listing (%p)', async ticketId => {
+    const { api } = setUpRecordingStore();
+    api.reply('GET', 'api/v1/users/2012/show_user_profile', { user: { id: 2012 } });
+    await fetchUserProfile(2012, ticketId);
+    expect(api.lastRequest()?.query).toBe('');
   });
 
   it('gives no date for a time that is missing or unreadable', async () => {

@@ -1,5 +1,7 @@
+import { bugsnag } from '../../core/bugsnag';
 import { Network } from '../../core/network/Network';
 import { showPopup } from '../../core/popup/popup';
+import { ReportError } from '../../core/ReportError';
 import { showAlert, showOKAlert } from '../../core/store/generalUI';
 import type { Id } from '../../core/store/normalize';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
@@ -145,19 +147,28 @@ function dateOf(value: unknown): Date | null {
 }
 
 /**
- * Reads a member's public activity for the listing shown, outside the store: anonymous, without
- * dispatch or loading indicator. Resolves to nothing when no answer (or no member) came.
+ * Reads a member's public activity, for the listing shown when a ticket id is given, outside the
+ * store: anonymous, without dispatch or loading indicator. Resolves to nothing when no answer came;
+ * an answer without the member is reported as well, since the server always sends one.
  */
-export async function fetchUserProfile(userId: Id, ticketId: Id): Promise<UserProfileSummary | undefined> {
+export async function fetchUserProfile(
+  userId: Id,
+  ticketId?: Id | null,
+): Promise<UserProfileSummary | undefined> {
+  const hasTicket = ticketId !== undefined && ticketId !== null && ticketId !== '';
   const answer = await Network.get(
     `api/v1/users/${segment(userId)}/show_user_profile`,
-    { ticketId },
+    hasTicket ? { ticketId } : {},
     '',
     null,
     false,
   );
+  if (answer === null) return undefined;
   const profile = recordAt(answer, 'user');
-  if (!profile) return undefined;
+  if (!profile) {
+    bugsnag.notify(new ReportError('show_user_profile answered without a user', { userId }));
+    return undefined;
+  }
   const id = profile.id;
   const category = profile.dealtCategoryNameToShow;
   return {

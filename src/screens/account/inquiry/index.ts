@@ -1,0 +1,3 @@
+export { AboutDealInquiry } from './AboutDealInquiry';
+export { Inquiry } from './Inquiry';
+export { InquiryFormScreen } from './InquiryFormScreen';

@@ -1,0 +1,154 @@
+import React from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import inviteBanner from '../../../assets/images/banners/bnr_top-invite-friend.png';
+import { config } from '../../../core/config';
+import {
+  FetchWhenReopenComponent,
+  initialAppState,
+  type FetchWhenReopenProps,
+  type FetchWhenReopenState,
+} from '../../../core/FetchWhenReopenComponent';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { masterdataFetch } from '../../../core/store/masterdata';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { showNativeAlert } from '../../../platform/alert';
+import { authLogOut } from '../../../store/actions/authLogOut';
+import { todoListFetch, userFetch } from '../../../store/actions/user';
+import { colors } from '../../../ui/colors';
+import { fontSize } from '../../../ui/fontSize';
+import { windowWidth } from '../../../ui/window';
+import { DealCountsCard } from './DealCountsCard';
+import { SettingsCard, SignUpCard, SupportCard } from './MenuCards';
+import { isLoggedInWith, showsInviteBanner, todoBadge } from './myPageRules';
+import { ProfileCard } from './ProfileCard';
+
+export interface ProfileProps extends FetchWhenReopenProps {
+  navigation: FetchWhenReopenProps['navigation'] & {
+    navigate: (route: string, params?: object) => void;
+  };
+  dispatch: AppDispatch;
+  auth: RootState['auth'];
+  user: RootState['user'];
+  todoListIds: RootState['deal']['todoListIds'];
+  todoListNextPage: RootState['deal']['todoListNextPage'];
+  masterdata: RootState['masterdata'];
+}
+
+/**
+ * The my-page hub: the account at a glance and the way to every account screen. Logged out, the same
+ * page invites the user to sign up, and each control that needs an account leads there.
+ */
+export class Profile extends FetchWhenReopenComponent<ProfileProps, FetchWhenReopenState> {
+  state: FetchWhenReopenState = { appState: initialAppState() };
+
+  get isLoggedIn(): boolean {
+    return isLoggedInWith(this.props.auth.id);
+  }
+
+  /** Every load runs in the background, side by side; the page redraws as each answer lands. */
+  bulkFetch(): void {
+    const { dispatch, masterdata } = this.props;
+    if (this.isLoggedIn) {
+      void dispatch(userFetch());
+      void dispatch(todoListFetch({}));
+    }
+    if (!masterdata.isFetched) void dispatch(masterdataFetch());
+  }
+
+  readonly open = (route: string, params?: object) => this.props.navigation.navigate(route, params);
+
+  readonly openSignUp = () => this.open('SignUp');
+
+  readonly openMember = (route: string, params?: object) =>
+    this.isLoggedIn ? this.open(route, params) : this.openSignUp();
+
+  readonly openFeed = (feed: string, screen: string) => this.openMember(feed, { screen });
+
+  readonly confirmLogOut = () =>
+    showNativeAlert(
+      'ログアウトしますか？',
+      '',
+      [
+        { text: 'ログアウトする', onPress: () => void this.logOut() },
+        { text: 'キャンセル', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+
+  // The tab set changes once the session is gone; the new set is where Home opens.
+  readonly logOut = async () => {
+    await this.props.dispatch(authLogOut());
+    NavigationService.navigate('HomeScreen');
+  };
+
+  // The pull starts the loads and springs back at once: the loads show no indicator of their own.
+  readonly onRefresh = () => this.bulkFetch();
+
+  render() {
+    const { user, masterdata, todoListIds, todoListNextPage } = this.props;
+    const isLoggedIn = this.isLoggedIn;
+    return (
+      <ScrollView
+        testID="myPage"
+        style={styles.screen}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
+      >
+        {showsInviteBanner(masterdata.friendInviteCampaign, user.isInvitable) ? (
+          <TouchableOpacity testID="myPage.inviteBanner" onPress={() => this.open('InvitationCode')}>
+            <Image source={inviteBanner} style={styles.banner} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+        <ProfileCard
+          isLoggedIn={isLoggedIn}
+          avatar={user.avatar}
+          nickname={user.nickname}
+          reviewedRatingAverage={user.reviewedRatingAverage}
+          profileEdited={user.profileEdited}
+          currentPointBalance={user.currentPointBalance}
+          todoBadge={todoBadge(todoListIds, todoListNextPage)}
+          openMember={this.openMember}
+        />
+        {isLoggedIn ? null : <SignUpCard onPress={this.openSignUp} />}
+        <DealCountsCard
+          headerText="チケット管理（買い手）"
+          feed="CustomerFeed"
+          onPressCell={this.openFeed}
+          cells={[
+            { label: '取引中', count: user.cutomerOngoingDealsCount, screen: 'CustomerOngoingDeals' },
+            { label: '取引済', count: user.cutomerClosedDealsCount, screen: 'CustomerClosedDeals' },
+            {
+              label: 'リクエスト',
+              count: user.cutomerRequestedTicketsCount,
+              screen: 'CustomerTicketRequests',
+            },
+          ]}
+        />
+        <DealCountsCard
+          headerText="チケット管理（売り手）"
+          feed="SellerFeed"
+          onPressCell={this.openFeed}
+          cells={[
+            { label: '出品中', count: user.sellerSellingTicketsCount, screen: 'SellingTickets' },
+            { label: '取引中', count: user.sellerOngoingDealsCount, screen: 'SellerOngoingDeals' },
+            { label: '取引済', count: user.sellerClosedDealsCount, screen: 'SellerClosedDeals' },
+          ]}
+        />
+        {isLoggedIn ? (
+          <SettingsCard
+            profileEdited={user.profileEdited}
+            userIdentification={user.userIdentification}
+            open={this.open}
+          />
+        ) : null}
+        <SupportCard isLoggedIn={isLoggedIn} open={this.open} onLogOut={this.confirmLogOut} />
+        <Text style={styles.version}>Version {config.version}</Text>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightgray },
+  banner: { width: windowWidth, height: 100 },
+  version: { textAlign: 'right', color: colors.darkgray, fontSize: fontSize.smallP, padding: 15 },
+});

@@ -1,0 +1,2 @@
+export { AboutLumitra } from './AboutLumitra';
+export { AccountSettings } from './AccountSettings';

@@ -1,0 +1,3 @@
+export { BlockingUsers } from './BlockingUsers';
+export { UserShow } from './UserShow';
+export { useUserProfile } from './useUserProfile';

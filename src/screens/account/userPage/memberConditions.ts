@@ -1,0 +1,35 @@
+import type { Id } from '../../../core/store/normalize';
+
+/** A member as the screens that open the public page hold it. */
+export interface PublicMember {
+  id?: Id | null;
+  avatar?: string | null;
+  nickname?: string | null;
+  reviewedRatingAverage?: number | null;
+  description?: string | null;
+}
+
+/** The name the server gives a seller who stays anonymous: no rating and no blocking. */
+export const ANONYMOUS_SELLER_NICKNAME = '出品者';
+
+const hasId = (id: unknown): id is Id => (typeof id === 'number' || typeof id === 'string') && id !== '';
+
+/** Ids arrive as numbers from some answers and as text from others (the session keeps text). */
+export function sameId(a: unknown, b: unknown): boolean {
+  return hasId(a) && hasId(b) && String(a) === String(b);
+}
+
+export interface MemberConditions {
+  isLoggedIn: boolean;
+  isOwnPage: boolean;
+  isSellerNamed: boolean;
+}
+
+/** What decides the parts of a member's public page, besides whether the user blocks the member. */
+export function memberConditions(member: PublicMember, authId: unknown, ownId: unknown): MemberConditions {
+  return {
+    isLoggedIn: hasId(authId),
+    isOwnPage: sameId(ownId, member.id),
+    isSellerNamed: member.nickname === ANONYMOUS_SELLER_NICKNAME,
+  };
+}

@@ -52,7 +52,7 @@ export const tests = [
       }
 
       await openTab(page, 'BeforeLoginProfileTab');
-      await shown(page, 'placeholder.ProfileScreen').first().waitFor();
+      await shown(page, 'myPage').first().waitFor();
       // The logo of a first screen leads to the home tab.
       await tap(page, 'header.logo');
       await waitForSelectedTab(page, 'BeforeLoginHomeTab');
@@ -76,7 +76,7 @@ export const tests = [
       const firstScreens = [
         ['LoggedTicketListTab', 'watching.screen'],
         ['SellingTab', 'placeholder.Selling'],
-        ['ProfileTab', 'placeholder.ProfileScreen'],
+        ['ProfileTab', 'myPage'],
         ['HomeTab', 'home'],
       ];
       for (const [tab, first] of firstScreens) {
@@ -101,7 +101,7 @@ export const tests = [
       // A press on the tab in front takes its stack back to its first screen.
       await tap(page, 'tabs.ProfileTab');
       await page.getByTestId('searchResult.screen').waitFor({ state: 'detached' });
-      await shown(page, 'placeholder.ProfileScreen').first().waitFor();
+      await shown(page, 'myPage').first().waitFor();
 
       await tap(page, 'header.logo');
       await waitForSelectedTab(page, 'HomeTab');

@@ -1,13 +1,6 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  FetchWhenReopenComponent,
-  initialAppState,
-  type FetchWhenReopenProps,
-  type FetchWhenReopenState,
-} from '../../../core/FetchWhenReopenComponent';
+import type { FetchWhenReopenProps } from '../../../core/FetchWhenReopenComponent';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import {
   closedDealsFetch,
@@ -15,11 +8,9 @@ import {
   shouldRefreshFetch,
   ticketRequestsFetch,
 } from '../../../store/actions/customerFeed';
-import { defaultTabBarOptions } from '../../../ui/tabBarOptions';
-import { CustomerFeedContext, type CustomerFeedContextValue } from './CustomerFeedContext';
+import { FeedTabs } from '../FeedTabs';
+import { CustomerFeedContext } from './CustomerFeedContext';
 import { CustomerFeedTab, type CustomerFeedTabSpec } from './CustomerFeedTab';
-
-const Tab = createMaterialTopTabNavigator();
 
 export const CUSTOMER_FEED_TABS: readonly CustomerFeedTabSpec[] = [
   {
@@ -58,47 +49,17 @@ export const CustomerOngoingDealsScreen = () => <CustomerFeedTab tab={CUSTOMER_F
 export const CustomerClosedDealsScreen = () => <CustomerFeedTab tab={CUSTOMER_FEED_TABS[1]} />;
 export const CustomerTicketRequestsScreen = () => <CustomerFeedTab tab={CUSTOMER_FEED_TABS[2]} />;
 
-const TAB_SCREENS = [CustomerOngoingDealsScreen, CustomerClosedDealsScreen, CustomerTicketRequestsScreen];
-
-interface CustomerFeedViewProps extends FetchWhenReopenProps {
-  value: CustomerFeedContextValue;
-}
-
-/**
- * The buyer's ticket management: deals in progress, finished deals and the user's requests. The
- * lists live in the store; on opening, and on each return to the foreground while in front, the
- * server is asked whether they went stale.
- */
-class CustomerFeedView extends FetchWhenReopenComponent<CustomerFeedViewProps, FetchWhenReopenState> {
-  state: FetchWhenReopenState = { appState: initialAppState() };
-
-  bulkFetch(): void {
-    void this.props.value.actions.shouldRefreshFetch();
-  }
-
-  render() {
-    return (
-      <CustomerFeedContext.Provider value={this.props.value}>
-        <View style={styles.screen} testID="customerFeed.screen">
-          <Tab.Navigator screenOptions={defaultTabBarOptions}>
-            {CUSTOMER_FEED_TABS.map((tab, index) => (
-              <Tab.Screen
-                key={tab.name}
-                name={tab.name}
-                component={TAB_SCREENS[index]}
-                options={{ title: tab.title, tabBarButtonTestID: `customerFeed.tab.${tab.name}` }}
-              />
-            ))}
-          </Tab.Navigator>
-        </View>
-      </CustomerFeedContext.Provider>
-    );
-  }
-}
+const TABS = [CustomerOngoingDealsScreen, CustomerClosedDealsScreen, CustomerTicketRequestsScreen].map(
+  (component, index) => ({ ...CUSTOMER_FEED_TABS[index], component }),
+);
 
 const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
 
-/** The route `CustomerFeed`; its param `screen` names the tab shown first. */
+/**
+ * The buyer's ticket management (route `CustomerFeed`): deals in progress, finished deals and the
+ * user's requests. The lists live in the store; on opening, and on each return to the foreground
+ * while in front, the server is asked whether they went stale.
+ */
 export function CustomerFeed({ navigation }: FetchWhenReopenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const feed = useSelector((state: RootState) => state.customerFeed);
@@ -118,7 +79,10 @@ export function CustomerFeed({ navigation }: FetchWhenReopenProps) {
     () => ({ feed, dealMaster, ticketRequestMaster, isReduceBuyFlow, actions }),
     [feed, dealMaster, ticketRequestMaster, isReduceBuyFlow, actions],
   );
-  return <CustomerFeedView navigation={navigation} value={value} />;
+  const onBulkFetch = useCallback(() => void actions.shouldRefreshFetch(), [actions]);
+  return (
+    <CustomerFeedContext.Provider value={value}>
+      <FeedTabs navigation={navigation} onBulkFetch={onBulkFetch} tabs={TABS} testIDPrefix="customerFeed" />
+    </CustomerFeedContext.Provider>
+  );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

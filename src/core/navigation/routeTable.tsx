@@ -5,6 +5,16 @@ import { PaidyCheckout } from '../../screens/checkout/PaidyCheckout';
 import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePayment';
 import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
+import {
+  ConvertToVozidirir,
+  CustomerFeed,
+  Payout,
+  Points,
+  ReviewsFeed,
+  SellerFeed,
+  TodoList,
+  Vozidirir,
+} from '../../screens/deals';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
 import { CategoryEventListRoute, CategoryEventsListRoute } from '../../screens/discovery/categoryBrowsing';
@@ -63,17 +73,17 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'EditProfile', component: Placeholder, options: { title: 'プロフィール編集' } },
   { name: 'EditBank', component: Placeholder, options: { title: '銀行口座情報' } },
   { name: 'BankList', component: Placeholder, options: { title: '銀行の選択', ...noRightButtons } },
-  { name: 'CustomerFeed', component: Placeholder, options: { title: 'チケット管理（買い手）' } },
-  { name: 'SellerFeed', component: Placeholder, options: { title: 'チケット管理（売り手）' } },
-  { name: 'ReviewsFeed', component: Placeholder, options: { title: '評価一覧' } },
-  { name: 'Payout', component: Placeholder, options: { title: '売上管理' } },
-  { name: 'Points', component: Placeholder, options: { title: 'ポイント' } },
-  { name: 'Vozidirir', component: Placeholder, options: { title: 'ヴェルマネー' } },
+  { name: 'CustomerFeed', component: CustomerFeed, options: { title: 'チケット管理（買い手）' } },
+  { name: 'SellerFeed', component: SellerFeed, options: { title: 'チケット管理（売り手）' } },
+  { name: 'ReviewsFeed', component: ReviewsFeed, options: { title: '評価一覧' } },
+  { name: 'Payout', component: Payout, options: { title: '売上管理' } },
+  { name: 'Points', component: Points, options: { title: 'ポイント' } },
+  { name: 'Vozidirir', component: Vozidirir, options: { title: 'ヴェルマネー' } },
   { name: 'NewPhoneNumber', component: Placeholder, options: { title: '電話番号登録' } },
   { name: 'ConfirmPhoneNumber', component: Placeholder, options: { title: '認証コード入力' } },
   { name: 'EditUserIdentification', component: Placeholder, options: { title: '本人確認申請' } },
   { name: 'IdentificationIntro', component: Placeholder, options: { title: '本人確認に必要な書類は？' } },
-  { name: 'TodoList', component: Placeholder, options: { title: 'やることリスト' } },
+  { name: 'TodoList', component: TodoList, options: { title: 'やることリスト' } },
   { name: 'NewTicketAlertList', component: NewTicketAlertList, options: { title: '新着チケットアラート' } },
   {
     name: 'AddNewTicketAlert',
@@ -164,7 +174,11 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'SellingStepThree', component: Placeholder, options: { title: '出品', ...noRightButtons } },
   { name: 'SellingStepFour', component: Placeholder, options: { title: '出品', ...noRightButtons } },
   { name: 'EditTicket', component: Placeholder, options: { title: 'チケット編集' } },
-  { name: 'ConvertToVozidirir', component: Placeholder, options: { title: '売上金をヴェルマネーに変換' } },
+  {
+    name: 'ConvertToVozidirir',
+    component: ConvertToVozidirir,
+    options: { title: '売上金をヴェルマネーに変換' },
+  },
   { name: 'TicketRequestShow', component: Placeholder, options: withBackRule('リクエスト詳細') },
   { name: 'TicketRequestStepTwo', component: Placeholder, options: { title: 'チケットリクエスト' } },
   { name: 'EditTicketRequest', component: Placeholder, options: { title: 'チケットリクエスト編集' } },

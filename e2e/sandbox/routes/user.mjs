@@ -1,4 +1,5 @@
 import { feedCounts, salesHistory, reviews, user } from '../fixtures/user.mjs';
+import { sellerDeals } from '../fixtures/feeds.mjs';
 import { signedIn } from './pages.mjs';
 
 const HOUR_MS = 3_600_000;
@@ -7,10 +8,37 @@ const HOUR_MS = 3_600_000;
 // token and payment-method ids, so any registration stands for the sandbox's test card.
 const TEST_CARD = { brand: 'Visa', last4: '4242', expYear: 2030, expMonth: 12 };
 let stripePayment = user.stripePayment;
+// Sales converted into wallet credit leave the balance and join the credit.
+let balances = {
+  currentPayoutableAmount: user.currentPayoutableAmount,
+  currentVozidirirBalance: user.currentVozidirirBalance,
+};
 
 export function resetUserRoutes() {
   stripePayment = user.stripePayment;
+  balances = {
+    currentPayoutableAmount: user.currentPayoutableAmount,
+    currentVozidirirBalance: user.currentVozidirirBalance,
+  };
 }
+
+function convertToVozidirir({ body }) {
+  const amount = Number(body?.amount);
+  if (!Number.isInteger(amount) || amount <= 0) {
+    return { status: 400, body: { message: '変換する金額を正しく入力してください。' } };
+  }
+  if (amount > balances.currentPayoutableAmount) {
+    return { status: 400, body: { message: '売上残高を超える金額は変換できません。' } };
+  }
+  balances = {
+    currentPayoutableAmount: balances.currentPayoutableAmount - amount,
+    currentVozidirirBalance: balances.currentVozidirirBalance + amount,
+  };
+  return { body: { message: `${amount}円分の売上金をヴェルマネーに変換しました。` } };
+}
+
+// The gift card numbers of the member's issued gift-card payouts.
+const giftNumbers = { 73: 'AQ7K-9M2PXR-4TZ8' };
 
 function registerCard({ body }) {
   if (!body?.stripeToken || !body?.stripePaymentMethodId) {
@@ -45,7 +73,7 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/users',
-    handle: signedIn(() => ({ body: { user: { ...user, stripePayment } } })),
+    handle: signedIn(() => ({ body: { user: { ...user, stripePayment, ...balances } } })),
   },
   {
     method: 'POST',
@@ -67,7 +95,8 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v2/users/todo_list',
-    handle: signedIn(() => ({ body: { todoList: [], nextPage: null } })),
+    // The seller's deal waiting for approval is the member's one task.
+    handle: signedIn(() => ({ body: { todoList: sellerDeals.ongoing, nextPage: null } })),
   },
   // Anonymous: anyone looking at a listing sees its seller's activity.
   { method: 'GET', path: 'api/v1/users/:id/show_user_profile', handle: publicProfile },
@@ -92,6 +121,25 @@ export const userRoutes = [
     handle: signedIn(() => ({ body: { blockingUsers: [] } })),
   },
   { method: 'GET', path: 'api/v1/users/reviews', handle: signedIn(() => ({ body: reviews })) },
+  {
+    method: 'PATCH',
+    path: 'api/v1/sellers/banks/convert_to_vozidirir',
+    handle: signedIn(convertToVozidirir),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/sellers/banks/payout',
+    handle: signedIn(() => ({ body: { message: '引き出し申請を受け付けました。' } })),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/users/fetch_amazon_gift_number',
+    handle: signedIn(({ query }) => {
+      const number = giftNumbers[query.get('payoutId')];
+      if (!number) return { status: 400, body: { message: 'ギフト券番号が見つかりませんでした。' } };
+      return { body: { amazonGiftNumber: number } };
+    }),
+  },
   {
     method: 'GET',
     path: 'api/v1/sellers/banks/fetch_alert_banner_flag',

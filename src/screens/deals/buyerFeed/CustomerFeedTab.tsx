@@ -7,7 +7,7 @@ import { FeedList } from '../FeedList';
 import { useLoadFirstPageOnFocus, useLoadNextPage } from '../feedPaging';
 import { CustomerFeedContext, type CustomerFeedActions } from './CustomerFeedContext';
 
-export interface CustomerFeedTabSpec {
+export interface CustomerFeedTabConfig {
   name: 'CustomerOngoingDeals' | 'CustomerClosedDeals' | 'CustomerTicketRequests';
   title: string;
   ids: 'ongoingDealIds' | 'closedDealIds' | 'requestedTicketIds';
@@ -20,7 +20,7 @@ export interface CustomerFeedTabSpec {
 }
 
 /** One tab of the buyer's feed; the buyer's lists have no refresh of their own. */
-export function CustomerFeedTab({ tab }: { tab: CustomerFeedTabSpec }) {
+export function CustomerFeedTab({ tab }: { tab: CustomerFeedTabConfig }) {
   const { feed, dealMaster, ticketRequestMaster, isReduceBuyFlow, actions } = useContext(CustomerFeedContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ids = feed[tab.ids];

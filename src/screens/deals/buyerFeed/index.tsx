@@ -10,9 +10,9 @@ import {
 } from '../../../store/actions/customerFeed';
 import { FeedTabs } from '../FeedTabs';
 import { CustomerFeedContext } from './CustomerFeedContext';
-import { CustomerFeedTab, type CustomerFeedTabSpec } from './CustomerFeedTab';
+import { CustomerFeedTab, type CustomerFeedTabConfig } from './CustomerFeedTab';
 
-export const CUSTOMER_FEED_TABS: readonly CustomerFeedTabSpec[] = [
+export const CUSTOMER_FEED_TABS: readonly CustomerFeedTabConfig[] = [
   {
     name: 'CustomerOngoingDeals',
     title: '取引中',

@@ -8,7 +8,7 @@ import { useLoadFirstPageOnFocus, useLoadNextPage } from '../feedPaging';
 import { SellerFeedContext, type SellerFeedActions } from './SellerFeedContext';
 import { SortSeller } from './SortSeller';
 
-export interface SellerFeedTabSpec {
+export interface SellerFeedTabConfig {
   name: 'SellingTickets' | 'SellerOngoingDeals' | 'SellerClosedDeals';
   title: string;
   ids: 'sellingTicketIds' | 'ongoingDealIds' | 'closedDealIds';
@@ -25,7 +25,7 @@ export interface SellerFeedTabSpec {
  * One tab of the seller's feed under its sort bar. The tab keeps the last sort text its bar
  * reported; loads on focus start unsorted, while pulls and later pages use the kept text.
  */
-export function SellerFeedTab({ tab }: { tab: SellerFeedTabSpec }) {
+export function SellerFeedTab({ tab }: { tab: SellerFeedTabConfig }) {
   const { feed, ticketMaster, dealMaster, isReduceBuyFlow, actions } = useContext(SellerFeedContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [sortQuery, setSortQuery] = useState<string | null>(null);

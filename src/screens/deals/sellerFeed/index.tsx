@@ -10,11 +10,11 @@ import {
 } from '../../../store/actions/sellerFeed';
 import { FeedTabs } from '../FeedTabs';
 import { SellerFeedContext } from './SellerFeedContext';
-import { SellerFeedTab, type SellerFeedTabSpec } from './SellerFeedTab';
+import { SellerFeedTab, type SellerFeedTabConfig } from './SellerFeedTab';
 
 export { SortSeller, type SortSellerProps } from './SortSeller';
 
-export const SELLER_FEED_TABS: readonly SellerFeedTabSpec[] = [
+export const SELLER_FEED_TABS: readonly SellerFeedTabConfig[] = [
   {
     name: 'SellingTickets',
     title: '出品中',

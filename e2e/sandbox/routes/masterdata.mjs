@@ -35,7 +35,7 @@ export const masterdataRoutes = [
         amazonGiftTransactionFee: 0,
         amazonGiftProcessingTime: '3営業日以内',
         payoutNote: '',
-        vozidirirExpirationDate: '2027/12/31',
+        vozidirirExpirationDate: 180,
       },
     }),
   },

@@ -1,6 +1,7 @@
 import { prefectures } from '../fixtures/prefectures.mjs';
 import { sellers } from '../fixtures/tickets.mjs';
 import { feedCounts, salesHistory, reviews, user } from '../fixtures/user.mjs';
+import { sellerDeals } from '../fixtures/feeds.mjs';
 import { signedIn } from './pages.mjs';
 
 const HOUR_MS = 3_600_000;
@@ -29,6 +30,9 @@ function initialAccount() {
     userIdentification: user.userIdentification,
     confirmedPhoneNumber: user.confirmedPhoneNumber,
     tempPhoneNumber: null,
+    // Sales converted into wallet credit leave the balance and join the credit.
+    currentPayoutableAmount: user.currentPayoutableAmount,
+    currentVozidirirBalance: user.currentVozidirirBalance,
   };
 }
 
@@ -171,6 +175,22 @@ function unsubscribeMagazine({ body }) {
   };
 }
 
+function convertToVozidirir({ body }) {
+  const amount = Number(body?.amount);
+  if (!Number.isInteger(amount) || amount <= 0) {
+    return { status: 400, body: { message: '変換する金額を正しく入力してください。' } };
+  }
+  if (amount > account.currentPayoutableAmount) {
+    return { status: 400, body: { message: '売上残高を超える金額は変換できません。' } };
+  }
+  account.currentPayoutableAmount -= amount;
+  account.currentVozidirirBalance += amount;
+  return { body: { message: `${amount}円分の売上金をヴェルマネーに変換しました。` } };
+}
+
+// The gift card numbers of the member's issued gift-card payouts.
+const giftNumbers = { 73: 'AQ7K-9M2PXR-4TZ8' };
+
 function registerCard({ body }) {
   if (!body?.stripeToken || !body?.stripePaymentMethodId) {
     return { status: 400, body: { message: 'カード情報の登録に失敗しました。もう一度お試しください。' } };
@@ -307,7 +327,8 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v2/users/todo_list',
-    handle: signedIn(() => ({ body: { todoList: [], nextPage: null } })),
+    // The seller's deal waiting for approval is the member's one task.
+    handle: signedIn(() => ({ body: { todoList: sellerDeals.ongoing, nextPage: null } })),
   },
   // Anonymous: anyone looking at a listing sees its seller's activity.
   { method: 'GET', path: 'api/v1/users/:id/show_user_profile', handle: publicProfile },
@@ -355,6 +376,25 @@ export const userRoutes = [
     method: 'PATCH',
     path: 'api/v1/users/update_user_identification',
     handle: signedIn(updateIdentification),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/sellers/banks/convert_to_vozidirir',
+    handle: signedIn(convertToVozidirir),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/sellers/banks/payout',
+    handle: signedIn(() => ({ body: { message: '引き出し申請を受け付けました。' } })),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/users/fetch_amazon_gift_number',
+    handle: signedIn(({ query }) => {
+      const number = giftNumbers[query.get('payoutId')];
+      if (!number) return { status: 400, body: { message: 'ギフト券番号が見つかりませんでした。' } };
+      return { body: { amazonGiftNumber: number } };
+    }),
   },
   {
     method: 'GET',

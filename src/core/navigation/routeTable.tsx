@@ -18,6 +18,16 @@ import { PurchaseChoosePayment } from '../../screens/checkout/PurchaseChoosePaym
 import { TicketPurchaseConfirmationRoute } from '../../screens/checkout/TicketPurchaseConfirmation';
 import { TicketShowRoute } from '../../screens/checkout/TicketShow';
 import { PurchaseChooseUsageRoute } from '../../screens/checkout/usage';
+import {
+  ConvertToVozidirir,
+  CustomerFeed,
+  Payout,
+  Points,
+  ReviewsFeed,
+  SellerFeed,
+  TodoList,
+  Vozidirir,
+} from '../../screens/deals';
 import { DealShow } from '../../screens/deals/DealShow';
 import { EditFilters, FilterSelect } from '../../screens/discovery/FilterSelect';
 import { CalendarEventListScreen, CalendarScreen } from '../../screens/discovery/calendar';
@@ -77,12 +87,12 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'EditProfile', component: EditProfile, options: { title: 'プロフィール編集' } },
   { name: 'EditBank', component: EditBank, options: { title: '銀行口座情報' } },
   { name: 'BankList', component: BankList, options: { title: '銀行の選択', ...noRightButtons } },
-  { name: 'CustomerFeed', component: Placeholder, options: { title: 'チケット管理（買い手）' } },
-  { name: 'SellerFeed', component: Placeholder, options: { title: 'チケット管理（売り手）' } },
-  { name: 'ReviewsFeed', component: Placeholder, options: { title: '評価一覧' } },
-  { name: 'Payout', component: Placeholder, options: { title: '売上管理' } },
-  { name: 'Points', component: Placeholder, options: { title: 'ポイント' } },
-  { name: 'Vozidirir', component: Placeholder, options: { title: 'ヴェルマネー' } },
+  { name: 'CustomerFeed', component: CustomerFeed, options: { title: 'チケット管理（買い手）' } },
+  { name: 'SellerFeed', component: SellerFeed, options: { title: 'チケット管理（売り手）' } },
+  { name: 'ReviewsFeed', component: ReviewsFeed, options: { title: '評価一覧' } },
+  { name: 'Payout', component: Payout, options: { title: '売上管理' } },
+  { name: 'Points', component: Points, options: { title: 'ポイント' } },
+  { name: 'Vozidirir', component: Vozidirir, options: { title: 'ヴェルマネー' } },
   { name: 'NewPhoneNumber', component: NewPhoneNumber, options: { title: '電話番号登録' } },
   { name: 'ConfirmPhoneNumber', component: ConfirmPhoneNumber, options: { title: '認証コード入力' } },
   { name: 'EditUserIdentification', component: EditUserIdentification, options: { title: '本人確認申請' } },
@@ -91,7 +101,7 @@ export const commonRoutes: readonly RouteEntry[] = [
     component: IdentificationIntro,
     options: { title: '本人確認に必要な書類は？' },
   },
-  { name: 'TodoList', component: Placeholder, options: { title: 'やることリスト' } },
+  { name: 'TodoList', component: TodoList, options: { title: 'やることリスト' } },
   { name: 'NewTicketAlertList', component: NewTicketAlertList, options: { title: '新着チケットアラート' } },
   {
     name: 'AddNewTicketAlert',
@@ -186,7 +196,11 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'SellingStepThree', component: Placeholder, options: { title: '出品', ...noRightButtons } },
   { name: 'SellingStepFour', component: Placeholder, options: { title: '出品', ...noRightButtons } },
   { name: 'EditTicket', component: Placeholder, options: { title: 'チケット編集' } },
-  { name: 'ConvertToVozidirir', component: Placeholder, options: { title: '売上金をヴェルマネーに変換' } },
+  {
+    name: 'ConvertToVozidirir',
+    component: ConvertToVozidirir,
+    options: { title: '売上金をヴェルマネーに変換' },
+  },
   { name: 'TicketRequestShow', component: Placeholder, options: withBackRule('リクエスト詳細') },
   { name: 'TicketRequestStepTwo', component: Placeholder, options: { title: 'チケットリクエスト' } },
   { name: 'EditTicketRequest', component: Placeholder, options: { title: 'チケットリクエスト編集' } },

@@ -2,7 +2,7 @@ import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/record
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { rootReducer } from '../../core/store/rootReducer';
 import { pressAlertButton, shownAlerts } from '../../platform/alert';
-import { bankPayout, bankUpdate, fetchAlertBannerFlag } from './sellerBank';
+import { bankPayout, bankUpdate, convertToVozidirir, fetchAlertBannerFlag } from './sellerBank';
 
 const LOGGED_IN = { auth: { id: 7, accessToken: 'tok' } };
 const bankUser = {
@@ -109,5 +109,33 @@ describe('fetchAlertBannerFlag', () => {
     });
     store.dispatch({ type: 'LOG_OUT_SUCCEEDED' });
     expect(store.getState().bankAlertBanner.isShow).toBe(true);
+  });
+});
+
+describe('convertToVozidirir', () => {
+  it.each([
+    ['the typed text', '2000'],
+    ['a number', 5000],
+  ])('sends %s unchanged, shows the message, then reloads the user', async (_case, amount) => {
+    const { store, api, types } = setUpRecordingStore(LOGGED_IN);
+    api.reply('PATCH', 'api/v1/sellers/banks/convert_to_vozidirir', {
+      message: 'ヴェルマネーに変換しました',
+    });
+    const loading = watchLoadingIndicator(store);
+    await store.dispatch(convertToVozidirir(amount));
+    expect(api.requests[0].body).toEqual({ amount });
+    expect(loading()).toBe(true);
+    expect(types()).toEqual(['GENERAL_UI_OK_ALERT']);
+    expect(shownAlerts().map(a => a.message)).toEqual(['ヴェルマネーに変換しました']);
+    expect(api.requests[1].path).toBe('api/v1/users');
+  });
+
+  it('settles after a refusal without an OK alert or a reload', async () => {
+    const { store, api, types } = setUpRecordingStore(LOGGED_IN);
+    api.reply('PATCH', 'api/v1/sellers/banks/convert_to_vozidirir', { message: '残高が不足しています' }, 400);
+    await expect(store.dispatch(convertToVozidirir(99999))).resolves.toBeUndefined();
+    expect(api.requests).toHaveLength(1);
+    expect(types()).toEqual([]);
+    expect(shownAlerts().map(a => a.message)).toEqual(['残高が不足しています']);
   });
 });

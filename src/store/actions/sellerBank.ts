@@ -88,3 +88,25 @@ export function fetchAlertBannerFlag(): AppThunk<Promise<void>> {
     });
   };
 }
+
+/**
+ * Turns part of the sales balance into wallet credit. The amount goes out as the caller holds it (the
+ * payouts screen sends its field's text, the checkout's conversion screen a number); whether it is a
+ * valid amount within the balance is the server's call. The promise settles once the answer has been
+ * handled, after a failure too, so a caller can move on either way.
+ */
+export function convertToVozidirir(amount: number | string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const answer = await Network.patch(
+      'api/v1/sellers/banks/convert_to_vozidirir',
+      { amount },
+      getState().auth.accessToken,
+      dispatch,
+      true,
+    );
+    if (!isRecord(answer)) return;
+    const message = messageOf(answer);
+    if (message !== null) dispatch(showOKAlert(message));
+    dispatch(userFetch());
+  };
+}

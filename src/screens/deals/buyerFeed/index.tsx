@@ -1,0 +1,88 @@
+import React, { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { FetchWhenReopenProps } from '../../../core/FetchWhenReopenComponent';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import {
+  closedDealsFetch,
+  ongoingDealsFetch,
+  shouldRefreshFetch,
+  ticketRequestsFetch,
+} from '../../../store/actions/customerFeed';
+import { FeedTabs } from '../FeedTabs';
+import { CustomerFeedContext } from './CustomerFeedContext';
+import { CustomerFeedTab, type CustomerFeedTabConfig } from './CustomerFeedTab';
+
+export const CUSTOMER_FEED_TABS: readonly CustomerFeedTabConfig[] = [
+  {
+    name: 'CustomerOngoingDeals',
+    title: '取引中',
+    ids: 'ongoingDealIds',
+    nextPage: 'ongoingNextPage',
+    fetch: 'ongoingDealsFetch',
+    kind: 'deal',
+    emptyStatus: '取引中',
+    showBuyingGuide: true,
+  },
+  {
+    name: 'CustomerClosedDeals',
+    title: '取引済',
+    ids: 'closedDealIds',
+    nextPage: 'closedNextPage',
+    fetch: 'closedDealsFetch',
+    kind: 'deal',
+    emptyStatus: '取引済',
+    showBuyingGuide: false,
+  },
+  {
+    name: 'CustomerTicketRequests',
+    title: 'リクエスト',
+    ids: 'requestedTicketIds',
+    nextPage: 'requestedNextPage',
+    fetch: 'ticketRequestsFetch',
+    kind: 'ticket_request',
+    emptyStatus: 'リクエスト中',
+    showBuyingGuide: false,
+  },
+];
+
+export const CustomerOngoingDealsScreen = () => <CustomerFeedTab tab={CUSTOMER_FEED_TABS[0]} />;
+export const CustomerClosedDealsScreen = () => <CustomerFeedTab tab={CUSTOMER_FEED_TABS[1]} />;
+export const CustomerTicketRequestsScreen = () => <CustomerFeedTab tab={CUSTOMER_FEED_TABS[2]} />;
+
+const TABS = [CustomerOngoingDealsScreen, CustomerClosedDealsScreen, CustomerTicketRequestsScreen].map(
+  (component, index) => ({ ...CUSTOMER_FEED_TABS[index], component }),
+);
+
+const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
+
+/**
+ * The buyer's ticket management (route `CustomerFeed`): deals in progress, finished deals and the
+ * user's requests. The lists live in the store; on opening, and on each return to the foreground
+ * while in front, the server is asked whether they went stale.
+ */
+export function CustomerFeed({ navigation }: FetchWhenReopenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const feed = useSelector((state: RootState) => state.customerFeed);
+  const dealMaster = useSelector((state: RootState) => state.deal.master);
+  const ticketRequestMaster = useSelector((state: RootState) => state.ticketRequest.master);
+  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const actions = useMemo(
+    () => ({
+      ongoingDealsFetch: (page: number) => dispatch(ongoingDealsFetch(page)),
+      closedDealsFetch: (page: number) => dispatch(closedDealsFetch(page)),
+      ticketRequestsFetch: (page: number) => dispatch(ticketRequestsFetch(page)),
+      shouldRefreshFetch: () => dispatch(shouldRefreshFetch()),
+    }),
+    [dispatch],
+  );
+  const value = useMemo(
+    () => ({ feed, dealMaster, ticketRequestMaster, isReduceBuyFlow, actions }),
+    [feed, dealMaster, ticketRequestMaster, isReduceBuyFlow, actions],
+  );
+  const onBulkFetch = useCallback(() => void actions.shouldRefreshFetch(), [actions]);
+  return (
+    <CustomerFeedContext.Provider value={value}>
+      <FeedTabs navigation={navigation} onBulkFetch={onBulkFetch} tabs={TABS} testIDPrefix="customerFeed" />
+    </CustomerFeedContext.Provider>
+  );
+}

@@ -1,0 +1,106 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Id } from '../../../core/store/normalize';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { showNativeAlert } from '../../../platform/alert';
+import { bankPayout, convertToVozidirir } from '../../../store/actions/sellerBank';
+import { amazonGiftNumberFetch } from './amazonGiftNumberFetch';
+import {
+  getTotalTransactionFee,
+  hasBankAccount,
+  hasSentIdentityDocuments,
+  isConversionAmountMissing,
+  type FetchedGiftNumber,
+} from './payoutRules';
+
+const CANCEL = { text: 'キャンセル', style: 'cancel' } as const;
+const NOT_DISMISSABLE = { cancelable: false } as const;
+
+/**
+ * The payouts screen's four requests with their checks and confirmations, and the gift numbers read
+ * while the screen lives. The checks are the app's only guard; every amount rule is the server's.
+ */
+export function usePayoutHandlers(navigation: NavigationProp<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: RootState) => state.user);
+  const masterdata = useSelector((state: RootState) => state.masterdata);
+  const accessToken = useSelector((state: RootState) => state.auth.accessToken);
+  const [giftNumbers, setGiftNumbers] = useState<FetchedGiftNumber[]>([]);
+
+  const passesBankCheck = () => {
+    if (hasBankAccount(user)) return true;
+    showNativeAlert('銀行口座情報を入力してください。');
+    navigation.navigate('EditBank');
+    return false;
+  };
+
+  const passesIdentityCheck = () => {
+    if (hasSentIdentityDocuments(user)) return true;
+    showNativeAlert('本人確認書類を送信してください。');
+    navigation.navigate('EditUserIdentification', { userIdentification: user.userIdentification });
+    return false;
+  };
+
+  const handleBankPayoutSubmit = (isExpress = false) => {
+    if (!passesBankCheck() || !passesIdentityCheck()) return;
+    const fee = getTotalTransactionFee(
+      isExpress,
+      user.currentPayoutableAmount,
+      masterdata.bankTransactionFee,
+      masterdata.expressBankTransactionRatio,
+    );
+    showNativeAlert(
+      '引き出し申請しますか？',
+      `残高より振込手数料${fee}円を引いた金額が振り込まれます。`,
+      [{ text: '引き出し申請する', onPress: () => void dispatch(bankPayout({ isExpress })) }, CANCEL],
+      NOT_DISMISSABLE,
+    );
+  };
+
+  const handleAmazonGiftPayoutSubmit = () => {
+    if (!passesIdentityCheck()) return;
+    showNativeAlert(
+      '本当に売上の引き出し申請をしますか？',
+      '残高分のギフト券番号が発行されます。\n※申請後のキャンセルはできません',
+      [
+        { text: '引き出し申請する', onPress: () => void dispatch(bankPayout({ isAmazonGift: true })) },
+        CANCEL,
+      ],
+      NOT_DISMISSABLE,
+    );
+  };
+
+  const handleConvertVozidirirSubmit = (amountText: string) => {
+    if (isConversionAmountMissing(amountText)) {
+      showNativeAlert('変換する金額を入力してください。');
+      return;
+    }
+    showNativeAlert(
+      'ヴェルマネーに変換しますか？',
+      `残高より${amountText}円分のヴェルマネーが変換されます。※一度変換すると元に戻せません。`,
+      [{ text: '変換する', onPress: () => void dispatch(convertToVozidirir(amountText)) }, CANCEL],
+      NOT_DISMISSABLE,
+    );
+  };
+
+  const showAmazonGiftNumber = useCallback(
+    async (payoutId: Id) => {
+      const amazonGiftNumber = await amazonGiftNumberFetch(payoutId, accessToken, dispatch);
+      if (amazonGiftNumber === null) {
+        showNativeAlert('Amazonギフト番号の取得に失敗しました。');
+        return;
+      }
+      setGiftNumbers(fetched => [...fetched, { payoutId, amazonGiftNumber }]);
+    },
+    [accessToken, dispatch],
+  );
+
+  return {
+    giftNumbers,
+    handleBankPayoutSubmit,
+    handleAmazonGiftPayoutSubmit,
+    handleConvertVozidirirSubmit,
+    showAmazonGiftNumber,
+  };
+}

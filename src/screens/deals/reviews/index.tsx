@@ -1,0 +1,64 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { FetchWhenReopenProps } from '../../../core/FetchWhenReopenComponent';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { reviewsFeedFetch } from '../../../store/actions/reviewsFeed';
+import type { Review } from '../../../store/reducers/reviewsFeed';
+import { colors } from '../../../ui/colors';
+import { Typography } from '../../../ui/TypographyKit';
+import { FeedTabs } from '../FeedTabs';
+import { ReviewRow } from './ReviewRow';
+
+function ReviewList({ list, testID }: { list: 'customerReviews' | 'sellerReviews'; testID: string }) {
+  const reviews = useSelector((state: RootState) => state.reviewsFeed[list]);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = useCallback(
+    (review: Partial<Review>) => navigation.navigate('DealShow', { dealId: review.dealId }),
+    [navigation],
+  );
+  if (!Array.isArray(reviews) || reviews.length === 0) {
+    return (
+      <View style={styles.empty} testID={testID}>
+        <Typography>評価はまだありません。</Typography>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.list} testID={testID}>
+      {reviews.map((review, index) => (
+        <ReviewRow key={index} review={review} onPress={onPress} testID={`${testID}.row.${index}`} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export const CustomerReviewsScreen = () => (
+  <ReviewList list="customerReviews" testID="reviewsFeed.CustomerReviews" />
+);
+export const SellerReviewsScreen = () => (
+  <ReviewList list="sellerReviews" testID="reviewsFeed.SellerReviews" />
+);
+
+const TABS = [
+  { name: 'CustomerReviews', title: 'レビュー（買い手）', component: CustomerReviewsScreen },
+  { name: 'SellerReviews', title: 'レビュー（売り手）', component: SellerReviewsScreen },
+];
+
+/**
+ * The reviews the user received (route `ReviewsFeed`), as buyer and as seller. One read brings both
+ * lists, on opening and on each return to the foreground while in front.
+ */
+export function ReviewsFeed({ navigation }: FetchWhenReopenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const onBulkFetch = useCallback(() => void dispatch(reviewsFeedFetch()), [dispatch]);
+  return (
+    <FeedTabs navigation={navigation} onBulkFetch={onBulkFetch} tabs={TABS} testIDPrefix="reviewsFeed" />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.lightgray },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightgray },
+});

@@ -1,0 +1,55 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { TicketableRecord } from '../../../components/Ticketlist';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { todoListFetch } from '../../../store/actions/user';
+import { colors } from '../../../ui/colors';
+import { FeedList } from '../FeedList';
+import { useLoadNextPage } from '../feedPaging';
+
+const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
+
+/**
+ * The deals waiting for the user (route `TodoList`). The list lives in the deal slice and the deal
+ * steps keep it current, so the screen reads page 1 only while nothing was loaded yet.
+ */
+export function TodoList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const ids = useSelector((state: RootState) => state.deal.todoListIds);
+  const master = useSelector((state: RootState) => state.deal.master);
+  const nextPage = useSelector((state: RootState) => state.deal.todoListNextPage);
+  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+
+  const nextPageOnOpening = useRef(nextPage);
+  useEffect(() => {
+    if (nextPageOnOpening.current === 1) void dispatch(todoListFetch({ page: 1 }));
+  }, [dispatch]);
+
+  const onEndReached = useLoadNextPage(nextPage, page => void dispatch(todoListFetch({ page })));
+  const onRefresh = useCallback(() => void dispatch(todoListFetch({ isRefresh: true })), [dispatch]);
+  const onPress = useCallback(
+    (deal: TicketableRecord) => navigation.navigate('DealShow', { dealId: deal.id }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="todoList.screen">
+      <FeedList
+        ids={ids}
+        master={master}
+        cta="deal"
+        nextPage={nextPage}
+        onPress={onPress}
+        onEndReached={onEndReached}
+        onRefresh={onRefresh}
+        isReduceBuyFlow={isReduceBuyFlow}
+        emptyStatus="やることリスト"
+        rowTestID="todoList.row."
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -14,8 +14,8 @@ import { guideURLs } from '../../../ui/guideURLs';
 import { SubmitArea } from '../ticketBlocks/SubmitArea';
 import { TopArea } from '../ticketBlocks/TopArea';
 import { CampaignBanner } from './CampaignBanner';
-import { commissionOf, isDrawable, isEditableOf, ownsExclusiveSale } from './ticketPageRules';
-import { useTicketPage, type TicketShowProps } from './useTicketPage';
+import { commissionOf, isDrawable, ownsExclusiveSale } from './ticketPageRules';
+import { orderBarProps, useTicketPage, type TicketShowProps } from './useTicketPage';
 
 const NO_COMMENTS: readonly Comment[] = Object.freeze([]);
 
@@ -101,21 +101,7 @@ export function TicketShow(props: TicketShowProps) {
         <Footer />
         <View style={styles.underFooter} />
       </ScrollView>
-      <SubmitArea
-        showKeyboard={page.showKeyboard}
-        activeDeals={ticket.activeDeals}
-        isSeller={isSeller}
-        isSellable={ticket.isSellable}
-        status={ticket.status}
-        quantity={page.chosenQuantity}
-        remainingCount={ticket.remainingCount}
-        isSeparable={ticket.isSeparable}
-        isEditable={isEditableOf(isSeller, ticket.status)}
-        handleChangeQuantity={page.handleChangeQuantity}
-        handleDealNavigation={page.handleDealNavigation}
-        handleTicketPurchase={page.handleTicketPurchase}
-        handleEditTicket={page.handleEditTicket}
-      />
+      <SubmitArea showKeyboard={page.showKeyboard} {...orderBarProps(ticket, page, isSeller)} />
     </View>
   );
 }

@@ -27,10 +27,12 @@ import {
 import { fetchUserProfile, type UserProfileSummary } from '../../../store/actions/user';
 import { selectIsWatched, selectTicket, type Comment, type Ticket } from '../../../store/reducers/ticket';
 import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '../../discovery/seatMap/venueSeatMapFetch';
+import type { SubmitAreaProps } from '../ticketBlocks/SubmitArea';
 import { countOf } from '../ticketBlocks/ticketBlockRules';
 import {
   chosenQuantityOf,
   isDrawable,
+  isEditableOf,
   isLoggedInWith,
   isSellerOf,
   shareMessageOf,
@@ -339,5 +341,27 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
     venueSeatMap,
     onRefresh,
     ...handlers,
+  };
+}
+
+/** The order bar's inputs, the same in both flows: what the listing allows and the page's handlers. */
+export function orderBarProps(
+  ticket: Ticket,
+  page: ReturnType<typeof useTicketPage>,
+  isSeller: boolean,
+): Omit<SubmitAreaProps, 'showKeyboard' | 'submitLabelText'> {
+  return {
+    activeDeals: ticket.activeDeals,
+    isSeller,
+    isSellable: ticket.isSellable,
+    status: ticket.status,
+    quantity: page.chosenQuantity,
+    remainingCount: ticket.remainingCount,
+    isSeparable: ticket.isSeparable,
+    isEditable: isEditableOf(isSeller, ticket.status),
+    handleChangeQuantity: page.handleChangeQuantity,
+    handleDealNavigation: page.handleDealNavigation,
+    handleTicketPurchase: page.handleTicketPurchase,
+    handleEditTicket: page.handleEditTicket,
   };
 }

@@ -12,8 +12,8 @@ import { Card } from '../../../ui/Card';
 import { colors } from '../../../ui/colors';
 import { guideURLs } from '../../../ui/guideURLs';
 import { Typography } from '../../../ui/TypographyKit';
-import { commissionOf, isDrawable, isEditableOf, ownsExclusiveSale } from '../TicketShow/ticketPageRules';
-import { useTicketPage, type TicketShowProps } from '../TicketShow/useTicketPage';
+import { commissionOf, isDrawable, ownsExclusiveSale } from '../TicketShow/ticketPageRules';
+import { orderBarProps, useTicketPage, type TicketShowProps } from '../TicketShow/useTicketPage';
 import { Description } from '../ticketBlocks/Description';
 import { Footer } from '../ticketBlocks/Footer';
 import { SubmitArea } from '../ticketBlocks/SubmitArea';
@@ -142,18 +142,7 @@ export function TicketShowReduceBuyFlow(props: TicketShowProps) {
       </ScrollView>
       <SubmitArea
         showKeyboard={false}
-        activeDeals={ticket.activeDeals}
-        isSeller={isSeller}
-        isSellable={ticket.isSellable}
-        status={ticket.status}
-        quantity={page.chosenQuantity}
-        remainingCount={ticket.remainingCount}
-        isSeparable={ticket.isSeparable}
-        isEditable={isEditableOf(isSeller, ticket.status)}
-        handleChangeQuantity={page.handleChangeQuantity}
-        handleDealNavigation={page.handleDealNavigation}
-        handleTicketPurchase={page.handleTicketPurchase}
-        handleEditTicket={page.handleEditTicket}
+        {...orderBarProps(ticket, page, isSeller)}
         submitLabelText="注文へ進む"
       />
     </View>

@@ -13,7 +13,7 @@ import {
   WatchListCount,
 } from '../areas';
 import { PaymentDue, showsPaymentDue } from '../paymentDue';
-import { amountOf, isTicketRecord } from './checkoutRules';
+import { amountOf, isTicketRecord, priceBreakdownOf } from './checkoutRules';
 import { PriceChangedNotice } from './PriceChangedNotice';
 import { SubmitArea } from './SubmitArea';
 import { ROUTE_NAME, useCheckout, type TicketPurchaseConfirmationProps } from './useCheckout';
@@ -68,19 +68,7 @@ export function TicketPurchaseConfirmation(props: TicketPurchaseConfirmationProp
           chooseVozidirirUsage={checkout.chooseVozidirirUsage}
         />
         {showsPaymentDue(values.paymentKey) ? <PaymentDue {...checkout.deadlines} /> : null}
-        <NewPriceArea
-          ticketPrice={amountOf(payment.totalPrice)}
-          ticketQuantity={params.quantity ?? 1}
-          isInsurable={ticket.isInsurable}
-          insuranceFee={amountOf(payment.insuranceFee)}
-          isInsured={isInsured}
-          paymentSystemFee={amountOf(payment.customerPaymentFee)}
-          transactionFee={amountOf(payment.customerTransactionFee)}
-          vozidirirUsage={values.vozidirirUsage}
-          pointUsage={values.pointUsage}
-          totalPrice={values.total}
-          totalPayment={values.amountDue}
-        />
+        <NewPriceArea {...priceBreakdownOf(payment, params.quantity, isInsured, values)} />
         <Card headerText="チケット詳細">
           <View testID="checkout.ticketDetail">
             {isTicketRecord(ticket) ? <TicketablesInfo ticketable={ticket} screen={ROUTE_NAME} /> : null}

@@ -2,7 +2,7 @@ import type { Id } from '../../../core/store/normalize';
 import { invoiceableKeys } from '../../../store/dealConstants';
 import { paymentRowFor, type PaymentRow, type Ticket } from '../../../store/reducers/ticket';
 import type { StripePayment } from '../../../store/reducers/user';
-import type { CheckoutFlow } from '../areas';
+import type { CheckoutFlow, PriceBreakdownProps } from '../areas';
 
 /**
  * The confirmation's route params. Every screen that returns here gives a complete set, which
@@ -60,6 +60,28 @@ export interface CheckoutValues {
   isOverUsableVozidirir: boolean;
   /** Paidy takes its own page unless wallet credit covers the whole total. */
   isPaidyRoad: boolean;
+}
+
+/** The price breakdown of an order, the same in both layouts: the row's prices and both usages. */
+export function priceBreakdownOf(
+  payment: PaymentRow,
+  quantity: number | null | undefined,
+  isInsured: boolean,
+  values: CheckoutValues,
+): PriceBreakdownProps {
+  return {
+    ticketPrice: amountOf(payment.totalPrice),
+    ticketQuantity: quantity ?? 1,
+    isInsurable: values.ticket.isInsurable,
+    insuranceFee: amountOf(payment.insuranceFee),
+    isInsured,
+    paymentSystemFee: amountOf(payment.customerPaymentFee),
+    transactionFee: amountOf(payment.customerTransactionFee),
+    vozidirirUsage: values.vozidirirUsage,
+    pointUsage: values.pointUsage,
+    totalPrice: values.total,
+    totalPayment: values.amountDue,
+  };
 }
 
 /** Everything the checkout draws and orders from, derived anew at every render. */

@@ -11,7 +11,7 @@ import {
 } from '../areas';
 import { PaymentDueReduceBuyFlow, showsPaymentDue } from '../paymentDue';
 import { Footer } from '../ticketBlocks/Footer';
-import { amountOf } from '../TicketPurchaseConfirmation/checkoutRules';
+import { amountOf, priceBreakdownOf } from '../TicketPurchaseConfirmation/checkoutRules';
 import { PriceChangedNotice } from '../TicketPurchaseConfirmation/PriceChangedNotice';
 import { SubmitArea } from '../TicketPurchaseConfirmation/SubmitArea';
 import { useCheckout, type TicketPurchaseConfirmationProps } from '../TicketPurchaseConfirmation/useCheckout';
@@ -100,18 +100,7 @@ export function TicketPurchaseConfirmationReduceBuyFlow(props: TicketPurchaseCon
           </Row>
         ) : null}
         <Row>
-          <NewPriceAreaReduceBuyFlow
-            ticketPrice={amountOf(payment.totalPrice)}
-            ticketQuantity={params.quantity ?? 1}
-            isInsurable={ticket.isInsurable}
-            insuranceFee={amountOf(payment.insuranceFee)}
-            isInsured={isInsured}
-            paymentSystemFee={amountOf(payment.customerPaymentFee)}
-            transactionFee={amountOf(payment.customerTransactionFee)}
-            vozidirirUsage={values.vozidirirUsage}
-            pointUsage={values.pointUsage}
-            totalPayment={values.amountDue}
-          />
+          <NewPriceAreaReduceBuyFlow {...priceBreakdownOf(payment, params.quantity, isInsured, values)} />
         </Row>
         <Footer />
       </ScrollView>

@@ -1,0 +1,5 @@
+export {
+  TicketRequestShow,
+  type TicketRequestShowParams,
+  type TicketRequestShowProps,
+} from './TicketRequestShow';

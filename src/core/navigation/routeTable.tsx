@@ -40,7 +40,7 @@ import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '../../screen
 import { RequestEvent } from '../../screens/discovery/requestEvent';
 import { SearchResult } from '../../screens/discovery/search';
 import { VenueShow } from '../../screens/discovery/venue';
-import { TicketRequestShow } from '../../screens/selling/requests';
+import { EditTicketRequest, TicketRequestShow, TicketRequestStepTwo } from '../../screens/selling/requests';
 import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
 import {
@@ -203,8 +203,8 @@ export const commonRoutes: readonly RouteEntry[] = [
     options: { title: '売上金をヴェルマネーに変換' },
   },
   { name: 'TicketRequestShow', component: TicketRequestShow, options: withBackRule('リクエスト詳細') },
-  { name: 'TicketRequestStepTwo', component: Placeholder, options: { title: 'チケットリクエスト' } },
-  { name: 'EditTicketRequest', component: Placeholder, options: { title: 'チケットリクエスト編集' } },
+  { name: 'TicketRequestStepTwo', component: TicketRequestStepTwo, options: { title: 'チケットリクエスト' } },
+  { name: 'EditTicketRequest', component: EditTicketRequest, options: { title: 'チケットリクエスト編集' } },
   {
     name: 'TicketRequestRespond',
     component: Placeholder,

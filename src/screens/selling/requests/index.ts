@@ -3,3 +3,5 @@ export {
   type TicketRequestShowParams,
   type TicketRequestShowProps,
 } from './TicketRequestShow';
+export { EditTicketRequest, type EditTicketRequestProps } from './EditTicketRequest';
+export { TicketRequestStepTwo, type TicketRequestStepTwoProps } from './TicketRequestStepTwo';

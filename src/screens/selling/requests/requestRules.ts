@@ -58,7 +58,7 @@ export function optionKeysOf(options: unknown): Id[] {
 
 // The request form's record, sent whole as `ticket_request`.
 
-export interface TicketRequestDraft {
+export type TicketRequestDraft = {
   event_id?: Id;
   event_name?: string;
   cells_count?: number;
@@ -66,7 +66,7 @@ export interface TicketRequestDraft {
   seat?: string | null;
   name_gender?: string | null;
   description?: string | null;
-}
+};
 
 /** A new request: one ticket and the event of the route, when one was given; the rest unset. */
 export function createDraftOf(eventId: unknown): TicketRequestDraft {

@@ -40,7 +40,13 @@ import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '../../screen
 import { RequestEvent } from '../../screens/discovery/requestEvent';
 import { SearchResult } from '../../screens/discovery/search';
 import { VenueShow } from '../../screens/discovery/venue';
-import { EditTicketRequest, TicketRequestShow, TicketRequestStepTwo } from '../../screens/selling/requests';
+import {
+  EditTicketRequest,
+  TicketRequestAppeal,
+  TicketRequestRespond,
+  TicketRequestShow,
+  TicketRequestStepTwo,
+} from '../../screens/selling/requests';
 import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
 import {
@@ -207,10 +213,10 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'EditTicketRequest', component: EditTicketRequest, options: { title: 'チケットリクエスト編集' } },
   {
     name: 'TicketRequestRespond',
-    component: Placeholder,
+    component: TicketRequestRespond,
     options: { title: 'チケットリクエスト専用の出品' },
   },
-  { name: 'TicketRequestAppeal', component: Placeholder, options: { title: '既存の出品をアピール' } },
+  { name: 'TicketRequestAppeal', component: TicketRequestAppeal, options: { title: '既存の出品をアピール' } },
   { name: 'UserShow', component: UserShow, options: { title: 'プロフィール' } },
   { name: 'VenueShow', component: VenueShow, options: titleFrom(params => nameParam(params, 'venue')) },
   { name: 'SearchResult', component: SearchResult, options: { title: '検索', ...noRightButtons } },

@@ -9,9 +9,9 @@ import { ticketRequestUpdate } from '../../../store/actions/ticketRequest';
 import type { TicketRequest } from '../../../store/reducers/ticketRequest';
 import { Button } from '../../../ui/Button';
 import { Card } from '../../../ui/Card';
+import { formStyles as styles } from './formStyles';
 import { RequestForm } from './RequestForm';
 import { editDraftOf, isPriceMissing, PRICE_REQUIRED, type TicketRequestDraft } from './requestRules';
-import { requestFormStyles as styles } from './TicketRequestStepTwo';
 
 export interface EditTicketRequestProps {
   route: { key: string; name: string; params?: { ticketRequest?: TicketRequest } };

@@ -128,6 +128,12 @@ describe('TicketRequestShow opening', () => {
 });
 
 describe('TicketRequestShow by viewer', () => {
+  it('draws a record that lacks most fields', async () => {
+    await openPage({ record: { id: REQUEST_ID } as TicketRequest, auth: LOGGED_OUT });
+    expect(screen.getByText('のチケットリクエスト')).toBeTruthy();
+    expect(screen.getByTestId('ticketRequestShow.responseBar')).toBeTruthy();
+  });
+
   it('logged out: response bar only, both buttons lead to log-in, the comment box asks to log in', async () => {
     await openPage({ auth: LOGGED_OUT });
     expect(screen.queryByTestId('ticketRequestShow.newTicketAlert')).toBeNull();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Footer } from '../../../components/Footer';
 import { FormKit } from '../../../components/FormKit';
@@ -13,8 +13,8 @@ import { ticketRequestCreate } from '../../../store/actions/ticketRequest';
 import type { Event } from '../../../store/reducers/event';
 import { Button } from '../../../ui/Button';
 import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
 import { Title } from '../../../ui/Title';
+import { formStyles as styles } from './formStyles';
 import { RequestForm } from './RequestForm';
 import {
   createDraftOf,
@@ -104,10 +104,3 @@ export function TicketRequestStepTwo({ route, navigation }: TicketRequestStepTwo
     </ScrollView>
   );
 }
-
-export const requestFormStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightgray },
-  card: { marginTop: 10 },
-  plain: { paddingVertical: 8 },
-});
-const styles = requestFormStyles;

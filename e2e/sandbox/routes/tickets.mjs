@@ -109,6 +109,9 @@ const allListings = [...tickets, ...ownListings];
 // The watch list of the sandbox member, newest first.
 let watched = [];
 
+// Requests the member posted, edited or cancelled in this sandbox, by id.
+const madeRequests = new Map();
+
 /** Puts back the comments, the watch list, favourites and alerts of a fresh sandbox. */
 export function resetTicketRoutes() {
   const fresh = structuredClone(pristine);
@@ -121,6 +124,7 @@ export function resetTicketRoutes() {
   user.watchListEvents = fresh.watchListEvents;
   user.newTicketAlerts = fresh.newTicketAlerts;
   watched = [];
+  madeRequests.clear();
 }
 
 const watchListAnswer = query => {
@@ -129,6 +133,8 @@ const watchListAnswer = query => {
 };
 
 const requestOf = id => {
+  const made = madeRequests.get(String(id));
+  if (made) return made;
   const found = byId(ticketRequests, id);
   if (found) return found;
   const own = byId(ownRequests, id);
@@ -152,6 +158,61 @@ const ownListingOptions = request =>
     }));
 
 const refused = message => ({ status: 400, body: { message } });
+
+/** The fields of a request form the member sent, as the record keeps them. */
+const requestFields = draft => {
+  const fields = {};
+  if (draft?.cells_count !== undefined) fields.cellsCount = Number(draft.cells_count);
+  if (draft?.price_for_cell !== undefined) fields.priceForCell = Number(draft.price_for_cell);
+  if (draft?.seat !== undefined) fields.seat = draft.seat;
+  if (draft?.name_gender !== undefined) fields.nameGender = draft.name_gender;
+  if (draft?.description !== undefined) fields.description = draft.description;
+  return fields;
+};
+
+/** A request of the member's own, or none. */
+const ownRequestOf = id => {
+  const held = requestOf(id);
+  return held && String(held.userId) === String(user.id) ? held : null;
+};
+
+function createRequest(draft) {
+  const event = events.find(e => String(e.id) === String(draft?.event_id));
+  if (!event) return refused('公演を選択してください。');
+  const fields = requestFields(draft);
+  if (!(fields.priceForCell > 0)) return refused('1枚あたりの値段をご入力下さい。');
+  const id = (nextAnswerId += 1);
+  const ticketRequest = {
+    id,
+    userId: user.id,
+    user: { avatar: user.avatar, reviewedRatingAverage: user.reviewedRatingAverage },
+    eventId: event.id,
+    event: {
+      id: event.id,
+      name: event.name,
+      startAtHumanize: event.startAtHumanize,
+      mainCategoryId: event.mainCategoryId,
+      status: 'active',
+    },
+    status: 'active',
+    labels: [],
+    fullPath: `https://www.lumitra.example/ticket_requests/${id}`,
+    requestComments: [],
+    cellsCount: 1,
+    ...fields,
+  };
+  madeRequests.set(String(id), ticketRequest);
+  return { body: { ticketRequest, message: 'チケットリクエストを作成しました。' } };
+}
+
+function changeRequest(id, change, message) {
+  const held = ownRequestOf(id);
+  if (!held) return notFound;
+  if (held.status !== 'active') return refused('このリクエストは変更できません。');
+  const ticketRequest = { ...held, ...change };
+  madeRequests.set(String(held.id), ticketRequest);
+  return { body: { ticketRequest, message } };
+}
 
 export const ticketRoutes = [
   // Fixed paths before the ones with an id in the same place.
@@ -361,6 +422,25 @@ export const ticketRoutes = [
   },
 
   // Ticket requests
+  {
+    method: 'POST',
+    path: 'api/v1/customers/ticket_requests',
+    handle: signedIn(({ body }) => createRequest(body?.ticket_request)),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/customers/ticket_requests/:id',
+    handle: signedIn(({ params, body }) =>
+      changeRequest(params.id, requestFields(body?.ticket_request), 'チケットリクエストを更新しました。'),
+    ),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/v1/customers/ticket_requests/:id/cancel',
+    handle: signedIn(({ params }) =>
+      changeRequest(params.id, { status: 'canceled' }, 'チケットリクエストを削除しました。'),
+    ),
+  },
   {
     method: 'GET',
     path: 'api/v1/ticket_requests',

@@ -40,6 +40,13 @@ import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '../../screen
 import { RequestEvent } from '../../screens/discovery/requestEvent';
 import { SearchResult } from '../../screens/discovery/search';
 import { VenueShow } from '../../screens/discovery/venue';
+import {
+  EditTicketRequest,
+  TicketRequestAppeal,
+  TicketRequestRespond,
+  TicketRequestShow,
+  TicketRequestStepTwo,
+} from '../../screens/selling/requests';
 import { WatchListButtons } from '../header/WatchListButtons';
 import { Web, webScreenOptions } from '../webview/Web';
 import {
@@ -201,15 +208,15 @@ export const commonRoutes: readonly RouteEntry[] = [
     component: ConvertToVozidirir,
     options: { title: '売上金をヴェルマネーに変換' },
   },
-  { name: 'TicketRequestShow', component: Placeholder, options: withBackRule('リクエスト詳細') },
-  { name: 'TicketRequestStepTwo', component: Placeholder, options: { title: 'チケットリクエスト' } },
-  { name: 'EditTicketRequest', component: Placeholder, options: { title: 'チケットリクエスト編集' } },
+  { name: 'TicketRequestShow', component: TicketRequestShow, options: withBackRule('リクエスト詳細') },
+  { name: 'TicketRequestStepTwo', component: TicketRequestStepTwo, options: { title: 'チケットリクエスト' } },
+  { name: 'EditTicketRequest', component: EditTicketRequest, options: { title: 'チケットリクエスト編集' } },
   {
     name: 'TicketRequestRespond',
-    component: Placeholder,
+    component: TicketRequestRespond,
     options: { title: 'チケットリクエスト専用の出品' },
   },
-  { name: 'TicketRequestAppeal', component: Placeholder, options: { title: '既存の出品をアピール' } },
+  { name: 'TicketRequestAppeal', component: TicketRequestAppeal, options: { title: '既存の出品をアピール' } },
   { name: 'UserShow', component: UserShow, options: { title: 'プロフィール' } },
   { name: 'VenueShow', component: VenueShow, options: titleFrom(params => nameParam(params, 'venue')) },
   { name: 'SearchResult', component: SearchResult, options: { title: '検索', ...noRightButtons } },

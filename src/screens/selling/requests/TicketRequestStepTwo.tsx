@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Footer } from '../../../components/Footer';
+import { FormKit } from '../../../components/FormKit';
+import { AdjustUtils } from '../../../core/analytics/AdjustUtils';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { Id } from '../../../core/store/normalize';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { showNativeAlert } from '../../../platform/alert';
+import { categoryEventsForSellingFetch } from '../../../store/actions/category';
+import { ticketRequestCreate } from '../../../store/actions/ticketRequest';
+import type { Event } from '../../../store/reducers/event';
+import { Button } from '../../../ui/Button';
+import { Card } from '../../../ui/Card';
+import { Title } from '../../../ui/Title';
+import { formStyles as styles } from './formStyles';
+import { RequestForm } from './RequestForm';
+import {
+  createDraftOf,
+  eventChoiceOf,
+  isPriceMissing,
+  PRICE_REQUIRED,
+  type TicketRequestDraft,
+} from './requestRules';
+
+export interface TicketRequestStepTwoProps {
+  route: { key: string; name: string; params?: { categoryId?: Id; eventId?: Id } };
+  navigation: { push: (name: string, params?: object) => void };
+}
+
+const NO_EVENTS: readonly Event[] = Object.freeze([]);
+
+const selectCategoryName = (state: RootState) => state.category.name;
+const selectCategoryEvents = (state: RootState): readonly Event[] =>
+  Array.isArray(state.category.categoryEvents) ? (state.category.categoryEvents as Event[]) : NO_EVENTS;
+
+/** A new ticket request for one of a category's events. */
+export function TicketRequestStepTwo({ route, navigation }: TicketRequestStepTwoProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const categoryId = route.params?.categoryId;
+  const categoryName = useSelector(selectCategoryName);
+  const categoryEvents = useSelector(selectCategoryEvents);
+  const [draft, setDraft] = useState<TicketRequestDraft>(() => createDraftOf(route.params?.eventId));
+  const [isFetchingEvents, setFetchingEvents] = useState(false);
+  // The plain button keeps the handler of its creation: it reads the draft as it is at the press.
+  const latest = useRef({ draft, navigation });
+  latest.current = { draft, navigation };
+
+  useEffect(() => {
+    if (categoryId === undefined || categoryId === null || categoryId === '') return;
+    let isMounted = true;
+    setFetchingEvents(true);
+    const done = () => {
+      if (isMounted) setFetchingEvents(false);
+    };
+    void dispatch(categoryEventsForSellingFetch(categoryId)).then(done, done);
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch, categoryId]);
+
+  const setParentState = useCallback(
+    (changes: Partial<TicketRequestDraft>) => setDraft(previous => ({ ...previous, ...changes })),
+    [],
+  );
+
+  const submit = () => {
+    const shown = latest.current.draft;
+    if (isPriceMissing(shown.price_for_cell)) {
+      showNativeAlert(PRICE_REQUIRED);
+      return;
+    }
+    void dispatch(
+      ticketRequestCreate(shown, ticketRequestId => {
+        AdjustUtils.trackEvent('Buy_Request_CompletionCTA');
+        latest.current.navigation.push('TicketRequestShow', { ticketRequestId });
+      }),
+    );
+  };
+
+  return (
+    <ScrollView testID="ticketRequestStepTwo" style={styles.page} keyboardShouldPersistTaps="handled">
+      <Title titleText="チケットリクエストする（ステップ２）" />
+      <Card containerStyle={styles.card}>
+        <FormKit.Form>
+          <FormKit.Label>カテゴリ名</FormKit.Label>
+          <Text style={styles.plain}>{typeof categoryName === 'string' ? categoryName : ''}</Text>
+          <FormKit.Label>公演名</FormKit.Label>
+          <FormKit.EventSelectBox
+            testID="ticketRequestStepTwo.event"
+            items={categoryEvents}
+            selectedKey={draft.event_id}
+            onSelect={event => setParentState(eventChoiceOf(event))}
+            onPressNoEvent={() => NavigationService.navigate('RequestEvent')}
+            categoryId={categoryId}
+            isFetchingEvents={isFetchingEvents}
+          />
+          <RequestForm draft={draft} setParentState={setParentState} />
+          <Button testID="ticketRequestStepTwo.submit" labelText="リクエストする" onPress={submit} />
+        </FormKit.Form>
+      </Card>
+      <Footer />
+    </ScrollView>
+  );
+}

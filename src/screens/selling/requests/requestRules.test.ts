@@ -1,0 +1,35 @@
+import { isPriceMissing, isRequesterOf, priceFromText } from './requestRules';
+
+describe('isPriceMissing', () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    ['', true],
+    [0, true],
+    ['0', true],
+    ['abc', true],
+    [Number.NaN, true],
+    ['8000', false],
+    [8000, false],
+  ])('%p → %p', (price, missing) => {
+    expect(isPriceMissing(price as never)).toBe(missing);
+  });
+
+  it('an emptied field counts as 0, which is missing', () => {
+    expect(isPriceMissing(priceFromText(''))).toBe(true);
+  });
+});
+
+describe('isRequesterOf', () => {
+  it.each([
+    [123, '123', true],
+    [123, 123, true],
+    ['123', 123, true],
+    [123, '124', false],
+    [123, null, false],
+    [123, 'abc', false],
+    [undefined, '123', false],
+  ])('request of %p viewed by %p → %p', (userId, authId, expected) => {
+    expect(isRequesterOf({ userId: userId as never }, authId)).toBe(expected);
+  });
+});

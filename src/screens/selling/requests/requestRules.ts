@@ -1,0 +1,116 @@
+import type { Id } from '../../../core/store/normalize';
+import type { Event } from '../../../store/reducers/event';
+import type { TicketRequest } from '../../../store/reducers/ticketRequest';
+
+// The rules of the request page and the request forms, kept apart from the drawing.
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Signed in: the session holds an access token. */
+export const isLoggedInWith = (accessToken: unknown): boolean =>
+  typeof accessToken === 'string' && accessToken !== '';
+
+/**
+ * The viewer posted the request. The session keeps the user id as text after a restored sign-in and as
+ * a number after a log-in; both are read as a whole decimal number.
+ */
+export function isRequesterOf(request: Pick<TicketRequest, 'userId'> | undefined, authId: unknown): boolean {
+  if (!request) return false;
+  const { userId } = request;
+  if (typeof userId !== 'number' && typeof userId !== 'string') return false;
+  if (typeof authId !== 'number' && typeof authId !== 'string') return false;
+  const viewer = typeof authId === 'number' ? authId : parseInt(authId, 10);
+  return Number.isInteger(viewer) && String(userId) === String(viewer);
+}
+
+export const isActiveRequest = (request: Pick<TicketRequest, 'status'> | undefined): boolean =>
+  request?.status === 'active';
+
+/** What the header's share button offers: the event, then the request's page on a line of its own. */
+export function requestShareMessageOf(request: TicketRequest): string {
+  return `『${textOf(request.event?.name)}』のチケットをルミトラ[lumitra]で譲ってくれませんか？\n${textOf(request.fullPath)}?aid=382`;
+}
+
+/** Params of the event page opened to set a new-ticket alert for the request's event. */
+export function alertEventParams(request: TicketRequest, isReduceBuyFlow: unknown) {
+  const event = request.event;
+  return {
+    eventId: event?.id,
+    title: `${textOf(event?.startAtHumanize)} ${textOf(event?.name)}`,
+    showNewTicketAlertModal: true,
+    event,
+    isReduceBuyFlow: isReduceBuyFlow === true,
+  };
+}
+
+/** The record's option entries; what is not a list counts as none. */
+export function optionsOf(value: unknown): { key: Id }[] {
+  return Array.isArray(value) ? (value as { key: Id }[]) : [];
+}
+
+/** The listing ids of option entries, in their order; entries without a key are skipped. */
+export function optionKeysOf(options: unknown): Id[] {
+  return optionsOf(options)
+    .map(option => (typeof option === 'object' && option !== null ? option.key : undefined))
+    .filter((key): key is Id => typeof key === 'number' || (typeof key === 'string' && key !== ''));
+}
+
+// The request form's record, sent whole as `ticket_request`.
+
+export type TicketRequestDraft = {
+  event_id?: Id;
+  event_name?: string;
+  cells_count?: number;
+  price_for_cell?: number | string | null;
+  seat?: string | null;
+  name_gender?: string | null;
+  description?: string | null;
+};
+
+/** A new request: one ticket and the event of the route, when one was given; the rest unset. */
+export function createDraftOf(eventId: unknown): TicketRequestDraft {
+  const draft: TicketRequestDraft = {
+    cells_count: 1,
+    price_for_cell: null,
+    seat: null,
+    name_gender: null,
+    description: null,
+  };
+  if (typeof eventId === 'number' || (typeof eventId === 'string' && eventId !== ''))
+    draft.event_id = eventId;
+  return draft;
+}
+
+/** The fields the edit sends, from the record the request page held; the price as its decimal text. */
+export function editDraftOf(request: TicketRequest | undefined): TicketRequestDraft {
+  const price = request?.priceForCell;
+  return {
+    cells_count: request?.cellsCount,
+    price_for_cell: typeof price === 'number' || typeof price === 'string' ? String(price) : null,
+    seat: request?.seat ?? null,
+    name_gender: request?.nameGender ?? null,
+    description: request?.description ?? null,
+  };
+}
+
+/** The event chosen in the event box, as the draft keeps it. */
+export function eventChoiceOf(event: Event): Pick<TicketRequestDraft, 'event_id' | 'event_name'> {
+  return { event_id: event.id, event_name: `${textOf(event.startAtHumanize)} ${textOf(event.name)}` };
+}
+
+/** The typed price as a number; an emptied field gives 0. */
+export const priceFromText = (text: string): number => (text === '' ? 0 : Number(text));
+
+/** The price field's text: empty while unset or null. */
+export const priceText = (price: TicketRequestDraft['price_for_cell']): string =>
+  price === null || price === undefined ? '' : String(price);
+
+export const PRICE_REQUIRED = '1枚あたりの値段をご入力下さい。';
+
+/** The one check the app makes before sending: a price per ticket is given. */
+export function isPriceMissing(price: TicketRequestDraft['price_for_cell']): boolean {
+  if (price === null || price === undefined || price === '') return true;
+  const value = typeof price === 'number' ? price : Number(price);
+  return !Number.isFinite(value) || value === 0;
+}

@@ -6,7 +6,7 @@ import type { VenueSeatMap } from '../../components/VenueSeatMapView';
 export type Id = number;
 
 /** The seat area chosen in the seat-map cascade; each level "" when not chosen or not used. */
-export interface SeatMapDraft {
+export type SeatMapDraft = {
   id?: number;
   area?: string;
   side?: string;
@@ -15,7 +15,7 @@ export interface SeatMapDraft {
   seat?: string;
   seat_kind?: string;
   display_name?: string;
-}
+};
 
 /** The registration request of an event the catalogue does not know yet (`event_id` -1). */
 export interface RequestEventDraft {

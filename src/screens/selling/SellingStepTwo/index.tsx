@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FormKit } from '../../../components/FormKit';
@@ -74,6 +74,9 @@ function StepTwoMain({
   const events = Array.isArray(category.categoryEvents) ? category.categoryEvents : [];
   const selectedEvent = events.find(event => event.id === draft.event_id);
   const isLiveViewing = selectedEvent?.isLiveViewing === true;
+  // The guarded button keeps the handler of its first drawing: it reads the events through this.
+  const latestEvents = useRef(events);
+  latestEvents.current = events;
 
   useEffect(() => {
     let isMounted = true;
@@ -136,7 +139,7 @@ function StepTwoMain({
 
   const submit = () => {
     const current = latest.current;
-    const chosen = events.find(event => event.id === current.event_id);
+    const chosen = latestEvents.current.find(event => event.id === current.event_id);
     const missing = stepTwoMissing(current, chosen?.isLiveViewing === true);
     if (missing) {
       showNativeAlert(missing);
@@ -172,7 +175,7 @@ function StepTwoMain({
           <View>
             <FormKit.Label>公演名</FormKit.Label>
             <FormKit.EventSelectBox
-              testID="sellingStepTwo.event"
+              testID="sellingStepTwo.event."
               items={events}
               selectedKey={draft.event_id}
               categoryId={params.categoryId}

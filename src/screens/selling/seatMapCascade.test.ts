@@ -82,5 +82,7 @@ describe('seat-map cascade', () => {
     const second = automaticSeatMapChoice(tree, levels, applySeatMapSelection(tree, levels, labels, first!));
     expect(second).toMatchObject({ floor: '1', row: 'C' });
     expect(automaticSeatMapChoice(tree, levels, { area: '' })).toBeNull();
+    // A level name outside the known six is never stored: choosing it would never settle.
+    expect(automaticSeatMapChoice({ 北ゲート: { A: 1 } }, ['gate', 'row'], {})).toBeNull();
   });
 });

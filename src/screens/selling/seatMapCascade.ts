@@ -141,6 +141,8 @@ export function automaticSeatMapChoice(
   current: Selection,
 ): Record<string, unknown> | null {
   for (const level of levels) {
+    // A level name the form does not know is never stored, so choosing it would repeat for ever.
+    if (!(SEAT_MAP_LEVELS as readonly string[]).includes(level)) break;
     if (!isEmpty(current[level])) continue;
     const options = levelOptions(tree, levels, level, current);
     if (options.length === 1 && options[0] !== '') return { ...current, [level]: options[0] };

@@ -1,4 +1,12 @@
-import { chosenEventSeatMap, newStepTwoDraft, stepThreeDraft, stepThreeParams } from './listingDraft';
+import {
+  chosenEventSeatMap,
+  editTicketDraft,
+  newStepTwoDraft,
+  stepFourDraft,
+  stepThreeDraft,
+  stepThreeParams,
+  ticketUpdateBody,
+} from './listingDraft';
 
 describe('listing draft', () => {
   it('creates a new listing with the category in the registration request and the route event', () => {
@@ -56,5 +64,54 @@ describe('listing draft', () => {
     expect(JSON.parse(JSON.stringify({ request_event }))).toEqual({
       request_event: { category_id: 7, open_at: '2027-03-05T10:30:00.000Z' },
     });
+  });
+});
+
+describe('listing draft on step four and in the listing edit', () => {
+  it('sends all listing fields of a new listing, with nulls and defaults, and no working field', () => {
+    const params = {
+      ...stepThreeDraft(newStepTwoDraft({ categoryId: 7 })),
+      kind_of_seat: 'unknown',
+      planed_deliver_term: '7',
+    };
+    const body = JSON.parse(JSON.stringify({ ...stepFourDraft(params), isCheckedAgreement: true })) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(body)).toHaveLength(25);
+    expect(body).toMatchObject({
+      auto_exchange_to_vozidirir: false,
+      express_checkout: true,
+      price_for_cell: null,
+      planed_deliver_term: '7',
+      isCheckedAgreement: true,
+    });
+    expect(body).not.toHaveProperty('kind_of_seat');
+  });
+
+  it('sends an update with the ticket own values and the seat kind, without the seat-map reads', () => {
+    const draft = editTicketDraft({
+      priceForCell: 8000,
+      kindOfSeat: 'unknown',
+      autoExchangeToVozidirir: true,
+      remainingCount: 2,
+    });
+    const body = ticketUpdateBody({ ...draft, seat_maps: { A: 1 }, seatMapKeyLabels: {} });
+    expect(body).toMatchObject({
+      price_for_cell: '8000',
+      kind_of_seat: 'unknown',
+      auto_exchange_to_vozidirir: true,
+      remaining_count: 2,
+    });
+    for (const working of [
+      'venueSeatMap',
+      'seatTagsForSuggestions',
+      'seatMapKeyLabels',
+      'seat_maps',
+      'useSeatMapKeys',
+    ]) {
+      expect(body).not.toHaveProperty(working);
+    }
+    expect(editTicketDraft({}).auto_exchange_to_vozidirir).toBe(false);
   });
 });

@@ -142,3 +142,137 @@ export function stepThreeDraft(params: Partial<StepTwoDraft>) {
 export function chosenEventSeatMap(): SeatMapDraft {
   return { id: undefined, floor: undefined, row: undefined, seat: undefined };
 }
+
+/** The 24 listing fields of step four, in the order it holds and sends them. */
+const STEP_FOUR_FIELDS = [
+  'event_id',
+  'event_name',
+  'cells_count',
+  'price_for_cell',
+  'seat',
+  'is_separable',
+  'venue_id',
+  'venue_name',
+  'name_gender',
+  'is_name_masking',
+  'kind_of_ticket',
+  'new_delivery_method',
+  'is_on_hand',
+  'deliver_term',
+  'planed_deliver_term',
+  'bought_from',
+  'express_checkout',
+  'description',
+  'seat_section_id',
+  'refund_policy',
+  'request_event',
+  'exclusive_sale',
+  'seat_map',
+  'auto_exchange_to_vozidirir',
+] as const;
+
+const STEP_FOUR_DEFAULTS: Partial<Record<(typeof STEP_FOUR_FIELDS)[number], boolean>> = {
+  is_separable: false,
+  is_name_masking: false,
+  exclusive_sale: false,
+  auto_exchange_to_vozidirir: false,
+  express_checkout: true,
+};
+
+/**
+ * Step four's state, which is also the whole body of a new listing: every listing field, absent or
+ * null ones at their defaults, and the declaration not yet ticked.
+ */
+export function stepFourDraft(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const draft: Record<string, unknown> = {};
+  for (const key of STEP_FOUR_FIELDS) {
+    const value = params[key];
+    draft[key] = value === undefined || value === null ? (STEP_FOUR_DEFAULTS[key] ?? null) : value;
+  }
+  draft.isCheckedAgreement = false;
+  return draft;
+}
+
+/** The parts of a ticket the listing edit seeds its draft from, as the server names them. */
+export interface EditableTicket {
+  cellsCount?: number;
+  priceForCell?: number;
+  seat?: string;
+  nameGender?: string;
+  isNameMasking?: boolean;
+  kindOfTicket?: string;
+  deliveryMethod?: string;
+  newDeliveryMethod?: string;
+  isOnHand?: boolean;
+  deliverTerm?: string;
+  planedDeliverTerm?: number | string;
+  boughtFrom?: string;
+  expressCheckout?: boolean;
+  exclusiveSale?: boolean;
+  description?: string;
+  isSeparable?: boolean;
+  seatSection?: { id: unknown } | null;
+  refundPolicy?: string | null;
+  venue?: { id?: unknown; name?: string } | null;
+  kindOfSeat?: string;
+  seatMap?: unknown;
+  autoExchangeToVozidirir?: boolean;
+  remainingCount?: number;
+  activeDeals?: unknown;
+}
+
+/**
+ * The listing edit's draft of an existing ticket. The price is kept as the server's text until the
+ * field is edited, so an untouched price goes back exactly as it came.
+ */
+export function editTicketDraft(ticket: EditableTicket): Record<string, unknown> {
+  return {
+    cells_count: ticket.cellsCount,
+    price_for_cell:
+      ticket.priceForCell === undefined || ticket.priceForCell === null
+        ? ticket.priceForCell
+        : String(ticket.priceForCell),
+    seat: ticket.seat,
+    name_gender: ticket.nameGender,
+    is_name_masking: ticket.isNameMasking,
+    kind_of_ticket: ticket.kindOfTicket,
+    delivery_method: ticket.deliveryMethod,
+    new_delivery_method: ticket.newDeliveryMethod,
+    is_on_hand: ticket.isOnHand,
+    deliver_term: ticket.deliverTerm,
+    planed_deliver_term: ticket.planedDeliverTerm,
+    bought_from: ticket.boughtFrom,
+    express_checkout: ticket.expressCheckout,
+    exclusive_sale: ticket.exclusiveSale,
+    description: ticket.description,
+    is_separable: ticket.isSeparable,
+    seat_section_id: ticket.seatSection ? ticket.seatSection.id : undefined,
+    refund_policy: ticket.refundPolicy,
+    venue_id: ticket.venue?.id,
+    venue_name: ticket.venue?.name,
+    kind_of_seat: ticket.kindOfSeat,
+    seat_map: ticket.seatMap,
+    auto_exchange_to_vozidirir: ticket.autoExchangeToVozidirir === true,
+    remaining_count: ticket.remainingCount,
+    active_deals: ticket.activeDeals,
+    seat_maps: undefined,
+    venueSeatMap: undefined,
+    useSeatMapKeys: [],
+    seatTagsForSuggestions: [],
+  };
+}
+
+/** The working fields of the edit that stay on the device; everything else is sent. */
+const EDIT_WORKING_FIELDS = [
+  'venueSeatMap',
+  'seatTagsForSuggestions',
+  'seatMapKeyLabels',
+  'seat_maps',
+  'useSeatMapKeys',
+];
+
+export function ticketUpdateBody(state: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const body = { ...state };
+  for (const key of EDIT_WORKING_FIELDS) delete body[key];
+  return body;
+}

@@ -188,6 +188,20 @@ export const catalogueRoutes = [
       };
     },
   },
+  {
+    // The listing form's seat maps: the sandbox's venues have none, so sellers type the seat.
+    method: 'GET',
+    path: 'api/v1/events/:id/seat_maps',
+    handle: ({ params }) =>
+      byId(events, params.id)
+        ? { body: { seat_maps: null, use_seat_map_keys: [], seat_map_key_labels: {} } }
+        : notFound,
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/events/:id/seat_tags_for_suggestions',
+    handle: ({ params }) => (byId(events, params.id) ? { body: { seatTags } } : notFound),
+  },
   { method: 'POST', path: 'api/v1/events/:id/create_view_logs', handle: () => ({ body: {} }) },
   {
     method: 'GET',

@@ -39,6 +39,7 @@ import { EventShowRoute } from '../../screens/discovery/listPages/EventShow';
 import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '../../screens/discovery/newTicketAlerts';
 import { RequestEvent } from '../../screens/discovery/requestEvent';
 import { SearchResult } from '../../screens/discovery/search';
+import { SellingStepTwo } from '../../screens/selling/SellingStepTwo';
 import { VenueShow } from '../../screens/discovery/venue';
 import {
   EditTicketRequest,
@@ -199,7 +200,7 @@ export const commonRoutes: readonly RouteEntry[] = [
     component: TicketPurchaseConfirmationRoute,
     options: { title: '購入手続き', ...noRightButtons },
   },
-  { name: 'SellingStepTwo', component: Placeholder, options: { title: '出品', ...noRightButtons } },
+  { name: 'SellingStepTwo', component: SellingStepTwo, options: { title: '出品', ...noRightButtons } },
   { name: 'SellingStepThree', component: Placeholder, options: { title: '出品', ...noRightButtons } },
   { name: 'SellingStepFour', component: Placeholder, options: { title: '出品', ...noRightButtons } },
   { name: 'EditTicket', component: Placeholder, options: { title: 'チケット編集' } },

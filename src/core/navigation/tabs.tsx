@@ -14,7 +14,7 @@ import ticketOn from '../../assets/images/navigatios/ticket-on.png';
 import { ProfileScreen } from '../../screens/account/myPage';
 import { Home } from '../../screens/discovery/home';
 import { LoggedTicketListScreen } from '../../screens/discovery/watching';
-import { Placeholder } from '../../screens/Placeholder';
+import { Selling } from '../../screens/selling/Selling';
 import { colors } from '../../ui/colors';
 import { NotificationBeforeSignUp, SellingBeforeSignUp, WatchListBeforeSignUp } from '../header/BeforeSignUp';
 import { IconWithBadge } from '../header/IconWithBadge';
@@ -47,7 +47,7 @@ export const loggedInTabs: readonly TabEntry[] = [
     ...watching,
     firstScreen: { name: 'LoggedTicketList', component: LoggedTicketListScreen },
   },
-  { name: 'SellingTab', ...selling, firstScreen: { name: 'Selling', component: Placeholder } },
+  { name: 'SellingTab', ...selling, firstScreen: { name: 'Selling', component: Selling } },
   {
     name: 'NotificationScreenTab',
     ...notifications,

@@ -1,0 +1,105 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AdjustUtils } from '../../../core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { categorySearchIncludesEventsResultFetch } from '../../../store/actions/search';
+import type { SearchHit } from '../../../store/reducers/search';
+import { colors } from '../../../ui/colors';
+import { Title } from '../../../ui/Title';
+import { Typography } from '../../../ui/TypographyKit/Typography';
+import { SellingGate, useConfirmedInfoFetch } from '../../account/gates';
+import { SearchBox } from '../../discovery/search/SearchBox';
+import { useSellTutorialOnMount } from '../useSellTutorial';
+import { isEventHit, SellingSearchResults } from './SellingSearchResults';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** Step one of a listing, or of a ticket request with `isTicketRequest`: find the performer or event. */
+export function Selling({ navigation, route }: Props) {
+  const isTicket = (route.params as { isTicketRequest?: boolean } | undefined)?.isTicketRequest !== true;
+  const isFetched = useSelector((state: RootState) => state.user.isFetched);
+  useConfirmedInfoFetch();
+  useSellTutorialOnMount(isTicket);
+
+  if (!isFetched) return <View testID="selling.screen" />;
+  const main = <SellingMain navigation={navigation} isTicket={isTicket} />;
+  return (
+    <View style={styles.screen} testID="selling.screen">
+      {isTicket ? <SellingGate navigation={navigation}>{main}</SellingGate> : main}
+    </View>
+  );
+}
+
+function SellingMain({
+  navigation,
+  isTicket,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  isTicket: boolean;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const categories = useSelector((state: RootState) => state.search.categories);
+  const events = useSelector((state: RootState) => state.search.events);
+
+  const openHit = (hit: SearchHit) => {
+    if (!isTicket) {
+      navigation.push('TicketRequestStepTwo', { categoryId: hit.id });
+      return;
+    }
+    AdjustUtils.trackEvent('Sell_CreateTicket_Step1-Selected');
+    FirebaseAnalytics.logEvent('SubmitSellingStep1');
+    navigation.push(
+      'SellingStepTwo',
+      isEventHit(hit)
+        ? { categoryId: hit.id, eventId: hit.event_id, eventName: hit.event_name }
+        : { categoryId: hit.id },
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="selling.main">
+      <Title titleText={isTicket ? '出品する（ステップ１）' : 'チケットリクエストする（ステップ１）'} />
+      <View style={styles.panel}>
+        <SearchBox
+          testID="selling.searchBox"
+          placeholder="アーティスト名・公演名・チーム名で検索"
+          onFocus={() => AdjustUtils.trackEvent('Sell_CreateTicket_Step1-Search')}
+          onChangeText={text => void dispatch(categorySearchIncludesEventsResultFetch(text))}
+        />
+        <View style={styles.lawLine}>
+          <Typography
+            testID="selling.lawLink"
+            style={styles.link}
+            onPress={() => navigation.navigate('Web', { kind: 'law_alert', title: 'チケット不正転売禁止法' })}
+          >
+            チケット不正転売禁止法
+          </Typography>
+          <Typography>の内容をご理解のうえ、適切にご利用ください。</Typography>
+        </View>
+        <TouchableOpacity testID="selling.requestEvent" onPress={() => navigation.navigate('RequestEvent')}>
+          <Typography style={styles.requestLine}>
+            希望のアーティスト名、チーム名、公演名がない場合はこちら
+          </Typography>
+        </TouchableOpacity>
+      </View>
+      <SellingSearchResults categories={categories} events={events} onPressHit={openHit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightgray },
+  panel: {
+    backgroundColor: colors.white,
+    padding: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+  },
+  lawLine: { flexDirection: 'row', flexWrap: 'wrap' },
+  requestLine: { marginTop: 8, color: colors.darkgray },
+  link: { color: colors.blue },
+});

@@ -1,0 +1,46 @@
+// The anonymous reads of an event that the listing steps make for its seat maps and seat templates.
+import { Network } from '../../../core/network/Network';
+import type { Id } from '../../../core/store/normalize';
+import type { AppThunk } from '../../../core/store/types';
+import { isRecord } from '../../../store/actions/answer';
+import { segment } from '../../../store/actions/path';
+import type { OptionItem } from '../../../ui/OptionItem';
+import type { SeatMapTree } from '../listingDraft';
+
+export interface EventSeatMaps {
+  seatMaps?: SeatMapTree;
+  useSeatMapKeys?: string[];
+  seatMapKeyLabels?: Record<string, unknown>;
+}
+
+/** The event's seat-map tree with its levels and labels, or null when the read failed. */
+export function eventSeatMapsFetch(eventId: Id): AppThunk<Promise<EventSeatMaps | null>> {
+  return async dispatch => {
+    const answer = await Network.get(`api/v1/events/${segment(eventId)}/seat_maps`, {}, '', dispatch, false);
+    if (!isRecord(answer)) return null;
+    return {
+      seatMaps: isRecord(answer.seat_maps) ? (answer.seat_maps as SeatMapTree) : undefined,
+      useSeatMapKeys: Array.isArray(answer.use_seat_map_keys)
+        ? (answer.use_seat_map_keys as string[])
+        : undefined,
+      seatMapKeyLabels: isRecord(answer.seat_map_key_labels) ? answer.seat_map_key_labels : undefined,
+    };
+  };
+}
+
+/** The event's seat-text templates, or null when the read failed. */
+export function eventSeatTagsForSuggestionsFetch(
+  eventId: Id,
+): AppThunk<Promise<{ seatTags: OptionItem[] } | null>> {
+  return async dispatch => {
+    const answer = await Network.get(
+      `api/v1/events/${segment(eventId)}/seat_tags_for_suggestions`,
+      {},
+      '',
+      dispatch,
+      false,
+    );
+    if (!isRecord(answer)) return null;
+    return { seatTags: Array.isArray(answer.seatTags) ? (answer.seatTags as OptionItem[]) : [] };
+  };
+}

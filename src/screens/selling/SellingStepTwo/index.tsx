@@ -1,0 +1,227 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FormKit } from '../../../components/FormKit';
+import { Footer } from '../../../components/Footer';
+import { AdjustUtils } from '../../../core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { showNativeAlert } from '../../../platform/alert';
+import { categoryEventsForSellingFetch } from '../../../store/actions/category';
+import { userConfirmedInfoFetch } from '../../../store/actions/user';
+import type { Event } from '../../../store/reducers/event';
+import { Button } from '../../../ui/Button';
+import { Card } from '../../../ui/Card';
+import { colors } from '../../../ui/colors';
+import { fontSize } from '../../../ui/fontSize';
+import { Title } from '../../../ui/Title';
+import { SellingGate } from '../../account/gates';
+import { venueSeatMapFetch } from '../../discovery/seatMap/venueSeatMapFetch';
+import {
+  chosenEventSeatMap,
+  newStepTwoDraft,
+  stepThreeParams,
+  type SellingStepTwoParams,
+  type StepTwoDraft,
+} from '../listingDraft';
+import { SellingProgressBar } from '../SellingProgressBar';
+import { TicketablesFormStep2 } from '../TicketablesForm/TicketablesFormStep2';
+import type { SetParentState, Step2Fields } from '../TicketablesForm/types';
+import { showSellTutorialOnce } from '../useSellTutorial';
+import { DataErrorText } from './DataErrorText';
+import { eventSeatMapsFetch, eventSeatTagsForSuggestionsFetch } from './eventReads';
+import { RequestEventForm } from './RequestEventForm';
+import { stepTwoMissing } from './stepTwoChecks';
+import { useDraftState } from './useDraftState';
+import { VenueSelectForm } from './VenueSelectForm';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** Step two of a listing (or the first step of an offer to a ticket request): event and basic fields. */
+export function SellingStepTwo({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as SellingStepTwoParams;
+  const isFetched = useSelector((state: RootState) => state.user.isFetched);
+  if (!isFetched || !hasId(params.categoryId)) {
+    return (
+      <View style={styles.screen} testID="sellingStepTwo.screen">
+        <DataErrorText />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="sellingStepTwo.screen">
+      <SellingGate navigation={navigation}>
+        <StepTwoMain navigation={navigation} params={params} />
+      </SellingGate>
+    </View>
+  );
+}
+
+function StepTwoMain({
+  navigation,
+  params,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  params: SellingStepTwoParams;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const category = useSelector((state: RootState) => state.category);
+  const [draft, setDraft, latest] = useDraftState<StepTwoDraft>(() => newStepTwoDraft(params));
+  const events = Array.isArray(category.categoryEvents) ? category.categoryEvents : [];
+  const selectedEvent = events.find(event => event.id === draft.event_id);
+  const isLiveViewing = selectedEvent?.isLiveViewing === true;
+  // The guarded button keeps the handler of its first drawing: it reads the events through this.
+  const latestEvents = useRef(events);
+  latestEvents.current = events;
+
+  useEffect(() => {
+    let isMounted = true;
+    const ifMounted = (change: Partial<StepTwoDraft>) => {
+      if (isMounted) setDraft(change);
+    };
+    void (async () => {
+      setDraft({ isFetchingCategoryEventsForSelling: true });
+      void dispatch(categoryEventsForSellingFetch(params.categoryId)).finally(() =>
+        ifMounted({ isFetchingCategoryEventsForSelling: false }),
+      );
+      if (hasId(params.eventId)) {
+        const eventId = params.eventId!;
+        void dispatch(eventSeatMapsFetch(eventId)).then(answer => {
+          if (answer)
+            ifMounted({
+              seat_maps: answer.seatMaps,
+              useSeatMapKeys: answer.useSeatMapKeys ?? [],
+              seatMapKeyLabels: answer.seatMapKeyLabels ?? {},
+            });
+        });
+        void venueSeatMapFetch(eventId).then(venueSeatMap => {
+          if (venueSeatMap) ifMounted({ venueSeatMap });
+        });
+        const tags = await dispatch(eventSeatTagsForSuggestionsFetch(eventId));
+        ifMounted({ seatTagsForSuggestions: tags?.seatTags ?? [] });
+      }
+      void dispatch(userConfirmedInfoFetch());
+      await showSellTutorialOnce(dispatch);
+    })();
+    return () => {
+      isMounted = false;
+    };
+    // Once per screen: the route's event is the one read on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each read follows its own answer; a failed seat-map read leaves the earlier event chosen.
+  const chooseEvent = (event: Event) => {
+    void dispatch(eventSeatMapsFetch(event.id)).then(answer => {
+      if (!answer) return;
+      setDraft({
+        event_id: event.id as number,
+        event_name: `${event.startAtHumanize ?? ''} ${event.name ?? ''}`,
+        venue_id: undefined,
+        seat_maps: answer.seatMaps,
+        seat_map: chosenEventSeatMap(),
+        useSeatMapKeys: answer.useSeatMapKeys ?? [],
+        seatMapKeyLabels: answer.seatMapKeyLabels ?? {},
+        kind_of_seat: undefined,
+      });
+    });
+    void venueSeatMapFetch(event.id).then(venueSeatMap => {
+      if (venueSeatMap) setDraft({ venueSeatMap });
+    });
+    void dispatch(eventSeatTagsForSuggestionsFetch(event.id)).then(tags =>
+      setDraft({ seatTagsForSuggestions: tags?.seatTags ?? [] }),
+    );
+  };
+
+  const submit = () => {
+    const current = latest.current;
+    const chosen = latestEvents.current.find(event => event.id === current.event_id);
+    const missing = stepTwoMissing(current, chosen?.isLiveViewing === true);
+    if (missing) {
+      showNativeAlert(missing);
+      return;
+    }
+    AdjustUtils.trackEvent('Sell_CreateTicket_Step2-CTA');
+    FirebaseAnalytics.logEvent('SubmitSellingStep2');
+    navigation.push('SellingStepThree', stepThreeParams(current, params.ticketRequestId));
+  };
+
+  return (
+    <ScrollView testID="sellingStepTwo.main" keyboardShouldPersistTaps="handled">
+      <Card>
+        <SellingProgressBar currentStep="step2" />
+      </Card>
+      <Title
+        titleText={
+          hasId(params.ticketRequestId) ? 'リクエスト専用の出品（ステップ２）' : '出品する（ステップ２）'
+        }
+      />
+      <Card>
+        <FormKit.Label>カテゴリ名</FormKit.Label>
+        <Text testID="sellingStepTwo.categoryName" style={styles.categoryName}>
+          {draft.isFetchingCategoryEventsForSelling ? '-' : String(category.name ?? '')}
+        </Text>
+        {draft.event_id === -1 ? (
+          <RequestEventForm
+            requestEvent={draft.request_event}
+            onChange={request_event => setDraft({ request_event })}
+            onClose={() => setDraft({ event_id: null })}
+          />
+        ) : (
+          <View>
+            <FormKit.Label>公演名</FormKit.Label>
+            <FormKit.EventSelectBox
+              testID="sellingStepTwo.event."
+              items={events}
+              selectedKey={draft.event_id}
+              categoryId={params.categoryId}
+              eventGroupId={params.eventGroupId}
+              isFetchingEvents={draft.isFetchingCategoryEventsForSelling}
+              onSelect={chooseEvent}
+              onPressNoEvent={() => setDraft({ event_id: -1 })}
+            />
+            {category.hasActiveOfficialResaleEvents ? (
+              <Text style={styles.note}>
+                【リセール制度対象】と書いてあるイベントは、定価以下での販売のみ可能です。
+              </Text>
+            ) : null}
+            <Text
+              testID="sellingStepTwo.requestEvent"
+              style={styles.note}
+              onPress={() => setDraft({ event_id: -1, venue_id: undefined })}
+            >
+              希望の公演がない場合は<Text style={styles.link}>こちら</Text>
+            </Text>
+          </View>
+        )}
+        {isLiveViewing ? (
+          <VenueSelectForm
+            handleValueChange={(venue_name, venue_id) =>
+              setDraft({ venue_name, venue_id: venue_id as number | undefined })
+            }
+          />
+        ) : null}
+        <TicketablesFormStep2
+          {...draft}
+          setParentState={setDraft as SetParentState<Step2Fields>}
+          isTicketForm
+          selectedEvent={selectedEvent}
+          venueSeatMap={draft.venueSeatMap}
+        />
+        <Button testID="sellingStepTwo.next" labelText="次へ" onPress={submit} />
+      </Card>
+      <Footer />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightgray },
+  categoryName: { fontSize: fontSize.p, marginBottom: 10 },
+  note: { color: colors.darkgray, fontSize: fontSize.smallP, marginBottom: 10 },
+  link: { color: colors.blue },
+});

@@ -1,0 +1,278 @@
+// The listing as the seller fills it in across the selling steps. It lives in the state of the step
+// that shows it and travels between steps as route params; each step copies the fields it knows.
+import type { OptionItem } from '../../ui/OptionItem';
+import type { VenueSeatMap } from '../../components/VenueSeatMapView';
+
+export type Id = number;
+
+/** The seat area chosen in the seat-map cascade; each level "" when not chosen or not used. */
+export type SeatMapDraft = {
+  id?: number;
+  area?: string;
+  side?: string;
+  floor?: string;
+  row?: string;
+  seat?: string;
+  seat_kind?: string;
+  display_name?: string;
+};
+
+/** The registration request of an event the catalogue does not know yet (`event_id` -1). */
+export interface RequestEventDraft {
+  event_name?: string;
+  open_at?: Date;
+  link_url?: string;
+  description?: string;
+  category_id?: Id;
+}
+
+export type KindOfSeat = 'haveDetail' | 'unknown';
+
+/** A seat-map tree: level values down to the server's seat-map id of one area. */
+export interface SeatMapTree {
+  [value: string]: SeatMapTree | number;
+}
+
+/** The step-two fields of a listing with the working fields the step keeps beside them. */
+export interface StepTwoDraft {
+  event_id?: Id | -1 | null;
+  event_name?: string;
+  cells_count: number;
+  price_for_cell?: number | string | null;
+  seat?: string;
+  is_separable: boolean;
+  venue_id?: Id;
+  venue_name?: string;
+  seat_map: SeatMapDraft;
+  auto_exchange_to_vozidirir: boolean;
+  request_event: RequestEventDraft | null;
+  // Working fields: never part of a new listing's body.
+  kind_of_seat?: KindOfSeat;
+  seat_maps?: SeatMapTree;
+  useSeatMapKeys: string[];
+  seatMapKeyLabels: Record<string, unknown>;
+  seatTagsForSuggestions: OptionItem[];
+  venueSeatMap?: VenueSeatMap;
+  isFetchingCategoryEventsForSelling: boolean;
+}
+
+export interface SellingStepTwoParams {
+  categoryId?: Id;
+  eventGroupId?: Id;
+  eventId?: Id;
+  eventName?: string;
+  ticketRequestId?: Id;
+}
+
+/** The empty selection: a seat-kind choice starts the cascade over from this. */
+export const EMPTY_SEAT_MAP: Readonly<Required<Omit<SeatMapDraft, 'id'>>> & { id?: number } = Object.freeze({
+  id: undefined,
+  area: '',
+  side: '',
+  floor: '',
+  row: '',
+  seat: '',
+  seat_kind: '',
+  display_name: '',
+});
+
+/** A new listing as step two creates it from its route. */
+export function newStepTwoDraft(params: SellingStepTwoParams): StepTwoDraft {
+  const draft: StepTwoDraft = {
+    cells_count: 1,
+    is_separable: false,
+    seat_map: { area: '', side: '', floor: '', row: '', seat: '', display_name: '' },
+    auto_exchange_to_vozidirir: false,
+    request_event: { category_id: params.categoryId },
+    useSeatMapKeys: [],
+    seatMapKeyLabels: {},
+    seatTagsForSuggestions: [],
+    isFetchingCategoryEventsForSelling: false,
+  };
+  if (params.eventId !== undefined) draft.event_id = params.eventId;
+  if (params.eventName !== undefined) draft.event_name = params.eventName;
+  return draft;
+}
+
+/** What step three receives: the whole step-two state plus the ticket request of an offer. */
+export function stepThreeParams(draft: StepTwoDraft, ticketRequestId: Id | undefined) {
+  return { ...draft, ticketRequestId };
+}
+
+const STEP_THREE_FIELDS = [
+  'event_id',
+  'event_name',
+  'cells_count',
+  'price_for_cell',
+  'seat',
+  'is_separable',
+  'venue_id',
+  'venue_name',
+  'seat_map',
+  'request_event',
+] as const;
+
+/**
+ * Step three's own copy: step two's listing fields as they come, the step-three fields at their
+ * defaults. The working fields (`kind_of_seat` and the seat-map reads) stay behind.
+ */
+export function stepThreeDraft(params: Partial<StepTwoDraft>) {
+  const copied: Record<string, unknown> = {};
+  for (const key of STEP_THREE_FIELDS) if (key in params) copied[key] = params[key];
+  return {
+    ...copied,
+    auto_exchange_to_vozidirir: params.auto_exchange_to_vozidirir ?? false,
+    name_gender: null,
+    is_name_masking: false,
+    kind_of_ticket: null,
+    new_delivery_method: null,
+    is_on_hand: null,
+    deliver_term: null,
+    planed_deliver_term: null,
+    bought_from: null,
+    express_checkout: true,
+    description: null,
+    seat_section_id: null,
+    refund_policy: null,
+    exclusive_sale: false,
+  };
+}
+
+/** The seat-map record of a freshly chosen event: no level chosen yet, nothing else. */
+export function chosenEventSeatMap(): SeatMapDraft {
+  return { id: undefined, floor: undefined, row: undefined, seat: undefined };
+}
+
+/** The 24 listing fields of step four, in the order it holds and sends them. */
+const STEP_FOUR_FIELDS = [
+  'event_id',
+  'event_name',
+  'cells_count',
+  'price_for_cell',
+  'seat',
+  'is_separable',
+  'venue_id',
+  'venue_name',
+  'name_gender',
+  'is_name_masking',
+  'kind_of_ticket',
+  'new_delivery_method',
+  'is_on_hand',
+  'deliver_term',
+  'planed_deliver_term',
+  'bought_from',
+  'express_checkout',
+  'description',
+  'seat_section_id',
+  'refund_policy',
+  'request_event',
+  'exclusive_sale',
+  'seat_map',
+  'auto_exchange_to_vozidirir',
+] as const;
+
+const STEP_FOUR_DEFAULTS: Partial<Record<(typeof STEP_FOUR_FIELDS)[number], boolean>> = {
+  is_separable: false,
+  is_name_masking: false,
+  exclusive_sale: false,
+  auto_exchange_to_vozidirir: false,
+  express_checkout: true,
+};
+
+/**
+ * Step four's state, which is also the whole body of a new listing: every listing field, absent or
+ * null ones at their defaults, and the declaration not yet ticked.
+ */
+export function stepFourDraft(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const draft: Record<string, unknown> = {};
+  for (const key of STEP_FOUR_FIELDS) {
+    const value = params[key];
+    draft[key] = value === undefined || value === null ? (STEP_FOUR_DEFAULTS[key] ?? null) : value;
+  }
+  draft.isCheckedAgreement = false;
+  return draft;
+}
+
+/** The parts of a ticket the listing edit seeds its draft from, as the server names them. */
+export interface EditableTicket {
+  cellsCount?: number;
+  priceForCell?: number;
+  seat?: string;
+  nameGender?: string;
+  isNameMasking?: boolean;
+  kindOfTicket?: string;
+  deliveryMethod?: string;
+  newDeliveryMethod?: string;
+  isOnHand?: boolean;
+  deliverTerm?: string;
+  planedDeliverTerm?: number | string;
+  boughtFrom?: string;
+  expressCheckout?: boolean;
+  exclusiveSale?: boolean;
+  description?: string;
+  isSeparable?: boolean;
+  seatSection?: { id: unknown } | null;
+  refundPolicy?: string | null;
+  venue?: { id?: unknown; name?: string } | null;
+  kindOfSeat?: string;
+  seatMap?: unknown;
+  autoExchangeToVozidirir?: boolean;
+  remainingCount?: number;
+  activeDeals?: unknown;
+}
+
+/**
+ * The listing edit's draft of an existing ticket. The price is kept as the server's text until the
+ * field is edited, so an untouched price goes back exactly as it came.
+ */
+export function editTicketDraft(ticket: EditableTicket): Record<string, unknown> {
+  return {
+    cells_count: ticket.cellsCount,
+    price_for_cell:
+      ticket.priceForCell === undefined || ticket.priceForCell === null
+        ? ticket.priceForCell
+        : String(ticket.priceForCell),
+    seat: ticket.seat,
+    name_gender: ticket.nameGender,
+    is_name_masking: ticket.isNameMasking,
+    kind_of_ticket: ticket.kindOfTicket,
+    delivery_method: ticket.deliveryMethod,
+    new_delivery_method: ticket.newDeliveryMethod,
+    is_on_hand: ticket.isOnHand,
+    deliver_term: ticket.deliverTerm,
+    planed_deliver_term: ticket.planedDeliverTerm,
+    bought_from: ticket.boughtFrom,
+    express_checkout: ticket.expressCheckout,
+    exclusive_sale: ticket.exclusiveSale,
+    description: ticket.description,
+    is_separable: ticket.isSeparable,
+    seat_section_id: ticket.seatSection ? ticket.seatSection.id : undefined,
+    refund_policy: ticket.refundPolicy,
+    venue_id: ticket.venue?.id,
+    venue_name: ticket.venue?.name,
+    kind_of_seat: ticket.kindOfSeat,
+    seat_map: ticket.seatMap,
+    auto_exchange_to_vozidirir: ticket.autoExchangeToVozidirir === true,
+    remaining_count: ticket.remainingCount,
+    active_deals: ticket.activeDeals,
+    seat_maps: undefined,
+    venueSeatMap: undefined,
+    useSeatMapKeys: [],
+    seatTagsForSuggestions: [],
+  };
+}
+
+/** The working fields of the edit that stay on the device; everything else is sent. */
+const EDIT_WORKING_FIELDS = [
+  'venueSeatMap',
+  'seatTagsForSuggestions',
+  'seatMapKeyLabels',
+  'seat_maps',
+  'useSeatMapKeys',
+];
+
+export function ticketUpdateBody(state: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const body = { ...state };
+  for (const key of EDIT_WORKING_FIELDS) delete body[key];
+  return body;
+}

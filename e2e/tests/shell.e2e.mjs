@@ -75,7 +75,7 @@ export const tests = [
 
       const firstScreens = [
         ['LoggedTicketListTab', 'watching.screen'],
-        ['SellingTab', 'placeholder.Selling'],
+        ['SellingTab', 'selling.screen'],
         ['ProfileTab', 'myPage'],
         ['HomeTab', 'home'],
       ];

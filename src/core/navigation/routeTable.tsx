@@ -39,8 +39,8 @@ import { EventShowRoute } from '../../screens/discovery/listPages/EventShow';
 import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '../../screens/discovery/newTicketAlerts';
 import { RequestEvent } from '../../screens/discovery/requestEvent';
 import { SearchResult } from '../../screens/discovery/search';
-import { SellingStepTwo } from '../../screens/selling/SellingStepTwo';
 import { VenueShow } from '../../screens/discovery/venue';
+import { SellingStepTwo } from '../../screens/selling/SellingStepTwo';
 import {
   EditTicketRequest,
   TicketRequestAppeal,

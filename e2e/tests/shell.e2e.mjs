@@ -20,6 +20,13 @@ async function openTab(page, tab) {
   await waitForSelectedTab(page, tab);
 }
 
+async function closeSellingTour(page) {
+  await page.getByTestId('Tutorial').waitFor();
+  await page.getByText('次へ', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('出品してみる', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('Popup.cover').waitFor({ state: 'detached' });
+}
+
 async function startLoggedIn(page, base) {
   await storeSandboxSession(page);
   await page.goto(base);
@@ -82,6 +89,8 @@ export const tests = [
       for (const [tab, first] of firstScreens) {
         await openTab(page, tab);
         await shown(page, first).first().waitFor();
+        // The selling tab shows its tour on the device's first visit.
+        if (tab === 'SellingTab') await closeSellingTour(page);
       }
       await openTab(page, 'NotificationScreenTab');
       await openTab(page, 'HomeTab');

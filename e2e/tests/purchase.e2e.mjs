@@ -6,13 +6,6 @@ import { openOsakaEventFromNotifications } from '../support.mjs';
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
-/** The deal screen, or its stand-in while the deal screen is not drawn by its own component. */
-const dealScreen = page =>
-  page
-    .locator('[data-testid="dealShow"], [data-testid="placeholder.DealShow"]')
-    .filter({ visible: true })
-    .first();
-
 export const tests = [
   {
     name: 'a listing is ordered by registered card from its ticket page, and the order ends on its deal',
@@ -39,7 +32,9 @@ export const tests = [
       assert.equal(Number(purchase.body.quantity), 2);
       assert.equal(purchase.body.invoiceable_key, 'stripe');
       assert.equal(purchase.body.stripe_api_key, 'key_01');
-      await dealScreen(page).waitFor();
+      // The new deal is drawn, and the buyer waits for the seller's approval.
+      await shown(page, 'dealShow.scroll').waitFor();
+      await shown(page, 'customerActions.approvalWait').waitFor();
     },
   },
 ];

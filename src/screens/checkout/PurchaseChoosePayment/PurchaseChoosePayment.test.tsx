@@ -4,9 +4,9 @@ import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
 import { makeTicket } from '../../../../test/factories';
 import { BUYER_ADDRESS, buyerState, openOverConfirmation, VISA } from '../../../../test/checkoutChoice';
 import { resetPlatform } from '../../../../test/platform';
+import { purchaseGateStep } from '../../account/gates';
 import { settle, stackRouteNames } from '../../../../test/render';
 import { paramsOf } from '../../../../test/ticketPage';
-import { paymentChoiceContent } from './paymentChoiceRules';
 import { PurchaseChoosePayment } from './index';
 
 const ticket = makeTicket({ id: 7001 });
@@ -58,9 +58,12 @@ describe('the purchase gate', () => {
       { kind: 'address', nameOnly: true },
     ],
   ])('%s', (_, user, ticketFields, expected) => {
-    expect(
-      paymentChoiceContent({ isConfirmed: true, currentAddress: BUYER_ADDRESS, ...user }, ticketFields),
-    ).toEqual(expected);
+    // No step in front of the methods: the list shows.
+    const step = purchaseGateStep(
+      { isConfirmed: true, currentAddress: BUYER_ADDRESS, ...user },
+      ticketFields,
+    );
+    expect(step ?? { kind: 'list' }).toEqual(expected);
   });
 
   it('draws the e-mail form, or the address form until a saved address brings the list', async () => {

@@ -11,9 +11,9 @@ import { colors } from '../../../ui/colors';
 import { fontSize } from '../../../ui/fontSize';
 import { Title } from '../../../ui/Title';
 import { windowWidth } from '../../../ui/window';
-import { EditAddress, EditEmail } from './accountForms';
+import { PurchaseGate } from '../../account/gates';
 import { CardInfo } from './CardInfo';
-import { paymentChoiceContent, paymentMethodCards, type PaymentKey } from './paymentChoiceRules';
+import { paymentMethodCards, type PaymentKey } from './paymentChoiceRules';
 
 /** What the purchase confirmation hands the method choice. */
 export interface PurchaseChoosePaymentParams {
@@ -25,8 +25,6 @@ export interface PurchaseChoosePaymentParams {
 
 const IMAGE_WIDTH = windowWidth - 150;
 
-const selectIsConfirmed = (state: RootState) => state.user.isConfirmed;
-const selectCurrentAddress = (state: RootState) => state.user.currentAddress;
 const selectStripePayment = (state: RootState) => state.user.stripePayment;
 
 /**
@@ -36,8 +34,6 @@ const selectStripePayment = (state: RootState) => state.user.stripePayment;
  */
 export function PurchaseChoosePayment({ route, navigation }: StackScreenProps<ParamListBase>) {
   const params: PurchaseChoosePaymentParams = route.params ?? {};
-  const isConfirmed = useSelector(selectIsConfirmed);
-  const currentAddress = useSelector(selectCurrentAddress);
   const stripePayment = useSelector(selectStripePayment);
 
   // The buttons fix their press handler when they are made; it reads the latest values here.
@@ -64,43 +60,35 @@ export function PurchaseChoosePayment({ route, navigation }: StackScreenProps<Pa
     [navigation],
   );
 
-  const content = paymentChoiceContent({ isConfirmed, currentAddress }, params.ticket);
-  if (content.kind === 'email') return <EditEmail navigation={navigation} />;
-  if (content.kind === 'address') {
-    return (
-      <EditAddress
-        navigation={navigation}
-        message="購入するにはお届け先情報の登録が必要です"
-        noBack
-        nameOnly={content.nameOnly}
-        testID="PurchaseChoosePayment_EditAddress"
-      />
-    );
-  }
-
   const editParams = { ticket: params.ticket, quantity: params.quantity };
   return (
-    <ScrollView testID="choosePayment.list" style={styles.page} contentContainerStyle={styles.content}>
-      <Title titleText="支払方法の選択" />
-      {paymentMethodCards(params.ticket).map(card => (
-        <View key={card.key} testID={`choosePayment.method.${card.key}`} style={styles.card}>
-          <Image
-            source={card.image}
-            style={[styles.image, { height: IMAGE_WIDTH * card.imageRatio }]}
-            resizeMode="contain"
-          />
-          {card.key === 'stripe' ? (
-            <CardInfo user={{ stripePayment }} showEditButton editParams={editParams} />
-          ) : null}
-          <Button
-            testID={`choosePayment.method.${card.key}.button`}
-            labelText={card.labelText}
-            onPress={() => handlePress(card.key)}
-          />
-          {card.note ? <Text style={styles.note}>{card.note}</Text> : null}
-        </View>
-      ))}
-    </ScrollView>
+    <PurchaseGate
+      navigation={navigation}
+      ticket={params.ticket}
+      addressTestID="PurchaseChoosePayment_EditAddress"
+    >
+      <ScrollView testID="choosePayment.list" style={styles.page} contentContainerStyle={styles.content}>
+        <Title titleText="支払方法の選択" />
+        {paymentMethodCards(params.ticket).map(card => (
+          <View key={card.key} testID={`choosePayment.method.${card.key}`} style={styles.card}>
+            <Image
+              source={card.image}
+              style={[styles.image, { height: IMAGE_WIDTH * card.imageRatio }]}
+              resizeMode="contain"
+            />
+            {card.key === 'stripe' ? (
+              <CardInfo user={{ stripePayment }} showEditButton editParams={editParams} />
+            ) : null}
+            <Button
+              testID={`choosePayment.method.${card.key}.button`}
+              labelText={card.labelText}
+              onPress={() => handlePress(card.key)}
+            />
+            {card.note ? <Text style={styles.note}>{card.note}</Text> : null}
+          </View>
+        ))}
+      </ScrollView>
+    </PurchaseGate>
   );
 }
 

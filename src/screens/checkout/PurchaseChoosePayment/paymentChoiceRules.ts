@@ -1,4 +1,4 @@
-// What the payment method choice shows: the purchase gate in front of the list, and the list's cards.
+// The cards of the payment method list.
 import type { ImageSourcePropType } from 'react-native';
 import cvsImage from '../../../assets/images/paymentBrands/cvs.png';
 import paidyImage from '../../../assets/images/paymentBrands/paidy.png';
@@ -6,33 +6,6 @@ import payeasyImage from '../../../assets/images/paymentBrands/payeasy.png';
 import paypayImage from '../../../assets/images/paymentBrands/paypay.png';
 import { cardImages } from '../../../core/config/staticTables';
 import type { Ticket } from '../../../store/reducers/ticket';
-import type { Address } from '../../../store/reducers/user';
-
-interface GateUser {
-  isConfirmed?: boolean;
-  currentAddress?: Address | null;
-}
-
-type GateTicket = Pick<Ticket, 'isRequiredAddress'> | null | undefined;
-
-export type PaymentChoiceContent =
-  | { kind: 'email' }
-  | { kind: 'list' }
-  /** `nameOnly`: the ticket needs no address, so a name alone lets the buyer through. */
-  | { kind: 'address'; nameOnly: boolean };
-
-/**
- * The purchase gate: a confirmed e-mail address first, then a delivery address (a full one when the
- * ticket asks for it); the method list only once both hold.
- */
-export function paymentChoiceContent(user: GateUser, ticket: GateTicket): PaymentChoiceContent {
-  if (!user.isConfirmed) return { kind: 'email' };
-  const address = user.currentAddress;
-  const isRequiredAddress = Boolean(ticket?.isRequiredAddress);
-  const hasAddress = address?.id !== undefined && address?.id !== null && address.id !== '';
-  if (hasAddress && !(isRequiredAddress && !address?.address1)) return { kind: 'list' };
-  return { kind: 'address', nameOnly: !isRequiredAddress };
-}
 
 export type PaymentKey = 'stripe' | 'gmo_cvs' | 'gmo_paypay' | 'paidy' | 'gmo_payeasy';
 

@@ -11,6 +11,10 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     // Metro and Vite split `import()` themselves; jest runs CommonJS and needs it turned into require.
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [['transform-define', define]],
+    plugins: [
+      // `@/…` names a file under src/, the same alias as in tsconfig.json and vite.config.mjs.
+      ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }],
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : [['transform-define', define]]),
+    ],
   };
 };

@@ -6,22 +6,57 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
-// Which layer may import which: screens -> components -> ui; actions -> Network and platform;
-// ui knows nothing of the store, navigation or marketplace components.
-const layer = (target, from, message, except) => ({ target, from, message, ...(except && { except }) });
-const boundaries = [
-  layer('./src/ui', './src/store', 'UI widgets take values by props, not from the store.'),
-  layer('./src/ui', './src/core/store', 'UI widgets take values by props, not from the store.'),
-  layer('./src/ui', './src/components', 'UI widgets know no marketplace components.'),
-  layer('./src/ui', './src/screens', 'UI widgets know no screens.'),
-  layer('./src/components', './src/screens', 'Components never reach into screens.'),
-  layer('./src/store', './src/screens', 'The store layer never imports screens.'),
-  layer('./src/store', './src/components', 'The store layer never imports components.'),
-  layer('./src/store/reducers', './src/core/network', 'Reducers stay pure: no requests.'),
-  layer('./src/platform', './src/store', 'Platform adapters know nothing of the store.'),
-  layer('./src/platform', './src/screens', 'Platform adapters know nothing of screens.'),
-  layer('./src/data', './src', 'Venue drawings are plain data.', ['./data']),
+// The layers, top to bottom: each may import the ones below it, never one above it.
+// app (the shell) -> screens -> components -> store and ui -> core (the kernel) -> platform -> data.
+const layers = [
+  ['./src/app'],
+  ['./src/screens'],
+  ['./src/components'],
+  ['./src/store', './src/ui'],
+  ['./src/core'],
+  ['./src/platform'],
+  ['./src/data'],
 ];
+const layerNames = {
+  './src/app': 'the app shell',
+  './src/screens': 'screens',
+  './src/components': 'marketplace components',
+  './src/store': 'the store',
+  './src/ui': 'UI widgets',
+  './src/core': 'the kernel',
+  './src/platform': 'platform adapters',
+  './src/data': 'venue drawings',
+};
+const boundaries = [];
+layers.forEach((level, depth) => {
+  const above = layers.slice(0, depth).flat();
+  for (const target of level) {
+    for (const from of above) {
+      boundaries.push({
+        target,
+        from,
+        message: `${layerNames[target][0].toUpperCase()}${layerNames[target].slice(1)} must not import ${layerNames[from]}.`,
+      });
+    }
+  }
+});
+// The store and the UI kit sit side by side: widgets take values by props, the store draws nothing.
+boundaries.push({
+  target: './src/ui',
+  from: './src/store',
+  message: 'UI widgets take values by props, not from the store.',
+});
+boundaries.push({
+  target: './src/store',
+  from: './src/ui',
+  message: 'The store draws nothing: no UI widgets.',
+  except: ['./OptionItem.ts'],
+});
+boundaries.push({
+  target: './src/store/reducers',
+  from: './src/core/network',
+  message: 'Reducers stay pure: no requests.',
+});
 
 export default tseslint.config(
   {
@@ -57,10 +92,11 @@ export default tseslint.config(
         'error',
         {
           groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
           'newlines-between': 'never',
         },
       ],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-restricted-paths': ['error', { zones: boundaries }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
@@ -68,6 +104,23 @@ export default tseslint.config(
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Requests go through Network (src/core/network).' },
+      ],
+    },
+  },
+  {
+    // An import that leaves its own folder names the file from src/ with the `@/` alias.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(?!\\.\\./|test/)',
+              message: 'Import from another folder of src/ through the `@/` alias.',
+            },
+          ],
+        },
       ],
     },
   },

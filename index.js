@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
-import { App } from './src/App';
+import { App } from './src/app/App';
 
 AppRegistry.registerComponent('LumitraApp', () => App);

@@ -41,3 +41,8 @@ jest.mock('react-native-keychain', () => {
     getAllGenericPasswordServices: async () => [...entries.keys()],
   };
 });
+
+// The request layer reports to the store as the running app wires it.
+ 
+import { wireNetworkToStore } from '@/app/startup/networkWiring';
+wireNetworkToStore();

@@ -4,6 +4,7 @@ import buildSettings from './build-settings.cjs';
 
 const { names, resolveSettings } = buildSettings;
 
+const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 const rnShim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
 
 const webExtensions = [
@@ -32,7 +33,11 @@ function settingsDefines() {
 
 export default defineConfig(({ mode }) => ({
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: rnShim }],
+    alias: [
+      { find: /^react-native$/, replacement: rnShim },
+      // `@/…` names a file under src/, as in tsconfig.json and babel.config.js
+      { find: /^@\//, replacement: srcDir },
+    ],
     extensions: webExtensions,
   },
   define: {

@@ -14,9 +14,9 @@ import {
   simulateMapLayout,
   type MapFeatureCollection,
   type MapStyle,
-} from '../src/platform/mapView';
-import { shapesOf } from '../src/platform/mapView/shapes';
-import { seatMapStyle as seatMapStyleOf } from '../src/components/VenueSeatMapView/seatMapStyle';
+} from '@/platform/mapView';
+import { shapesOf } from '@/platform/mapView/shapes';
+import { seatMapStyle as seatMapStyleOf } from '@/components/VenueSeatMapView/seatMapStyle';
 import { syntheticVenue } from './syntheticVenue';
 
 const FRAME_BUDGET_MS = 16;

@@ -1,7 +1,7 @@
 // A drawing of the size and form of the largest venue drawings: rings of 251 positions at even
 // steps, full-precision coordinates, some five hundred seat areas with their labels, and the
 // frames, stage, ground, patches and lines around them.
-import type { MapFeature, MapFeatureCollection, Position } from '../src/platform/mapView';
+import type { MapFeature, MapFeatureCollection, Position } from '@/platform/mapView';
 
 function random(seed: number): () => number {
   let state = seed;

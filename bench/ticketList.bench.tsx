@@ -8,9 +8,9 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Ticketlist, type TicketlistProps } from '../src/components/Ticketlist';
-import type { Id, Master } from '../src/core/store/normalize';
-import type { Ticket } from '../src/store/reducers/ticket';
+import { Ticketlist, type TicketlistProps } from '@/components/Ticketlist';
+import type { Id, Master } from '@/store/normalize';
+import type { Ticket } from '@/store/reducers/ticket';
 import { makeTicket } from '../test/factories';
 
 const ROWS = 1000;

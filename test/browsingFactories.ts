@@ -1,6 +1,6 @@
 // The records of the category browsing lists, with valid defaults.
-import type { Event } from '../src/store/reducers/event';
-import type { EventGroup } from '../src/store/reducers/eventGroup';
+import type { Event } from '@/store/reducers/event';
+import type { EventGroup } from '@/store/reducers/eventGroup';
 
 let nextId = 5000;
 

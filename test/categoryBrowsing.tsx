@@ -1,11 +1,11 @@
 // Opens the category browsing screens the way the app does: pushed by name on a stack whose other
 // routes are placeholders, over a real store and the fake server.
 import { act } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../src/core/navigation/NavigationService';
-import type { RootState } from '../src/core/store/types';
-import type { Event } from '../src/store/reducers/event';
-import type { EventGroup } from '../src/store/reducers/eventGroup';
-import { CategoryEventListRoute, CategoryEventsListRoute } from '../src/screens/discovery/categoryBrowsing';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import type { Event } from '@/store/reducers/event';
+import type { EventGroup } from '@/store/reducers/eventGroup';
+import { CategoryEventListRoute, CategoryEventsListRoute } from '@/screens/discovery/categoryBrowsing';
 import type { FakeApi, RecordedRequest } from './fakeApi';
 import { renderWithProviders, RouteProbe, settle } from './render';
 import { setUpStore } from './setup';

@@ -2,13 +2,13 @@
 // the quantity), over a real store and the fake server, with the in-app web view registered so that
 // the 3-D Secure step can come back through it.
 import { act } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../src/core/navigation/NavigationService';
-import type { AppStore } from '../src/core/store';
-import type { RootState } from '../src/core/store/types';
-import { Web } from '../src/core/webview/Web';
-import { TicketPurchaseConfirmationRoute } from '../src/screens/checkout/TicketPurchaseConfirmation';
-import type { Ticket } from '../src/store/reducers/ticket';
-import { userInitialState, type User } from '../src/store/reducers/user';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import type { AppStore } from '@/store';
+import type { RootState } from '@/store/types';
+import { Web } from '@/app/webview/Web';
+import { TicketPurchaseConfirmationRoute } from '@/screens/checkout/TicketPurchaseConfirmation';
+import type { Ticket } from '@/store/reducers/ticket';
+import { userInitialState, type User } from '@/store/reducers/user';
 import type { FakeApi, RecordedRequest } from './fakeApi';
 import { renderWithProviders, RouteProbe, settle } from './render';
 import { setUpStore } from './setup';

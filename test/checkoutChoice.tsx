@@ -2,9 +2,9 @@
 // page) the way the app does: pushed above the confirmation, over a real store and the fake server.
 import { act } from '@testing-library/react-native';
 import type React from 'react';
-import { NavigationService } from '../src/core/navigation/NavigationService';
-import type { RootState } from '../src/core/store/types';
-import { userInitialState, type UserState } from '../src/store/reducers/user';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { userInitialState, type UserState } from '@/store/reducers/user';
 import { renderWithProviders, RouteProbe, settle } from './render';
 import { setUpStore } from './setup';
 

@@ -1,16 +1,16 @@
 // Opens the deal screen the way the app does (pushed over Home by id), over a real store and the fake
 // server answering the deal's read and the counterpart's profile.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../src/core/navigation/NavigationService';
-import type { AppStore } from '../src/core/store';
-import type { RootState } from '../src/core/store/types';
-import { DealShow } from '../src/screens/deals/DealShow';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppStore } from '@/store';
+import type { RootState } from '@/store/types';
+import { DealShow } from '@/screens/deals/DealShow';
 import {
   dealInitialState,
   type CustomerAddress,
   type Deal,
   type DealMessage,
-} from '../src/store/reducers/deal';
+} from '@/store/reducers/deal';
 import type { FakeApi } from './fakeApi';
 import { renderWithProviders, RouteProbe, settle } from './render';
 import { setUpStore } from './setup';

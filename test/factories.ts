@@ -1,7 +1,7 @@
 // Records as the server sends them, with valid defaults; a test overrides only the fields it is about.
-import type { Deal } from '../src/store/reducers/deal';
-import type { PaymentRow, Ticket } from '../src/store/reducers/ticket';
-import type { TicketRequest } from '../src/store/reducers/ticketRequest';
+import type { Deal } from '@/store/reducers/deal';
+import type { PaymentRow, Ticket } from '@/store/reducers/ticket';
+import type { TicketRequest } from '@/store/reducers/ticketRequest';
 
 let nextId = 1000;
 const newId = () => (nextId += 1);

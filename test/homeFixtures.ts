@@ -1,11 +1,11 @@
 // Server answers and store records for the tests of Home and its sections.
-import type { RootState } from '../src/core/store/types';
-import type { Category } from '../src/store/reducers/category';
-import type { Event } from '../src/store/reducers/event';
-import type { EventGroup } from '../src/store/reducers/eventGroup';
-import type { Impression } from '../src/store/reducers/impression';
-import { ticketInitialState, type Ticket } from '../src/store/reducers/ticket';
-import { userInitialState, type NewTicketAlert, type UserState } from '../src/store/reducers/user';
+import type { RootState } from '@/store/types';
+import type { Category } from '@/store/reducers/category';
+import type { Event } from '@/store/reducers/event';
+import type { EventGroup } from '@/store/reducers/eventGroup';
+import type { Impression } from '@/store/reducers/impression';
+import { ticketInitialState, type Ticket } from '@/store/reducers/ticket';
+import { userInitialState, type NewTicketAlert, type UserState } from '@/store/reducers/user';
 import type { FakeApi } from './fakeApi';
 import { makeEvent, makeTicket } from './factories';
 

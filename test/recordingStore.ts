@@ -1,9 +1,9 @@
 // A store like the app's that also keeps every plain action it was given, in order, so tests can
 // assert the follow-up actions of a thunk, including those meant for slices that ignore them.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import type { Action } from '../src/core/store/actionTypes';
-import { rootReducer } from '../src/core/store/rootReducer';
-import type { RootState } from '../src/core/store/types';
+import type { Action } from '@/store/actionTypes/general';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
 import type { FakeApi } from './fakeApi';
 import { setUpStore } from './setup';
 

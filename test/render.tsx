@@ -7,9 +7,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../src/core/navigation/NavigationService';
-import { createStore, type AppStore } from '../src/core/store';
-import type { RootState } from '../src/core/store/types';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { createStore, type AppStore } from '@/store';
+import type { RootState } from '@/store/types';
 
 export interface RenderOptions {
   /** A store of the test's own (from `setUpStore`, say); else a fresh one over `preloadedState`. */

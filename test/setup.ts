@@ -1,10 +1,10 @@
 // Helpers that most store tests share: a fresh store over the fake server.
-import { config } from '../src/core/config';
-import { createStore, type AppStore } from '../src/core/store';
-import { resetInFlightRequests } from '../src/core/store/generalUI';
-import type { RootState } from '../src/core/store/types';
-import { dismissAllAlerts } from '../src/platform/alert';
-import { clearReports } from '../src/platform/errorReporting';
+import { config } from '@/core/config';
+import { createStore, type AppStore } from '@/store';
+import { resetInFlightRequests } from '@/store/reducers/generalUI';
+import type { RootState } from '@/store/types';
+import { dismissAllAlerts } from '@/platform/alert';
+import { clearReports } from '@/platform/errorReporting';
 import { FakeApi } from './fakeApi';
 
 export interface StoreHarness {

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { MainContainer } from '../src/core/navigation/MainContainer';
-import { navigationRef } from '../src/core/navigation/NavigationService';
-import type { AppStore } from '../src/core/store';
-import { userInitialState, type UserState } from '../src/store/reducers/user';
+import { MainContainer } from '@/app/navigation/MainContainer';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import type { AppStore } from '@/store';
+import { userInitialState, type UserState } from '@/store/reducers/user';
 import { setUpStore } from './setup';
 
 interface StateNode {

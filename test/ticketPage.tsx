@@ -1,11 +1,11 @@
 // Opens the ticket page the way the app does (pushed over Home by id), over a real store and the fake
 // server answering every read of its opening.
 import { act, screen } from '@testing-library/react-native';
-import { NavigationService } from '../src/core/navigation/NavigationService';
-import type { AppStore } from '../src/core/store';
-import type { RootState } from '../src/core/store/types';
-import { TicketShowRoute } from '../src/screens/checkout/TicketShow';
-import { ticketInitialState, type Comment, type Ticket } from '../src/store/reducers/ticket';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppStore } from '@/store';
+import type { RootState } from '@/store/types';
+import { TicketShowRoute } from '@/screens/checkout/TicketShow';
+import { ticketInitialState, type Comment, type Ticket } from '@/store/reducers/ticket';
 import type { FakeApi } from './fakeApi';
 import { renderWithProviders, RouteProbe, settle } from './render';
 import { setUpStore } from './setup';

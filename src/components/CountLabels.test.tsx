@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { openedURLs, resetLinking } from '../platform/linking';
-import { guideURLs } from '../ui/guideURLs';
+import { openedURLs, resetLinking } from '@/platform/linking';
+import { guideURLs } from '@/ui/guideURLs';
 import {
   CellsCountLabel,
   CommentCountItem,

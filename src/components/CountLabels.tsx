@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../ui/colors';
-import { Label } from '../ui/FormKit';
-import { Icon } from '../ui/Icon';
-import { Typography } from '../ui/TypographyKit';
+import { colors } from '@/ui/colors';
+import { Label } from '@/ui/FormKit';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
 
 /** A count as records carry it: the number itself, or nothing when the server sent none. */
 export type Count = number | null | undefined;

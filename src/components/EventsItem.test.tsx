@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { loggedEvents, resetFirebaseAnalytics } from '../platform/firebaseAnalytics';
-import type { Event } from '../store/reducers/event';
-import { colors } from '../ui/colors';
+import { loggedEvents, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import type { Event } from '@/store/reducers/event';
+import { colors } from '@/ui/colors';
 import { renderWithProviders, settle, stackRouteNames } from '../../test/render';
 import { EventsItem, type EventsItemProps } from './EventsItem';
 

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { FirebaseAnalytics } from '../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../core/navigation/NavigationService';
-import type { Id } from '../core/store/normalize';
-import type { Event } from '../store/reducers/event';
-import { colors } from '../ui/colors';
-import { fontSize } from '../ui/fontSize';
-import { Icon } from '../ui/Icon';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import type { Event } from '@/store/reducers/event';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
 
 export interface EventsItemProps {
   event: Event;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { dismissAllAlerts, shownAlerts } from '../platform/alert';
-import * as clipboard from '../platform/clipboard';
+import { dismissAllAlerts, shownAlerts } from '@/platform/alert';
+import * as clipboard from '@/platform/clipboard';
 import { ExclusiveSaleLink, ExclusiveSaleLinkReduceBuyingFlow } from './ExclusiveSaleLink';
 
 const FULL_PATH = 'https://lumitra.example/tickets/812';

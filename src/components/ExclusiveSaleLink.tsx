@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import copyIcon from '../assets/images/icons/copy.png';
-import { showNativeAlert } from '../platform/alert';
-import { setClipboardText } from '../platform/clipboard';
-import { Buttons } from '../ui/Buttons';
-import { colors } from '../ui/colors';
-import { Typography } from '../ui/TypographyKit';
+import copyIcon from '@/assets/images/icons/copy.png';
+import { showNativeAlert } from '@/platform/alert';
+import { setClipboardText } from '@/platform/clipboard';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 
 export interface ExclusiveSaleLinkProps {
   /** The web address of a listing reserved for whoever gets it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../ui/colors';
-import { fontSize } from '../ui/fontSize';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 
 export interface FooterProps {
   /** Laid over the bottom section's style; the ticket page keeps its order bar clear with it. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Icon } from '../ui/Icon';
+import { Icon } from '@/ui/Icon';
 
 export interface IconTextRowProps {
   /** A glyph of the app's icon set. */

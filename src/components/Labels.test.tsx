@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { colors } from '../ui/colors';
+import { colors } from '@/ui/colors';
 import { Labels, type LabelKey } from './Labels';
 
 /** The texts of the tags and chips, in drawing order. */

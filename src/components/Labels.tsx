@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../ui/colors';
-import { Typography } from '../ui/TypographyKit';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 import { enableLabels } from './TicketOptions';
 
 /** A label key as records carry them; false (and other empty entries) draw nothing. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/colors';
-import { fontSize } from '../ui/fontSize';
-import { guideURLs } from '../ui/guideURLs';
-import { Icon } from '../ui/Icon';
-import { LinkButton } from '../ui/LinkButton';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { guideURLs } from '@/ui/guideURLs';
+import { Icon } from '@/ui/Icon';
+import { LinkButton } from '@/ui/LinkButton';
 
 export interface NoContentsProps {
   /** What the list would hold: "取引中", "出品中", "閲覧履歴"... */

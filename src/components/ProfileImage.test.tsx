@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import defaultAvatar from '../assets/images/avatar.png';
+import defaultAvatar from '@/assets/images/avatar.png';
 import { ProfileImage } from './ProfileImage';
 
 describe('ProfileImage', () => {

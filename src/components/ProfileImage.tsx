@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-import defaultAvatar from '../assets/images/avatar.png';
-import type { PickedImage } from '../ui/ImagePickField';
+import defaultAvatar from '@/assets/images/avatar.png';
+import type { PickedImage } from '@/ui/ImagePickField';
 
 export interface ProfileImageProps {
   /** A picture just picked on the device; it wins over the stored one. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../ui/colors';
+import { colors } from '@/ui/colors';
 import { dealSteps, ProgressBar, type DealStepState } from './ProgressBar';
 
 const states = (status: unknown) => dealSteps(status).map(step => step.state);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { dealStatuses } from '../store/dealConstants';
-import { colors } from '../ui/colors';
-import { fontSize } from '../ui/fontSize';
+import { dealStatuses } from '@/store/dealConstants';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 
 export interface ProgressBarProps {
   /** The deal's `status` as the server sends it. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { colors } from '../ui/colors';
+import { colors } from '@/ui/colors';
 import { Stars } from './Stars';
 
 describe('Stars', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../ui/colors';
-import { Icon } from '../ui/Icon';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
 
 export interface StarsProps {
   /** The review average; absent (or not a number) counts as 0, no review yet. */

@@ -2,7 +2,7 @@
 // label chips share: what travels to or from the server, with the label users see. Every list is frozen
 // and shown in its stored order; a caller that needs another list builds a new one.
 
-import type { OptionItem, OptionKey } from '../ui/OptionItem';
+import type { OptionItem, OptionKey } from '@/ui/OptionItem';
 
 export type { OptionItem, OptionKey };
 

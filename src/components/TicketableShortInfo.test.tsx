@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { PaymentRow, Ticket } from '../store/reducers/ticket';
-import type { TicketRequest } from '../store/reducers/ticketRequest';
-import { fontSize } from '../ui/fontSize';
-import { NumberText } from '../ui/NumberText';
+import type { PaymentRow, Ticket } from '@/store/reducers/ticket';
+import type { TicketRequest } from '@/store/reducers/ticketRequest';
+import { fontSize } from '@/ui/fontSize';
+import { NumberText } from '@/ui/NumberText';
 import { TicketableShortInfo, type ShortInfoTicketable } from './TicketableShortInfo';
 
 const listing = (fields: Partial<ShortInfoTicketable> = {}): ShortInfoTicketable => ({

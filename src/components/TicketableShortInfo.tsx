@@ -7,10 +7,10 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
-import { colors } from '../ui/colors';
-import { fontSize } from '../ui/fontSize';
-import { Icon } from '../ui/Icon';
-import { formatNumber, NumberText } from '../ui/NumberText';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { formatNumber, NumberText } from '@/ui/NumberText';
 
 /** A listing's fee pair for one quantity. */
 export interface ShortInfoPayment {

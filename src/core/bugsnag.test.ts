@@ -1,4 +1,4 @@
-import { clearReports, sentReports, startedWith } from '../platform/errorReporting';
+import { clearReports, sentReports, startedWith } from '@/platform/errorReporting';
 import { bugsnag } from './bugsnag';
 import { generateByError, ReportError } from './ReportError';
 

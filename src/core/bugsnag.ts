@@ -1,4 +1,4 @@
-import * as errorReporting from '../platform/errorReporting';
+import * as errorReporting from '@/platform/errorReporting';
 import { config } from './config';
 
 /** What a report needs of the state: who is signed in. Kept loose so the error sink never imports the store. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/colors';
+import { colors } from '@/ui/colors';
 
 /**
  * Stands in for a screen that is not built yet, so that every route name already opens something:

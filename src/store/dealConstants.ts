@@ -1,11 +1,11 @@
 // Fixed tables of the deal domain, shared by the purchase, the deal screens, the review forms and the
 // ticket page. Nothing writes to them.
 import type { ImageSourcePropType } from 'react-native';
-import familyLogo from '../assets/images/paymentBrands/cvs/family.png';
-import lawsonLogo from '../assets/images/paymentBrands/cvs/lawson.png';
-import ministopLogo from '../assets/images/paymentBrands/cvs/ministop.png';
-import seicomartLogo from '../assets/images/paymentBrands/cvs/seicomart.png';
-import type { OptionItem } from '../core/store/masterdata';
+import familyLogo from '@/assets/images/paymentBrands/cvs/family.png';
+import lawsonLogo from '@/assets/images/paymentBrands/cvs/lawson.png';
+import ministopLogo from '@/assets/images/paymentBrands/cvs/ministop.png';
+import seicomartLogo from '@/assets/images/paymentBrands/cvs/seicomart.png';
+import type { OptionItem } from './reducers/masterdata';
 
 /** A frozen table without inherited names, so a key such as "constructor" finds nothing. */
 function table<T extends object>(entries: T): Readonly<T> {

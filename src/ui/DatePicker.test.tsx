@@ -6,7 +6,7 @@ import {
   shownDateDialogs,
   simulateDateDialogDismissed,
   simulateDatePicked,
-} from '../platform/datePicker';
+} from '@/platform/datePicker';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
 const flush = () => act(async () => {});

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { openDateDialog } from '../platform/datePicker';
+import { openDateDialog } from '@/platform/datePicker';
 
 export interface DatePickerProps {
   /** The date the dialogs start from; read once, when the picker is created. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { dismissAllAlerts, pressAlertButton, shownAlerts } from '../platform/alert';
-import { clearReports, sentReports } from '../platform/errorReporting';
+import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/alert';
+import { clearReports, sentReports } from '@/platform/errorReporting';
 import {
   pendingImagePicks,
   resetImagePicker,
@@ -10,8 +10,8 @@ import {
   simulateImagePickCancelled,
   simulateImagePicked,
   simulateImagePickFailure,
-} from '../platform/imagePicker';
-import { resetLinking, settingsOpenCount } from '../platform/linking';
+} from '@/platform/imagePicker';
+import { resetLinking, settingsOpenCount } from '@/platform/linking';
 import { ImagePickField } from './ImagePickField';
 import { PickerModal } from './PickerModal';
 

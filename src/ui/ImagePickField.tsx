@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { bugsnag } from '../core/bugsnag';
-import { showNativeAlert } from '../platform/alert';
+import { bugsnag } from '@/core/bugsnag';
+import { showNativeAlert } from '@/platform/alert';
 import {
   launchCamera,
   launchImageLibrary,
   requestCameraPermission,
   type ImagePickAnswer,
   type ImagePickOptions,
-} from '../platform/imagePicker';
-import { openSettings } from '../platform/linking';
+} from '@/platform/imagePicker';
+import { openSettings } from '@/platform/linking';
 import { CommonListItem } from './CommonListItem';
 import { PickerModal } from './PickerModal';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { clearReports, sentReports } from '../platform/errorReporting';
-import { openedURLs, resetLinking, simulateCanOpenURL, simulateOpenURLFailure } from '../platform/linking';
+import { clearReports, sentReports } from '@/platform/errorReporting';
+import { openedURLs, resetLinking, simulateCanOpenURL, simulateOpenURLFailure } from '@/platform/linking';
 import { Buttons } from './Buttons';
 import { GuideLink } from './GuideLink';
 import { LinkButton } from './LinkButton';

@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '@/core/config';
 
 const CAMPAIGN_QUERY = '?utm_source=app&utm_medium=app_guide&utm_campaign=';
 

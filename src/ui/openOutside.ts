@@ -1,5 +1,5 @@
-import { bugsnag } from '../core/bugsnag';
-import { canOpenURL, openURL } from '../platform/linking';
+import { bugsnag } from '@/core/bugsnag';
+import { canOpenURL, openURL } from '@/platform/linking';
 
 export function cannotOpenText(url: string): string {
   return `Don't know how to open URI: ${url}`;

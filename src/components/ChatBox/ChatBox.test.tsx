@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { openedURLs, resetLinking, simulateCanOpenURL } from '../../platform/linking';
-import { resetImagePicker, simulateImagePicked } from '../../platform/imagePicker';
-import type { DealMessage } from '../../store/reducers/deal';
-import type { Comment, MemberSummary } from '../../store/reducers/ticket';
-import type { RequestComment } from '../../store/reducers/ticketRequest';
-import { colors } from '../../ui/colors';
+import { openedURLs, resetLinking, simulateCanOpenURL } from '@/platform/linking';
+import { resetImagePicker, simulateImagePicked } from '@/platform/imagePicker';
+import type { DealMessage } from '@/store/reducers/deal';
+import type { Comment, MemberSummary } from '@/store/reducers/ticket';
+import type { RequestComment } from '@/store/reducers/ticketRequest';
+import { colors } from '@/ui/colors';
 import { renderWithProviders, settle } from '../../../test/render';
 import { ChatBox, type ChatBoxProps, type ChatItem } from '.';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { Id } from '../../core/store/normalize';
-import { Button } from '../../ui/Button';
-import { Buttons } from '../../ui/Buttons';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
-import { FormKit } from '../../ui/FormKit';
-import { Icon } from '../../ui/Icon';
-import { ImagePickField, type PickedImage } from '../../ui/ImagePickField';
-import { Typography } from '../../ui/TypographyKit';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import { Button } from '@/ui/Button';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { FormKit } from '@/ui/FormKit';
+import { Icon } from '@/ui/Icon';
+import { ImagePickField, type PickedImage } from '@/ui/ImagePickField';
+import { Typography } from '@/ui/TypographyKit';
 import { ChatMessage } from './ChatMessage';
 import {
   chatItemsOf,

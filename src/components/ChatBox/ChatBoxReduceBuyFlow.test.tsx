@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Comment, MemberSummary } from '../../store/reducers/ticket';
-import { colors } from '../../ui/colors';
+import type { Comment, MemberSummary } from '@/store/reducers/ticket';
+import { colors } from '@/ui/colors';
 import { renderWithProviders, settle } from '../../../test/render';
 import { ChatBoxReduceBuyFlow, type ChatBoxProps } from '.';
 

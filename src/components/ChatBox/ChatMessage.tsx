@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { Id } from '../../core/store/normalize';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
-import { Icon } from '../../ui/Icon';
-import { LinkButton } from '../../ui/LinkButton';
-import { Typography } from '../../ui/TypographyKit';
-import { CopyableText } from '../CopyableText';
-import { ProfileImage } from '../ProfileImage';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { LinkButton } from '@/ui/LinkButton';
+import { Typography } from '@/ui/TypographyKit';
+import { CopyableText } from '@/components/CopyableText';
+import { ProfileImage } from '@/components/ProfileImage';
 import {
   attachedTicketIdOf,
   canDelete,

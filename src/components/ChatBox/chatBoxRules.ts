@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import type { Id } from '../../core/store/normalize';
-import type { MemberSummary } from '../../store/reducers/ticket';
+import type { Id } from '@/store/normalize';
+import type { MemberSummary } from '@/store/reducers/ticket';
 
 /** Comments on a listing, comments on a request, or the messages inside a deal. */
 export type ChatBoxKind = 'comments' | 'requestComments' | 'dealMessage';

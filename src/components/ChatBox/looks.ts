@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
-import { fonts } from '../../ui/TypographyKit';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { fonts } from '@/ui/TypographyKit';
 
 /** The classic chat box, or the look of the reduced buy flow's ticket page. */
 export type ChatBoxLook = 'classic' | 'reduced';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
-import { openOutsideQuietly } from '../../ui/openOutside';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { openOutsideQuietly } from '@/ui/openOutside';
 import { findWebAddresses } from './webAddresses';
 
 export interface CopyableTextProps {

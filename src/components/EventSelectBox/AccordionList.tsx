@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { Id } from '../../core/store/normalize';
-import type { Event } from '../../store/reducers/event';
-import type { EventGroup } from '../../store/reducers/eventGroup';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { EventsItem } from '../EventsItem';
+import type { Id } from '@/store/normalize';
+import type { Event } from '@/store/reducers/event';
+import type { EventGroup } from '@/store/reducers/eventGroup';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { EventsItem } from '@/components/EventsItem';
 
 export interface AccordionListProps {
   eventGroup: EventGroup;

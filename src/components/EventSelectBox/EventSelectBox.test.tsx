@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { Id } from '../../core/store/normalize';
-import { categoryInitialState } from '../../store/reducers/category';
-import type { Event } from '../../store/reducers/event';
-import type { EventGroup } from '../../store/reducers/eventGroup';
+import type { Id } from '@/store/normalize';
+import { categoryInitialState } from '@/store/reducers/category';
+import type { Event } from '@/store/reducers/event';
+import type { EventGroup } from '@/store/reducers/eventGroup';
+import { FormKit } from '@/components/FormKit';
 import { renderWithProviders } from '../../../test/render';
 import { flush, setUpStore } from '../../../test/setup';
-import { FormKit } from '../FormKit';
 import { byFirstStart } from './byFirstStart';
 import type { EventSelectBoxProps } from '.';
 

@@ -1,4 +1,4 @@
-import type { EventGroup } from '../../store/reducers/eventGroup';
+import type { EventGroup } from '@/store/reducers/eventGroup';
 
 /** The instant of a group's first event, or null when it has none that reads as a date. */
 function firstStart(group: EventGroup): number | null {

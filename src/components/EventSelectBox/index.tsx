@@ -10,17 +10,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Id } from '../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../core/store/types';
-import { categoryEventGroupListFetch } from '../../store/actions/category';
-import type { Event } from '../../store/reducers/event';
-import type { EventGroup } from '../../store/reducers/eventGroup';
-import { colors } from '../../ui/colors';
-import { fieldStyles, OptionSeparator, SelectListScreen } from '../../ui/FormKit';
-import { fontSize } from '../../ui/fontSize';
-import { Icon } from '../../ui/Icon';
-import { EventsItem } from '../EventsItem';
+import type { Id } from '@/store/normalize';
+import type { RootState } from '@/store/types';
+import { categoryEventGroupListFetch } from '@/store/actions/category';
+import type { Event } from '@/store/reducers/event';
+import type { EventGroup } from '@/store/reducers/eventGroup';
+import { colors } from '@/ui/colors';
+import { fieldStyles, OptionSeparator, SelectListScreen } from '@/ui/FormKit';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { EventsItem } from '@/components/EventsItem';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccordionList } from './AccordionList';
 import { byFirstStart } from './byFirstStart';
 
@@ -75,8 +75,8 @@ export function EventSelectBox({
   eventGroupId,
   isFetchingEvents,
 }: EventSelectBoxProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const eventGroups = useSelector(selectEventGroups);
+  const dispatch = useAppDispatch();
+  const eventGroups = useAppSelector(selectEventGroups);
   const [isOpen, setOpen] = useState(false);
   const [selectedGroupId, setSelectedGroupId] = useState(eventGroupId);
   const hasAskedForGroups = useRef(false);

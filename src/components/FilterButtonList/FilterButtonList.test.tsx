@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { INITIAL_FILTER_STATE, type FilterEntry } from '../Sort';
+import { INITIAL_FILTER_STATE, type FilterEntry } from '@/components/Sort';
 import { FilterButtonList } from '.';
 
 const twoCount = { key: '2', value: '2枚連番' };

@@ -1,4 +1,4 @@
-import { isAboveZero, isFilled, type FilterEntry } from '../Sort';
+import { isAboveZero, isFilled, type FilterEntry } from '@/components/Sort';
 
 /** One removable chip: what it shows, and what its owner must drop when it is tapped. */
 export type FilterChip = { readonly type: string; readonly value: unknown; readonly text: string };

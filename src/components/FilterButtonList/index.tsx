@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../ui/colors';
-import { Typography } from '../../ui/TypographyKit';
-import type { FilterEntry } from '../Sort';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
+import type { FilterEntry } from '@/components/Sort';
 import { FilterButton } from './FilterButton';
 import { filterChipsOf } from './filterChips';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Buttons } from '../../ui/Buttons';
-import { colors } from '../../ui/colors';
-import { CustomPopup } from '../../ui/CustomPopup';
-import { Typography } from '../../ui/TypographyKit';
-import type { OptionItem } from '../TicketOptions';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { CustomPopup } from '@/ui/CustomPopup';
+import { Typography } from '@/ui/TypographyKit';
+import type { OptionItem } from '@/components/TicketOptions';
 import { countLabel } from './filterState';
 
 export interface FilterRemainingCountProps {

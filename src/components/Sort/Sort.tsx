@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { SortQuery } from '../../store/sortQuery';
-import { colors } from '../../ui/colors';
-import { sortOptions, type OptionItem } from '../TicketOptions';
+import type { SortQuery } from '@/store/sortQuery';
+import { colors } from '@/ui/colors';
+import { sortOptions, type OptionItem } from '@/components/TicketOptions';
 import {
   changeFromEntries,
   DEFAULT_SORT_KIND,

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import swapIcon from '../../assets/images/icons/swap.png';
-import tuneIcon from '../../assets/images/icons/tune.png';
-import { CheckBoxes } from '../../ui/CheckBoxes';
-import { colors } from '../../ui/colors';
-import { Dropdown } from '../../ui/Dropdown';
-import { Icon } from '../../ui/Icon';
-import { Typography } from '../../ui/TypographyKit';
-import { sortOptions, type OptionItem } from '../TicketOptions';
+import swapIcon from '@/assets/images/icons/swap.png';
+import tuneIcon from '@/assets/images/icons/tune.png';
+import { CheckBoxes } from '@/ui/CheckBoxes';
+import { colors } from '@/ui/colors';
+import { Dropdown } from '@/ui/Dropdown';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
+import { sortOptions, type OptionItem } from '@/components/TicketOptions';
 import { SortKindModal } from './SortKindModal';
 
 interface CommonProps {

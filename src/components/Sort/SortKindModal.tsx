@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { Typography } from '../../ui/TypographyKit';
-import { windowHeight, windowWidth } from '../../ui/window';
-import type { OptionItem } from '../TicketOptions';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
+import { windowHeight, windowWidth } from '@/ui/window';
+import type { OptionItem } from '@/components/TicketOptions';
 
 export interface SortKindModalProps {
   visible: boolean;

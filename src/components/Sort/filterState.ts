@@ -1,7 +1,7 @@
 // The filter state of the sort bar and the rules that turn it into what list screens send: the filter
 // count, the change handed to the owner, and a starting query read back into labelled entries.
-import type { SortQuery } from '../../store/sortQuery';
-import { sortOptions, type OptionItem, type OptionKey } from '../TicketOptions';
+import type { SortQuery } from '@/store/sortQuery';
+import { sortOptions, type OptionItem, type OptionKey } from '@/components/TicketOptions';
 
 /** A price bound as the bar holds it: a number, or the text typed on the filter screen. */
 export type PriceBound = number | string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Buttons } from '../../ui/Buttons';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { Typography } from '../../ui/TypographyKit';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
 
 export interface ReportButtonProps {
   /** The page asks for the report. */

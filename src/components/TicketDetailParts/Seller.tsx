@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { Id } from '../../core/store/normalize';
-import type { MemberSummary } from '../../store/reducers/ticket';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
-import { textColors, Typography } from '../../ui/TypographyKit';
-import { Labels } from '../Labels';
-import { ProfileImage } from '../ProfileImage';
-import { Stars } from '../Stars';
-import { UserAccountAdditionalInfo, type ViewUser } from '../UserAccountAdditionalInfo';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import type { MemberSummary } from '@/store/reducers/ticket';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { textColors, Typography } from '@/ui/TypographyKit';
+import { Labels } from '@/components/Labels';
+import { ProfileImage } from '@/components/ProfileImage';
+import { Stars } from '@/components/Stars';
+import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
 
 export interface SellerProps {
   ticketable: {

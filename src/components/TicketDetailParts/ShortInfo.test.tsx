@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { VenueGeoJson } from '../../data/venue_maps';
-import { shownMapLayer, simulateMapLayout } from '../../platform/mapView';
-import { fonts } from '../../ui/TypographyKit';
+import type { VenueGeoJson } from '@/data/venue_maps';
+import { shownMapLayer, simulateMapLayout } from '@/platform/mapView';
+import { fonts } from '@/ui/TypographyKit';
 import { ShortInfo, type ShortInfoProps } from '.';
 
 const drawing: VenueGeoJson = {

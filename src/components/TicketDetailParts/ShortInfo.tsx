@@ -7,10 +7,10 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { NumberText, Typography } from '../../ui/TypographyKit';
-import { VenueSeatMapView, type VenueSeatMap } from '../VenueSeatMapView';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { NumberText, Typography } from '@/ui/TypographyKit';
+import { VenueSeatMapView, type VenueSeatMap } from '@/components/VenueSeatMapView';
 
 export interface ShortInfoProps {
   /** A listing (it has payments), not a request; only a listing shows its seat-map area's name. */

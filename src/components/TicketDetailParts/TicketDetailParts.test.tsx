@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { MemberSummary } from '../../store/reducers/ticket';
-import { colors } from '../../ui/colors';
+import type { MemberSummary } from '@/store/reducers/ticket';
+import { colors } from '@/ui/colors';
 import { renderWithProviders, settle } from '../../../test/render';
 import {
   ReportButton,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Buttons } from '../../ui/Buttons';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { Typography } from '../../ui/TypographyKit';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
 
 export type WatchListButtonVariant = 'big' | 'small' | 'smart';
 

@@ -1,4 +1,4 @@
-import { ExclusiveSaleLink, ExclusiveSaleLinkReduceBuyingFlow } from '../ExclusiveSaleLink';
+import { ExclusiveSaleLink, ExclusiveSaleLinkReduceBuyingFlow } from '@/components/ExclusiveSaleLink';
 import { ReportButton, ReportButtonReduceBuyingFlow } from './ReportButton';
 import { Seller } from './Seller';
 import { ShortInfo } from './ShortInfo';
@@ -9,7 +9,7 @@ export {
   ExclusiveSaleLink,
   ExclusiveSaleLinkReduceBuyingFlow,
   type ExclusiveSaleLinkProps,
-} from '../ExclusiveSaleLink';
+} from '@/components/ExclusiveSaleLink';
 export { ReportButton, ReportButtonReduceBuyingFlow, type ReportButtonProps } from './ReportButton';
 export { Seller, type SellerProps } from './Seller';
 export { ShortInfo, type ShortInfoProps } from './ShortInfo';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 
 export interface FloatingActionMenuItem {
   key: string;

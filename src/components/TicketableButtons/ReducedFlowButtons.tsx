@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import commentImage from '../../assets/images/buttons/commnet.png';
-import starOffImage from '../../assets/images/buttons/star-off.png';
-import starOnImage from '../../assets/images/buttons/star-on.png';
-import { colors } from '../../ui/colors';
-import { Typography } from '../../ui/TypographyKit';
+import commentImage from '@/assets/images/buttons/commnet.png';
+import starOffImage from '@/assets/images/buttons/star-off.png';
+import starOnImage from '@/assets/images/buttons/star-on.png';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 
 export interface SimpleWatchListButtonReducedBuyingFlowProps {
   onPress?: () => void;

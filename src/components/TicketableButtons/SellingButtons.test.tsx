@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import * as tokens from '../../core/analytics/adjustEventTokens';
-import { ADJUST_EVENT_NAMES } from '../../core/analytics/AdjustUtils';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { resetAdjust, trackedAdjustEvents } from '../../platform/adjust';
-import { loggedEvents, resetFirebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { colors } from '../../ui/colors';
+import * as tokens from '@/core/analytics/adjustEventTokens';
+import { ADJUST_EVENT_NAMES } from '@/core/analytics/AdjustUtils';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { resetAdjust, trackedAdjustEvents } from '@/platform/adjust';
+import { loggedEvents, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { colors } from '@/ui/colors';
 import { SellingButtons, type SellingButtonKind, type SellingButtonsProps } from './SellingButtons';
 
 const handlers = () => ({

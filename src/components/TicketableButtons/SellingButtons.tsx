@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import favoriteImage from '../../assets/images/icons/favorite.png';
-import newTicketAlertImage from '../../assets/images/icons/newTicketAlert.png';
-import newTicketAlertEditImage from '../../assets/images/icons/newTicketAlertEdit.png';
-import openImage from '../../assets/images/icons/open.png';
-import exhibitImage from '../../assets/images/icons/ticket-exhibit.png';
-import requestImage from '../../assets/images/icons/ticketRequest.png';
-import { AdjustUtils } from '../../core/analytics/AdjustUtils';
-import { FirebaseAnalytics } from '../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import favoriteImage from '@/assets/images/icons/favorite.png';
+import newTicketAlertImage from '@/assets/images/icons/newTicketAlert.png';
+import newTicketAlertEditImage from '@/assets/images/icons/newTicketAlertEdit.png';
+import openImage from '@/assets/images/icons/open.png';
+import exhibitImage from '@/assets/images/icons/ticket-exhibit.png';
+import requestImage from '@/assets/images/icons/ticketRequest.png';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
 import { FloatingActionMenu, type FloatingActionMenuItem } from './FloatingActionMenu';
 
 export type SellingButtonKind = 'exhibit' | 'request' | 'favorite' | 'newTicketAlert';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
 
 export interface TicketRequestButtonProps {
   onPress?: () => void;

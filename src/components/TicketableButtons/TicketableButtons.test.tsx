@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
-import { colors } from '../../ui/colors';
+import { colors } from '@/ui/colors';
 import {
   BigWatchListButton,
   SimpleCommentButtonReducedBuyingFlow,

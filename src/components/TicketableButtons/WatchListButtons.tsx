@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
 
 export interface WatchListButtonProps {
   /** Without it the star is drawn the same but cannot be pressed. */

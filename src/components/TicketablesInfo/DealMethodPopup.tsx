@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { CustomPopup } from '../../ui/CustomPopup';
-import { fontSize } from '../../ui/fontSize';
+import { CustomPopup } from '@/ui/CustomPopup';
+import { fontSize } from '@/ui/fontSize';
 
 const ENTRIES: readonly [string, string][] = [
   ['即決取引', 'ご注文時点で取引成立となりますので、公演直前間近でもスムーズにやりとりできます。'],

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { navigationRef } from '../../core/navigation/NavigationService';
-import type { RootState } from '../../core/store/types';
-import type { Ticket } from '../../store/reducers/ticket';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import type { Ticket } from '@/store/reducers/ticket';
 import { makeEvent, makeTicket, makeTicketRequest } from '../../../test/factories';
 import { renderWithProviders, settle } from '../../../test/render';
 import { flush, setUpStore } from '../../../test/setup';

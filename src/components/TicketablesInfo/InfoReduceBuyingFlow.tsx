@@ -1,10 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import alertImage from '../../assets/images/icons/alert.png';
-import type { RootState } from '../../core/store/types';
-import { colors } from '../../ui/colors';
-import { Typography } from '../../ui/TypographyKit';
+import alertImage from '@/assets/images/icons/alert.png';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 import {
   boughtFromOptions,
   kindOfTicketOptions,
@@ -13,8 +11,9 @@ import {
   newDeliveryMethodByPaperOptions,
   ticketNameGenderOptions,
   type OptionItem,
-} from '../TicketOptions';
-import type { ViewUser } from '../UserAccountAdditionalInfo';
+} from '@/components/TicketOptions';
+import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
+import { useAppSelector } from '@/store/hooks';
 import {
   eventOf,
   hiddenEventNotice,
@@ -116,7 +115,7 @@ function Notice({ text, testID }: { text: string; testID: string }) {
  * seller block (the page has a card for the seller), and links that stay in the reduced flow.
  */
 export function InfoReduceBuyingFlow({ ticketable, dealId }: InfoReduceBuyingFlowProps) {
-  const category = useSelector((state: RootState) => state.category);
+  const category = useAppSelector((state) => state.category);
   // Nothing here waits for the read; it only fills the slice the event-name link searches.
   useEventGroupsRead(ticketable);
   if (!ticketable || !isRecordValue(ticketable)) return null;

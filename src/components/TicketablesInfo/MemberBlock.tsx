@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fontSize } from '../../ui/fontSize';
-import { Labels } from '../Labels';
-import { ProfileImage } from '../ProfileImage';
-import { Stars } from '../Stars';
-import { UserAccountAdditionalInfo, type ViewUser } from '../UserAccountAdditionalInfo';
+import { fontSize } from '@/ui/fontSize';
+import { Labels } from '@/components/Labels';
+import { ProfileImage } from '@/components/ProfileImage';
+import { Stars } from '@/components/Stars';
+import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { isRecordValue, textOf } from './eventLinks';
 
 export interface MemberBlockProps {

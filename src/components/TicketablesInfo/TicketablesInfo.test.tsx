@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { navigationRef } from '../../core/navigation/NavigationService';
-import type { RootState } from '../../core/store/types';
-import { openedURLs, resetLinking } from '../../platform/linking';
-import type { Ticket } from '../../store/reducers/ticket';
-import { guideURLs } from '../../ui/guideURLs';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { openedURLs, resetLinking } from '@/platform/linking';
+import type { Ticket } from '@/store/reducers/ticket';
+import { guideURLs } from '@/ui/guideURLs';
 import { makeEvent, makeTicket, makeTicketRequest } from '../../../test/factories';
 import { renderWithProviders, settle } from '../../../test/render';
 import { flush, setUpStore } from '../../../test/setup';

@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { RootState } from '../../core/store/types';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
-import { guideURLs } from '../../ui/guideURLs';
-import { Icon } from '../../ui/Icon';
-import { LinkButton } from '../../ui/LinkButton';
-import { Labels } from '../Labels';
-import type { ViewUser } from '../UserAccountAdditionalInfo';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { guideURLs } from '@/ui/guideURLs';
+import { Icon } from '@/ui/Icon';
+import { LinkButton } from '@/ui/LinkButton';
+import { Labels } from '@/components/Labels';
+import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
+import { useAppSelector } from '@/store/hooks';
 import { DealMethodPopup } from './DealMethodPopup';
 import {
   eventOf,
@@ -99,8 +98,8 @@ const isPaperOrElectron = (method: unknown) => method === 'paper' || method === 
  */
 export function TicketablesInfo(props: TicketablesInfoProps) {
   const { isTicketRequest = false, dealId, screen, viewUser } = props;
-  const user = useSelector((state: RootState) => state.user);
-  const category = useSelector((state: RootState) => state.category);
+  const user = useAppSelector((state) => state.user);
+  const category = useAppSelector((state) => state.category);
   const isFetchingCategoryEventGroupList = useEventGroupsRead(props.ticketable);
   const [dealMethodModalVisible, setDealMethodModalVisible] = useState(false);
 

@@ -1,15 +1,14 @@
 // The links of the detail tables to the event, its tour and the venue, and the notices of listings
 // that are not public or reserved for one requester.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { Id } from '../../core/store/normalize';
-import type { AppDispatch } from '../../core/store/types';
-import { categoryEventGroupListFetch } from '../../store/actions/category';
-import type { CategoryState } from '../../store/reducers/category';
-import type { EventGroup } from '../../store/reducers/eventGroup';
-import type { Ticket } from '../../store/reducers/ticket';
-import type { TicketRequest } from '../../store/reducers/ticketRequest';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import { categoryEventGroupListFetch } from '@/store/actions/category';
+import type { CategoryState } from '@/store/reducers/category';
+import type { EventGroup } from '@/store/reducers/eventGroup';
+import type { Ticket } from '@/store/reducers/ticket';
+import type { TicketRequest } from '@/store/reducers/ticketRequest';
+import { useAppDispatch } from '@/store/hooks';
 
 /** What the detail tables show: a listing, or a request (which has no `sellerId`). */
 export type DetailRecord = Ticket | TicketRequest;
@@ -108,7 +107,7 @@ export function openVenue(ticketable: DetailRecord): void {
  * A table that has gone away by the time the answer lands leaves it to the slice alone.
  */
 export function useEventGroupsRead(ticketable: DetailRecord | null | undefined): boolean {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const categoryId = useRef(ticketable?.mainCategoryId).current;
   const [isFetching, setFetching] = useState(() => hasIdValue(categoryId));
   useEffect(() => {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { clearReports, sentReports } from '../../platform/errorReporting';
-import type { Deal } from '../../store/reducers/deal';
-import type { Ticket } from '../../store/reducers/ticket';
-import { colors } from '../../ui/colors';
+import { clearReports, sentReports } from '@/platform/errorReporting';
+import type { Deal } from '@/store/reducers/deal';
+import type { Ticket } from '@/store/reducers/ticket';
+import { colors } from '@/ui/colors';
 import { makeDeal, makeEvent, makeTicket, makeTicketRequest } from '../../../test/factories';
 import { TicketableItem, type TicketableItemProps } from './TicketableItem';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
-import { Icon } from '../../ui/Icon';
-import { CommentCountItem, ViewCountItem } from '../CountLabels';
-import { Labels } from '../Labels';
-import { ProgressBar } from '../ProgressBar';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { CommentCountItem, ViewCountItem } from '@/components/CountLabels';
+import { Labels } from '@/components/Labels';
+import { ProgressBar } from '@/components/ProgressBar';
 import {
   DetailText,
   PriceBlock,

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import starOffImage from '../../assets/images/buttons/star-off-round.png';
-import starOnImage from '../../assets/images/buttons/star-on-round.png';
-import soldImage from '../../assets/images/icons/sold.png';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { NumberText, Typography, textColors } from '../../ui/TypographyKit';
-import { CommentCountItem } from '../CountLabels';
-import { Labels } from '../Labels';
-import { ProgressBar } from '../ProgressBar';
+import starOffImage from '@/assets/images/buttons/star-off-round.png';
+import starOnImage from '@/assets/images/buttons/star-on-round.png';
+import soldImage from '@/assets/images/icons/sold.png';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { NumberText, Typography, textColors } from '@/ui/TypographyKit';
+import { CommentCountItem } from '@/components/CountLabels';
+import { Labels } from '@/components/Labels';
+import { ProgressBar } from '@/components/ProgressBar';
 import { rowTestID, useMissingEventReport, type TicketableRowProps } from './rowParts';
 import {
   cutFromPrice,

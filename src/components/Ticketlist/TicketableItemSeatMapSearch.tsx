@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { colors } from '../../ui/colors';
-import { Labels } from '../Labels';
-import { ProgressBar } from '../ProgressBar';
+import { colors } from '@/ui/colors';
+import { Labels } from '@/components/Labels';
+import { ProgressBar } from '@/components/ProgressBar';
 import {
   DetailText,
   PriceBlock,

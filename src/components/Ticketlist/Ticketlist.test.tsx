@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Id, Master } from '../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../core/store/types';
-import { clearReports, sentReports } from '../../platform/errorReporting';
-import { ticketsFetch } from '../../store/actions/ticket';
-import { missingTicketIds } from '../../store/reducers/ticket';
+import { useStore } from 'react-redux';
+import type { Id, Master } from '@/store/normalize';
+import type { RootState } from '@/store/types';
+import { clearReports, sentReports } from '@/platform/errorReporting';
+import { ticketsFetch } from '@/store/actions/ticket';
+import { missingTicketIds } from '@/store/reducers/ticket';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeDeal, makeTicket } from '../../../test/factories';
 import { renderWithProviders, settle } from '../../../test/render';
 import { flush, setUpStore } from '../../../test/setup';
@@ -192,10 +193,10 @@ describe('a list that loads its missing records at the end', () => {
 
   /** The watch list's way: every id at once, the next ten missing records at the end. */
   function WatchedTickets() {
-    const dispatch = useDispatch<AppDispatch>();
+    const dispatch = useAppDispatch();
     const store = useStore<RootState>();
-    const master = useSelector((state: RootState) => state.ticket.master);
-    const hasMissing = useSelector((state: RootState) => missingTicketIds(state, ids).length > 0);
+    const master = useAppSelector((state) => state.ticket.master);
+    const hasMissing = useAppSelector((state) => missingTicketIds(state, ids).length > 0);
     return (
       <Ticketlist
         ticketables={ids}

@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { Id, Master } from '../../core/store/normalize';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
+import type { Id, Master } from '@/store/normalize';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 import { TicketableItem } from './TicketableItem';
 import { TicketableItemReduceBuyFlow } from './TicketableItemReduceBuyFlow';
 import { TicketableItemSeatMapSearch } from './TicketableItemSeatMapSearch';

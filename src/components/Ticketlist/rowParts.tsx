@@ -1,11 +1,11 @@
 // Parts that the default row and the seat-map search row draw alike.
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
-import { NumberText } from '../../ui/NumberText';
-import { CommentCountItem } from '../CountLabels';
-import { SimpleWatchListButton } from '../TicketableButtons';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { NumberText } from '@/ui/NumberText';
+import { CommentCountItem } from '@/components/CountLabels';
+import { SimpleWatchListButton } from '@/components/TicketableButtons';
 import {
   cutFromPrice,
   detailText,

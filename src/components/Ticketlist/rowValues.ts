@@ -2,11 +2,11 @@
 // server as they are: any nested record, count or date may be missing or malformed, and a row must
 // still draw (or draw nothing) without throwing.
 import dayjs from 'dayjs';
-import { bugsnag } from '../../core/bugsnag';
-import type { Id } from '../../core/store/normalize';
-import type { Deal } from '../../store/reducers/deal';
-import type { Ticket } from '../../store/reducers/ticket';
-import type { TicketRequest } from '../../store/reducers/ticketRequest';
+import { bugsnag } from '@/core/bugsnag';
+import type { Id } from '@/store/normalize';
+import type { Deal } from '@/store/reducers/deal';
+import type { Ticket } from '@/store/reducers/ticket';
+import type { TicketRequest } from '@/store/reducers/ticketRequest';
 
 /** A record a list row draws: a listing, a request, or a deal (drawn through its dealt ticket). */
 export type TicketableRecord = Ticket | TicketRequest | Deal;

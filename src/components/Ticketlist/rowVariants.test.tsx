@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { clearReports, sentReports } from '../../platform/errorReporting';
-import type { Ticket } from '../../store/reducers/ticket';
-import type { TicketRequest } from '../../store/reducers/ticketRequest';
-import { colors } from '../../ui/colors';
+import { clearReports, sentReports } from '@/platform/errorReporting';
+import type { Ticket } from '@/store/reducers/ticket';
+import type { TicketRequest } from '@/store/reducers/ticketRequest';
+import { colors } from '@/ui/colors';
 import { makeDeal, makeTicket, makeTicketRequest } from '../../../test/factories';
 import type { TicketableRowProps } from './rowParts';
 import { TicketableItemReduceBuyFlow } from './TicketableItemReduceBuyFlow';

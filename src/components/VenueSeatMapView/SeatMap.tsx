@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bugsnag } from '../../core/bugsnag';
-import type { VenueGeoJson } from '../../data/venue_maps';
-import { MapView, type MapPressEvent, type MapViewHandle } from '../../platform/mapView';
-import { colors } from '../../ui/colors';
-import { Typography } from '../../ui/TypographyKit';
+import { bugsnag } from '@/core/bugsnag';
+import type { VenueGeoJson } from '@/data/venue_maps';
+import { MapView, type MapPressEvent, type MapViewHandle } from '@/platform/mapView';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 import { cameraAfterTap, zoomStep } from './camera';
 import { previewMarkOf } from './previewMark';
 import { SeatMapControls } from './SeatMapControls';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useCallback, useRef, useState } from 'react';
-import type { VenueGeoJson } from '../../data/venue_maps';
-import { simulateMapLayout } from '../../platform/mapView';
-import type { SortQuery } from '../../store/sortQuery';
-import { INITIAL_FILTER_STATE, Sort, type FilterEntry, type FilterType } from '../Sort';
+import type { VenueGeoJson } from '@/data/venue_maps';
+import { simulateMapLayout } from '@/platform/mapView';
+import type { SortQuery } from '@/store/sortQuery';
+import { INITIAL_FILTER_STATE, Sort, type FilterEntry, type FilterType } from '@/components/Sort';
 import { VenueSeatMapView } from '.';
 
 const drawing: VenueGeoJson = { type: 'FeatureCollection', features: [] };

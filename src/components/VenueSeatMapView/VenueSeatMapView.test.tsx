@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { Position, VenueFeature, VenueFeatureProperties, VenueGeoJson } from '../../data/venue_maps';
-import { geoJsonMap } from '../../data/venue_maps/geoJsonMap';
-import { clearReports, sentReports } from '../../platform/errorReporting';
+import type { Position, VenueFeature, VenueFeatureProperties, VenueGeoJson } from '@/data/venue_maps';
+import { geoJsonMap } from '@/data/venue_maps/geoJsonMap';
+import { clearReports, sentReports } from '@/platform/errorReporting';
 import {
   finishMapCameraMoves,
   shownMapCamera,
   shownMapLayer,
   simulateMapLayout,
   simulateMapPress,
-} from '../../platform/mapView';
-import { mapToScreen } from '../../platform/mapView/projection';
+} from '@/platform/mapView';
+import { mapToScreen } from '@/platform/mapView/projection';
 import { flush } from '../../../test/setup';
 import { VenueSeatMapView, type VenueSeatMap, type VenueSeatMapViewProps } from '.';
 

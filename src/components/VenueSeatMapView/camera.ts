@@ -1,4 +1,4 @@
-import type { CameraMove, Position } from '../../platform/mapView';
+import type { CameraMove, Position } from '@/platform/mapView';
 
 const AUTO_ZOOM_MS = 500;
 const ZOOM_BUTTON_MS = 300;

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
-import { FilterButtonList } from '../FilterButtonList';
-import type { FilterEntry } from '../Sort';
+import { FilterButtonList } from '@/components/FilterButtonList';
+import type { FilterEntry } from '@/components/Sort';
 import { SeatMap } from './SeatMap';
 import type { SeatMapIds, SeatMapSelection, VenueSeatMap } from './types';
 

@@ -1,4 +1,4 @@
-import type { MapFeature, MapFeatureCollection, Position } from '../../platform/mapView';
+import type { MapFeature, MapFeatureCollection, Position } from '@/platform/mapView';
 
 export type PreviewMark = {
   /** The middle of the box round the marked areas; none when no area is marked. */

@@ -1,7 +1,7 @@
 // The style of the seat map: one source holding the venue drawing, painted through data-driven
 // expressions over each feature's `id`. A new pick or filter changes only the id lists inside the
 // expressions, never the source, so the map restyles without reading the drawing again.
-import type { MapFeatureCollection, MapLayer, MapStyle, Position, StyleValue } from '../../platform/mapView';
+import type { MapFeatureCollection, MapLayer, MapStyle, Position, StyleValue } from '@/platform/mapView';
 
 export const SOURCE_ID = 'state-source';
 export const FILLS_LAYER_ID = 'state-fills-layer';

@@ -1,6 +1,6 @@
-import type { VenueGeoJson } from '../../data/venue_maps';
+import type { VenueGeoJson } from '@/data/venue_maps';
 
-export type { SeatMapSelection } from '../../store/sortQuery';
+export type { SeatMapSelection } from '@/store/sortQuery';
 
 /** The server's seat map of an event's venue, with the built-in drawing of its map number attached. */
 export interface VenueSeatMap {

@@ -1,5 +1,5 @@
-import * as adjust from '../../platform/adjust';
-import { bugsnag } from '../bugsnag';
+import * as adjust from '@/platform/adjust';
+import { bugsnag } from '@/core/bugsnag';
 import { adjustEventTokens } from './adjustEventTokens';
 
 /** The attribution events the app sends to Adjust; each maps to a token of the Adjust account. */

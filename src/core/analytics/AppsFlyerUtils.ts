@@ -1,7 +1,7 @@
-import * as appsFlyer from '../../platform/appsFlyer';
-import { bugsnag } from '../bugsnag';
-import { config } from '../config';
-import { withoutSecrets } from '../withoutSecrets';
+import * as appsFlyer from '@/platform/appsFlyer';
+import { bugsnag } from '@/core/bugsnag';
+import { config } from '@/core/config';
+import { withoutSecrets } from '@/core/withoutSecrets';
 
 export type AppsFlyerEventName = 'af_sign_up' | 'af_purchase' | 'af_tutorial_completion';
 

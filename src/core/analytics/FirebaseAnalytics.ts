@@ -1,6 +1,6 @@
-import * as analytics from '../../platform/firebaseAnalytics';
-import { bugsnag } from '../bugsnag';
-import { withoutSecrets } from '../withoutSecrets';
+import * as analytics from '@/platform/firebaseAnalytics';
+import { bugsnag } from '@/core/bugsnag';
+import { withoutSecrets } from '@/core/withoutSecrets';
 import { screenName } from './screenName';
 
 type Params = Record<string, unknown>;

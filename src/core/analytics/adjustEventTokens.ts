@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/core/config';
 
 /** The event tokens of this build's Adjust account, by event name. */
 export function adjustEventTokens(): Readonly<Record<string, string>> {

@@ -1,20 +1,20 @@
-import { resetPlatform } from '../../../test/platform';
-import { trackedAdjustEvents, simulateAdjustFailure } from '../../platform/adjust';
+import { trackedAdjustEvents, simulateAdjustFailure } from '@/platform/adjust';
 import {
   appsFlyerCollects,
   appsFlyerStarts,
   loggedAppsFlyerEvents,
   simulateAppsFlyerFailure,
   simulateConversionData,
-} from '../../platform/appsFlyer';
-import { clearReports, sentReports } from '../../platform/errorReporting';
+} from '@/platform/appsFlyer';
+import { clearReports, sentReports } from '@/platform/errorReporting';
 import {
   analyticsUserId,
   loggedEvents,
   loggedScreenViews,
   simulateAnalyticsFailure,
-} from '../../platform/firebaseAnalytics';
-import { config } from '../config';
+} from '@/platform/firebaseAnalytics';
+import { config } from '@/core/config';
+import { resetPlatform } from '../../../test/platform';
 import * as tokens from './adjustEventTokens';
 import { AdjustUtils } from './AdjustUtils';
 import { AppsFlyerUtils } from './AppsFlyerUtils';

@@ -1,4 +1,4 @@
-import { bugsnag } from '../bugsnag';
+import { bugsnag } from '@/core/bugsnag';
 
 type Params = Record<string, unknown>;
 

@@ -1,23 +1,23 @@
 import type { ImageSourcePropType } from 'react-native';
-import anime from '../../assets/images/anime.png';
-import firstBuyCampaign from '../../assets/images/banners/first_buy_campaign.png';
-import firstBuyCampaignInModal from '../../assets/images/banners/first_buy_campaign_in_modal.png';
-import amex from '../../assets/images/cards/amex.png';
-import diners from '../../assets/images/cards/diners.png';
-import jcb from '../../assets/images/cards/jcb.png';
-import mastercard from '../../assets/images/cards/mastercard.png';
-import visa from '../../assets/images/cards/visa.png';
-import face from '../../assets/images/face.png';
-import festival from '../../assets/images/festival.png';
-import onboarding1 from '../../assets/images/guides/onboarding/onboarding-1.png';
-import onboarding2 from '../../assets/images/guides/onboarding/onboarding-2.png';
-import onboarding3 from '../../assets/images/guides/onboarding/onboarding-3.png';
-import onboarding5 from '../../assets/images/guides/onboarding/onboarding-5.png';
-import hiphop from '../../assets/images/hiphop.png';
-import logo from '../../assets/images/logo.png';
-import man from '../../assets/images/man.png';
-import normal from '../../assets/images/normal.png';
-import allBrands from '../../assets/images/paymentBrands/cards.png';
+import anime from '@/assets/images/anime.png';
+import firstBuyCampaign from '@/assets/images/banners/first_buy_campaign.png';
+import firstBuyCampaignInModal from '@/assets/images/banners/first_buy_campaign_in_modal.png';
+import amex from '@/assets/images/cards/amex.png';
+import diners from '@/assets/images/cards/diners.png';
+import jcb from '@/assets/images/cards/jcb.png';
+import mastercard from '@/assets/images/cards/mastercard.png';
+import visa from '@/assets/images/cards/visa.png';
+import face from '@/assets/images/face.png';
+import festival from '@/assets/images/festival.png';
+import onboarding1 from '@/assets/images/guides/onboarding/onboarding-1.png';
+import onboarding2 from '@/assets/images/guides/onboarding/onboarding-2.png';
+import onboarding3 from '@/assets/images/guides/onboarding/onboarding-3.png';
+import onboarding5 from '@/assets/images/guides/onboarding/onboarding-5.png';
+import hiphop from '@/assets/images/hiphop.png';
+import logo from '@/assets/images/logo.png';
+import man from '@/assets/images/man.png';
+import normal from '@/assets/images/normal.png';
+import allBrands from '@/assets/images/paymentBrands/cards.png';
 
 /** The 47 prefectures in the order of their JIS codes, which pickers follow. */
 export const prefectures = Object.freeze({
@@ -117,4 +117,4 @@ export function lookUp<T>(table: Readonly<Record<string, T>>, key: string | null
  * The built-in venue drawings by map number (1 to 14). They load on first use, in a chunk of their
  * own, so start-up never waits for them; a number without a drawing means no seat-map search.
  */
-export { loadGeoJsonMap, loadVenueGeoJson, toMapNumber } from '../../data/venue_maps';
+export { loadGeoJsonMap, loadVenueGeoJson, toMapNumber } from '@/data/venue_maps';

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { clearReports, sentReports } from '../../platform/errorReporting';
-import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
+import { clearReports, sentReports } from '@/platform/errorReporting';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { getScreenName, NavigationService, navigationRef, routeNameRef } from './NavigationService';
 
 const Stack = createStackNavigator();

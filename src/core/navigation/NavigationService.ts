@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
-import { bugsnag } from '../bugsnag';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { bugsnag } from '@/core/bugsnag';
 
 /** The navigation container while it is mounted; empty before and after. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,8 +1,8 @@
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { sentReports } from '@/platform/errorReporting';
+import { getItems, setItems } from '@/platform/secureStore';
+import { config } from '@/core/config';
 import { flush, setUpStore, type StoreHarness } from '../../../test/setup';
-import { pressAlertButton, shownAlerts } from '../../platform/alert';
-import { sentReports } from '../../platform/errorReporting';
-import { getItems, setItems } from '../../platform/secureStore';
-import { config } from '../config';
 import { Network, RETRY_DELAY_MS, TRANSPORT_TIMEOUT_MS } from './Network';
 
 let h: StoreHarness;

@@ -1,14 +1,11 @@
-import { showNativeAlert } from '../../platform/alert';
-import { authLogOut } from '../../store/actions/authLogOut';
-import { bugsnag } from '../bugsnag';
-import { config } from '../config';
-import { ReportError } from '../ReportError';
-import { endFetch, needUpdate, startFetch } from '../store/generalUI';
+import { showNativeAlert } from '@/platform/alert';
+import { bugsnag } from '@/core/bugsnag';
+import { config } from '@/core/config';
+import { ReportError } from '@/core/ReportError';
+import { networkEvents, type NetworkDispatch } from './networkEvents';
 import { buildQuery } from './query';
 
-/** The state container's dispatch, as far as the request layer needs it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- it dispatches plain actions and thunks alike
-export type NetworkDispatch = (action: any) => unknown;
+export type { NetworkDispatch };
 
 /** What a request yields: the parsed answer, or null once the user has been told what went wrong. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are the server's JSON, read by each action
@@ -106,7 +103,7 @@ async function judge(
   switch (status) {
     case 422:
       showNativeAlert(RELOGIN_TITLE);
-      dispatch?.(authLogOut());
+      if (dispatch) networkEvents.sessionExpired(dispatch);
       return null;
     case 400: {
       let body: Answer;
@@ -122,7 +119,7 @@ async function judge(
       return null;
     }
     case 301:
-      dispatch?.(needUpdate());
+      if (dispatch) networkEvents.updateRequired(dispatch);
       return null;
     case 500:
       showNativeAlert(INTERNAL_ERROR_TITLE, INTERNAL_ERROR_MESSAGE);
@@ -152,7 +149,7 @@ async function execRequest(
 ): Promise<Answer> {
   const counted = showFetching && dispatch !== undefined;
   // The start is counted after the current turn, and the end always waits for it.
-  const started = counted ? wait(0).then(() => void dispatch(startFetch(uri))) : null;
+  const started = counted ? wait(0).then(() => networkEvents.requestStarted(dispatch, uri)) : null;
   try {
     return await judge(uri, options, dispatch);
   } catch (caught) {
@@ -168,7 +165,7 @@ async function execRequest(
   } finally {
     if (started) {
       await started;
-      dispatch?.(endFetch(uri));
+      if (dispatch) networkEvents.requestEnded(dispatch, uri);
     }
   }
 }

@@ -1,5 +1,5 @@
-import { shownAlerts } from '../../platform/alert';
-import { sentReports } from '../../platform/errorReporting';
+import { shownAlerts } from '@/platform/alert';
+import { sentReports } from '@/platform/errorReporting';
 import type { FakeApi } from '../../../test/fakeApi';
 import { setUpStore } from '../../../test/setup';
 import { zip2addr } from './postalCodeLookup';

@@ -1,7 +1,7 @@
 // The outside postal-code search behind the address form. It is not the marketplace server: the
 // request carries none of the app's headers or the session token, shows no loading layer, and a
 // failure is nobody's business but the developer's, since the user simply types the address.
-import { config } from '../config';
+import { config } from '@/core/config';
 
 /** One match of the search, the three fields the address form takes. */
 export interface PostalCodeMatch {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { bugsnag } from '../bugsnag';
+import { bugsnag } from '@/core/bugsnag';
 
 export const FIRST_ACCESS_AT = 'firstAccessAt';
 export const FIRST_TUTORIAL_PURCHASE_AT = 'firstTutorialPurchaseAt';

@@ -1,4 +1,4 @@
-import { openURL } from '../../platform/linking';
+import { openURL } from '@/platform/linking';
 
 /**
  * Opens an address outside the app: the browser, or the phone's app for its scheme. An address the

@@ -1,5 +1,5 @@
-import { selectProfile } from '../config';
-import type { BuildSettings } from '../config/settings';
+import { selectProfile } from '@/core/config';
+import type { BuildSettings } from '@/core/config/settings';
 import {
   decideLoad,
   leadingWholeNumber,

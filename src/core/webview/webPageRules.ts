@@ -1,6 +1,6 @@
 // What the Web screen loads and lets load: pure rules over the route params, the session and the
 // environment profile, so each can be checked on its own.
-import type { Config } from '../config';
+import type { Config } from '@/core/config';
 import { addressScheme, isLumitraPage, parseHttpAddress, readQuery } from './webAddress';
 
 /** The user agent of every load of the in-app web view; the service's pages tell the app by it. */

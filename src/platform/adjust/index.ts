@@ -1,7 +1,7 @@
 // Adjust attribution: the start with the app token and environment, and events with an optional
 // revenue. A release build binds the Adjust SDK here; this implementation records what would be sent.
-import { failureTable } from '../listenerSet';
-import { recorder } from '../recorder';
+import { failureTable } from '@/platform/listenerSet';
+import { recorder } from '@/platform/recorder';
 
 export type AdjustEnvironment = 'sandbox' | 'production';
 

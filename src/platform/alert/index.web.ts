@@ -1,6 +1,6 @@
 // Browser alerts: react-native's Alert does nothing on the web, so draw a dialog of our own.
 // Like the app's native alerts, it closes only through its buttons unless it is cancelable.
-import { buttonRow, dialogButton, dialogFrame, dialogLayer, element } from '../dialog/dom.web';
+import { buttonRow, dialogButton, dialogFrame, dialogLayer, element } from '@/platform/dialog/dom.web';
 import {
   clearOpenAlerts,
   openAlerts,

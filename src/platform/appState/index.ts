@@ -2,7 +2,7 @@
 // platform's own app state (page visibility in the browser); tests change it with
 // `simulateAppStateChange`.
 import { AppState } from 'react-native';
-import { listenerSet } from '../listenerSet';
+import { listenerSet } from '@/platform/listenerSet';
 
 /** "active", "background", "inactive", or whatever else the platform reports. */
 export type AppStateName = 'active' | 'background' | 'inactive' | (string & {});

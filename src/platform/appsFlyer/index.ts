@@ -1,8 +1,8 @@
 // AppsFlyer attribution: the start with the developer key, in-app events and the install conversion
 // data. A release build binds the AppsFlyer SDK here; this implementation records what would be sent
 // and lets tests answer the start and deliver conversion data.
-import { failureTable, listenerSet } from '../listenerSet';
-import { recorder } from '../recorder';
+import { failureTable, listenerSet } from '@/platform/listenerSet';
+import { recorder } from '@/platform/recorder';
 
 export interface AppsFlyerOptions {
   appId: string;

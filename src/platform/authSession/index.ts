@@ -2,7 +2,7 @@
 // the final address once the browser is sent to the return address, or without success when the user
 // closes it. A release build binds the platform's auth-session browser here; off a device a session
 // waits until a test ends it.
-import { pendingCalls } from '../pendingCalls';
+import { pendingCalls } from '@/platform/pendingCalls';
 
 export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' } | { type: 'dismiss' };
 

@@ -1,6 +1,6 @@
 // The browser's date and time dialogs: a small dialog of our own around the browser's date or time
 // input, with "キャンセル" and "OK". A tap outside dismisses it, as the system dialog is dismissed.
-import { buttonRow, dialogButton, dialogFrame, dialogLayer, element } from '../dialog/dom.web';
+import { buttonRow, dialogButton, dialogFrame, dialogLayer, element } from '@/platform/dialog/dom.web';
 import type * as Contract from './index';
 
 export type { DateDialogMode, DateDialogRequest } from './index';

@@ -1,5 +1,5 @@
 // Dynamic links off a device: links arrive when tests say so.
-import { failureTable, listenerSet } from '../listenerSet';
+import { failureTable, listenerSet } from '@/platform/listenerSet';
 
 export interface DynamicLink {
   url: string;

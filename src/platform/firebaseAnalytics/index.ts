@@ -1,7 +1,7 @@
 // Firebase Analytics: named events, screen views and the user id. A release build binds the
 // analytics SDK here; this implementation records what would be sent, where tests read it.
-import { failureTable } from '../listenerSet';
-import { recorder } from '../recorder';
+import { failureTable } from '@/platform/listenerSet';
+import { recorder } from '@/platform/recorder';
 
 export type AnalyticsParams = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // Native Google sign-in: the Play-services check, the interactive sign-in with the account chooser
 // and the signed-in account's tokens. A release build binds the platform's Google sign-in here; off a
 // device a sign-in waits until a test answers it, as the account chooser waits for the user.
-import { pendingCalls } from '../pendingCalls';
+import { pendingCalls } from '@/platform/pendingCalls';
 
 /** The codes of the failures the platform tells apart. */
 export const googleSignInCodes = {

@@ -1,7 +1,7 @@
 // Addresses of the app's own scheme that the system hands to the running app (the return of an
 // outside sign-in, say). Each listener hears every address that arrives while it is subscribed.
 import { Linking } from 'react-native';
-import { listenerSet } from '../listenerSet';
+import { listenerSet } from '@/platform/listenerSet';
 
 const listeners = listenerSet<string>();
 let isListeningToPlatform = false;

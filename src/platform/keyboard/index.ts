@@ -2,7 +2,7 @@
 // browser reports none (react-native-web has no keyboard events). Tests raise and lower it with
 // `simulateKeyboard`.
 import { Keyboard } from 'react-native';
-import { listenerSet } from '../listenerSet';
+import { listenerSet } from '@/platform/listenerSet';
 
 const simulated = listenerSet<boolean>();
 

@@ -2,7 +2,7 @@
 // it hears, and the number on the app icon. A release build binds the local-notification SDK here;
 // this implementation runs in memory, where tests play the platform's part (in the browser it does
 // nothing visible).
-import { failureTable, listenerSet } from '../listenerSet';
+import { failureTable, listenerSet } from '@/platform/listenerSet';
 
 export type LocalNotificationEventType = 'press' | 'dismissed' | 'delivered' | 'action_press' | 'unknown';
 

@@ -1,4 +1,4 @@
-import { geoJsonMap } from '../../data/venue_maps/geoJsonMap';
+import { geoJsonMap } from '@/data/venue_maps/geoJsonMap';
 import { featuresAtPoint } from './hitTest';
 import { buildRenderModel } from './renderModel';
 import type { MapStyle } from './types';

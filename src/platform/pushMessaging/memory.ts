@@ -1,6 +1,6 @@
 // The messaging service as it runs off a device: the device's side is kept in memory, where tests
 // play the platform's part.
-import { failureTable, listenerSet } from '../listenerSet';
+import { failureTable, listenerSet } from '@/platform/listenerSet';
 
 export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'not_determined';
 

@@ -2,7 +2,7 @@
 // platform's keychain, encrypted with a key held by the Android Keystore. Keys given together are
 // written, read and removed together.
 import * as Keychain from 'react-native-keychain';
-import { failureTable } from '../listenerSet';
+import { failureTable } from '@/platform/listenerSet';
 
 type Operation = 'read' | 'write' | 'remove';
 

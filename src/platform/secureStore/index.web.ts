@@ -1,6 +1,6 @@
 // In the browser the session lives in the page's local storage, the only storage that outlives the
 // tab; there is no keystore to encrypt it with.
-import { failureTable } from '../listenerSet';
+import { failureTable } from '@/platform/listenerSet';
 
 type Operation = 'read' | 'write' | 'remove';
 

@@ -1,7 +1,7 @@
 // The app store's in-app review prompt. A release build binds the platform's review service here; the
 // store decides whether the prompt really shows, and says nothing either way. Off a device the
 // requests are counted, and tests may make the next ones fail.
-import { failureTable } from '../listenerSet';
+import { failureTable } from '@/platform/listenerSet';
 
 const failures = failureTable<'requestReview'>();
 let requests = 0;

@@ -2,7 +2,7 @@
 // adapter keeps what the app asked of it, so the checkout runs and is tested everywhere. Its card
 // field keeps what is typed to itself; tokens and payment methods are made up here with ids of the
 // SDK's form, and no card data ever leaves the adapter, not even into its test records.
-import { recorder } from '../recorder';
+import { recorder } from '@/platform/recorder';
 import { isCardEntryComplete, completeTestEntry, INCOMPLETE_TEST_ENTRY } from './cardEntry';
 import { fillFrontCardField, frontCardEntry } from './CardField';
 

@@ -2,7 +2,7 @@
 // authorisation in the browser, answered with the token response of the implicit flow. A release
 // build binds an OpenID Connect client here; off a device discovery and authorisations wait until a
 // test answers them, so the sign-in button stays hidden unless a test lets discovery finish.
-import { pendingCalls } from '../pendingCalls';
+import { pendingCalls } from '@/platform/pendingCalls';
 
 export interface OidcDiscovery {
   issuer: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { NoContents } from '../../components/NoContents';
-import { Ticketlist, type TicketableRecord } from '../../components/Ticketlist';
-import type { Id, Master } from '../../core/store/normalize';
+import { NoContents } from '@/components/NoContents';
+import { Ticketlist, type TicketableRecord } from '@/components/Ticketlist';
+import type { Id, Master } from '@/store/normalize';
 
 export interface FeedListProps {
   ids: readonly Id[];

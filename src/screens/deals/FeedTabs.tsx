@@ -6,8 +6,8 @@ import {
   initialAppState,
   type FetchWhenReopenProps,
   type FetchWhenReopenState,
-} from '../../core/FetchWhenReopenComponent';
-import { defaultTabBarOptions } from '../../ui/tabBarOptions';
+} from '@/components/FetchWhenReopenComponent';
+import { defaultTabBarOptions } from '@/ui/tabBarOptions';
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../ui/colors';
-import { fontSize } from '../../ui/fontSize';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 
 export const SELLING_STEPS = [
   { key: 'step1', label: '公演選択' },

@@ -1,7 +1,7 @@
 // The listing as the seller fills it in across the selling steps. It lives in the state of the step
 // that shows it and travels between steps as route params; each step copies the fields it knows.
-import type { OptionItem } from '../../ui/OptionItem';
-import type { VenueSeatMap } from '../../components/VenueSeatMapView';
+import type { OptionItem } from '@/ui/OptionItem';
+import type { VenueSeatMap } from '@/components/VenueSeatMapView';
 
 export type Id = number;
 

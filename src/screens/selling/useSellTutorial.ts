@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-import { showPopup } from '../../core/popup/popup';
-import { AsyncStorageWrapper } from '../../core/storage/AsyncStorageWrapper';
-import type { AppDispatch } from '../../core/store/types';
+import { showPopup } from '@/store/reducers/popup';
+import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
+import type { AppDispatch } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
 
 /** Opens the selling tutorial once per device, on whichever selling screen checks first. */
 export async function showSellTutorialOnce(dispatch: AppDispatch): Promise<void> {
@@ -10,7 +10,7 @@ export async function showSellTutorialOnce(dispatch: AppDispatch): Promise<void>
 }
 
 export function useSellTutorialOnMount(enabled: boolean): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (enabled) void showSellTutorialOnce(dispatch);
     // Checked on arrival only: a later switch of the mode does not open it.

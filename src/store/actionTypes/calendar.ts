@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const CALENDAR_ACTION_TYPES = actionTypes(
   'CALENDAR_EVENT_DATES_RECEIVE',

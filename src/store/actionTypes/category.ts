@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const CATEGORY_ACTION_TYPES = actionTypes(
   'CATEGORY_FOCUS_RECEIVE',

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const CATEGORY_GROUP_ACTION_TYPES = actionTypes(
   'CATEGORY_GROUPS_RECEIVE',

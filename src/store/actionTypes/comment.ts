@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 // A listing's comments live inside its record in the ticket slice, always as the server's whole list.
 

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const CUSTOMER_DEAL_ACTION_TYPES = actionTypes(
   'CUSTOMER_DEAL_PURCHASE',

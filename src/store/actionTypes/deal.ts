@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const DEAL_ACTION_TYPES = actionTypes('DEAL_RECEIVE');
 

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const EVENT_ACTION_TYPES = actionTypes(
   'EVENT_RANKING_RECEIVE',

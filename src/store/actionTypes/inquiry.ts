@@ -1,3 +1,3 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const INQUIRY_ACTION_TYPES = actionTypes('INQUIRY_KINDS_RECEIVE');

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const SEARCH_ACTION_TYPES = actionTypes(
   'CATEGORY_SEARCH_RESULT_RECEIVE',

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const SELLER_FEED_ACTION_TYPES = actionTypes(
   'SELLER_FEED_SHOULD_REFRESH',

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const TICKET_ACTION_TYPES = actionTypes(
   'TICKET_NEW_LIST_RECEIVE',

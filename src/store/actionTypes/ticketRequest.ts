@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 // A buyer's want-to-buy posts. Reads of requests, the seller's answers to them and the requester's
 // own writes each have their table; "TICKET_REQUESTS_RECEIVE" is one type under two tables' names.

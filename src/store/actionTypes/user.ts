@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const USER_ACTION_TYPES = actionTypes(
   'USER_RECEIVE',

@@ -1,3 +1,3 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 export const VENUE_ACTION_TYPES = actionTypes('VENUE_RECEIVE');

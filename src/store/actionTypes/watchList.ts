@@ -1,4 +1,4 @@
-import { actionTypes } from '../../core/store/actionTypes';
+import { actionTypes } from './general';
 
 // The watched ticket ids and records live in the ticket slice; favourites and new-ticket alerts in
 // the user slice. The server answers every change with the whole list, which replaces the stored one.

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { resetPlatform } from '../../../test/platform';
+import * as AdjustUtilsModule from '@/core/analytics/AdjustUtils';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { loggedAppsFlyerEvents } from '@/platform/appsFlyer';
+import { sentReports } from '@/platform/errorReporting';
+import { analyticsUserId, loggedEvents } from '@/platform/firebaseAnalytics';
+import { getItems, setItems, simulateSecureStoreFailure } from '@/platform/secureStore';
 import { flush, setUpStore } from '../../../test/setup';
-import * as AdjustUtilsModule from '../../core/analytics/AdjustUtils';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { pressAlertButton, shownAlerts } from '../../platform/alert';
-import { loggedAppsFlyerEvents } from '../../platform/appsFlyer';
-import { sentReports } from '../../platform/errorReporting';
-import { analyticsUserId, loggedEvents } from '../../platform/firebaseAnalytics';
-import { getItems, setItems, simulateSecureStoreFailure } from '../../platform/secureStore';
+import { resetPlatform } from '../../../test/platform';
 import {
   authAppleLogIn,
   authAppleSignUp,

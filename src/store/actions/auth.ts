@@ -1,20 +1,20 @@
-import { AdjustUtils } from '../../core/analytics/AdjustUtils';
-import { AppsFlyerUtils } from '../../core/analytics/AppsFlyerUtils';
-import { FirebaseAnalytics } from '../../core/analytics/FirebaseAnalytics';
-import { bugsnag } from '../../core/bugsnag';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { Network } from '../../core/network/Network';
-import { showPopup } from '../../core/popup/popup';
-import { store } from '../../core/store';
-import { showAlert, showOKAlert, showUnknownErrAlert } from '../../core/store/generalUI';
-import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
-import { showNativeAlert } from '../../platform/alert';
-import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { bugsnag } from '@/core/bugsnag';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Network } from '@/core/network/Network';
+import { showPopup } from '@/store/reducers/popup';
+import { store } from '@/store';
+import { showAlert, showOKAlert, showUnknownErrAlert } from '@/store/reducers/generalUI';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { isRecord, messageOf, type AnswerRecord } from './answer';
 import { readStoredSession, writeStoredSession } from './session';
 import { userFetch } from './user';
 
-export { AUTH_ACTION_TYPES } from '../actionTypes/auth';
+export { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 export { authLogOut } from './authLogOut';
 
 const SIGN_UP_NOTICE =

@@ -1,7 +1,7 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { Network } from '../../core/network/Network';
-import { showOKAlert } from '../../core/store/generalUI';
-import type { AppThunk, RootState } from '../../core/store/types';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Network } from '@/core/network/Network';
+import { showOKAlert } from '@/store/reducers/generalUI';
+import type { AppThunk, RootState } from '@/store/types';
 import { isRecord, messageOf } from './answer';
 import { logIn, signUp, type SnsSignUpUser } from './auth';
 

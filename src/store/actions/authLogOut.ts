@@ -1,6 +1,6 @@
-import { bugsnag } from '../../core/bugsnag';
-import { removeItems } from '../../platform/secureStore';
-import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
+import { bugsnag } from '@/core/bugsnag';
+import { removeItems } from '@/platform/secureStore';
+import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 
 /** The device keys of the session, always written, read and removed together. */
 export const SESSION_KEYS = ['id', 'accessToken'] as const;

@@ -1,9 +1,9 @@
-import { Network } from '../../core/network/Network';
-import type { AppThunk } from '../../core/store/types';
-import { CALENDAR_ACTION_TYPES } from '../actionTypes/calendar';
+import { Network } from '@/core/network/Network';
+import type { AppThunk } from '@/store/types';
+import { CALENDAR_ACTION_TYPES } from '@/store/actionTypes/calendar';
 import { listAt } from './answer';
 
-export { CALENDAR_ACTION_TYPES } from '../actionTypes/calendar';
+export { CALENDAR_ACTION_TYPES } from '@/store/actionTypes/calendar';
 
 /** A prefecture key of the static table, left out of the query when none is chosen. */
 const prefectureParam = (prefecture?: string | null) => (prefecture ? { prefecture } : {});

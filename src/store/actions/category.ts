@@ -1,13 +1,13 @@
-import { Network } from '../../core/network/Network';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
-import { CATEGORY_ACTION_TYPES } from '../actionTypes/category';
-import type { Category } from '../reducers/category';
-import { sortQueryParam, type SortQuery } from '../sortQuery';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
+import type { Category } from '@/store/reducers/category';
+import { sortQueryParam, type SortQuery } from '@/store/sortQuery';
 import { isRecord, listAt, recordAt } from './answer';
 import { segment } from './path';
 
-export { CATEGORY_ACTION_TYPES } from '../actionTypes/category';
+export { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
 
 type Query = Record<string, unknown>;
 

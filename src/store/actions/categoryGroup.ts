@@ -1,10 +1,10 @@
-import { Network } from '../../core/network/Network';
-import type { AppThunk } from '../../core/store/types';
-import { CATEGORY_GROUP_ACTION_TYPES } from '../actionTypes/categoryGroup';
+import { Network } from '@/core/network/Network';
+import type { AppThunk } from '@/store/types';
+import { CATEGORY_GROUP_ACTION_TYPES } from '@/store/actionTypes/categoryGroup';
 import { listAt } from './answer';
 import { segment } from './path';
 
-export { CATEGORY_GROUP_ACTION_TYPES } from '../actionTypes/categoryGroup';
+export { CATEGORY_GROUP_ACTION_TYPES } from '@/store/actionTypes/categoryGroup';
 
 /** The genres of one genre kind ("live_domestic", "live_international", "event", "sports", "musical"). */
 export function categoryGroupsFetch(kind: string): AppThunk<Promise<void>> {

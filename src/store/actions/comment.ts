@@ -1,14 +1,14 @@
-import { Network } from '../../core/network/Network';
-import { showPopup } from '../../core/popup/popup';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk, RootState } from '../../core/store/types';
-import { hasPushNotificationPermission } from '../../core/startup/pushPermission';
-import { COMMENT_ACTION_TYPES } from '../actionTypes/comment';
+import { Network } from '@/core/network/Network';
+import { showPopup } from '@/store/reducers/popup';
+import type { Id } from '@/store/normalize';
+import type { AppThunk, RootState } from '@/store/types';
+import { hasPushNotificationPermission } from '@/core/pushPermission';
+import { COMMENT_ACTION_TYPES } from '@/store/actionTypes/comment';
 import { isRecord, listAt } from './answer';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
 
-export { COMMENT_ACTION_TYPES } from '../actionTypes/comment';
+export { COMMENT_ACTION_TYPES } from '@/store/actionTypes/comment';
 
 // Public comments on a listing. The stored list is always the server's whole list: posting stores the
 // list of its answer and deleting reads it again; nothing is added or removed here.

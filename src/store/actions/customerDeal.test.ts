@@ -1,18 +1,18 @@
-import { resetPlatform } from '../../../test/platform';
-import { setUpRecordingStore } from '../../../test/recordingStore';
+import * as tokens from '@/core/analytics/adjustEventTokens';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { trackedAdjustEvents } from '@/platform/adjust';
+import { shownAlerts } from '@/platform/alert';
+import { loggedAppsFlyerEvents } from '@/platform/appsFlyer';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { setPushPermissionStatus, simulatePushFailure } from '@/platform/pushMessaging';
+import { storeReviewRequests } from '@/platform/storeReview';
+import { customerFeedInitialState } from '@/store/reducers/customerFeed';
+import { dealInitialState } from '@/store/reducers/deal';
+import { userInitialState } from '@/store/reducers/user';
 import { flush } from '../../../test/setup';
-import * as tokens from '../../core/analytics/adjustEventTokens';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { RootState } from '../../core/store/types';
-import { trackedAdjustEvents } from '../../platform/adjust';
-import { shownAlerts } from '../../platform/alert';
-import { loggedAppsFlyerEvents } from '../../platform/appsFlyer';
-import { loggedEvents } from '../../platform/firebaseAnalytics';
-import { setPushPermissionStatus, simulatePushFailure } from '../../platform/pushMessaging';
-import { storeReviewRequests } from '../../platform/storeReview';
-import { customerFeedInitialState } from '../reducers/customerFeed';
-import { dealInitialState } from '../reducers/deal';
-import { userInitialState } from '../reducers/user';
+import { setUpRecordingStore } from '../../../test/recordingStore';
+import { resetPlatform } from '../../../test/platform';
 import {
   dealNonArrivalReport,
   dealPurchase,

@@ -1,17 +1,17 @@
-import { AdjustUtils } from '../../core/analytics/AdjustUtils';
-import { AppsFlyerUtils } from '../../core/analytics/AppsFlyerUtils';
-import { FirebaseAnalytics } from '../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { Network } from '../../core/network/Network';
-import { showPopup } from '../../core/popup/popup';
-import { hasPushNotificationPermission } from '../../core/startup/pushPermission';
-import { store } from '../../core/store';
-import type { Id } from '../../core/store/normalize';
-import type { AppDispatch, AppThunk } from '../../core/store/types';
-import { CUSTOMER_DEAL_ACTION_TYPES } from '../actionTypes/customerDeal';
-import { invoiceableKeys } from '../dealConstants';
-import type { AuthState } from '../reducers/auth';
-import type { Deal } from '../reducers/deal';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Network } from '@/core/network/Network';
+import { showPopup } from '@/store/reducers/popup';
+import { hasPushNotificationPermission } from '@/core/pushPermission';
+import { store } from '@/store';
+import type { Id } from '@/store/normalize';
+import type { AppDispatch, AppThunk } from '@/store/types';
+import { CUSTOMER_DEAL_ACTION_TYPES } from '@/store/actionTypes/customerDeal';
+import { invoiceableKeys } from '@/store/dealConstants';
+import type { AuthState } from '@/store/reducers/auth';
+import type { Deal } from '@/store/reducers/deal';
 import { hasKey, isRecord, messageOf, recordAt, type AnswerRecord } from './answer';
 import { clear as clearCustomerFeed } from './customerFeed';
 import { dealMessageFetch, showThankYouAlert } from './deal';
@@ -20,7 +20,7 @@ import { idSegment } from './path';
 import { ticketFetch, ticketNewListFetch } from './ticket';
 import { feedCountsFetch, todoListFetch } from './user';
 
-export { CUSTOMER_DEAL_ACTION_TYPES } from '../actionTypes/customerDeal';
+export { CUSTOMER_DEAL_ACTION_TYPES } from '@/store/actionTypes/customerDeal';
 
 // The buyer's side of a deal: the purchase with its 3-D Secure and PayPay detours, the request after
 // 3-D Secure, the receipt with its review and the non-arrival report. Card and Google Pay payments are

@@ -1,9 +1,9 @@
-import { Network } from '../../core/network/Network';
-import type { AppThunk } from '../../core/store/types';
-import { CUSTOMER_FEED_ACTION_TYPES } from '../actionTypes/customerFeed';
+import { Network } from '@/core/network/Network';
+import type { AppThunk } from '@/store/types';
+import { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
 import { hasKey, listAt, type AnswerRecord } from './answer';
 
-export { CUSTOMER_FEED_ACTION_TYPES } from '../actionTypes/customerFeed';
+export { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
 
 // The buyer's trade feed. The loading indicator shows only while a first page loads.
 

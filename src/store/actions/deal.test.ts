@@ -1,15 +1,15 @@
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
-import { flush } from '../../../test/setup';
-import type { RootState } from '../../core/store/types';
-import { pressAlertButton, shownAlerts } from '../../platform/alert';
-import { sentReports } from '../../platform/errorReporting';
+import type { RootState } from '@/store/types';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { sentReports } from '@/platform/errorReporting';
 import {
   resetStoreReview,
   simulateStoreReviewFailure,
   storeReviewRequests,
-} from '../../platform/storeReview';
-import { dealInitialState, type Deal } from '../reducers/deal';
-import { userInitialState } from '../reducers/user';
+} from '@/platform/storeReview';
+import { dealInitialState, type Deal } from '@/store/reducers/deal';
+import { userInitialState } from '@/store/reducers/user';
+import { flush } from '../../../test/setup';
+import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
 import {
   dealClosed,
   dealEstablish,

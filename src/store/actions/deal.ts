@@ -1,10 +1,10 @@
-import { bugsnag } from '../../core/bugsnag';
-import { Network } from '../../core/network/Network';
-import type { Id } from '../../core/store/normalize';
-import type { AppDispatch, AppThunk } from '../../core/store/types';
-import { showNativeAlert } from '../../platform/alert';
-import { requestInAppReview } from '../../platform/storeReview';
-import { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES } from '../actionTypes/deal';
+import { bugsnag } from '@/core/bugsnag';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppDispatch, AppThunk } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { requestInAppReview } from '@/platform/storeReview';
+import { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES } from '@/store/actionTypes/deal';
 import { hasKey, listAt, messageOf, recordAt } from './answer';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
@@ -12,7 +12,7 @@ import { sellingTicketsFetch } from './sellerFeed';
 import { ticketFetch } from './ticket';
 import { todoListFetch, userFetch } from './user';
 
-export { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES } from '../actionTypes/deal';
+export { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES } from '@/store/actionTypes/deal';
 
 // A deal's reads, its messages and the seller's steps. Deal ids come from push data and route params:
 // an id that is not a positive whole number sends nothing. The callers confirm each step with the

@@ -1,12 +1,12 @@
-import { Network, type Answer } from '../../core/network/Network';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
-import { EVENT_ACTION_TYPES } from '../actionTypes/event';
-import { sortQueryParam, type SortQuery } from '../sortQuery';
+import { Network, type Answer } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
+import { sortQueryParam, type SortQuery } from '@/store/sortQuery';
 import { isRecord, listAt, recordAt } from './answer';
 import { segment } from './path';
 
-export { EVENT_ACTION_TYPES } from '../actionTypes/event';
+export { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
 
 // Reads of the public catalogue send the empty token even when signed in; the lists of the event
 // page and the recommendations are the user's own and send the token.

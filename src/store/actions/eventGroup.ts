@@ -1,12 +1,12 @@
-import { Network } from '../../core/network/Network';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
-import { EVENT_GROUP_ACTION_TYPES } from '../actionTypes/eventGroup';
-import type { EventGroup } from '../reducers/eventGroup';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { EVENT_GROUP_ACTION_TYPES } from '@/store/actionTypes/eventGroup';
+import type { EventGroup } from '@/store/reducers/eventGroup';
 import { listAt, recordAt } from './answer';
 import { segment } from './path';
 
-export { EVENT_GROUP_ACTION_TYPES } from '../actionTypes/eventGroup';
+export { EVENT_GROUP_ACTION_TYPES } from '@/store/actionTypes/eventGroup';
 
 export function eventGroupRankingFetch(): AppThunk<Promise<void>> {
   return async dispatch => {

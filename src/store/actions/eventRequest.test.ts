@@ -1,4 +1,4 @@
-import { pressAlertButton, shownAlerts } from '../../platform/alert';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
 import { flush } from '../../../test/setup';
 import { eventRequestCreate, type EventRequestForm } from './eventRequest';

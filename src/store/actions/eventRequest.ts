@@ -1,12 +1,12 @@
-import { Network } from '../../core/network/Network';
-import { showOKAlert } from '../../core/store/generalUI';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
-import { EVENT_REQUEST_ACTION_TYPES } from '../actionTypes/eventRequest';
+import { Network } from '@/core/network/Network';
+import { showOKAlert } from '@/store/reducers/generalUI';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { EVENT_REQUEST_ACTION_TYPES } from '@/store/actionTypes/eventRequest';
 import { isRecord, messageOf } from './answer';
 import { categoryEventsForSellingFetch } from './category';
 
-export { EVENT_REQUEST_ACTION_TYPES } from '../actionTypes/eventRequest';
+export { EVENT_REQUEST_ACTION_TYPES } from '@/store/actionTypes/eventRequest';
 
 /**
  * A request to register an event that is missing from the catalogue, sent whole as `request_event`.

@@ -1,12 +1,12 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { Network } from '../../core/network/Network';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
 import { isRecord, messageOf } from './answer';
 import { dealFetch } from './deal';
 import { alertThen } from './messages';
 
-export { FEEDBACK_ACTION_TYPES } from '../actionTypes/feedback';
+export { FEEDBACK_ACTION_TYPES } from '@/store/actionTypes/feedback';
 
 /**
  * The deal survey's record as the server takes it: the fixed keys, then one "option<key>" flag per

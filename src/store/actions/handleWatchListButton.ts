@@ -1,9 +1,9 @@
-import { AdjustUtils } from '../../core/analytics/AdjustUtils';
-import { FirebaseAnalytics } from '../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
-import { selectIsWatched } from '../reducers/ticket';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { selectIsWatched } from '@/store/reducers/ticket';
 import { userFetch } from './user';
 import { watchListAdd, watchListRemove } from './watchList';
 

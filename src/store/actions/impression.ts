@@ -1,9 +1,9 @@
-import { Network } from '../../core/network/Network';
-import type { AppThunk } from '../../core/store/types';
-import { IMPRESSION_ACTION_TYPES } from '../actionTypes/impression';
+import { Network } from '@/core/network/Network';
+import type { AppThunk } from '@/store/types';
+import { IMPRESSION_ACTION_TYPES } from '@/store/actionTypes/impression';
 import { listAt } from './answer';
 
-export { IMPRESSION_ACTION_TYPES } from '../actionTypes/impression';
+export { IMPRESSION_ACTION_TYPES } from '@/store/actionTypes/impression';
 
 /** Buyers' testimonials, read anonymously; Home asks for 3, the impressions screen for all. */
 export function impressionsFetch({

@@ -1,11 +1,11 @@
-import { Network } from '../../core/network/Network';
-import { showOKAlert } from '../../core/store/generalUI';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
-import { INQUIRY_ACTION_TYPES } from '../actionTypes/inquiry';
+import { Network } from '@/core/network/Network';
+import { showOKAlert } from '@/store/reducers/generalUI';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { INQUIRY_ACTION_TYPES } from '@/store/actionTypes/inquiry';
 import { isRecord, listAt, messageOf } from './answer';
 
-export { INQUIRY_ACTION_TYPES } from '../actionTypes/inquiry';
+export { INQUIRY_ACTION_TYPES } from '@/store/actionTypes/inquiry';
 
 /** The subjects the server offers for an inquiry about this deal. */
 export function inquiryKinds(deal_id: Id): AppThunk<Promise<void>> {

@@ -1,5 +1,5 @@
-import { showAlert, showOKAlert } from '../../core/store/generalUI';
-import type { AppDispatch } from '../../core/store/types';
+import { showAlert, showOKAlert } from '@/store/reducers/generalUI';
+import type { AppDispatch } from '@/store/types';
 import { messageOf } from './answer';
 
 // How the server's `message` of a write reaches the user.

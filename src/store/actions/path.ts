@@ -1,4 +1,4 @@
-import type { Id } from '../../core/store/normalize';
+import type { Id } from '@/store/normalize';
 
 /**
  * An id or slug as one segment of a request path. Ids reach actions from route params and push data,

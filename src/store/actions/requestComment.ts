@@ -1,13 +1,13 @@
-import { Network } from '../../core/network/Network';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk, RootState } from '../../core/store/types';
-import { REQUEST_COMMENT_ACTION_TYPES } from '../actionTypes/ticketRequest';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppThunk, RootState } from '@/store/types';
+import { REQUEST_COMMENT_ACTION_TYPES } from '@/store/actionTypes/ticketRequest';
 import { isRecord, listAt } from './answer';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
 import { ticketRequestFetch } from './ticketRequest';
 
-export { REQUEST_COMMENT_ACTION_TYPES } from '../actionTypes/ticketRequest';
+export { REQUEST_COMMENT_ACTION_TYPES } from '@/store/actionTypes/ticketRequest';
 
 // Public comments on a ticket request. They arrive inside the request's record; a post stores the
 // whole list of its answer, a delete reads the request again.

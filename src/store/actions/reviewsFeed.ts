@@ -1,9 +1,9 @@
-import { Network } from '../../core/network/Network';
-import type { AppThunk } from '../../core/store/types';
-import { REVIEWS_FEED_ACTION_TYPES } from '../actionTypes/reviewsFeed';
+import { Network } from '@/core/network/Network';
+import type { AppThunk } from '@/store/types';
+import { REVIEWS_FEED_ACTION_TYPES } from '@/store/actionTypes/reviewsFeed';
 import { listAt } from './answer';
 
-export { REVIEWS_FEED_ACTION_TYPES } from '../actionTypes/reviewsFeed';
+export { REVIEWS_FEED_ACTION_TYPES } from '@/store/actionTypes/reviewsFeed';
 
 /** The reviews the user received, grouped by the server into buyer and seller deals. */
 export function reviewsFeedFetch(): AppThunk<Promise<void>> {

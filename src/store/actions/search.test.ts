@@ -1,5 +1,5 @@
+import { searchInitialState } from '@/store/reducers/search';
 import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
-import { searchInitialState } from '../reducers/search';
 import {
   bankSearchResultFetch,
   categorySearchIncludesEventsResultFetch,

@@ -1,12 +1,12 @@
-import { Network } from '../../core/network/Network';
-import type { OptionItem } from '../../core/store/masterdata';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
-import { SEARCH_ACTION_TYPES } from '../actionTypes/search';
-import type { TicketSearchHistory } from '../reducers/search';
+import { Network } from '@/core/network/Network';
+import type { OptionItem } from '@/store/reducers/masterdata';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { SEARCH_ACTION_TYPES } from '@/store/actionTypes/search';
+import type { TicketSearchHistory } from '@/store/reducers/search';
 import { isRecord, listAt } from './answer';
 
-export { SEARCH_ACTION_TYPES } from '../actionTypes/search';
+export { SEARCH_ACTION_TYPES } from '@/store/actionTypes/search';
 
 // The searches of the public catalogue are anonymous: they send the empty token even when signed in.
 // Each answer replaces its kind of hits, and the one that lands last is shown.

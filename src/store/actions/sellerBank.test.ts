@@ -1,7 +1,7 @@
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { rootReducer } from '@/store/rootReducer';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { rootReducer } from '../../core/store/rootReducer';
-import { pressAlertButton, shownAlerts } from '../../platform/alert';
 import { bankPayout, bankUpdate, convertToVozidirir, fetchAlertBannerFlag } from './sellerBank';
 
 const LOGGED_IN = { auth: { id: 7, accessToken: 'tok' } };

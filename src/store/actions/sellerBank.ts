@@ -1,13 +1,13 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { Network } from '../../core/network/Network';
-import { showOKAlert } from '../../core/store/generalUI';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
-import { SELLER_BANK_ACTION_TYPES } from '../actionTypes/sellerBank';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Network } from '@/core/network/Network';
+import { showOKAlert } from '@/store/reducers/generalUI';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { SELLER_BANK_ACTION_TYPES } from '@/store/actionTypes/sellerBank';
 import { hasKey, isRecord, messageOf } from './answer';
 import { userFetch } from './user';
 
-export { SELLER_BANK_ACTION_TYPES } from '../actionTypes/sellerBank';
+export { SELLER_BANK_ACTION_TYPES } from '@/store/actionTypes/sellerBank';
 
 /** The payout bank account as the form sends it. */
 export interface BankUserForm {

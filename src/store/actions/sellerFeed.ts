@@ -1,9 +1,9 @@
-import { Network } from '../../core/network/Network';
-import type { AppThunk } from '../../core/store/types';
-import { SELLER_FEED_ACTION_TYPES } from '../actionTypes/sellerFeed';
+import { Network } from '@/core/network/Network';
+import type { AppThunk } from '@/store/types';
+import { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
 import { hasKey, listAt, type AnswerRecord } from './answer';
 
-export { SELLER_FEED_ACTION_TYPES } from '../actionTypes/sellerFeed';
+export { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
 
 // The seller's trade feed. The loading indicator shows only while a first page loads. The sort bar
 // hands its choice over as JSON text, which goes out as it is.

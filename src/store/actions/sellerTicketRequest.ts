@@ -1,13 +1,13 @@
-import { Network } from '../../core/network/Network';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk, RootState } from '../../core/store/types';
-import { SELLER_TICKET_REQUEST_ACTION_TYPES } from '../actionTypes/ticketRequest';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppThunk, RootState } from '@/store/types';
+import { SELLER_TICKET_REQUEST_ACTION_TYPES } from '@/store/actionTypes/ticketRequest';
 import { hasKey, listAt, messageOf, type AnswerRecord } from './answer';
 import { alertThen } from './messages';
 import { idSegment } from './path';
 import { ticketRequestFetch } from './ticketRequest';
 
-export { SELLER_TICKET_REQUEST_ACTION_TYPES } from '../actionTypes/ticketRequest';
+export { SELLER_TICKET_REQUEST_ACTION_TYPES } from '@/store/actionTypes/ticketRequest';
 
 // A seller's answers to a ticket request: the listings that could answer it, an offer of one of them
 // (reserved for the requester) and an appeal (pointing the requester at it).

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getItems, setItems } from '../../platform/secureStore';
+import { getItems, setItems } from '@/platform/secureStore';
 import { SESSION_KEYS } from './authLogOut';
 
 export interface StoredSession {

@@ -1,11 +1,11 @@
-import { resetPlatform } from '../../../test/platform';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { selectTicket } from '@/store/reducers/ticket';
 import { flush } from '../../../test/setup';
-import { AdjustUtils } from '../../core/analytics/AdjustUtils';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { pressAlertButton, shownAlerts } from '../../platform/alert';
-import { loggedEvents } from '../../platform/firebaseAnalytics';
-import { selectTicket } from '../reducers/ticket';
+import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { resetPlatform } from '../../../test/platform';
 import {
   activeDealsFetch,
   ticketCancelOffer,

@@ -1,12 +1,12 @@
-import { AdjustUtils } from '../../core/analytics/AdjustUtils';
-import { FirebaseAnalytics } from '../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { Network } from '../../core/network/Network';
-import { showPopup } from '../../core/popup/popup';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk, RootState } from '../../core/store/types';
-import { showNativeAlert } from '../../platform/alert';
-import { TICKET_ACTION_TYPES } from '../actionTypes/ticket';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Network } from '@/core/network/Network';
+import { showPopup } from '@/store/reducers/popup';
+import type { Id } from '@/store/normalize';
+import type { AppThunk, RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
 import { isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
 import { alertMessage, alertThen } from './messages';
 import { idSegment } from './path';
@@ -15,7 +15,7 @@ import { ticketRequestSellableTicketsFetch } from './sellerTicketRequest';
 import { ticketRequestFetch } from './ticketRequest';
 import { feedCountsFetch } from './user';
 
-export { TICKET_ACTION_TYPES } from '../actionTypes/ticket';
+export { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
 
 const token = (getState: () => RootState) => getState().auth.accessToken;
 

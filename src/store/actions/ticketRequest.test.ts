@@ -1,11 +1,11 @@
-import { resetPlatform } from '../../../test/platform';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { setPushPermissionStatus } from '@/platform/pushMessaging';
 import { flush } from '../../../test/setup';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { rootReducer } from '../../core/store/rootReducer';
-import type { RootState } from '../../core/store/types';
-import { pressAlertButton, shownAlerts } from '../../platform/alert';
-import { setPushPermissionStatus } from '../../platform/pushMessaging';
+import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { resetPlatform } from '../../../test/platform';
 import { requestCommentCreate, requestCommentDelete, requestCommentReport } from './requestComment';
 import {
   ticketAppealCreate,

@@ -1,11 +1,11 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { Network } from '../../core/network/Network';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk, RootState } from '../../core/store/types';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppThunk, RootState } from '@/store/types';
 import {
   CUSTOMER_TICKET_REQUEST_ACTION_TYPES,
   TICKET_REQUEST_ACTION_TYPES,
-} from '../actionTypes/ticketRequest';
+} from '@/store/actionTypes/ticketRequest';
 import { listAt, recordAt, type AnswerRecord } from './answer';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
@@ -14,7 +14,7 @@ import { userFetch } from './user';
 export {
   CUSTOMER_TICKET_REQUEST_ACTION_TYPES,
   TICKET_REQUEST_ACTION_TYPES,
-} from '../actionTypes/ticketRequest';
+} from '@/store/actionTypes/ticketRequest';
 
 const token = (getState: () => RootState) => getState().auth.accessToken;
 

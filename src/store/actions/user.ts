@@ -1,18 +1,18 @@
-import { bugsnag } from '../../core/bugsnag';
-import { Network } from '../../core/network/Network';
-import { showPopup } from '../../core/popup/popup';
-import { ReportError } from '../../core/ReportError';
-import { showAlert, showOKAlert } from '../../core/store/generalUI';
-import type { Id } from '../../core/store/normalize';
-import type { AppDispatch, AppThunk } from '../../core/store/types';
-import { USER_ACTION_TYPES } from '../actionTypes/user';
-import { FEED_COUNT_FIELDS, USER_FIELDS, type ConversionData } from '../reducers/user';
-import { sortQueryParam, type SortQuery } from '../sortQuery';
+import { bugsnag } from '@/core/bugsnag';
+import { Network } from '@/core/network/Network';
+import { showPopup } from '@/store/reducers/popup';
+import { ReportError } from '@/core/ReportError';
+import { showAlert, showOKAlert } from '@/store/reducers/generalUI';
+import type { Id } from '@/store/normalize';
+import type { AppDispatch, AppThunk } from '@/store/types';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
+import { FEED_COUNT_FIELDS, USER_FIELDS, type ConversionData } from '@/store/reducers/user';
+import { sortQueryParam, type SortQuery } from '@/store/sortQuery';
 import { hasKey, isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
 import { segment } from './path';
 import { watchListTicketIdsFetch } from './watchList';
 
-export { USER_ACTION_TYPES } from '../actionTypes/user';
+export { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 
 type Callback = () => void;
 

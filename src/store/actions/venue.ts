@@ -1,11 +1,11 @@
-import { Network } from '../../core/network/Network';
-import type { Id } from '../../core/store/normalize';
-import type { AppThunk } from '../../core/store/types';
-import { VENUE_ACTION_TYPES } from '../actionTypes/venue';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { VENUE_ACTION_TYPES } from '@/store/actionTypes/venue';
 import { recordAt } from './answer';
 import { segment } from './path';
 
-export { VENUE_ACTION_TYPES } from '../actionTypes/venue';
+export { VENUE_ACTION_TYPES } from '@/store/actionTypes/venue';
 
 export function venueFetch(venueId: Id): AppThunk<Promise<void>> {
   return async dispatch => {

@@ -1,13 +1,13 @@
-import { resetPlatform } from '../../../test/platform';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
+import { shownAlerts } from '@/platform/alert';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { setPushPermissionStatus } from '@/platform/pushMessaging';
 import { flush } from '../../../test/setup';
-import { AdjustUtils } from '../../core/analytics/AdjustUtils';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { rootReducer } from '../../core/store/rootReducer';
-import type { RootState } from '../../core/store/types';
-import { shownAlerts } from '../../platform/alert';
-import { loggedEvents } from '../../platform/firebaseAnalytics';
-import { setPushPermissionStatus } from '../../platform/pushMessaging';
+import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { resetPlatform } from '../../../test/platform';
 import { handleWatchListButton } from './handleWatchListButton';
 import {
   newTicketAlertAdd,

@@ -1,16 +1,16 @@
-import { Network } from '../../core/network/Network';
-import { showPopup, type CharacterImageName } from '../../core/popup/popup';
-import { showAlert } from '../../core/store/generalUI';
-import type { Id } from '../../core/store/normalize';
-import { hasPushNotificationPermission } from '../../core/startup/pushPermission';
-import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
+import { Network } from '@/core/network/Network';
+import { showPopup, type CharacterImageName } from '@/store/reducers/popup';
+import { showAlert } from '@/store/reducers/generalUI';
+import type { Id } from '@/store/normalize';
+import { hasPushNotificationPermission } from '@/core/pushPermission';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import {
   NEW_TICKET_ALERT_ACTION_TYPES,
   WATCH_LIST_ACTION_TYPES,
   WATCH_LIST_CATEGORY_ACTION_TYPES,
   WATCH_LIST_EVENT_ACTION_TYPES,
-} from '../actionTypes/watchList';
-import { sortQueryParam, type SortQuery } from '../sortQuery';
+} from '@/store/actionTypes/watchList';
+import { sortQueryParam, type SortQuery } from '@/store/sortQuery';
 import { listAt } from './answer';
 
 export {
@@ -18,7 +18,7 @@ export {
   WATCH_LIST_ACTION_TYPES,
   WATCH_LIST_CATEGORY_ACTION_TYPES,
   WATCH_LIST_EVENT_ACTION_TYPES,
-} from '../actionTypes/watchList';
+} from '@/store/actionTypes/watchList';
 
 // The server answers every change of these lists with the whole list, which replaces ours.
 

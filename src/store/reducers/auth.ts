@@ -1,5 +1,5 @@
-import type { Action } from '../../core/store/actionTypes';
-import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
+import type { Action } from '@/store/actionTypes/general';
+import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 
 export interface AuthState {
   /** A number after a log-in in this run, decimal text after a restore; compare as an integer. */

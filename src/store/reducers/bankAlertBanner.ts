@@ -1,6 +1,5 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { RootState } from '../../core/store/types';
-import { SELLER_BANK_ACTION_TYPES } from '../actionTypes/sellerBank';
+import type { Action } from '@/store/actionTypes/general';
+import { SELLER_BANK_ACTION_TYPES } from '@/store/actionTypes/sellerBank';
 
 /** The server's notice about bank transfers on the payout screen; a log-out leaves it in place. */
 export interface BankAlertBannerState {
@@ -27,4 +26,7 @@ export function bankAlertBanner(
   return { isShow: payload.isShow, baseMessage: payload.baseMessage, guideUrl: payload.guideUrl };
 }
 
-export const selectBankAlertBanner = (state: RootState): BankAlertBannerState => state.bankAlertBanner;
+/** The part of the root state this slice's selectors read. */
+type WithBankAlertBanner = { bankAlertBanner: BankAlertBannerState };
+
+export const selectBankAlertBanner = (state: WithBankAlertBanner): BankAlertBannerState => state.bankAlertBanner;

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { Action } from '../../core/store/actionTypes';
-import { denormalized, pluck, type Id } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { CALENDAR_ACTION_TYPES } from '../actionTypes/calendar';
+import type { Action } from '@/store/actionTypes/general';
+import { denormalized, pluck, type Id } from '@/store/normalize';
+import { CALENDAR_ACTION_TYPES } from '@/store/actionTypes/calendar';
+import type { EventState } from './event';
 
 export interface CalendarState {
   /** The days that have events, as "YYYY-MM-DD". */
@@ -40,8 +40,11 @@ export function calendar(state: CalendarState = calendarInitialState, action: Ac
   }
 }
 
+/** The part of the root state this slice's selectors read. */
+type WithCalendar = { calendar: CalendarState; event: EventState };
+
 /** The events of the chosen day, in the server's order. */
 export const selectCalendarEvents = createSelector(
-  [(state: RootState) => state.calendar.eventIds, (state: RootState) => state.event.master],
+  [(state: WithCalendar) => state.calendar.eventIds, (state: WithCalendar) => state.event.master],
   (ids, master) => denormalized(ids, master),
 );

@@ -1,8 +1,7 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { OptionItem } from '../../core/store/masterdata';
-import type { Id } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { CATEGORY_ACTION_TYPES } from '../actionTypes/category';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id } from '@/store/normalize';
+import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
+import type { OptionItem } from './masterdata';
 import type { Event } from './event';
 import type { EventGroup } from './eventGroup';
 import { nextPageOf } from './idList';
@@ -131,4 +130,7 @@ export function category(state: CategoryState = categoryInitialState, action: Ac
   }
 }
 
-export const selectCategory = (state: RootState): CategoryState => state.category;
+/** The part of the root state this slice's selectors read. */
+type WithCategory = { category: CategoryState };
+
+export const selectCategory = (state: WithCategory): CategoryState => state.category;

@@ -1,6 +1,6 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { Id } from '../../core/store/normalize';
-import { CATEGORY_GROUP_ACTION_TYPES } from '../actionTypes/categoryGroup';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id } from '@/store/normalize';
+import { CATEGORY_GROUP_ACTION_TYPES } from '@/store/actionTypes/categoryGroup';
 import type { Category } from './category';
 
 /** A genre grouping of categories. */

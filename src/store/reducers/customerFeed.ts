@@ -1,8 +1,7 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { Id } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
-import { CUSTOMER_FEED_ACTION_TYPES } from '../actionTypes/customerFeed';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id } from '@/store/normalize';
+import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
+import { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
 import { appendUniqueIds, nextPageOf, payloadOf } from './idList';
 
 /**
@@ -76,4 +75,7 @@ export function customerFeed(
   }
 }
 
-export const selectCustomerFeed = (state: RootState): CustomerFeedState => state.customerFeed;
+/** The part of the root state this slice's selectors read. */
+type WithCustomerFeed = { customerFeed: CustomerFeedState };
+
+export const selectCustomerFeed = (state: WithCustomerFeed): CustomerFeedState => state.customerFeed;

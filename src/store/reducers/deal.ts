@@ -1,15 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { Action } from '../../core/store/actionTypes';
-import type { OptionItem } from '../../core/store/masterdata';
-import { denormalized, type Id, type Master } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
-import { CUSTOMER_DEAL_ACTION_TYPES } from '../actionTypes/customerDeal';
-import { CUSTOMER_FEED_ACTION_TYPES } from '../actionTypes/customerFeed';
-import { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES } from '../actionTypes/deal';
-import { SELLER_FEED_ACTION_TYPES } from '../actionTypes/sellerFeed';
-import { USER_ACTION_TYPES } from '../actionTypes/user';
-import type { CvsBrandKey } from '../dealConstants';
+import type { Action } from '@/store/actionTypes/general';
+import { denormalized, type Id, type Master } from '@/store/normalize';
+import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
+import { CUSTOMER_DEAL_ACTION_TYPES } from '@/store/actionTypes/customerDeal';
+import { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
+import { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES } from '@/store/actionTypes/deal';
+import { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
+import type { CvsBrandKey } from '@/store/dealConstants';
+import type { OptionItem } from './masterdata';
 import { appendUniqueIds, nextPageOf } from './idList';
 import type { MemberSummary, Ticket } from './ticket';
 
@@ -199,22 +198,25 @@ export function deal(state: DealState = dealInitialState, action: Action): DealS
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-export const selectDealState = (state: RootState): DealState => state.deal;
+/** The part of the root state this slice's selectors read. */
+type WithDeal = { deal: DealState };
 
-export function selectDeal(state: RootState, id: Id | null | undefined): Deal | undefined {
+export const selectDealState = (state: WithDeal): DealState => state.deal;
+
+export function selectDeal(state: WithDeal, id: Id | null | undefined): Deal | undefined {
   if (id === null || id === undefined) return undefined;
   const key = String(id);
   return Object.prototype.hasOwnProperty.call(state.deal.master, key) ? state.deal.master[key] : undefined;
 }
 
 /** The deal's messages in the server's order; an empty list while none are loaded. */
-export function selectDealMessages(state: RootState, id: Id | null | undefined): readonly DealMessage[] {
+export function selectDealMessages(state: WithDeal, id: Id | null | undefined): readonly DealMessage[] {
   const messages = selectDeal(state, id)?.dealMessages;
   return Array.isArray(messages) ? messages : EMPTY;
 }
 
 /** The to-do list's deals in the server's order. */
 export const selectTodoListDeals = createSelector(
-  [(state: RootState) => state.deal.todoListIds, (state: RootState) => state.deal.master],
+  [(state: WithDeal) => state.deal.todoListIds, (state: WithDeal) => state.deal.master],
   (ids, master): Deal[] => denormalized(ids, master),
 );

@@ -1,5 +1,5 @@
+import type { Action } from '@/store/actionTypes/general';
 import { deepFreeze } from '../../../test/freeze';
-import type { Action } from '../../core/store/actionTypes';
 import { calendar, calendarInitialState } from './calendar';
 import { event, eventInitialState, type EventState } from './event';
 import { eventGroup, eventGroupInitialState } from './eventGroup';

@@ -1,10 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { Action } from '../../core/store/actionTypes';
-import { arrayToObject, denormalized, pluck, type Id, type Master } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import type { OptionItem } from '../../core/store/masterdata';
-import { CALENDAR_ACTION_TYPES } from '../actionTypes/calendar';
-import { EVENT_ACTION_TYPES } from '../actionTypes/event';
+import type { Action } from '@/store/actionTypes/general';
+import { arrayToObject, denormalized, pluck, type Id, type Master } from '@/store/normalize';
+import { CALENDAR_ACTION_TYPES } from '@/store/actionTypes/calendar';
+import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
+import type { OptionItem } from './masterdata';
 
 /** One performance, game or show on one date at one venue, stored as the server sends it. */
 export interface Event {
@@ -170,13 +169,16 @@ export function event(state: EventState = eventInitialState, action: Action): Ev
   }
 }
 
+/** The part of the root state this slice's selectors read. */
+type WithEvent = { event: EventState };
+
 /** The stored event of this id (a number or its text). */
-export function selectEvent(state: RootState, eventId: Id | null | undefined): Event | undefined {
+export function selectEvent(state: WithEvent, eventId: Id | null | undefined): Event | undefined {
   if (eventId === null || eventId === undefined) return undefined;
   return state.event.master[String(eventId)];
 }
 
 export const selectNearbyEvents = createSelector(
-  [(state: RootState) => state.event.nearbyEvents, (state: RootState) => state.event.master],
+  [(state: WithEvent) => state.event.nearbyEvents, (state: WithEvent) => state.event.master],
   (ids, master) => denormalized(ids, master),
 );

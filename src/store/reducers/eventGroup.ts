@@ -1,6 +1,6 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { Id } from '../../core/store/normalize';
-import { EVENT_GROUP_ACTION_TYPES } from '../actionTypes/eventGroup';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id } from '@/store/normalize';
+import { EVENT_GROUP_ACTION_TYPES } from '@/store/actionTypes/eventGroup';
 import type { Event } from './event';
 
 /** A tour or season of a category, read whole (event groups have no master map). */

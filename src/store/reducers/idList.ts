@@ -1,5 +1,5 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { Id } from '../../core/store/normalize';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id } from '@/store/normalize';
 
 // Id lists of paged feeds. Ids compare by their text, so a page that sends 12 as "12" repeats it.
 

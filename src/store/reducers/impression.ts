@@ -1,7 +1,6 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { Id } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { IMPRESSION_ACTION_TYPES } from '../actionTypes/impression';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id } from '@/store/normalize';
+import { IMPRESSION_ACTION_TYPES } from '@/store/actionTypes/impression';
 import type { Category } from './category';
 
 /** A buyer's testimonial, tied to the category whose tickets were bought. */
@@ -27,4 +26,7 @@ export function impression(state: ImpressionState = impressionInitialState, acti
   return { ...state, impressions: impressions as Impression[], isFetched: true };
 }
 
-export const selectImpressions = (state: RootState): Impression[] => state.impression.impressions;
+/** The part of the root state this slice's selectors read. */
+type WithImpression = { impression: ImpressionState };
+
+export const selectImpressions = (state: WithImpression): Impression[] => state.impression.impressions;

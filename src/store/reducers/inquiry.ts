@@ -1,8 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { Action } from '../../core/store/actionTypes';
-import type { OptionItem } from '../../core/store/masterdata';
-import type { RootState } from '../../core/store/types';
-import { INQUIRY_ACTION_TYPES } from '../actionTypes/inquiry';
+import type { Action } from '@/store/actionTypes/general';
+import { INQUIRY_ACTION_TYPES } from '@/store/actionTypes/inquiry';
+import type { OptionItem } from './masterdata';
 
 /** A subject the server offers for a deal: [label, key]; the key goes back as `kind`. */
 export type InquiryKind = [label: string, key: string];
@@ -20,9 +19,12 @@ export function inquiry(state: InquiryState = inquiryInitialState, action: Actio
   return Array.isArray(kinds) ? { kinds: kinds as InquiryKind[] } : state;
 }
 
+/** The part of the root state this slice's selectors read. */
+type WithInquiry = { inquiry: InquiryState };
+
 /** The subjects as select items: the key is the pair's second element, the label its first. */
 export const selectInquiryKindOptions = createSelector(
-  [(state: RootState) => state.inquiry.kinds],
+  [(state: WithInquiry) => state.inquiry.kinds],
   (kinds): OptionItem<string>[] =>
     kinds
       .filter(pair => Array.isArray(pair) && pair.length >= 2)

@@ -1,8 +1,7 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { Id } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
-import { REVIEWS_FEED_ACTION_TYPES } from '../actionTypes/reviewsFeed';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id } from '@/store/normalize';
+import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
+import { REVIEWS_FEED_ACTION_TYPES } from '@/store/actionTypes/reviewsFeed';
 
 /** An evaluation left at the end of a deal. */
 export interface Review {
@@ -50,4 +49,7 @@ export function reviewsFeed(
   }
 }
 
-export const selectReviewsFeed = (state: RootState): ReviewsFeedState => state.reviewsFeed;
+/** The part of the root state this slice's selectors read. */
+type WithReviewsFeed = { reviewsFeed: ReviewsFeedState };
+
+export const selectReviewsFeed = (state: WithReviewsFeed): ReviewsFeedState => state.reviewsFeed;

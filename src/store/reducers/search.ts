@@ -1,8 +1,7 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { Id } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
-import { SEARCH_ACTION_TYPES } from '../actionTypes/search';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id } from '@/store/normalize';
+import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
+import { SEARCH_ACTION_TYPES } from '@/store/actionTypes/search';
 
 /** A search hit as the server sends it; lists read `id` and `name`, the search screen a few more. */
 export interface SearchHit {
@@ -114,4 +113,7 @@ export function search(state: SearchState = searchInitialState, action: Action):
   }
 }
 
-export const selectSearch = (state: RootState): SearchState => state.search;
+/** The part of the root state this slice's selectors read. */
+type WithSearch = { search: SearchState };
+
+export const selectSearch = (state: WithSearch): SearchState => state.search;

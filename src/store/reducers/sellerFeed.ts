@@ -1,8 +1,7 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { Id } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
-import { SELLER_FEED_ACTION_TYPES } from '../actionTypes/sellerFeed';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id } from '@/store/normalize';
+import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
+import { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
 import { appendUniqueIds, nextPageOf, payloadOf, type Payload } from './idList';
 
 /**
@@ -87,4 +86,7 @@ export function sellerFeed(state: SellerFeedState = sellerFeedInitialState, acti
   }
 }
 
-export const selectSellerFeed = (state: RootState): SellerFeedState => state.sellerFeed;
+/** The part of the root state this slice's selectors read. */
+type WithSellerFeed = { sellerFeed: SellerFeedState };
+
+export const selectSellerFeed = (state: WithSellerFeed): SellerFeedState => state.sellerFeed;

@@ -1,7 +1,7 @@
+import type { Action } from '@/store/actionTypes/general';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
 import { deepFreeze } from '../../../test/freeze';
-import type { Action } from '../../core/store/actionTypes';
-import { rootReducer } from '../../core/store/rootReducer';
-import type { RootState } from '../../core/store/types';
 import {
   missingTicketIds,
   paymentRowFor,

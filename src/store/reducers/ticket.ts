@@ -1,14 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { Action } from '../../core/store/actionTypes';
-import { arrayToObject, denormalized, pluck, type Id, type Master } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { CATEGORY_ACTION_TYPES } from '../actionTypes/category';
-import { COMMENT_ACTION_TYPES } from '../actionTypes/comment';
-import { EVENT_ACTION_TYPES } from '../actionTypes/event';
-import { SELLER_FEED_ACTION_TYPES } from '../actionTypes/sellerFeed';
-import { TICKET_ACTION_TYPES } from '../actionTypes/ticket';
-import { USER_ACTION_TYPES } from '../actionTypes/user';
-import { WATCH_LIST_ACTION_TYPES } from '../actionTypes/watchList';
+import type { Action } from '@/store/actionTypes/general';
+import { arrayToObject, denormalized, pluck, type Id, type Master } from '@/store/normalize';
+import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
+import { COMMENT_ACTION_TYPES } from '@/store/actionTypes/comment';
+import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
+import { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
+import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
+import { WATCH_LIST_ACTION_TYPES } from '@/store/actionTypes/watchList';
 import { nextPageOf } from './idList';
 
 /** A member as other records show them: a listing's seller, a comment's author. */
@@ -336,7 +335,10 @@ function ticketOf(entry: StoredTicket | undefined): Ticket | undefined {
   return entry !== undefined && hasId(entry) ? entry : undefined;
 }
 
-function entryOf(state: RootState, ticketId: Id | null | undefined): StoredTicket | undefined {
+/** The part of the root state this slice's selectors read. */
+type WithTicket = { ticket: TicketState };
+
+function entryOf(state: WithTicket, ticketId: Id | null | undefined): StoredTicket | undefined {
   if (ticketId === null || ticketId === undefined) return undefined;
   const key = String(ticketId);
   const { master } = state.ticket;
@@ -347,20 +349,20 @@ function entryOf(state: RootState, ticketId: Id | null | undefined): StoredTicke
  * The stored listing of this id (a number or its text). Comments that arrived before their listing
  * make no listing: for them this is undefined, so the ticket page still reads the listing itself.
  */
-export function selectTicket(state: RootState, ticketId: Id | null | undefined): Ticket | undefined {
+export function selectTicket(state: WithTicket, ticketId: Id | null | undefined): Ticket | undefined {
   return ticketOf(entryOf(state, ticketId));
 }
 
 const NO_COMMENTS: readonly Comment[] = Object.freeze([]);
 
 /** The listing's comments in the server's order; empty until they were read. */
-export function selectTicketComments(state: RootState, ticketId: Id | null | undefined): readonly Comment[] {
+export function selectTicketComments(state: WithTicket, ticketId: Id | null | undefined): readonly Comment[] {
   const comments = entryOf(state, ticketId)?.comments;
   return Array.isArray(comments) ? comments : NO_COMMENTS;
 }
 
 /** Whether the signed-in user watches this ticket; ids compare by their text. */
-export function selectIsWatched(state: RootState, ticketId: Id | null | undefined): boolean {
+export function selectIsWatched(state: WithTicket, ticketId: Id | null | undefined): boolean {
   if (ticketId === null || ticketId === undefined) return false;
   return state.ticket.watchList.some(id => String(id) === String(ticketId));
 }
@@ -370,28 +372,28 @@ function listingsOf(ids: readonly Id[] | undefined, master: Master<StoredTicket>
   return denormalized(ids, master).filter(hasId);
 }
 
-const selectMaster = (state: RootState) => state.ticket.master;
+const selectMaster = (state: WithTicket) => state.ticket.master;
 
 export const selectWatchListTickets = createSelector(
-  [(state: RootState) => state.ticket.watchList, selectMaster],
+  [(state: WithTicket) => state.ticket.watchList, selectMaster],
   listingsOf,
 );
 export const selectLowpriceListTickets = createSelector(
-  [(state: RootState) => state.ticket.lowpriceList, selectMaster],
+  [(state: WithTicket) => state.ticket.lowpriceList, selectMaster],
   listingsOf,
 );
 export const selectPricedownListTickets = createSelector(
-  [(state: RootState) => state.ticket.pricedownList, selectMaster],
+  [(state: WithTicket) => state.ticket.pricedownList, selectMaster],
   listingsOf,
 );
 export const selectViewLogTickets = createSelector(
-  [(state: RootState) => state.ticket.viewLogs, selectMaster],
+  [(state: WithTicket) => state.ticket.viewLogs, selectMaster],
   listingsOf,
 );
 
 /** The listings of any id list (a category's or an event's), in its order. */
 export const selectTicketsOf = createSelector(
-  [selectMaster, (_state: RootState, ids: readonly Id[] | null | undefined) => ids],
+  [selectMaster, (_state: WithTicket, ids: readonly Id[] | null | undefined) => ids],
   (master, ids) => listingsOf(ids ?? undefined, master),
 );
 
@@ -399,7 +401,7 @@ export const selectTicketsOf = createSelector(
  * The ids of a list that are not stored yet, the next `count` of them: what a list screen reads next
  * when its end is reached.
  */
-export function missingTicketIds(state: RootState, ids: readonly Id[] | null | undefined, count = 10): Id[] {
+export function missingTicketIds(state: WithTicket, ids: readonly Id[] | null | undefined, count = 10): Id[] {
   if (!Array.isArray(ids)) return [];
   return ids.filter(id => selectTicket(state, id) === undefined).slice(0, count);
 }

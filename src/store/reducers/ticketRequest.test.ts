@@ -1,9 +1,9 @@
-import { deepFreeze } from '../../../test/freeze';
-import type { Action } from '../../core/store/actionTypes';
+import type { Action } from '@/store/actionTypes/general';
 import {
   CUSTOMER_TICKET_REQUEST_ACTION_TYPES,
   TICKET_REQUEST_ACTION_TYPES,
-} from '../actionTypes/ticketRequest';
+} from '@/store/actionTypes/ticketRequest';
+import { deepFreeze } from '../../../test/freeze';
 import { ticketRequest, ticketRequestInitialState, type TicketRequestState } from './ticketRequest';
 
 const act = (type: string, payload?: unknown): Action => deepFreeze({ type, payload });

@@ -1,17 +1,16 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { Action } from '../../core/store/actionTypes';
-import type { OptionItem } from '../../core/store/masterdata';
-import { arrayToObject, denormalized, type Id, type Master } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { CATEGORY_ACTION_TYPES } from '../actionTypes/category';
-import { CUSTOMER_FEED_ACTION_TYPES } from '../actionTypes/customerFeed';
-import { EVENT_ACTION_TYPES } from '../actionTypes/event';
+import type { Action } from '@/store/actionTypes/general';
+import { arrayToObject, denormalized, type Id, type Master } from '@/store/normalize';
+import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
+import { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
+import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
 import {
   CUSTOMER_TICKET_REQUEST_ACTION_TYPES,
   REQUEST_COMMENT_ACTION_TYPES,
   SELLER_TICKET_REQUEST_ACTION_TYPES,
   TICKET_REQUEST_ACTION_TYPES,
-} from '../actionTypes/ticketRequest';
+} from '@/store/actionTypes/ticketRequest';
+import type { OptionItem } from './masterdata';
 import type { MemberSummary, TicketEvent, TicketVenue } from './ticket';
 
 /** A public comment on a ticket request; it may point at a listing, opened as the ticket page. */
@@ -138,9 +137,12 @@ export function ticketRequest(
 
 // Selectors
 
+/** The part of the root state this slice's selectors read. */
+type WithTicketRequest = { ticketRequest: TicketRequestState };
+
 /** The stored request of this id (a number or its text). */
 export function selectTicketRequest(
-  state: RootState,
+  state: WithTicketRequest,
   ticketRequestId: Id | null | undefined,
 ): TicketRequest | undefined {
   if (ticketRequestId === null || ticketRequestId === undefined) return undefined;
@@ -152,15 +154,15 @@ export function selectTicketRequest(
 /** The requests of an id list (a category's or an event's), in order; ids without a record are left out. */
 export const selectTicketRequestsOf = createSelector(
   [
-    (state: RootState) => state.ticketRequest.master,
-    (_state: RootState, ids: readonly Id[] | null | undefined) => ids,
+    (state: WithTicketRequest) => state.ticketRequest.master,
+    (_state: WithTicketRequest, ids: readonly Id[] | null | undefined) => ids,
   ],
   (master, ids) => denormalized(ids, master),
 );
 
 /** The next `count` ids of a list whose requests are not stored yet. */
 export function missingTicketRequestIds(
-  state: RootState,
+  state: WithTicketRequest,
   ids: readonly Id[] | null | undefined,
   count = 10,
 ): Id[] {

@@ -1,6 +1,6 @@
+import type { Action } from '@/store/actionTypes/general';
+import type { RootState } from '@/store/types';
 import { deepFreeze } from '../../../test/freeze';
-import type { Action } from '../../core/store/actionTypes';
-import type { RootState } from '../../core/store/types';
 import { selectIsBlocking, selectPayouts, user, userInitialState, type UserState } from './user';
 
 const init = userInitialState;

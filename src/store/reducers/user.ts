@@ -1,13 +1,12 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { Id } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
-import { USER_ACTION_TYPES } from '../actionTypes/user';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id } from '@/store/normalize';
+import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import {
   NEW_TICKET_ALERT_ACTION_TYPES,
   WATCH_LIST_CATEGORY_ACTION_TYPES,
   WATCH_LIST_EVENT_ACTION_TYPES,
-} from '../actionTypes/watchList';
+} from '@/store/actionTypes/watchList';
 import type { Category } from './category';
 import type { Event } from './event';
 
@@ -334,19 +333,22 @@ function listOf<T>(list: T[] | undefined | null): readonly T[] {
   return Array.isArray(list) ? list : EMPTY;
 }
 
-export const selectUser = (state: RootState): UserState => state.user;
-export const selectNotifications = (state: RootState) => listOf(state.user.notifications);
-export const selectPayouts = (state: RootState) => listOf(state.user.payouts);
-export const selectPointTransactions = (state: RootState) => listOf(state.user.pointTransactions);
-export const selectVozidirirHistory = (state: RootState) => listOf(state.user.vozidirirHistory);
-export const selectWatchListCategories = (state: RootState) => listOf(state.user.watchListCategories);
-export const selectWatchListEvents = (state: RootState) => listOf(state.user.watchListEvents);
-export const selectNewTicketAlerts = (state: RootState) => listOf(state.user.newTicketAlerts);
-export const selectSalesHistory = (state: RootState) => listOf(state.user.salesHistory);
-export const selectBlockingUsers = (state: RootState) => listOf(state.user.blockingUsers);
+/** The part of the root state this slice's selectors read. */
+type WithUser = { user: UserState };
+
+export const selectUser = (state: WithUser): UserState => state.user;
+export const selectNotifications = (state: WithUser) => listOf(state.user.notifications);
+export const selectPayouts = (state: WithUser) => listOf(state.user.payouts);
+export const selectPointTransactions = (state: WithUser) => listOf(state.user.pointTransactions);
+export const selectVozidirirHistory = (state: WithUser) => listOf(state.user.vozidirirHistory);
+export const selectWatchListCategories = (state: WithUser) => listOf(state.user.watchListCategories);
+export const selectWatchListEvents = (state: WithUser) => listOf(state.user.watchListEvents);
+export const selectNewTicketAlerts = (state: WithUser) => listOf(state.user.newTicketAlerts);
+export const selectSalesHistory = (state: WithUser) => listOf(state.user.salesHistory);
+export const selectBlockingUsers = (state: WithUser) => listOf(state.user.blockingUsers);
 
 /** Whether the signed-in user blocks this member; ids compare by their text, so 12 and "12" match. */
-export function selectIsBlocking(state: RootState, userId: Id | null | undefined): boolean {
+export function selectIsBlocking(state: WithUser, userId: Id | null | undefined): boolean {
   if (userId === null || userId === undefined) return false;
   return listOf(state.user.blockingUserIds).some(id => String(id) === String(userId));
 }

@@ -1,7 +1,6 @@
-import type { Action } from '../../core/store/actionTypes';
-import type { Id, Master } from '../../core/store/normalize';
-import type { RootState } from '../../core/store/types';
-import { VENUE_ACTION_TYPES } from '../actionTypes/venue';
+import type { Action } from '@/store/actionTypes/general';
+import type { Id, Master } from '@/store/normalize';
+import { VENUE_ACTION_TYPES } from '@/store/actionTypes/venue';
 import type { Event } from './event';
 
 /** A hall or stadium. */
@@ -38,7 +37,10 @@ export function venue(state: VenueState = venueInitialState, action: Action): Ve
   return { ...state, master: { ...state.master, [String(record.id)]: record } };
 }
 
-export function selectVenue(state: RootState, venueId: Id | null | undefined): Venue | undefined {
+/** The part of the root state this slice's selectors read. */
+type WithVenue = { venue: VenueState };
+
+export function selectVenue(state: WithVenue, venueId: Id | null | undefined): Venue | undefined {
   if (venueId === null || venueId === undefined) return undefined;
   return state.venue.master[String(venueId)];
 }

@@ -1,5 +1,5 @@
-import type { Action } from '../../core/store/actionTypes';
-import { AUTH_ACTION_TYPES } from '../actionTypes/auth';
+import type { Action } from '@/store/actionTypes/general';
+import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 
 // The watched tickets themselves live in the ticket slice, favourites and alerts in the user slice;
 // this slice only marks the watch list's session.

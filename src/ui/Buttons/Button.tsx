@@ -8,8 +8,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../colors';
-import { Typography } from '../TypographyKit/Typography';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit/Typography';
 
 export interface ButtonsButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'style' | 'disabled'> {
   /** Shown in place of `children` when given. */

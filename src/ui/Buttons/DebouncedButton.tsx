@@ -1,6 +1,6 @@
 import React from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { makePressGuard } from '../pressGuard';
+import { makePressGuard } from '@/ui/pressGuard';
 import { Button, type ButtonsButtonProps } from './Button';
 
 export interface DebouncedButtonProps extends ButtonsButtonProps {

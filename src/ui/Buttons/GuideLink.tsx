@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../colors';
-import { Icon } from '../Icon';
-import { Typography } from '../TypographyKit/Typography';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit/Typography';
 import { LinkButton } from './LinkButton';
 
 export interface ButtonsGuideLinkProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { openOutsideQuietly } from '../openOutside';
+import { openOutsideQuietly } from '@/ui/openOutside';
 
 export interface ButtonsLinkButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
   url: string;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CommonListItem } from '../CommonListItem';
-import { Icon } from '../Icon';
-import type { OptionItem } from '../OptionItem';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { Icon } from '@/ui/Icon';
+import type { OptionItem } from '@/ui/OptionItem';
 import { fieldStyles } from './fieldStyles';
 import { Input } from './Input';
 import { SelectField, type SelectBoxProps } from './SelectBox';

@@ -6,7 +6,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { colors } from '../colors';
+import { colors } from '@/ui/colors';
 import { fieldStyles } from './fieldStyles';
 
 export interface InputProps extends Omit<TextInputProps, 'onPress'> {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { fontSize } from '../fontSize';
+import { fontSize } from '@/ui/fontSize';
 
 /** A bold field caption; the children may be several texts (a red "[必須]" after the label). */
 export function Label({ children }: { children?: React.ReactNode }) {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { CommonListItem } from '../CommonListItem';
-import { Icon } from '../Icon';
-import type { OptionItem } from '../OptionItem';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { Icon } from '@/ui/Icon';
+import type { OptionItem } from '@/ui/OptionItem';
 import { fieldStyles } from './fieldStyles';
 import { chosenOption, fieldText } from './selectBoxChoice';
 import { NoOptions, OptionSeparator, SelectListScreen } from './SelectListScreen';

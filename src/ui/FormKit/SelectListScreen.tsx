@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Box } from '../Box';
-import { colors } from '../colors';
+import { Box } from '@/ui/Box';
+import { colors } from '@/ui/colors';
 
 export interface SelectListScreenProps {
   visible: boolean;

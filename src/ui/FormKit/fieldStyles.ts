@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../colors';
+import { colors } from '@/ui/colors';
 
 /** The looks of this kit's fields, shared by its inputs and select boxes. */
 export const fieldStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { OptionItem } from '../OptionItem';
+import type { OptionItem } from '@/ui/OptionItem';
 
 /** The chosen option: a falsy key (absent, null, 0, "", false) chooses nothing, whatever the keys. */
 export function chosenOption<Item extends OptionItem>(

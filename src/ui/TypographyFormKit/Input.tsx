@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { colors } from '../colors';
+import { colors } from '@/ui/colors';
 import { fieldStyles } from './fieldStyles';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'onPress'> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { FontName } from '../TypographyKit/fonts';
-import { Typography } from '../TypographyKit/Typography';
+import type { FontName } from '@/ui/TypographyKit/fonts';
+import { Typography } from '@/ui/TypographyKit/Typography';
 
 export interface LabelProps {
   children?: React.ReactNode;

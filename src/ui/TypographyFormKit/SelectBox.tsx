@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Box } from '../Box';
-import { colors } from '../colors';
-import { CommonListItem } from '../CommonListItem';
-import { Icon } from '../Icon';
-import type { OptionItem } from '../OptionItem';
-import { Typography } from '../TypographyKit/Typography';
+import { Box } from '@/ui/Box';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { Icon } from '@/ui/Icon';
+import type { OptionItem } from '@/ui/OptionItem';
+import { Typography } from '@/ui/TypographyKit/Typography';
 import { fieldStyles } from './fieldStyles';
 
 export interface SelectBoxProps<K extends OptionItem['key']> {

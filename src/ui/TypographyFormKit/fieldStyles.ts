@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../colors';
+import { colors } from '@/ui/colors';
 
 export const fieldStyles = StyleSheet.create({
   base: {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { NumberText as PlainNumberText } from '../NumberText';
+import { NumberText as PlainNumberText } from '@/ui/NumberText';
 import { NumberText, Typography, type TextColorName } from '.';
 
 function styleOf(text: string) {

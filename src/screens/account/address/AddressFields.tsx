@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FormKit } from '../../../components/FormKit';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { FormKit } from '@/components/FormKit';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 import type { EditAddressState } from './useEditAddress';
 
 const { Label, Input, SelectBox } = FormKit;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { masterdataInitialState } from '../../../core/store/masterdata';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { sentReports } from '../../../platform/errorReporting';
-import type { Address } from '../../../store/reducers/user';
+import { masterdataInitialState } from '@/store/reducers/masterdata';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { sentReports } from '@/platform/errorReporting';
+import type { Address } from '@/store/reducers/user';
+import { PurchaseChoosePayment } from '@/screens/checkout/PurchaseChoosePayment';
 import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
 import { makeTicket } from '../../../../test/factories';
 import type { FakeApi, RecordedRequest } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';
 import { settle, stackRouteNames } from '../../../../test/render';
-import { PurchaseChoosePayment } from '../../checkout/PurchaseChoosePayment';
 import { ADDRESS_NOTES } from './AddressFields';
 import { EditAddressRoute } from './index';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FormKit } from '../../../components/FormKit';
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
+import { FormKit } from '@/components/FormKit';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
 import { AddressFields } from './AddressFields';
 import { useEditAddress, type EditAddressProps } from './useEditAddress';
 

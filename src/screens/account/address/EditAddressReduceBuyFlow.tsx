@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FormKit } from '../../../components/FormKit';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { Typography } from '../../../ui/TypographyKit';
+import { FormKit } from '@/components/FormKit';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 import { AddressFields } from './AddressFields';
 import { useEditAddress, type EditAddressProps } from './useEditAddress';
 

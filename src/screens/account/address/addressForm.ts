@@ -1,6 +1,6 @@
-import type { PostalCodeMatch } from '../../../core/network/postalCodeLookup';
-import type { AddressForm } from '../../../store/actions/user';
-import type { Address } from '../../../store/reducers/user';
+import type { PostalCodeMatch } from '@/core/network/postalCodeLookup';
+import type { AddressForm } from '@/store/actions/user';
+import type { Address } from '@/store/reducers/user';
 
 /** A postal code of this many characters starts a lookup. */
 export const POSTAL_CODE_LENGTH = 7;

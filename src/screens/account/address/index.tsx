@@ -1,6 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/types';
+import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
 import { EditAddress } from './EditAddress';
 import { EditAddressReduceBuyFlow } from './EditAddressReduceBuyFlow';
 import type { EditAddressProps } from './useEditAddress';
@@ -16,6 +16,6 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  * user's flag is set, else the classic one. Every input goes to the face unchanged.
  */
 export function EditAddressRoute(props: EditAddressProps) {
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   return isReduceBuyFlow ? <EditAddressReduceBuyFlow {...props} /> : <EditAddress {...props} />;
 }

@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { bugsnag } from '../../../core/bugsnag';
-import { zip2addr } from '../../../core/network/postalCodeLookup';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { updateDeliverAddress, type AddressForm } from '../../../store/actions/user';
-import type { OptionItem } from '../../../ui/OptionItem';
-import { useLatest } from '../useLatest';
+import { bugsnag } from '@/core/bugsnag';
+import { zip2addr } from '@/core/network/postalCodeLookup';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { updateDeliverAddress, type AddressForm } from '@/store/actions/user';
+import type { OptionItem } from '@/ui/OptionItem';
+import { useLatest } from '@/screens/account/useLatest';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addressFormFrom, fillFromMatch, isLookupLength } from './addressForm';
 
 /** Route params of `EditAddress`; `title` is the header's. */
@@ -64,9 +64,9 @@ export function addressInputs(props: EditAddressProps) {
 export function useEditAddress(props: EditAddressProps, usesPurchaseRoad: boolean) {
   const { nameOnly, fromTicketPurchase, hiddenNote, noBack } = addressInputs(props);
   const { navigation, message } = props;
-  const dispatch = useDispatch<AppDispatch>();
-  const currentAddress = useSelector(selectCurrentAddress);
-  const prefectures = useSelector(selectPrefectures);
+  const dispatch = useAppDispatch();
+  const currentAddress = useAppSelector(selectCurrentAddress);
+  const prefectures = useAppSelector(selectPrefectures);
 
   // Filled once: a later reload of the user record (the one after saving included) leaves it alone.
   const [form, setForm] = useState<AddressForm>(() => addressFormFrom(currentAddress, nameOnly));

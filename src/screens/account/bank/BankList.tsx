@@ -2,14 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { bankSearchResultFetch } from '../../../store/actions/search';
-import type { SearchHit } from '../../../store/reducers/search';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
-import { fieldStyles } from '../../../ui/FormKit';
-import { fontSize } from '../../../ui/fontSize';
+import type { RootState } from '@/store/types';
+import { bankSearchResultFetch } from '@/store/actions/search';
+import type { SearchHit } from '@/store/reducers/search';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { fieldStyles } from '@/ui/FormKit';
+import { fontSize } from '@/ui/fontSize';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { majorBankList, type BankChoice } from './bankForm';
 import type { BankListParams } from './EditBank';
 
@@ -29,8 +29,8 @@ const toChoice = (hit: SearchHit): BankChoice => ({
  * last answer to land is shown, and an empty one brings back the major banks.
  */
 export function BankList({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const banks = useSelector(selectBanks);
+  const dispatch = useAppDispatch();
+  const banks = useAppSelector(selectBanks);
   const { addBank } = (route.params ?? {}) as Partial<BankListParams>;
 
   const pick = (bank: BankChoice) => {

@@ -2,14 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { FormKit } from '../../../components/FormKit';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { bankUpdate } from '../../../store/actions/sellerBank';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
+import { FormKit } from '@/components/FormKit';
+import type { RootState } from '@/store/types';
+import { bankUpdate } from '@/store/actions/sellerBank';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { bankFormFrom, bankKindOptions, bankRowText, type BankChoice, type BankForm } from './bankForm';
 
 /** What the bank search hands back to the form. */
@@ -26,8 +26,8 @@ type TextField = 'branch_number' | 'branch_name' | 'account_number' | 'family_na
  * later fetch; the app checks nothing, the server judges the whole form.
  */
 export function EditBank({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const bankUser = useSelector(selectBankUser);
+  const dispatch = useAppDispatch();
+  const bankUser = useAppSelector(selectBankUser);
   const [form, setForm] = useState<BankForm>(() => bankFormFrom(bankUser));
 
   // The button keeps the press handler it was made with; the handler reads the form here.

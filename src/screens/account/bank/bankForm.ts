@@ -1,6 +1,6 @@
-import type { BankUserForm } from '../../../store/actions/sellerBank';
-import type { BankUser } from '../../../store/reducers/user';
-import type { OptionItem } from '../../../ui/OptionItem';
+import type { BankUserForm } from '@/store/actions/sellerBank';
+import type { BankUser } from '@/store/reducers/user';
+import type { OptionItem } from '@/ui/OptionItem';
 
 /**
  * The bank form as it is sent. A field the user never filled stays unset, so the server is told

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
-import { userInitialState } from '../../../store/reducers/user';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
+import { userInitialState } from '@/store/reducers/user';
 import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
 import { resetPlatform } from '../../../../test/platform';
 import { settle, stackRouteNames } from '../../../../test/render';

@@ -2,14 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { FormKit } from '../../../components/FormKit';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { updateEmail } from '../../../store/actions/user';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { useLatest } from '../useLatest';
+import { useStore } from 'react-redux';
+import { FormKit } from '@/components/FormKit';
+import type { RootState } from '@/store/types';
+import { updateEmail } from '@/store/actions/user';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { useLatest } from '@/screens/account/useLatest';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** As a route, or drawn by an account gate in its own place with only the gate's navigation. */
 export interface EditEmailProps {
@@ -34,8 +35,8 @@ function _renderConfirmDescription(isConfirmed: boolean) {
  * happens outside the app; `isConfirmed` changes when a later fetch of the user record brings it.
  */
 export function EditEmail(_props: EditEmailProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isConfirmed = useSelector(selectIsConfirmed);
+  const dispatch = useAppDispatch();
+  const isConfirmed = useAppSelector(selectIsConfirmed);
   // Taken once: a gate may draw the form before the user record has arrived, and it stays as typed.
   const store = useStore<RootState>();
   const [email, setEmail] = useState(() => store.getState().user.email ?? '');

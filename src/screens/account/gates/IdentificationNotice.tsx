@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { useAppSelector } from '@/store/hooks';
 import { needsIdentificationNotice } from './gateRules';
 
 const selectUserIdentification = (state: RootState) => state.user.userIdentification;
 
 /** The payout screen's reminder to send identity documents before the first payout. */
 export function IdentificationNotice() {
-  const userIdentification = useSelector(selectUserIdentification);
+  const userIdentification = useAppSelector(selectUserIdentification);
   if (!needsIdentificationNotice({ userIdentification })) return null;
   return (
     <TouchableOpacity

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/types';
-import type { Ticket } from '../../../store/reducers/ticket';
+import { shallowEqual } from 'react-redux';
+import type { RootState } from '@/store/types';
+import type { Ticket } from '@/store/reducers/ticket';
+import { useAppSelector } from '@/store/hooks';
 import { EditAddress, EditEmail } from './embeddedForms';
 import { purchaseGateStep, type GateUser } from './gateRules';
 
@@ -26,7 +27,7 @@ export interface PurchaseGateProps {
  * one. The address form's save reloads the record, and the next drawing shows the methods.
  */
 export function PurchaseGate({ navigation, ticket, addressTestID, children }: PurchaseGateProps) {
-  const user = useSelector(selectPurchaseGateUser, shallowEqual);
+  const user = useAppSelector(selectPurchaseGateUser, shallowEqual);
   const step = purchaseGateStep(user, ticket);
   if (step?.kind === 'email') return <EditEmail navigation={navigation} />;
   if (step?.kind === 'address') {

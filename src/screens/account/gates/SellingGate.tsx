@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { userConfirmedInfoFetch } from '../../../store/actions/user';
-import { NewPhoneNumber } from '../phone/NewPhoneNumber';
+import { shallowEqual, useStore } from 'react-redux';
+import type { RootState } from '@/store/types';
+import { userConfirmedInfoFetch } from '@/store/actions/user';
+import { NewPhoneNumber } from '@/screens/account/phone/NewPhoneNumber';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EditEmail } from './embeddedForms';
 import { sellingGateStep, type GateUser } from './gateRules';
 
@@ -19,7 +20,7 @@ const selectSellingGateUser = (state: RootState): GateUser => ({
  * screen is first shown: a confirmation made outside the app (the mail's link) lifts the gate then.
  */
 export function useConfirmedInfoFetch(): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   useEffect(() => {
     if (store.getState().auth.accessToken) void dispatch(userConfirmedInfoFetch());
@@ -38,7 +39,7 @@ export interface SellingGateProps {
  * it lifts as soon as the user record carries the missing fact; users allowed to sell skip it.
  */
 export function SellingGate({ navigation, children }: SellingGateProps) {
-  const user = useSelector(selectSellingGateUser, shallowEqual);
+  const user = useAppSelector(selectSellingGateUser, shallowEqual);
   const step = sellingGateStep(user);
   if (step === 'email') return <EditEmail navigation={navigation} />;
   if (step === 'phone') return <NewPhoneNumber navigation={navigation} />;

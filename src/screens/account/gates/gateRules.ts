@@ -1,7 +1,7 @@
 // The account gates: what a selling, buying or payout step asks of the signed-in user's record before
 // it lets the user on. They are the app's own checks; the server applies its rules to every request.
-import type { Ticket } from '../../../store/reducers/ticket';
-import type { UserState } from '../../../store/reducers/user';
+import type { Ticket } from '@/store/reducers/ticket';
+import type { UserState } from '@/store/reducers/user';
 
 export type GateUser = Partial<
   Pick<

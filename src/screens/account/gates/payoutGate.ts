@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
 import { payoutGateStop, type GateUser, type PayoutKind } from './gateRules';
 
 /**

@@ -2,17 +2,18 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import { FormKit } from '../../../components/FormKit';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { updateUserIdentification, userFetch } from '../../../store/actions/user';
-import { Button } from '../../../ui/Button';
-import { CheckBoxes } from '../../../ui/CheckBoxes';
-import { colors } from '../../../ui/colors';
-import { DatePicker } from '../../../ui/DatePicker';
-import { fontSize } from '../../../ui/fontSize';
-import type { OptionItem } from '../../../ui/OptionItem';
+import { useStore } from 'react-redux';
+import { FormKit } from '@/components/FormKit';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { updateUserIdentification, userFetch } from '@/store/actions/user';
+import { Button } from '@/ui/Button';
+import { CheckBoxes } from '@/ui/CheckBoxes';
+import { colors } from '@/ui/colors';
+import { DatePicker } from '@/ui/DatePicker';
+import { fontSize } from '@/ui/fontSize';
+import type { OptionItem } from '@/ui/OptionItem';
+import { useAppDispatch } from '@/store/hooks';
 import { IdImagePicker } from './IdImagePicker';
 import {
   birthdayText,
@@ -41,7 +42,7 @@ type NameField = 'last_name' | 'first_name';
  * in this screen's state until they are sent.
  */
 export function EditUserIdentification({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [form, setForm] = useState<IdentificationForm>(() =>
     identificationFormFrom(store.getState().user.userIdentification),

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { ImagePickField, type PickedImage } from '../../../ui/ImagePickField';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { ImagePickField, type PickedImage } from '@/ui/ImagePickField';
 import { imageURI, type IdImage } from './identificationForm';
 
 const WIDTH = 150;

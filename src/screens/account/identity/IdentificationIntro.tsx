@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import driverImage from '../../../assets/images/users/driver.png';
-import passImage from '../../../assets/images/users/pass.png';
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { LinkButton } from '../../../ui/LinkButton';
+import driverImage from '@/assets/images/users/driver.png';
+import passImage from '@/assets/images/users/pass.png';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { LinkButton } from '@/ui/LinkButton';
 import { DOCUMENTS_ARTICLE, faqArticleURL } from './identificationForm';
 
 interface DocumentEntry {

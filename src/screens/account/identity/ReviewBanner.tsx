@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 import { reviewBannerText, type IdentificationForm } from './identificationForm';
 
 /** The state of the server's review of the documents sent; nothing while none were sent. */

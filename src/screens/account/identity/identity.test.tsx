@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { resetDatePicker, shownDateDialogs, simulateDatePicked } from '../../../platform/datePicker';
-import { resetImagePicker, simulateImagePicked } from '../../../platform/imagePicker';
-import type { UserIdentification } from '../../../store/reducers/user';
-import { colors } from '../../../ui/colors';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { resetDatePicker, shownDateDialogs, simulateDatePicked } from '@/platform/datePicker';
+import { resetImagePicker, simulateImagePicked } from '@/platform/imagePicker';
+import type { UserIdentification } from '@/store/reducers/user';
+import { colors } from '@/ui/colors';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';

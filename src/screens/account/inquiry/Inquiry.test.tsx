@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { openedURLs, resetLinking } from '../../../platform/linking';
-import { guideURLs } from '../../../ui/guideURLs';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { openedURLs, resetLinking } from '@/platform/linking';
+import { guideURLs } from '@/ui/guideURLs';
 import { makeTicket } from '../../../../test/factories';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';

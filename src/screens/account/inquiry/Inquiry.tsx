@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { guideURLs } from '../../../ui/guideURLs';
-import { Icon } from '../../../ui/Icon';
-import { LinkButton } from '../../../ui/LinkButton';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { guideURLs } from '@/ui/guideURLs';
+import { Icon } from '@/ui/Icon';
+import { LinkButton } from '@/ui/LinkButton';
 import { InquiryNotes } from './InquiryNotes';
 import { COMMON_OTHER_KIND, USER_OPINION_KIND } from './presetKinds';
 

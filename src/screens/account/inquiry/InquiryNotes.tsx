@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontSize } from '../../../ui/fontSize';
+import { fontSize } from '@/ui/fontSize';
 
 /** The centred notes over the inquiry pages: read the guides first, then the page's own advice. */
 export function InquiryNotes({ advice }: { advice: string }) {

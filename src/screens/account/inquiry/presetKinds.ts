@@ -1,4 +1,4 @@
-import type { OptionItem } from '../../../ui/OptionItem';
+import type { OptionItem } from '@/ui/OptionItem';
 
 /** The two kinds of general inquiry the hub offers; a deal inquiry takes its kinds from the server. */
 export const USER_OPINION_KIND: OptionItem<string> = Object.freeze({

@@ -2,12 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { updateUsedInvitationCode, userFetch } from '../../../store/actions/user';
-import { colors } from '../../../ui/colors';
-import { useLatest } from '../useLatest';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { updateUsedInvitationCode, userFetch } from '@/store/actions/user';
+import { colors } from '@/ui/colors';
+import { useLatest } from '@/screens/account/useLatest';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renderMyInvitationCode } from './MyInvitationCodeCard';
 import { _handleShareButton } from './shareInvitation';
 import { INVITATION_CODE_LENGTH, renderUsedInvitationCode } from './UsedInvitationCodeCard';
@@ -19,9 +20,9 @@ const noop = () => {};
 
 /** The user's own invitation code to copy and share, and the one-time entry of a friend's code. */
 export function InvitationCodeScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
-  const masterdata = useSelector(selectMasterdata);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const masterdata = useAppSelector(selectMasterdata);
   const store = useStore<RootState>();
   const [usedInvitationCode, setUsedInvitationCode] = useState('');
 

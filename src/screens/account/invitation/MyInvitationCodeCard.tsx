@@ -1,17 +1,17 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import banner from '../../../assets/images/users/invitation_banner.png';
-import type { MasterdataState } from '../../../core/store/masterdata';
-import { showNativeAlert } from '../../../platform/alert';
-import { setClipboardText } from '../../../platform/clipboard';
-import type { UserState } from '../../../store/reducers/user';
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { guideURLs } from '../../../ui/guideURLs';
-import { Icon } from '../../../ui/Icon';
-import { LinkButton } from '../../../ui/LinkButton';
+import banner from '@/assets/images/users/invitation_banner.png';
+import type { MasterdataState } from '@/store/reducers/masterdata';
+import { showNativeAlert } from '@/platform/alert';
+import { setClipboardText } from '@/platform/clipboard';
+import type { UserState } from '@/store/reducers/user';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { guideURLs } from '@/ui/guideURLs';
+import { Icon } from '@/ui/Icon';
+import { LinkButton } from '@/ui/LinkButton';
 
 function _setClipboard(code: string): void {
   showNativeAlert('自分の招待コードをコピーしました');

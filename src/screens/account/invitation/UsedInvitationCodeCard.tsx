@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FormKit } from '../../../components/FormKit';
-import type { UserState } from '../../../store/reducers/user';
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { FormKit } from '@/components/FormKit';
+import type { UserState } from '@/store/reducers/user';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 
 export const INVITATION_CODE_LENGTH = 5;
 

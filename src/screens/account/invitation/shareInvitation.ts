@@ -1,7 +1,7 @@
-import { bugsnag } from '../../../core/bugsnag';
-import { config } from '../../../core/config';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import { share } from '../../../platform/share';
+import { bugsnag } from '@/core/bugsnag';
+import { config } from '@/core/config';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { share } from '@/platform/share';
 
 /** Where a friend downloads the app, marked as coming from a shared code. */
 export const DOWNLOAD_URL = `${config.assetURL}/dl?utm_source=app&utm_medium=app_invite_code&utm_campaign=invite_code`;

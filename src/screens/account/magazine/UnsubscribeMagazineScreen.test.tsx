@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MASTERDATA_ACTION_TYPES, masterdataInitialState } from '../../../core/store/masterdata';
-import { shownAlerts } from '../../../platform/alert';
-import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
-import type { UserState } from '../../../store/reducers/user';
+import { MASTERDATA_ACTION_TYPES, masterdataInitialState } from '@/store/reducers/masterdata';
+import { shownAlerts } from '@/platform/alert';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
+import type { UserState } from '@/store/reducers/user';
 import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
 import { resetPlatform } from '../../../../test/platform';
 import { settle } from '../../../../test/render';

@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { masterdataFetch } from '../../../core/store/masterdata';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { updateUnsubscribeMagazines, userFetch } from '../../../store/actions/user';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { useStore } from 'react-redux';
+import { masterdataFetch } from '@/store/actions/masterdata';
+import type { RootState } from '@/store/types';
+import { updateUnsubscribeMagazines, userFetch } from '@/store/actions/user';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { switchedOffKindsFrom, toggleKind } from './switchedOffKinds';
 
 const selectEmail = (state: RootState) => state.user.email;
@@ -17,9 +18,9 @@ const selectKinds = (state: RootState) => state.masterdata.unsubscribeMagazineKi
  * fresh user record refreshes only the address line, and nothing is sent before "送信する".
  */
 export function UnsubscribeMagazineScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const email = useSelector(selectEmail);
-  const kinds = useSelector(selectKinds);
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(selectEmail);
+  const kinds = useAppSelector(selectKinds);
   const store = useStore<RootState>();
   const [offKeys, setOffKeys] = useState(() =>
     switchedOffKindsFrom(store.getState().user.unsubscribeMarketingEmails),

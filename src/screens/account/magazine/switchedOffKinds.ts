@@ -1,4 +1,4 @@
-import type { UnsubscribedMail } from '../../../store/reducers/user';
+import type { UnsubscribedMail } from '@/store/reducers/user';
 
 /** The mail kinds the user has switched off, in the order the record lists them. */
 export function switchedOffKindsFrom(mails: readonly UnsubscribedMail[] | null | undefined): string[] {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import type { UserIdentification } from '../../../store/reducers/user';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
-import { fontSize } from '../../../ui/fontSize';
-import { guideURLs } from '../../../ui/guideURLs';
-import { Icon } from '../../../ui/Icon';
-import { LinkButton } from '../../../ui/LinkButton';
-import { isProfileUnset, PROFILE_NOTE, RowNote } from '../settings/ProfileNote';
+import type { UserIdentification } from '@/store/reducers/user';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { fontSize } from '@/ui/fontSize';
+import { guideURLs } from '@/ui/guideURLs';
+import { Icon } from '@/ui/Icon';
+import { LinkButton } from '@/ui/LinkButton';
+import { isProfileUnset, PROFILE_NOTE, RowNote } from '@/screens/account/settings/ProfileNote';
 
 type Open = (route: string, params?: object) => void;
 

@@ -1,22 +1,22 @@
 import React from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import inviteBanner from '../../../assets/images/banners/bnr_top-invite-friend.png';
-import { config } from '../../../core/config';
+import inviteBanner from '@/assets/images/banners/bnr_top-invite-friend.png';
+import { config } from '@/core/config';
 import {
   FetchWhenReopenComponent,
   initialAppState,
   type FetchWhenReopenProps,
   type FetchWhenReopenState,
-} from '../../../core/FetchWhenReopenComponent';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { masterdataFetch } from '../../../core/store/masterdata';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { authLogOut } from '../../../store/actions/authLogOut';
-import { todoListFetch, userFetch } from '../../../store/actions/user';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { windowWidth } from '../../../ui/window';
+} from '@/components/FetchWhenReopenComponent';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { masterdataFetch } from '@/store/actions/masterdata';
+import type { AppDispatch, RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { authLogOut } from '@/store/actions/authLogOut';
+import { todoListFetch, userFetch } from '@/store/actions/user';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { windowWidth } from '@/ui/window';
 import { DealCountsCard } from './DealCountsCard';
 import { SettingsCard, SignUpCard, SupportCard } from './MenuCards';
 import { isLoggedInWith, showsInviteBanner, todoBadge } from './myPageRules';

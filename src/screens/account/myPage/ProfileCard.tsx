@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { Stars } from '../../../components/Stars';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
-import { NumberText } from '../../../ui/NumberText';
-import { windowWidth } from '../../../ui/window';
-import { isProfileUnset, PROFILE_NOTE } from '../settings/ProfileNote';
+import { ProfileImage } from '@/components/ProfileImage';
+import { Stars } from '@/components/Stars';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { NumberText } from '@/ui/NumberText';
+import { windowWidth } from '@/ui/window';
+import { isProfileUnset, PROFILE_NOTE } from '@/screens/account/settings/ProfileNote';
 
 export interface ProfileCardProps {
   isLoggedIn: boolean;

@@ -1,18 +1,17 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Profile, type ProfileProps } from './Profile';
 
 export { Profile } from './Profile';
 
 /** The route "ProfileScreen", the first screen of both my-page tabs. */
 export function ProfileScreen({ navigation }: Pick<ProfileProps, 'navigation'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const auth = useSelector((state: RootState) => state.auth);
-  const user = useSelector((state: RootState) => state.user);
-  const todoListIds = useSelector((state: RootState) => state.deal.todoListIds);
-  const todoListNextPage = useSelector((state: RootState) => state.deal.todoListNextPage);
-  const masterdata = useSelector((state: RootState) => state.masterdata);
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const user = useAppSelector((state) => state.user);
+  const todoListIds = useAppSelector((state) => state.deal.todoListIds);
+  const todoListNextPage = useAppSelector((state) => state.deal.todoListNextPage);
+  const masterdata = useAppSelector((state) => state.masterdata);
   return (
     <Profile
       navigation={navigation}

@@ -1,4 +1,4 @@
-import type { Id } from '../../../core/store/normalize';
+import type { Id } from '@/store/normalize';
 
 /** Logged in, for the hub, means the session has a user id. */
 export function isLoggedInWith(authId: Id | null | undefined): boolean {

@@ -2,20 +2,19 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { FormKit } from '../../../components/FormKit';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { AppDispatch } from '../../../core/store/types';
-import { updatePhoneNumberConfirmation } from '../../../store/actions/user';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { FormKit } from '@/components/FormKit';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { updatePhoneNumberConfirmation } from '@/store/actions/user';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { useAppDispatch } from '@/store/hooks';
 import { PhoneForm } from './PhoneForm';
 import { afterConfirmationTarget, fromParam } from './phoneSteps';
 
 /** Takes the code the server sent and confirms the number with it. */
 export function ConfirmPhoneNumber({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [phoneVerificationToken, setPhoneVerificationToken] = useState('');
 
   // The button keeps the press handler it was made with; the handler reads the code here.

@@ -2,17 +2,16 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { FormKit } from '../../../components/FormKit';
-import type { AppDispatch } from '../../../core/store/types';
-import { openURL } from '../../../platform/linking';
-import { updatePhoneNumber } from '../../../store/actions/user';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { guideURLs } from '../../../ui/guideURLs';
-import { Icon } from '../../../ui/Icon';
-import { Title } from '../../../ui/Title';
+import { FormKit } from '@/components/FormKit';
+import { openURL } from '@/platform/linking';
+import { updatePhoneNumber } from '@/store/actions/user';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { guideURLs } from '@/ui/guideURLs';
+import { Icon } from '@/ui/Icon';
+import { Title } from '@/ui/Title';
+import { useAppDispatch } from '@/store/hooks';
 import { PhoneForm } from './PhoneForm';
 import { fromParam } from './phoneSteps';
 
@@ -29,7 +28,7 @@ const openReasonPage = () => {
 
 /** Takes the phone number and has the server send a code, by SMS or by a voice call. */
 export function NewPhoneNumber({ navigation, route }: NewPhoneNumberProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [phoneNumber, setPhoneNumber] = useState('');
 
   // The SMS button keeps the press handler it was made with; the handler reads the number here.

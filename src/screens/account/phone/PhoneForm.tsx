@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { colors } from '../../../ui/colors';
+import { colors } from '@/ui/colors';
 
 /** The frame of both phone screens: a tap outside the field hides the keyboard, which lifts the form. */
 export function PhoneForm({ testID, children }: { testID: string; children: React.ReactNode }) {

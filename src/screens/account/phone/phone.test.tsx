@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../../../core/config';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { openedURLs, resetLinking } from '../../../platform/linking';
-import { guideURLs } from '../../../ui/guideURLs';
+import { config } from '@/core/config';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { openedURLs, resetLinking } from '@/platform/linking';
+import { guideURLs } from '@/ui/guideURLs';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';

@@ -1,4 +1,4 @@
-import { config } from '../../../core/config';
+import { config } from '@/core/config';
 
 /** The `from` of the first-buy campaign page, whose phone step ends back on the campaign. */
 export const FIRST_BUY_CAMPAIGN_FROM = 'first_buy_campaign_lp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { resetImagePicker, simulateImagePicked } from '../../../platform/imagePicker';
-import type { UserState } from '../../../store/reducers/user';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { resetImagePicker, simulateImagePicked } from '@/platform/imagePicker';
+import type { UserState } from '@/store/reducers/user';
 import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
 import { resetPlatform } from '../../../../test/platform';
 import { settle, stackRouteNames } from '../../../../test/render';

@@ -2,17 +2,18 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { FormKit } from '../../../components/FormKit';
-import { ProfileImage } from '../../../components/ProfileImage';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { updateProfile } from '../../../store/actions/user';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
-import { ImagePickField, type PickedImage } from '../../../ui/ImagePickField';
-import { useLatest } from '../useLatest';
+import { useStore } from 'react-redux';
+import { FormKit } from '@/components/FormKit';
+import { ProfileImage } from '@/components/ProfileImage';
+import type { RootState } from '@/store/types';
+import { updateProfile } from '@/store/actions/user';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { ImagePickField, type PickedImage } from '@/ui/ImagePickField';
+import { useLatest } from '@/screens/account/useLatest';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const { Form, Label, Input, TextArea } = FormKit;
 
@@ -46,8 +47,8 @@ function AvatarField({ avatar, onPick }: { avatar: AvatarValue; onPick: (image: 
 
 /** The public face of the account: avatar, nickname and self-introduction. */
 export function EditProfile({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isNeverEdited = useSelector(selectIsNeverEdited);
+  const dispatch = useAppDispatch();
+  const isNeverEdited = useAppSelector(selectIsNeverEdited);
   // Taken once, when the screen is created.
   const store = useStore<RootState>();
   const [initial] = useState(() => store.getState().user);

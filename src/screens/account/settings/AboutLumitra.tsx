@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
 
 export interface AboutLumitraProps {
   navigation: NavigationProp<ParamListBase>;

@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { UserIdentification } from '../../../store/reducers/user';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
+import type { UserIdentification } from '@/store/reducers/user';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkNotificationSetting } from './notificationCheck';
 import { isProfileUnset, PROFILE_NOTE, RowNote } from './ProfileNote';
 
@@ -27,9 +26,9 @@ function hasPhoneNumber(phoneNumber: unknown): boolean {
 
 /** The account menu: the account screens and the notification setting. */
 export function AccountSettings({ navigation, route }: AccountSettingsProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const profileEdited = useSelector((state: RootState) => state.user.profileEdited);
-  const phoneNumber = useSelector((state: RootState) => state.user.phoneNumber);
+  const dispatch = useAppDispatch();
+  const profileEdited = useAppSelector((state) => state.user.profileEdited);
+  const phoneNumber = useAppSelector((state) => state.user.phoneNumber);
   const isPhoneVerified = hasPhoneNumber(phoneNumber);
 
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 
 export const PROFILE_NOTE = 'プロフィールを設定すると、購入率アップ！';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { shownAlerts } from '../../../platform/alert';
-import { notificationPermissionRequests } from '../../../platform/notificationPermission';
-import { setPushPermissionStatus, type PushPermissionStatus } from '../../../platform/pushMessaging';
-import { USER_ACTION_TYPES } from '../../../store/actions/user';
-import { userInitialState, type UserState } from '../../../store/reducers/user';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { shownAlerts } from '@/platform/alert';
+import { notificationPermissionRequests } from '@/platform/notificationPermission';
+import { setPushPermissionStatus, type PushPermissionStatus } from '@/platform/pushMessaging';
+import { USER_ACTION_TYPES } from '@/store/actions/user';
+import { userInitialState, type UserState } from '@/store/reducers/user';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';

@@ -1,7 +1,7 @@
-import { showPopup } from '../../../core/popup/popup';
-import { hasPushNotificationPermission } from '../../../core/startup/pushPermission';
-import type { AppDispatch } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
+import { showPopup } from '@/store/reducers/popup';
+import { hasPushNotificationPermission } from '@/core/pushPermission';
+import type { AppDispatch } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
 
 export const PUSH_PROPOSAL_TEXT = [
   'お気に入りの新着情報や',

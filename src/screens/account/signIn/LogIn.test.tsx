@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle, type RenderOptions } from '../../../../test/render';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { openedURLs, resetLinking } from '@/platform/linking';
 import { setUpStore } from '../../../../test/setup';
-import { navigationRef } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { openedURLs, resetLinking } from '../../../platform/linking';
+import { renderWithProviders, settle, type RenderOptions } from '../../../../test/render';
+import { resetPlatform } from '../../../../test/platform';
 import { LogIn, LogIn2FA, SignUp } from './index';
 
-jest.mock('../../../core/config/signIn', () => {
-  const actual = jest.requireActual('../../../core/config/signIn');
+jest.mock('@/core/config/signIn', () => {
+  const actual = jest.requireActual('@/core/config/signIn');
   return { ...actual, signInConfig: { ...actual.signInConfig, prodSiteURL: 'https://www.lumitra.example' } };
 });
 

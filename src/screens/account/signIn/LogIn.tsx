@@ -1,14 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { authLogIn } from '../../../store/actions/auth';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { LinkButton } from '../../../ui/LinkButton';
+import { showNativeAlert } from '@/platform/alert';
+import { authLogIn } from '@/store/actions/auth';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { LinkButton } from '@/ui/LinkButton';
+import { useAppDispatch } from '@/store/hooks';
 import { EmailFormPanel } from './EmailFormPanel';
 import { EmailField, MailButton, PasswordField, signInStyles } from './SignInParts';
 import { passwordResetURL } from './signInLinks';
@@ -17,7 +16,7 @@ import { useLatest } from './useLatest';
 import { useSnsHandlers } from './useSnsHandlers';
 
 export function LogIn({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const sns = useSnsHandlers();
   const [email, setEmail] = useState<string>();
   const [password, setPassword] = useState<string>();

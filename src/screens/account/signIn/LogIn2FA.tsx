@@ -1,13 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { authLogIn2FA, createTwoFactorCode } from '../../../store/actions/auth';
-import { Buttons } from '../../../ui/Buttons';
-import { FormKit } from '../../../ui/FormKit';
-import { Typography } from '../../../ui/TypographyKit';
+import { showNativeAlert } from '@/platform/alert';
+import { authLogIn2FA, createTwoFactorCode } from '@/store/actions/auth';
+import { Buttons } from '@/ui/Buttons';
+import { FormKit } from '@/ui/FormKit';
+import { Typography } from '@/ui/TypographyKit';
+import { useAppDispatch } from '@/store/hooks';
 import { signInStyles } from './SignInParts';
 
 export interface LogIn2FAParams {
@@ -22,7 +21,7 @@ export function LogIn2FA({
 }: {
   route: RouteProp<{ LogIn2FA: LogIn2FAParams | undefined }, 'LogIn2FA'>;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [twoFaCode, setTwoFaCode] = useState<string>();
   // Read at each press, so a later change of the params counts.
   const tryLoginUserId = () => route.params?.tryLoginUserId;

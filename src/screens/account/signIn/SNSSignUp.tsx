@@ -1,15 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { authAppleSignUp, authTwitterSignUp, authYahooSignUp } from '../../../store/actions/auth';
-import { authGoogleSignUp } from '../../../store/actions/authGoogle';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { FormKit } from '../../../ui/FormKit';
+import { showNativeAlert } from '@/platform/alert';
+import { authAppleSignUp, authTwitterSignUp, authYahooSignUp } from '@/store/actions/auth';
+import { authGoogleSignUp } from '@/store/actions/authGoogle';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { FormKit } from '@/ui/FormKit';
+import { useAppDispatch } from '@/store/hooks';
 import { EmailField, NicknameField, signInStyles } from './SignInParts';
 import { asksForEmail, providerLabel, readSnsResponse, snsSignUpStep } from './snsSignUpRules';
 import { useLatest } from './useLatest';
@@ -32,7 +31,7 @@ export function SNSSignUp({
 }: {
   route: RouteProp<{ SNSSignUp: SNSSignUpParams | undefined }, 'SNSSignUp'>;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Filled once: a later change of the params does not refill what the user may have typed.
   const [proposed] = useState(() => readSnsResponse(route.params?.response));
   const [nickname, setNickname] = useState(proposed.nickname);

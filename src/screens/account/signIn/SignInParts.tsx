@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { FormKit } from '../../../ui/FormKit';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { FormKit } from '@/ui/FormKit';
 import { snsButtonStyles } from './sns/SNSLoginButton';
 import { SnsIcon } from './sns/snsIcons';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { shownAlerts } from '@/platform/alert';
+import { simulateConversionData } from '@/platform/appsFlyer';
+import { answerDiscovery } from '@/platform/yahooSignIn';
 import { setUpStore } from '../../../../test/setup';
-import { navigationRef } from '../../../core/navigation/NavigationService';
-import { shownAlerts } from '../../../platform/alert';
-import { simulateConversionData } from '../../../platform/appsFlyer';
-import { answerDiscovery } from '../../../platform/yahooSignIn';
+import { renderWithProviders, settle } from '../../../../test/render';
+import { resetPlatform } from '../../../../test/platform';
 import { LogIn, SignUp } from './index';
 
 const SIGN_UP = 'api/v1/users/sign_up';

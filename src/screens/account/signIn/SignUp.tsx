@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { AppsFlyerUtils } from '../../../core/analytics/AppsFlyerUtils';
-import type { AppDispatch } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { authSignUp } from '../../../store/actions/auth';
-import { userSetConversionData } from '../../../store/actions/user';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
+import { showNativeAlert } from '@/platform/alert';
+import { authSignUp } from '@/store/actions/auth';
+import { userSetConversionData } from '@/store/actions/user';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { useAppDispatch } from '@/store/hooks';
 import { EmailFormPanel } from './EmailFormPanel';
 import { EmailField, MailButton, NicknameField, PasswordField, signInStyles } from './SignInParts';
 import { TERMS_PAGE } from './signInLinks';
@@ -18,7 +17,7 @@ import { useLatest } from './useLatest';
 import { useSnsHandlers } from './useSnsHandlers';
 
 export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const sns = useSnsHandlers();
   const [nickname, setNickname] = useState<string>();
   const [email, setEmail] = useState<string>();

@@ -1,5 +1,5 @@
-import { bugsnag } from '../../../core/bugsnag';
-import { signInConfig } from '../../../core/config/signIn';
+import { bugsnag } from '@/core/bugsnag';
+import { signInConfig } from '@/core/config/signIn';
 
 /**
  * The password-reset page of the production web site, with a query when given. Empty when the build

@@ -1,19 +1,18 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../core/store/types';
-import type { AppleCredential } from '../../../platform/appleSignIn';
-import type { TokenResponse } from '../../../platform/yahooSignIn';
+import type { AppleCredential } from '@/platform/appleSignIn';
+import type { TokenResponse } from '@/platform/yahooSignIn';
 import {
   authAppleLogIn,
   authTwitterLogIn,
   authYahooLogIn,
   type TwitterAccess,
-} from '../../../store/actions/auth';
-import { authGoogleLogIn } from '../../../store/actions/authGoogle';
+} from '@/store/actions/auth';
+import { authGoogleLogIn } from '@/store/actions/authGoogle';
+import { useAppDispatch } from '@/store/hooks';
 
 /** What the provider buttons hand over, turned into the log-in requests. Stable for the screen's life. */
 export function useSnsHandlers() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return useMemo(
     () => ({
       handleYahooLogIn: (tokenResponse: TokenResponse) => void dispatch(authYahooLogIn(tokenResponse)),

@@ -1,15 +1,14 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { ProfileImage } from '../../../components/ProfileImage';
-import type { AppDispatch } from '../../../core/store/types';
-import { fetchBlockingUsers } from '../../../store/actions/user';
-import { selectBlockingUsers, type BlockingUser } from '../../../store/reducers/user';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { guideURLs } from '../../../ui/guideURLs';
-import { NoItem } from '../../../ui/NoItem';
+import { ProfileImage } from '@/components/ProfileImage';
+import { fetchBlockingUsers } from '@/store/actions/user';
+import { selectBlockingUsers, type BlockingUser } from '@/store/reducers/user';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { guideURLs } from '@/ui/guideURLs';
+import { NoItem } from '@/ui/NoItem';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface BlockingUsersProps {
   navigation: NavigationProp<ParamListBase>;
@@ -43,8 +42,8 @@ function renderNoItem() {
  * on a member's page shows here on the way back.
  */
 export function BlockingUsers({ navigation }: BlockingUsersProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const blockingUsers = useSelector(selectBlockingUsers);
+  const dispatch = useAppDispatch();
+  const blockingUsers = useAppSelector(selectBlockingUsers);
 
   const bulkFetch = useCallback(() => {
     void dispatch(fetchBlockingUsers());

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { shownAlerts } from '../../../platform/alert';
-import { sentReports } from '../../../platform/errorReporting';
-import { userInitialState, type BlockingUser } from '../../../store/reducers/user';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { shownAlerts } from '@/platform/alert';
+import { sentReports } from '@/platform/errorReporting';
+import { userInitialState, type BlockingUser } from '@/store/reducers/user';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';

@@ -1,18 +1,17 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { Stars } from '../../../components/Stars';
-import { UserAccountAdditionalInfo } from '../../../components/UserAccountAdditionalInfo';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { blockUser, fetchBlockingUserIds, unblockUser } from '../../../store/actions/user';
-import { selectIsBlocking } from '../../../store/reducers/user';
-import { Buttons } from '../../../ui/Buttons';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
+import { ProfileImage } from '@/components/ProfileImage';
+import { Stars } from '@/components/Stars';
+import { UserAccountAdditionalInfo } from '@/components/UserAccountAdditionalInfo';
+import { blockUser, fetchBlockingUserIds, unblockUser } from '@/store/actions/user';
+import { selectIsBlocking } from '@/store/reducers/user';
+import { Buttons } from '@/ui/Buttons';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { memberConditions, type PublicMember } from './memberConditions';
 import { useUserProfile } from './useUserProfile';
 
@@ -31,11 +30,11 @@ const NO_MEMBER: PublicMember = {};
  * of the member; a signed-in visitor can block or unblock the member here.
  */
 export function UserShow({ navigation, route }: UserShowProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const member = route.params?.user ?? NO_MEMBER;
-  const authId = useSelector((state: RootState) => state.auth.id);
-  const ownId = useSelector((state: RootState) => state.user.id);
-  const isBlocked = useSelector((state: RootState) => selectIsBlocking(state, member.id));
+  const authId = useAppSelector((state) => state.auth.id);
+  const ownId = useAppSelector((state) => state.user.id);
+  const isBlocked = useAppSelector((state) => selectIsBlocking(state, member.id));
   const { isLoggedIn, isOwnPage, isSellerNamed } = memberConditions(member, authId, ownId);
   const viewUser = useUserProfile(member.id);
 

@@ -1,4 +1,4 @@
-import type { Id } from '../../../core/store/normalize';
+import type { Id } from '@/store/normalize';
 
 /** A member as the screens that open the public page hold it. */
 export interface PublicMember {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { bugsnag } from '../../../core/bugsnag';
-import type { Id } from '../../../core/store/normalize';
-import { fetchUserProfile, type UserProfileSummary } from '../../../store/actions/user';
+import { bugsnag } from '@/core/bugsnag';
+import type { Id } from '@/store/normalize';
+import { fetchUserProfile, type UserProfileSummary } from '@/store/actions/user';
 
 /**
  * The public activity of one member for as long as a screen shows it: read when first used and again

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../../../core/config';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
+import { config } from '@/core/config';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import {
   failNextStripeCall,
   simulateCardEntry,
   stripeCalls,
   stripeInitialisation,
   type CreatePaymentMethodParams,
-} from '../../../platform/stripe';
+} from '@/platform/stripe';
 import { makeTicket } from '../../../../test/factories';
 import { BUYER_ADDRESS, buyerState, openOverConfirmation, VISA } from '../../../../test/checkoutChoice';
 import { resetPlatform } from '../../../../test/platform';

@@ -2,22 +2,22 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { bugsnag } from '../../../core/bugsnag';
-import { config } from '../../../core/config';
-import { cardImages } from '../../../core/config/staticTables';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { CardField, createPaymentMethod, createToken, initStripe } from '../../../platform/stripe';
-import { userDeleteCardInfo, userRegistNewStripeCard } from '../../../store/actions/user';
-import type { Ticket } from '../../../store/reducers/ticket';
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { windowWidth } from '../../../ui/window';
-import { CardInfo } from '../PurchaseChoosePayment';
-import { MERCHANT_IDENTIFIER } from '../stripe/Stripe';
+import { bugsnag } from '@/core/bugsnag';
+import { config } from '@/core/config';
+import { cardImages } from '@/core/config/staticTables';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { CardField, createPaymentMethod, createToken, initStripe } from '@/platform/stripe';
+import { userDeleteCardInfo, userRegistNewStripeCard } from '@/store/actions/user';
+import type { Ticket } from '@/store/reducers/ticket';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { windowWidth } from '@/ui/window';
+import { CardInfo } from '@/screens/checkout/PurchaseChoosePayment';
+import { MERCHANT_IDENTIFIER } from '@/screens/checkout/stripe/Stripe';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { billingDetailsOf } from './billingDetails';
 
 export interface CardFormParams {
@@ -40,9 +40,9 @@ const selectCurrentAddress = (state: RootState) => state.user.currentAddress;
  */
 export function CardForm({ route, navigation }: StackScreenProps<ParamListBase>) {
   const { message, ticket, quantity }: CardFormParams = route.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const stripePayment = useSelector(selectStripePayment);
-  const currentAddress = useSelector(selectCurrentAddress);
+  const dispatch = useAppDispatch();
+  const stripePayment = useAppSelector(selectStripePayment);
+  const currentAddress = useAppSelector(selectCurrentAddress);
 
   useEffect(() => {
     if (message) showNativeAlert(message);

@@ -1,5 +1,5 @@
-import type { BillingDetails } from '../../../platform/stripe';
-import type { Address } from '../../../store/reducers/user';
+import type { BillingDetails } from '@/platform/stripe';
+import type { Address } from '@/store/reducers/user';
 
 // The server may send any address field as null; the SDK takes text or nothing.
 type ServerAddress = { [K in keyof Address]?: Address[K] | null };

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { config } from '../../../core/config';
-import { shownWebView, simulateMessage } from '../../../platform/webView';
+import { config } from '@/core/config';
+import { shownWebView, simulateMessage } from '@/platform/webView';
 import { makeTicket } from '../../../../test/factories';
 import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
 import { resetPlatform } from '../../../../test/platform';

@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { config } from '../../../core/config';
-import type { RootState } from '../../../core/store/types';
-import { USER_AGENT, webProfile } from '../../../core/webview/webPageRules';
-import { WebView } from '../../../platform/webView';
-import { colors } from '../../../ui/colors';
+import { config } from '@/core/config';
+import type { RootState } from '@/store/types';
+import { USER_AGENT, webProfile } from '@/core/webview/webPageRules';
+import { WebView } from '@/platform/webView';
+import { colors } from '@/ui/colors';
+import { useAppSelector } from '@/store/hooks';
 import {
   isPaidyPageSender,
   paidyPageAddress,
@@ -28,7 +28,7 @@ const selectAccessToken = (state: RootState) => state.auth.accessToken;
  */
 export function PaidyCheckout({ route, navigation }: StackScreenProps<ParamListBase>) {
   const params: PaidyCheckoutParams = route.params ?? {};
-  const accessToken = useSelector(selectAccessToken);
+  const accessToken = useAppSelector(selectAccessToken);
   const address = paidyPageAddress(params, profile.assetURL);
   const source = useMemo(
     () => ({ uri: address, headers: paidyRequestHeaders(address, accessToken, profile) }),

@@ -1,9 +1,9 @@
 // The Paidy page's address and headers, and how its answer reads: pure rules over the route params,
 // the session and the environment profile.
-import type { Id } from '../../../core/store/normalize';
-import { isLumitraPage } from '../../../core/webview/webAddress';
-import { requestHeaders, type WebProfile } from '../../../core/webview/webPageRules';
-import type { Ticket } from '../../../store/reducers/ticket';
+import type { Id } from '@/store/normalize';
+import { isLumitraPage } from '@/core/webview/webAddress';
+import { requestHeaders, type WebProfile } from '@/core/webview/webPageRules';
+import type { Ticket } from '@/store/reducers/ticket';
 
 /** What the purchase confirmation hands the Paidy page. */
 export interface PaidyCheckoutParams {

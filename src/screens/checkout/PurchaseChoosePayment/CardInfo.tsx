@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { cardImages, lookUp } from '../../../core/config/staticTables';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { StripePayment } from '../../../store/reducers/user';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
-import { textColors, Typography } from '../../../ui/TypographyKit';
+import { cardImages, lookUp } from '@/core/config/staticTables';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { StripePayment } from '@/store/reducers/user';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { textColors, Typography } from '@/ui/TypographyKit';
 
 export interface CardInfoProps {
   user: { stripePayment?: StripePayment | null };

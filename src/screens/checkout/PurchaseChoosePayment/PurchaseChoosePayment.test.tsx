@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
+import { purchaseGateStep } from '@/screens/account/gates';
 import { makeTicket } from '../../../../test/factories';
 import { BUYER_ADDRESS, buyerState, openOverConfirmation, VISA } from '../../../../test/checkoutChoice';
 import { resetPlatform } from '../../../../test/platform';
-import { purchaseGateStep } from '../../account/gates';
 import { settle, stackRouteNames } from '../../../../test/render';
 import { paramsOf } from '../../../../test/ticketPage';
 import { PurchaseChoosePayment } from './index';

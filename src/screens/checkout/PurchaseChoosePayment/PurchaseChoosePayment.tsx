@@ -2,16 +2,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { RootState } from '../../../core/store/types';
-import type { Ticket } from '../../../store/reducers/ticket';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Title } from '../../../ui/Title';
-import { windowWidth } from '../../../ui/window';
-import { PurchaseGate } from '../../account/gates';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import type { RootState } from '@/store/types';
+import type { Ticket } from '@/store/reducers/ticket';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Title } from '@/ui/Title';
+import { windowWidth } from '@/ui/window';
+import { PurchaseGate } from '@/screens/account/gates';
+import { useAppSelector } from '@/store/hooks';
 import { CardInfo } from './CardInfo';
 import { paymentMethodCards, type PaymentKey } from './paymentChoiceRules';
 
@@ -34,7 +34,7 @@ const selectStripePayment = (state: RootState) => state.user.stripePayment;
  */
 export function PurchaseChoosePayment({ route, navigation }: StackScreenProps<ParamListBase>) {
   const params: PurchaseChoosePaymentParams = route.params ?? {};
-  const stripePayment = useSelector(selectStripePayment);
+  const stripePayment = useAppSelector(selectStripePayment);
 
   // The buttons fix their press handler when they are made; it reads the latest values here.
   const latest = useRef({ params, stripePayment });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Typography } from '../../../ui/TypographyKit';
+import { Typography } from '@/ui/TypographyKit';
 
 const NOTICE =
   'ご注文中にチケットのお値段が変更になった可能性がございます。 大変恐れ入りますが、一度チケット詳細画面にお戻りいただき、チケット画面を更新後に再度ご注文手続きをお願いいたします。';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../../../core/config';
-import { navigationRef } from '../../../core/navigation/NavigationService';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import { openedURLs, resetLinking, simulateCanOpenURL } from '../../../platform/linking';
-import { simulateLoadRequest } from '../../../platform/webView';
-import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
-import type { PaymentRow } from '../../../store/reducers/ticket';
+import { config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { openedURLs, resetLinking, simulateCanOpenURL } from '@/platform/linking';
+import { simulateLoadRequest } from '@/platform/webView';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
+import type { PaymentRow } from '@/store/reducers/ticket';
 import {
   makeBuyer,
   openCheckout,

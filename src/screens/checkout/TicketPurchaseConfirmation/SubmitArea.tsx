@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showNativeAlert } from '../../../platform/alert';
-import type { PaymentRow, Ticket } from '../../../store/reducers/ticket';
-import { Buttons } from '../../../ui/Buttons';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { makePressGuard } from '../../../ui/pressGuard';
+import { showNativeAlert } from '@/platform/alert';
+import type { PaymentRow, Ticket } from '@/store/reducers/ticket';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { makePressGuard } from '@/ui/pressGuard';
 import { orderCheckOf } from './checkoutRules';
 
 export interface SubmitAreaProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import type { PaymentRow } from '../../../store/reducers/ticket';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import type { PaymentRow } from '@/store/reducers/ticket';
 import { makeBuyer, openCheckout, paramsOf, returnToCheckout, STRIPE_KEY } from '../../../../test/checkout';
 import { makePaymentRow, makeTicket } from '../../../../test/factories';
 import { resetPlatform } from '../../../../test/platform';

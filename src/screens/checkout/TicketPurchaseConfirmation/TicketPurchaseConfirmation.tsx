@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Footer } from '../../../components/Footer';
-import { TicketablesInfo } from '../../../components/TicketablesInfo';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
+import { Footer } from '@/components/Footer';
+import { TicketablesInfo } from '@/components/TicketablesInfo';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
 import {
   NewAddressArea,
   NewPriceArea,
@@ -11,8 +11,8 @@ import {
   PremiumInsuranceArea,
   SummaryArea,
   WatchListCount,
-} from '../areas';
-import { PaymentDue, showsPaymentDue } from '../paymentDue';
+} from '@/screens/checkout/areas';
+import { PaymentDue, showsPaymentDue } from '@/screens/checkout/paymentDue';
 import { amountOf, isTicketRecord, priceBreakdownOf } from './checkoutRules';
 import { PriceChangedNotice } from './PriceChangedNotice';
 import { SubmitArea } from './SubmitArea';

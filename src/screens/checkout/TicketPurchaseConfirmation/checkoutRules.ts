@@ -1,8 +1,8 @@
-import type { Id } from '../../../core/store/normalize';
-import { invoiceableKeys } from '../../../store/dealConstants';
-import { paymentRowFor, type PaymentRow, type Ticket } from '../../../store/reducers/ticket';
-import type { StripePayment } from '../../../store/reducers/user';
-import type { CheckoutFlow, PriceBreakdownProps } from '../areas';
+import type { Id } from '@/store/normalize';
+import { invoiceableKeys } from '@/store/dealConstants';
+import { paymentRowFor, type PaymentRow, type Ticket } from '@/store/reducers/ticket';
+import type { StripePayment } from '@/store/reducers/user';
+import type { CheckoutFlow, PriceBreakdownProps } from '@/screens/checkout/areas';
 
 /**
  * The confirmation's route params. Every screen that returns here gives a complete set, which

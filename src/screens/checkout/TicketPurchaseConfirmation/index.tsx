@@ -1,7 +1,7 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/types';
-import { TicketPurchaseConfirmationReduceBuyFlow } from '../TicketPurchaseConfirmationReduceBuyFlow';
+import type { RootState } from '@/store/types';
+import { TicketPurchaseConfirmationReduceBuyFlow } from '@/screens/checkout/TicketPurchaseConfirmationReduceBuyFlow';
+import { useAppSelector } from '@/store/hooks';
 import { TicketPurchaseConfirmation } from './TicketPurchaseConfirmation';
 import type { TicketPurchaseConfirmationProps } from './useCheckout';
 
@@ -16,7 +16,7 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  * classic one. A change of the flag swaps the screen for its twin, which starts afresh.
  */
 export function TicketPurchaseConfirmationRoute(props: TicketPurchaseConfirmationProps) {
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   return isReduceBuyFlow ? (
     <TicketPurchaseConfirmationReduceBuyFlow {...props} />
   ) : (

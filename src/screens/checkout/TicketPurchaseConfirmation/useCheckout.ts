@@ -1,17 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import { bugsnag } from '../../../core/bugsnag';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { openURL } from '../../../platform/linking';
-import { dealPurchase, dealPurchaseAfter3ds } from '../../../store/actions/customerDeal';
-import { userFetch } from '../../../store/actions/user';
-import type { Deal } from '../../../store/reducers/deal';
-import type { CheckoutFlow } from '../areas';
-import { needsStripeKey, prepareStripe } from '../stripe/Stripe';
+import { useStore } from 'react-redux';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { bugsnag } from '@/core/bugsnag';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { openURL } from '@/platform/linking';
+import { dealPurchase, dealPurchaseAfter3ds } from '@/store/actions/customerDeal';
+import { userFetch } from '@/store/actions/user';
+import type { Deal } from '@/store/reducers/deal';
+import type { CheckoutFlow } from '@/screens/checkout/areas';
+import { needsStripeKey, prepareStripe } from '@/screens/checkout/stripe/Stripe';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   checkoutValues,
   orderRoadOf,
@@ -53,10 +54,10 @@ export const ROUTE_NAME = 'TicketPurchaseConfirmation';
  * and the order with each method's road, and the second request after 3-D Secure.
  */
 export function useCheckout({ route, navigation }: TicketPurchaseConfirmationProps, flow: CheckoutFlow) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const user = useSelector(selectUser);
-  const masterdata = useSelector(selectMasterdata);
+  const user = useAppSelector(selectUser);
+  const masterdata = useAppSelector(selectMasterdata);
   const params: TicketPurchaseConfirmationParams = route.params ?? {};
   const [isInsured, setInsured] = useState(false);
   const [stripeKeyId, setStripeKeyId] = useState<string | undefined>(undefined);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { formatNumber, textColors, Typography } from '../../../ui/TypographyKit';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { formatNumber, textColors, Typography } from '@/ui/TypographyKit';
 
 export interface InsuranceRowProps {
   isInsurable: boolean;

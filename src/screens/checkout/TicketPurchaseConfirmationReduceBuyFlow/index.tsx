@@ -1,20 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
 import {
   NewPriceAreaReduceBuyFlow,
   PaymentMethodAreaReduceBuyFlow,
   PointReduceBuyFlow,
   SummaryAreaReduceBuyFlow,
   WatchListCountReduceBuyFlow,
-} from '../areas';
-import { PaymentDueReduceBuyFlow, showsPaymentDue } from '../paymentDue';
-import { Footer } from '../ticketBlocks/Footer';
-import { amountOf, priceBreakdownOf } from '../TicketPurchaseConfirmation/checkoutRules';
-import { PriceChangedNotice } from '../TicketPurchaseConfirmation/PriceChangedNotice';
-import { SubmitArea } from '../TicketPurchaseConfirmation/SubmitArea';
-import { useCheckout, type TicketPurchaseConfirmationProps } from '../TicketPurchaseConfirmation/useCheckout';
+} from '@/screens/checkout/areas';
+import { PaymentDueReduceBuyFlow, showsPaymentDue } from '@/screens/checkout/paymentDue';
+import { Footer } from '@/screens/checkout/ticketBlocks/Footer';
+import { amountOf, priceBreakdownOf } from '@/screens/checkout/TicketPurchaseConfirmation/checkoutRules';
+import { PriceChangedNotice } from '@/screens/checkout/TicketPurchaseConfirmation/PriceChangedNotice';
+import { SubmitArea } from '@/screens/checkout/TicketPurchaseConfirmation/SubmitArea';
+import { useCheckout, type TicketPurchaseConfirmationProps } from '@/screens/checkout/TicketPurchaseConfirmation/useCheckout';
 import { AddressRow } from './AddressRow';
 import { InsuranceRow } from './InsuranceRow';
 

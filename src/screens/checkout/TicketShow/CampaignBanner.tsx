@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { config } from '../../../core/config';
-import { bannerImages } from '../../../core/config/staticTables';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { FIRST_BUY_CAMPAIGN_PATH } from '../../../core/popup/FirstBuyCampaignBanner';
+import { config } from '@/core/config';
+import { bannerImages } from '@/core/config/staticTables';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { FIRST_BUY_CAMPAIGN_PATH } from '@/components/FirstBuyCampaignBanner';
 
 /** The first-buy campaign's banner; a tap opens the campaign page in the web view. */
 export function CampaignBanner() {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ChatBox } from '../../../components/ChatBox';
-import { ExclusiveSaleLink } from '../../../components/ExclusiveSaleLink';
-import { Footer } from '../../../components/Footer';
-import { TicketablesInfo } from '../../../components/TicketablesInfo';
-import type { RootState } from '../../../core/store/types';
-import type { Comment } from '../../../store/reducers/ticket';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { GuideLink } from '../../../ui/GuideLink';
-import { guideURLs } from '../../../ui/guideURLs';
-import { SubmitArea } from '../ticketBlocks/SubmitArea';
-import { TopArea } from '../ticketBlocks/TopArea';
+import { ChatBox } from '@/components/ChatBox';
+import { ExclusiveSaleLink } from '@/components/ExclusiveSaleLink';
+import { Footer } from '@/components/Footer';
+import { TicketablesInfo } from '@/components/TicketablesInfo';
+import type { RootState } from '@/store/types';
+import type { Comment } from '@/store/reducers/ticket';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { GuideLink } from '@/ui/GuideLink';
+import { guideURLs } from '@/ui/guideURLs';
+import { SubmitArea } from '@/screens/checkout/ticketBlocks/SubmitArea';
+import { TopArea } from '@/screens/checkout/ticketBlocks/TopArea';
+import { useAppSelector } from '@/store/hooks';
 import { CampaignBanner } from './CampaignBanner';
 import { commissionOf, isDrawable, ownsExclusiveSale } from './ticketPageRules';
 import { orderBarProps, useTicketPage, type TicketShowProps } from './useTicketPage';
@@ -28,8 +28,8 @@ const selectShowsCampaign = (state: RootState) => state.user.firstBuyCampaignBan
  */
 export function TicketShow(props: TicketShowProps) {
   const page = useTicketPage(props, 'classic');
-  const userId = useSelector(selectUserId);
-  const showsCampaign = useSelector(selectShowsCampaign);
+  const userId = useAppSelector(selectUserId);
+  const showsCampaign = useAppSelector(selectShowsCampaign);
   const { ticket, isSeller } = page;
   if (!isDrawable(ticket)) return null;
 

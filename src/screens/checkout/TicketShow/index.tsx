@@ -1,7 +1,7 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/types';
-import { TicketShowReduceBuyFlow } from '../TicketShowReduceBuyFlow';
+import type { RootState } from '@/store/types';
+import { TicketShowReduceBuyFlow } from '@/screens/checkout/TicketShowReduceBuyFlow';
+import { useAppSelector } from '@/store/hooks';
 import { TicketShow } from './TicketShow';
 import type { TicketShowProps } from './useTicketPage';
 
@@ -15,6 +15,6 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  * one. A change of the flag swaps the page for its twin, which opens afresh.
  */
 export function TicketShowRoute(props: TicketShowProps) {
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   return isReduceBuyFlow ? <TicketShowReduceBuyFlow {...props} /> : <TicketShow {...props} />;
 }

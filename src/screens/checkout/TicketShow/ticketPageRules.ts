@@ -1,6 +1,6 @@
-import type { Id } from '../../../core/store/normalize';
-import type { Ticket } from '../../../store/reducers/ticket';
-import { countOf } from '../ticketBlocks/ticketBlockRules';
+import type { Id } from '@/store/normalize';
+import type { Ticket } from '@/store/reducers/ticket';
+import { countOf } from '@/screens/checkout/ticketBlocks/ticketBlockRules';
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const hasId = (value: unknown): value is Id =>

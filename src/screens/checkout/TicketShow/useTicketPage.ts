@@ -1,34 +1,35 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { VenueSeatMap } from '../../../components/VenueSeatMapView';
-import { AdjustUtils } from '../../../core/analytics/AdjustUtils';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import { bugsnag } from '../../../core/bugsnag';
-import { goBackToOrPop, goBackToParam } from '../../../core/navigation/goBackTo';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { showPopup } from '../../../core/popup/popup';
-import { AsyncStorageWrapper } from '../../../core/storage/AsyncStorageWrapper';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { addAppStateListener, currentAppState, type AppStateName } from '../../../platform/appState';
-import { addBackPressListener } from '../../../platform/backButton';
-import { addKeyboardVisibilityListener } from '../../../platform/keyboard';
-import { commentCreate, commentDelete, commentFetch, commentReport } from '../../../store/actions/comment';
-import { handleWatchListButton } from '../../../store/actions/handleWatchListButton';
+import { useStore } from 'react-redux';
+import type { VenueSeatMap } from '@/components/VenueSeatMapView';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { bugsnag } from '@/core/bugsnag';
+import { goBackToOrPop, goBackToParam } from '@/core/navigation/goBackTo';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { showPopup } from '@/store/reducers/popup';
+import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
+import type { Id } from '@/store/normalize';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { addAppStateListener, currentAppState, type AppStateName } from '@/platform/appState';
+import { addBackPressListener } from '@/platform/backButton';
+import { addKeyboardVisibilityListener } from '@/platform/keyboard';
+import { commentCreate, commentDelete, commentFetch, commentReport } from '@/store/actions/comment';
+import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
 import {
   activeDealsFetch,
   ticketFetch,
   ticketReport,
   ticketUpdatelastWatchedTicketId,
   viewLogCreate,
-} from '../../../store/actions/ticket';
-import { fetchUserProfile, type UserProfileSummary } from '../../../store/actions/user';
-import { selectIsWatched, selectTicket, type Comment, type Ticket } from '../../../store/reducers/ticket';
-import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '../../discovery/seatMap/venueSeatMapFetch';
-import type { SubmitAreaProps } from '../ticketBlocks/SubmitArea';
-import { countOf } from '../ticketBlocks/ticketBlockRules';
+} from '@/store/actions/ticket';
+import { fetchUserProfile, type UserProfileSummary } from '@/store/actions/user';
+import { selectIsWatched, selectTicket, type Comment, type Ticket } from '@/store/reducers/ticket';
+import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
+import type { SubmitAreaProps } from '@/screens/checkout/ticketBlocks/SubmitArea';
+import { countOf } from '@/screens/checkout/ticketBlocks/ticketBlockRules';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   chosenQuantityOf,
   isDrawable,
@@ -90,13 +91,13 @@ const report = (error: unknown) => bugsnag.notify(error instanceof Error ? error
  * the handlers of the order, the seller's bar, the comments, the watch star and the reports.
  */
 export function useTicketPage({ route, navigation }: TicketShowProps, flow: TicketPageFlow) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ticketId = route.params?.ticketId;
-  const ticket = useSelector((state: RootState) => selectTicket(state, ticketId));
-  const accessToken = useSelector((state: RootState) => state.auth.accessToken);
-  const authId = useSelector((state: RootState) => state.auth.id);
-  const isWatchList = useSelector((state: RootState) => selectIsWatched(state, ticket?.id ?? ticketId));
+  const ticket = useAppSelector((state) => selectTicket(state, ticketId));
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const authId = useAppSelector((state) => state.auth.id);
+  const isWatchList = useAppSelector((state) => selectIsWatched(state, ticket?.id ?? ticketId));
 
   const [commentBody, setCommentBody] = useState('');
   const [quantity, setQuantity] = useState<number | undefined>(() =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import { simulateKeyboard } from '../../../platform/keyboard';
-import { ticketInitialState } from '../../../store/reducers/ticket';
-import { userInitialState } from '../../../store/reducers/user';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { simulateKeyboard } from '@/platform/keyboard';
+import { ticketInitialState } from '@/store/reducers/ticket';
+import { userInitialState } from '@/store/reducers/user';
 import { makeTicket } from '../../../../test/factories';
 import { resetPlatform } from '../../../../test/platform';
 import { settle } from '../../../../test/render';

@@ -1,23 +1,23 @@
 import React, { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ChatBoxReduceBuyFlow } from '../../../components/ChatBox';
-import { ExclusiveSaleLinkReduceBuyingFlow } from '../../../components/ExclusiveSaleLink';
-import { InfoReduceBuyingFlow } from '../../../components/TicketablesInfo';
-import { Seller } from '../../../components/TicketDetailParts';
-import type { RootState } from '../../../core/store/types';
-import type { Comment } from '../../../store/reducers/ticket';
-import { Buttons } from '../../../ui/Buttons';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { guideURLs } from '../../../ui/guideURLs';
-import { Typography } from '../../../ui/TypographyKit';
-import { commissionOf, isDrawable, ownsExclusiveSale } from '../TicketShow/ticketPageRules';
-import { orderBarProps, useTicketPage, type TicketShowProps } from '../TicketShow/useTicketPage';
-import { Description } from '../ticketBlocks/Description';
-import { Footer } from '../ticketBlocks/Footer';
-import { SubmitArea } from '../ticketBlocks/SubmitArea';
-import { TopAreaReduceBuyFlow } from '../ticketBlocks/TopAreaReduceBuyFlow';
+import { ChatBoxReduceBuyFlow } from '@/components/ChatBox';
+import { ExclusiveSaleLinkReduceBuyingFlow } from '@/components/ExclusiveSaleLink';
+import { InfoReduceBuyingFlow } from '@/components/TicketablesInfo';
+import { Seller } from '@/components/TicketDetailParts';
+import type { RootState } from '@/store/types';
+import type { Comment } from '@/store/reducers/ticket';
+import { Buttons } from '@/ui/Buttons';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { guideURLs } from '@/ui/guideURLs';
+import { Typography } from '@/ui/TypographyKit';
+import { commissionOf, isDrawable, ownsExclusiveSale } from '@/screens/checkout/TicketShow/ticketPageRules';
+import { orderBarProps, useTicketPage, type TicketShowProps } from '@/screens/checkout/TicketShow/useTicketPage';
+import { Description } from '@/screens/checkout/ticketBlocks/Description';
+import { Footer } from '@/screens/checkout/ticketBlocks/Footer';
+import { SubmitArea } from '@/screens/checkout/ticketBlocks/SubmitArea';
+import { TopAreaReduceBuyFlow } from '@/screens/checkout/ticketBlocks/TopAreaReduceBuyFlow';
+import { useAppSelector } from '@/store/hooks';
 
 const NO_COMMENTS: readonly Comment[] = Object.freeze([]);
 /** Where the comment block lands below the top of the screen after the comment button. */
@@ -45,7 +45,7 @@ function GuideText({ url, text }: { url: string; text: string }) {
  */
 export function TicketShowReduceBuyFlow(props: TicketShowProps) {
   const page = useTicketPage(props, 'reduced');
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const scrollView = useRef<ScrollView>(null);
   const commentBlock = useRef<View>(null);
   const { ticket, isSeller } = page;

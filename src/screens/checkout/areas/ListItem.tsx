@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
 
 export interface ListItemProps {
   onPress?: () => void;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Typography } from '../../../ui/TypographyKit';
+import { Typography } from '@/ui/TypographyKit';
 import { methodDisplayOf, type CardInfo, type CheckoutFlow } from './areaRules';
 
 export interface MethodDisplayProps {

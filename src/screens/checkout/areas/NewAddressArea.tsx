@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SectionCard } from '../../../ui/SectionCard';
-import { Typography } from '../../../ui/TypographyKit';
+import { SectionCard } from '@/ui/SectionCard';
+import { Typography } from '@/ui/TypographyKit';
 import { areaRowStyle, ListItem } from './ListItem';
 
 export interface NewAddressAreaProps {

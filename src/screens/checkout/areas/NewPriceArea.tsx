@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { SectionCard } from '../../../ui/SectionCard';
-import { formatNumber, Typography } from '../../../ui/TypographyKit';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { SectionCard } from '@/ui/SectionCard';
+import { formatNumber, Typography } from '@/ui/TypographyKit';
 import { yen } from './areaRules';
 import { priceRows, struckTotalOf, type PriceBreakdownProps } from './priceBreakdown';
 

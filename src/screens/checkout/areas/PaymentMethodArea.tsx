@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider } from '../../../ui/Divider';
-import { SectionCard } from '../../../ui/SectionCard';
-import { Typography } from '../../../ui/TypographyKit';
+import { Divider } from '@/ui/Divider';
+import { SectionCard } from '@/ui/SectionCard';
+import { Typography } from '@/ui/TypographyKit';
 import { pointRowLine, walletRowLine, type AreaLine, type CardInfo, type UsageAmounts } from './areaRules';
 import { areaRowStyle, ListItem } from './ListItem';
 import { MethodDisplay } from './MethodDisplay';

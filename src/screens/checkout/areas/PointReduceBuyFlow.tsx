@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
 import { reducedPointRow, reducedWalletRow, type ReducedUsageRow, type UsageAmounts } from './areaRules';
 
 export interface PointReduceBuyFlowProps extends UsageAmounts {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { SectionCard } from '../../../ui/SectionCard';
-import { Typography } from '../../../ui/TypographyKit';
+import { colors } from '@/ui/colors';
+import { SectionCard } from '@/ui/SectionCard';
+import { Typography } from '@/ui/TypographyKit';
 import { yen } from './areaRules';
 import { CheckBox } from './CheckBox';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider } from '../../../ui/Divider';
-import { SectionCard } from '../../../ui/SectionCard';
-import { formatNumber, Typography } from '../../../ui/TypographyKit';
+import { Divider } from '@/ui/Divider';
+import { SectionCard } from '@/ui/SectionCard';
+import { formatNumber, Typography } from '@/ui/TypographyKit';
 
 export interface SummaryAreaProps {
   eventName?: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import userIcon from '../../../assets/images/icons/user.png';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Typography } from '../../../ui/TypographyKit';
+import userIcon from '@/assets/images/icons/user.png';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Typography } from '@/ui/TypographyKit';
 
 export interface WatchListCountProps {
   watchListCount: number;

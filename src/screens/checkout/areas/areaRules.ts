@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import cvsImage from '../../../assets/images/paymentBrands/cvs.png';
-import paidyImage from '../../../assets/images/paymentBrands/paidy.png';
-import payeasyImage from '../../../assets/images/paymentBrands/payeasy.png';
-import paypayImage from '../../../assets/images/paymentBrands/paypay.png';
-import { cardImages, lookUp } from '../../../core/config/staticTables';
-import { formatNumber } from '../../../ui/TypographyKit';
+import cvsImage from '@/assets/images/paymentBrands/cvs.png';
+import paidyImage from '@/assets/images/paymentBrands/paidy.png';
+import payeasyImage from '@/assets/images/paymentBrands/payeasy.png';
+import paypayImage from '@/assets/images/paymentBrands/paypay.png';
+import { cardImages, lookUp } from '@/core/config/staticTables';
+import { formatNumber } from '@/ui/TypographyKit';
 
 /** The registered card as the areas show it. */
 export interface CardInfo {

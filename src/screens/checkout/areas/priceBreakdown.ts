@@ -1,4 +1,4 @@
-import { formatNumber } from '../../../ui/TypographyKit';
+import { formatNumber } from '@/ui/TypographyKit';
 import { yen, type CheckoutFlow } from './areaRules';
 
 /** What both price breakdowns are drawn from; every amount in whole yen. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import badge from '../../../assets/images/icon-purchase-limit.png';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { SectionCard } from '../../../ui/SectionCard';
-import { Typography } from '../../../ui/TypographyKit';
+import badge from '@/assets/images/icon-purchase-limit.png';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { SectionCard } from '@/ui/SectionCard';
+import { Typography } from '@/ui/TypographyKit';
 import { expressNotes, type PaymentDueProps } from './expressNotes';
 import { rangeOf, readableMinOrHour } from './readableMinOrHour';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import expressIcon from '../../../assets/images/icons/express-checkout.png';
-import { colors } from '../../../ui/colors';
-import { Typography } from '../../../ui/TypographyKit';
+import expressIcon from '@/assets/images/icons/express-checkout.png';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 import { expressNotes, type PaymentDueProps } from './expressNotes';
 import { bareHours, rangeOf, readableMinOrHour } from './readableMinOrHour';
 

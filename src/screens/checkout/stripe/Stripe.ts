@@ -1,10 +1,10 @@
-import { bugsnag } from '../../../core/bugsnag';
-import { config } from '../../../core/config';
-import { invoiceableKeys } from '../../../store/dealConstants';
-import { initStripe } from '../../../platform/stripe';
-import { fetchStripeApiKey } from '../../../store/actions/customerDeal';
-import type { AppDispatch } from '../../../core/store/types';
-import type { AuthState } from '../../../store/reducers/auth';
+import { bugsnag } from '@/core/bugsnag';
+import { config } from '@/core/config';
+import { invoiceableKeys } from '@/store/dealConstants';
+import { initStripe } from '@/platform/stripe';
+import { fetchStripeApiKey } from '@/store/actions/customerDeal';
+import type { AppDispatch } from '@/store/types';
+import type { AuthState } from '@/store/reducers/auth';
 
 /** Given to the SDK with every key; the card form uses the same one. */
 export const MERCHANT_IDENTIFIER = 'merchant.com.lumitra';

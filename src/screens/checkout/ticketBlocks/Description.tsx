@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ViewCountItemReduceBuyingFlow } from '../../../components/CountLabels';
+import { ViewCountItemReduceBuyingFlow } from '@/components/CountLabels';
 import {
   SimpleCommentButtonReducedBuyingFlow,
   SimpleWatchListButtonReducedBuyingFlow,
-} from '../../../components/TicketableButtons';
-import { ReportButtonReduceBuyingFlow } from '../../../components/TicketDetailParts';
-import { VenueSeatMapView, type VenueSeatMap } from '../../../components/VenueSeatMapView';
-import { Divider } from '../../../ui/Divider';
-import { Icon } from '../../../ui/Icon';
-import { textColors, Typography } from '../../../ui/TypographyKit';
-import { windowHeight } from '../../../ui/window';
+} from '@/components/TicketableButtons';
+import { ReportButtonReduceBuyingFlow } from '@/components/TicketDetailParts';
+import { VenueSeatMapView, type VenueSeatMap } from '@/components/VenueSeatMapView';
+import { Divider } from '@/ui/Divider';
+import { Icon } from '@/ui/Icon';
+import { textColors, Typography } from '@/ui/TypographyKit';
+import { windowHeight } from '@/ui/window';
 
 export interface DescriptionProps {
   isTicketType: boolean;

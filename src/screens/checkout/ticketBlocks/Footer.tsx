@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { Typography } from '../../../ui/TypographyKit';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 
 /**
  * The reduced buy flow's footer: the notice against resale for profit alone, without the rule and the

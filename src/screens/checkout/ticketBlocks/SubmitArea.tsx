@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Buttons } from '../../../ui/Buttons';
-import { colors } from '../../../ui/colors';
-import { FormKit } from '../../../ui/FormKit';
-import { Typography } from '../../../ui/TypographyKit';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { FormKit } from '@/ui/FormKit';
+import { Typography } from '@/ui/TypographyKit';
 import { quantityChoiceOf, submitAreaFormOf } from './ticketBlockRules';
 
 export interface SubmitAreaProps {

@@ -5,10 +5,10 @@ import {
   ShortInfo,
   ViewCountItem,
   WatchListButton,
-} from '../../../components/TicketDetailParts';
-import type { VenueSeatMap } from '../../../components/VenueSeatMapView';
-import { colors } from '../../../ui/colors';
-import { Typography } from '../../../ui/TypographyKit';
+} from '@/components/TicketDetailParts';
+import type { VenueSeatMap } from '@/components/VenueSeatMapView';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 import { statusRowOf } from './ticketBlockRules';
 
 export interface TopAreaProps {

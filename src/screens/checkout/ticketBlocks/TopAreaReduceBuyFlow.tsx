@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import safetyBanner from '../../../assets/images/banners/bnr_ticket.png';
-import { Labels, type LabelKey } from '../../../components/Labels';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { Id } from '../../../core/store/normalize';
-import { guideURLs } from '../../../ui/guideURLs';
-import { LinkButton } from '../../../ui/LinkButton';
-import { NumberText, Typography } from '../../../ui/TypographyKit';
+import safetyBanner from '@/assets/images/banners/bnr_ticket.png';
+import { Labels, type LabelKey } from '@/components/Labels';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import type { Id } from '@/store/normalize';
+import { guideURLs } from '@/ui/guideURLs';
+import { LinkButton } from '@/ui/LinkButton';
+import { NumberText, Typography } from '@/ui/TypographyKit';
 import { isNonZeroAmount, isPriceCut } from './ticketBlockRules';
 
 export interface TopAreaReduceBuyFlowProps {

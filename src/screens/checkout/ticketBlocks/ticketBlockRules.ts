@@ -1,4 +1,4 @@
-import { quantityOptionsFor } from '../../../store/dealConstants';
+import { quantityOptionsFor } from '@/store/dealConstants';
 
 /** What the classic top block shows under the view count. */
 export type StatusRow =

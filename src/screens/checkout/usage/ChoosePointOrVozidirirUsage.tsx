@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Buttons } from '../../../ui/Buttons';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { SectionCard } from '../../../ui/SectionCard';
-import { TypographyFormKit } from '../../../ui/TypographyFormKit';
-import { formatNumber, Typography } from '../../../ui/TypographyKit';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { SectionCard } from '@/ui/SectionCard';
+import { TypographyFormKit } from '@/ui/TypographyFormKit';
+import { formatNumber, Typography } from '@/ui/TypographyKit';
 import { initialAmountText, readAmount, type UsageType } from './usageRules';
 
 export interface ChoosePointOrVozidirirUsageProps {

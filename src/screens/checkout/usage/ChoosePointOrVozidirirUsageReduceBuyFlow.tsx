@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { showNativeAlert } from '../../../platform/alert';
-import { Buttons } from '../../../ui/Buttons';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { Icon } from '../../../ui/Icon';
-import { TypographyFormKit } from '../../../ui/TypographyFormKit';
-import { formatNumber, Typography } from '../../../ui/TypographyKit';
+import { showNativeAlert } from '@/platform/alert';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { Icon } from '@/ui/Icon';
+import { TypographyFormKit } from '@/ui/TypographyFormKit';
+import { formatNumber, Typography } from '@/ui/TypographyKit';
 import { initialAmountText, readAmount, type UsageType } from './usageRules';
 
 export interface ChoosePointOrVozidirirUsageReduceBuyFlowProps {

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { ticketFetch } from '../../../store/actions/ticket';
-import type { Ticket } from '../../../store/reducers/ticket';
+import type { RootState } from '@/store/types';
+import { ticketFetch } from '@/store/actions/ticket';
+import type { Ticket } from '@/store/reducers/ticket';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ChoosePointOrVozidirirUsageReduceBuyFlow } from './ChoosePointOrVozidirirUsageReduceBuyFlow';
 import { isTicketId, reducedLimit, usageOf, usageTypeOf, yenOf, type UsageParams } from './usageRules';
 import { useUsageSubmit } from './useUsageSubmit';
@@ -22,13 +22,13 @@ export function PurchaseChoosePointOrVozidirirUsageReduceBuyFlow({
   const params: UsageParams = route.params ?? {};
   const type = usageTypeOf(route.name);
   const ticketId = params.ticket?.id;
-  const stored = useSelector((state: RootState) =>
+  const stored = useAppSelector((state) =>
     isTicketId(ticketId) ? state.ticket.master[String(ticketId)] : undefined,
   );
   // The ticket page has loaded the record; without it the ticket the confirmation gave stands in.
   const ticket: Ticket | undefined = stored?.id !== undefined ? (stored as Ticket) : params.ticket;
-  const currentPayoutableAmount = useSelector(selectPayoutable);
-  const dispatch = useDispatch<AppDispatch>();
+  const currentPayoutableAmount = useAppSelector(selectPayoutable);
+  const dispatch = useAppDispatch();
 
   const limit = reducedLimit(ticket, params.quantity, type, params.isInsured === true);
   const submit = useUsageSubmit(navigation, type, limit, {

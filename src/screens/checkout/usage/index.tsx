@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/types';
+import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
 import { PurchaseChoosePointOrVozidirirUsage } from './PurchaseChoosePointOrVozidirirUsage';
 import { PurchaseChoosePointOrVozidirirUsageReduceBuyFlow } from './PurchaseChoosePointOrVozidirirUsageReduceBuyFlow';
 
@@ -17,7 +17,7 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  * wallet credit): the reduced buy flow's screen while the user's flag is set, else the classic one.
  */
 export function PurchaseChooseUsageRoute(props: StackScreenProps<ParamListBase>) {
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   return isReduceBuyFlow ? (
     <PurchaseChoosePointOrVozidirirUsageReduceBuyFlow {...props} />
   ) : (

@@ -1,7 +1,7 @@
 // Rules of the point and wallet-credit usage screens: which kind a route is, how the typed amount
 // reads, whether it may be used, and what goes back to the purchase confirmation.
-import type { Id } from '../../../core/store/normalize';
-import type { PaymentRow, Ticket } from '../../../store/reducers/ticket';
+import type { Id } from '@/store/normalize';
+import type { PaymentRow, Ticket } from '@/store/reducers/ticket';
 
 /** "point" spends points, "vozidirir" wallet credit (ヴェルマネー); never both on one order. */
 export type UsageType = 'point' | 'vozidirir';

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { showNativeAlert } from '../../../platform/alert';
-import type { Ticket } from '../../../store/reducers/ticket';
+import { showNativeAlert } from '@/platform/alert';
+import type { Ticket } from '@/store/reducers/ticket';
 import { returnParams, usageDecision, type UsageType } from './usageRules';
 
 interface Returned {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CopyableText } from '../../../components/CopyableText';
-import type { CustomerAddress } from '../../../store/reducers/deal';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { fontSize } from '../../../ui/fontSize';
+import { CopyableText } from '@/components/CopyableText';
+import type { CustomerAddress } from '@/store/reducers/deal';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { fontSize } from '@/ui/fontSize';
 
 export interface AddressInfoProps {
   address?: CustomerAddress | null;

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import { config, type AnonymousShipRelay } from '../../../core/config';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Address } from '../../../store/reducers/user';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { guideURLs } from '../../../ui/guideURLs';
-import { Icon } from '../../../ui/Icon';
-import { openOutsideQuietly } from '../../../ui/openOutside';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { config, type AnonymousShipRelay } from '@/core/config';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Address } from '@/store/reducers/user';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { guideURLs } from '@/ui/guideURLs';
+import { Icon } from '@/ui/Icon';
+import { openOutsideQuietly } from '@/ui/openOutside';
 import { dealStyles } from './dealStyles';
 
 export interface AnonymousShipProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { Stars } from '../../../components/Stars';
-import { UserAccountAdditionalInfo, type ViewUser } from '../../../components/UserAccountAdditionalInfo';
-import type { DealParty } from '../../../store/reducers/deal';
-import { Card } from '../../../ui/Card';
+import { ProfileImage } from '@/components/ProfileImage';
+import { Stars } from '@/components/Stars';
+import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
+import type { DealParty } from '@/store/reducers/deal';
+import { Card } from '@/ui/Card';
 import { dealStyles } from './dealStyles';
 
 export interface CounterpartProfileProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Deal } from '../../../store/reducers/deal';
-import { Card } from '../../../ui/Card';
+import type { Deal } from '@/store/reducers/deal';
+import { Card } from '@/ui/Card';
 import { dealFaqEntryOf } from './dealFaqEntries';
 import { dealStyles } from './dealStyles';
 

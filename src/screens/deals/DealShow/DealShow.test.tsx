@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { navigationRef, NavigationService } from '../../../core/navigation/NavigationService';
-import { shownAlerts } from '../../../platform/alert';
-import { simulateAppStateChange } from '../../../platform/appState';
-import { simulateBackPress } from '../../../platform/backButton';
-import { simulateImagePicked } from '../../../platform/imagePicker';
-import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
+import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import { shownAlerts } from '@/platform/alert';
+import { simulateAppStateChange } from '@/platform/appState';
+import { simulateBackPress } from '@/platform/backButton';
+import { simulateImagePicked } from '@/platform/imagePicker';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { makeDeal } from '../../../../test/factories';
 import { COUNTERPART_PROFILE, openDealShow, press, pressText, sent } from '../../../../test/dealShow';
 import { resetPlatform } from '../../../../test/platform';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TicketableShortInfo } from '../../../components/TicketableShortInfo';
-import { TicketablesInfo } from '../../../components/TicketablesInfo';
-import type { ViewUser } from '../../../components/UserAccountAdditionalInfo';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Id } from '../../../core/store/normalize';
-import type { Deal } from '../../../store/reducers/deal';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { NumberText } from '../../../ui/NumberText';
+import { TicketableShortInfo } from '@/components/TicketableShortInfo';
+import { TicketablesInfo } from '@/components/TicketablesInfo';
+import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import type { Deal } from '@/store/reducers/deal';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { NumberText } from '@/ui/NumberText';
 import { dealStyles } from './dealStyles';
 import { paymentLinesOf } from './dealShowRules';
 

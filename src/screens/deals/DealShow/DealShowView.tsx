@@ -1,21 +1,21 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ChatBox, type ChatSubmission } from '../../../components/ChatBox';
-import { Footer } from '../../../components/Footer';
-import { ProgressBar } from '../../../components/ProgressBar';
-import { bugsnag } from '../../../core/bugsnag';
+import { ChatBox, type ChatSubmission } from '@/components/ChatBox';
+import { Footer } from '@/components/Footer';
+import { ProgressBar } from '@/components/ProgressBar';
+import { bugsnag } from '@/core/bugsnag';
 import {
   FetchWhenReopenComponent,
   initialAppState,
   type FetchWhenReopenState,
-} from '../../../core/FetchWhenReopenComponent';
-import { goBackToOrPop, goBackToParam } from '../../../core/navigation/goBackTo';
-import type { OptionItem } from '../../../core/store/masterdata';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch } from '../../../core/store/types';
-import { addBackPressListener } from '../../../platform/backButton';
-import { dealNonArrivalReport, dealReceived } from '../../../store/actions/customerDeal';
+} from '@/components/FetchWhenReopenComponent';
+import { goBackToOrPop, goBackToParam } from '@/core/navigation/goBackTo';
+import type { OptionItem } from '@/store/reducers/masterdata';
+import type { Id } from '@/store/normalize';
+import type { AppDispatch } from '@/store/types';
+import { addBackPressListener } from '@/platform/backButton';
+import { dealNonArrivalReport, dealReceived } from '@/store/actions/customerDeal';
 import {
   dealClosed,
   dealEstablish,
@@ -23,13 +23,13 @@ import {
   dealMessageCreate,
   dealReject,
   dealShipped,
-} from '../../../store/actions/deal';
-import { feedbackCreate } from '../../../store/actions/feedback';
-import { fetchUserProfile, type UserProfileSummary } from '../../../store/actions/user';
-import type { Deal, DealMessage } from '../../../store/reducers/deal';
-import type { Address } from '../../../store/reducers/user';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
+} from '@/store/actions/deal';
+import { feedbackCreate } from '@/store/actions/feedback';
+import { fetchUserProfile, type UserProfileSummary } from '@/store/actions/user';
+import type { Deal, DealMessage } from '@/store/reducers/deal';
+import type { Address } from '@/store/reducers/user';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
 import { AnonymousShip } from './AnonymousShip';
 import { alertLine } from './confirmStep';
 import { CounterpartProfile } from './CounterpartProfile';

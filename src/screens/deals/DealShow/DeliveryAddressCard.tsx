@@ -1,6 +1,6 @@
 import React from 'react';
-import type { Deal } from '../../../store/reducers/deal';
-import { Card } from '../../../ui/Card';
+import type { Deal } from '@/store/reducers/deal';
+import { Card } from '@/ui/Card';
 import { AddressInfo } from './AddressInfo';
 import { dealStyles } from './dealStyles';
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { OptionItem } from '../../../core/store/masterdata';
-import { reviewOptions } from '../../../store/dealConstants';
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
-import { CheckBoxes } from '../../../ui/CheckBoxes';
-import { FormKit } from '../../../ui/FormKit';
+import type { OptionItem } from '@/store/reducers/masterdata';
+import { reviewOptions } from '@/store/dealConstants';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { CheckBoxes } from '@/ui/CheckBoxes';
+import { FormKit } from '@/ui/FormKit';
 import { dealStyles } from './dealStyles';
 import { useLatest } from './useLatest';
 

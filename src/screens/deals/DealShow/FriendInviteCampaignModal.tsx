@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import inviteBanner from '../../../assets/images/users/bnr-modal-invite-friend.png';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { colors } from '../../../ui/colors';
-import { CustomPopup } from '../../../ui/CustomPopup';
-import { fontSize } from '../../../ui/fontSize';
+import inviteBanner from '@/assets/images/users/bnr-modal-invite-friend.png';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { colors } from '@/ui/colors';
+import { CustomPopup } from '@/ui/CustomPopup';
+import { fontSize } from '@/ui/fontSize';
 
 export interface FriendInviteCampaignModalProps {
   modalVisible: boolean;

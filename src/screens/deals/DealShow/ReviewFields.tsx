@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { reviewOptions } from '../../../store/dealConstants';
-import { FormKit } from '../../../ui/FormKit';
+import { reviewOptions } from '@/store/dealConstants';
+import { FormKit } from '@/ui/FormKit';
 import { dealStyles } from './dealStyles';
 
 export interface ReviewFieldsProps {

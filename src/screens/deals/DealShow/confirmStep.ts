@@ -1,4 +1,4 @@
-import { showNativeAlert } from '../../../platform/alert';
+import { showNativeAlert } from '@/platform/alert';
 
 /**
  * Every step of a deal asks first: "キャンセル" does nothing, "はい" runs the step. Only a button

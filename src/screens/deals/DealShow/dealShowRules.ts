@@ -1,7 +1,7 @@
-import type { OptionItem } from '../../../core/store/masterdata';
-import type { Id } from '../../../core/store/normalize';
-import type { FeedbackRecord } from '../../../store/actions/feedback';
-import type { CustomerAddress, Deal, DealMessage, Invoice } from '../../../store/reducers/deal';
+import type { OptionItem } from '@/store/reducers/masterdata';
+import type { Id } from '@/store/normalize';
+import type { FeedbackRecord } from '@/store/actions/feedback';
+import type { CustomerAddress, Deal, DealMessage, Invoice } from '@/store/reducers/deal';
 
 // What the deal screen shows of a deal, as rules over the record alone.
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 
 /** Looks shared by the deal screen's cards. */
 export const dealStyles = StyleSheet.create({

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { selectDeal, type Deal } from '../../../store/reducers/deal';
+import { selectDeal, type Deal } from '@/store/reducers/deal';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { readPartsOf, withReadParts, type DealReadParts } from './dealShowRules';
 import { DealShowView, type DealShowParams } from './DealShowView';
 
@@ -29,16 +28,16 @@ function useDealWithReadParts(stored: Deal | undefined): Deal | undefined {
 
 /** The route "DealShow". */
 export function DealShow({ route, navigation }: DealShowProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: RootState) => selectDeal(state, route.params?.dealId));
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => selectDeal(state, route.params?.dealId));
   const deal = useDealWithReadParts(stored);
-  const authId = useSelector((state: RootState) => state.auth.id);
-  const feedbackOptions = useSelector((state: RootState) => state.masterdata.feedbackOptions);
-  const transporterKindOptioins = useSelector((state: RootState) => state.masterdata.transporterKindOptioins);
-  const friendInviteCampaign = useSelector((state: RootState) => state.masterdata.friendInviteCampaign);
-  const currentAddress = useSelector((state: RootState) => state.user.currentAddress);
-  const isIdentityApproved = useSelector((state: RootState) => state.user.userIdentification?.isApproved);
-  const isInvitable = useSelector((state: RootState) => state.user.isInvitable);
+  const authId = useAppSelector((state) => state.auth.id);
+  const feedbackOptions = useAppSelector((state) => state.masterdata.feedbackOptions);
+  const transporterKindOptioins = useAppSelector((state) => state.masterdata.transporterKindOptioins);
+  const friendInviteCampaign = useAppSelector((state) => state.masterdata.friendInviteCampaign);
+  const currentAddress = useAppSelector((state) => state.user.currentAddress);
+  const isIdentityApproved = useAppSelector((state) => state.user.userIdentification?.isApproved);
+  const isInvitable = useAppSelector((state) => state.user.isInvitable);
   return (
     <DealShowView
       route={route}

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { simulateAppStateChange } from '../../../platform/appState';
-import { customerFeedInitialState } from '../../../store/reducers/customerFeed';
-import type { Deal } from '../../../store/reducers/deal';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { simulateAppStateChange } from '@/platform/appState';
+import { customerFeedInitialState } from '@/store/reducers/customerFeed';
+import type { Deal } from '@/store/reducers/deal';
 import { makeDeal, makeTicketRequest } from '../../../../test/factories';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';

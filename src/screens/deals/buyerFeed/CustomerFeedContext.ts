@@ -1,7 +1,7 @@
 import React from 'react';
-import type { Master } from '../../../core/store/normalize';
-import type { CustomerFeedState } from '../../../store/reducers/customerFeed';
-import { customerFeedInitialState } from '../../../store/reducers/customerFeed';
+import type { Master } from '@/store/normalize';
+import type { CustomerFeedState } from '@/store/reducers/customerFeed';
+import { customerFeedInitialState } from '@/store/reducers/customerFeed';
 
 /** The feed loads the tabs run; each returns once its answer has been handled. */
 export interface CustomerFeedActions {

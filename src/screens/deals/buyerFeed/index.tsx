@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { FetchWhenReopenProps } from '../../../core/FetchWhenReopenComponent';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import type { FetchWhenReopenProps } from '@/components/FetchWhenReopenComponent';
+import type { RootState } from '@/store/types';
 import {
   closedDealsFetch,
   ongoingDealsFetch,
   shouldRefreshFetch,
   ticketRequestsFetch,
-} from '../../../store/actions/customerFeed';
-import { FeedTabs } from '../FeedTabs';
+} from '@/store/actions/customerFeed';
+import { FeedTabs } from '@/screens/deals/FeedTabs';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CustomerFeedContext } from './CustomerFeedContext';
 import { CustomerFeedTab, type CustomerFeedTabConfig } from './CustomerFeedTab';
 
@@ -61,11 +61,11 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  * while in front, the server is asked whether they went stale.
  */
 export function CustomerFeed({ navigation }: FetchWhenReopenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const feed = useSelector((state: RootState) => state.customerFeed);
-  const dealMaster = useSelector((state: RootState) => state.deal.master);
-  const ticketRequestMaster = useSelector((state: RootState) => state.ticketRequest.master);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const dispatch = useAppDispatch();
+  const feed = useAppSelector((state) => state.customerFeed);
+  const dealMaster = useAppSelector((state) => state.deal.master);
+  const ticketRequestMaster = useAppSelector((state) => state.ticketRequest.master);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const actions = useMemo(
     () => ({
       ongoingDealsFetch: (page: number) => dispatch(ongoingDealsFetch(page)),

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { userInitialState } from '../../../store/reducers/user';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { userInitialState } from '@/store/reducers/user';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';

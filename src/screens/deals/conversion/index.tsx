@@ -3,15 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { convertToVozidirir } from '../../../store/actions/sellerBank';
-import { Buttons } from '../../../ui/Buttons';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { TypographyFormKit } from '../../../ui/TypographyFormKit';
-import { formatNumber, Typography } from '../../../ui/TypographyKit';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { convertToVozidirir } from '@/store/actions/sellerBank';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { TypographyFormKit } from '@/ui/TypographyFormKit';
+import { formatNumber, Typography } from '@/ui/TypographyKit';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const NOTES = [
   '※1ポイント1円としてご利用いただけます',
@@ -36,8 +36,8 @@ const selectBalance = (state: RootState) =>
  * `callbackConvertToVozidirir` (which reloads the ticket being bought) and goes back.
  */
 export function ConvertToVozidirir({ route, navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const balance = useSelector(selectBalance);
+  const dispatch = useAppDispatch();
+  const balance = useAppSelector(selectBalance);
   const [amount, setAmount] = useState(0);
   const callback = (route.params as { callbackConvertToVozidirir?: unknown } | undefined)
     ?.callbackConvertToVozidirir;

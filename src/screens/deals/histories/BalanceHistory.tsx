@@ -1,11 +1,11 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { VozidirirEntry } from '../../../store/reducers/user';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { NumberText } from '../../../ui/NumberText';
-import { timeText } from '../timeText';
+import type { VozidirirEntry } from '@/store/reducers/user';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { NumberText } from '@/ui/NumberText';
+import { timeText } from '@/screens/deals/timeText';
 
 /** A movement of points or wallet credit as the server sends it; any field may be missing. */
 export type Movement = Partial<VozidirirEntry>;

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
-import type { RootState } from '../../../core/store/types';
-import { userInitialState, type UserState } from '../../../store/reducers/user';
+import type { RootState } from '@/store/types';
+import { userInitialState, type UserState } from '@/store/reducers/user';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { userFetch } from '../../../store/actions/user';
+import { userFetch } from '@/store/actions/user';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BalanceHistory } from './BalanceHistory';
 
 /** Reloads the user record once, when the screen is first shown. */
 function useUserFetchOnOpening(): () => void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const reload = useCallback(() => void dispatch(userFetch()), [dispatch]);
   useEffect(reload, [reload]);
   return reload;
@@ -15,8 +14,8 @@ function useUserFetchOnOpening(): () => void {
 /** The point balance and its latest movements (route `Points`); a pull reloads them. */
 export function Points() {
   const reload = useUserFetchOnOpening();
-  const balance = useSelector((state: RootState) => state.user.currentPointBalance);
-  const movements = useSelector((state: RootState) => state.user.pointTransactions);
+  const balance = useAppSelector((state) => state.user.currentPointBalance);
+  const movements = useAppSelector((state) => state.user.pointTransactions);
   return (
     <BalanceHistory
       testID="points.screen"
@@ -33,8 +32,8 @@ export function Points() {
 /** The wallet-credit balance and its latest movements (route `Vozidirir`). */
 export function Vozidirir() {
   useUserFetchOnOpening();
-  const balance = useSelector((state: RootState) => state.user.currentVozidirirBalance);
-  const movements = useSelector((state: RootState) => state.user.vozidirirHistory);
+  const balance = useAppSelector((state) => state.user.currentVozidirirBalance);
+  const movements = useAppSelector((state) => state.user.vozidirirHistory);
   return (
     <BalanceHistory
       testID="vozidirir.screen"

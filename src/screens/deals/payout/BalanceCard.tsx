@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MasterdataState } from '../../../core/store/masterdata';
-import { Buttons } from '../../../ui/Buttons';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { FormKit } from '../../../ui/FormKit';
-import { guideURLs } from '../../../ui/guideURLs';
-import { NumberText } from '../../../ui/NumberText';
+import type { MasterdataState } from '@/store/reducers/masterdata';
+import { Buttons } from '@/ui/Buttons';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { FormKit } from '@/ui/FormKit';
+import { guideURLs } from '@/ui/guideURLs';
+import { NumberText } from '@/ui/NumberText';
 import { InfoRow, LinkLine, Note, partStyles, SectionHeading } from './payoutParts';
 import { getTotalTransactionFee, giftFeeText, percentText, plainNumberText } from './payoutRules';
 

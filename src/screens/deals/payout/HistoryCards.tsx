@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { Id } from '../../../core/store/normalize';
-import type { Payout, SalesHistoryRow } from '../../../store/reducers/user';
-import { Buttons } from '../../../ui/Buttons';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { formatNumber, NumberText } from '../../../ui/NumberText';
-import { timeText } from '../timeText';
+import type { Id } from '@/store/normalize';
+import type { Payout, SalesHistoryRow } from '@/store/reducers/user';
+import { Buttons } from '@/ui/Buttons';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { formatNumber, NumberText } from '@/ui/NumberText';
+import { timeText } from '@/screens/deals/timeText';
 import { giftNumberOf, hasGiftNumber, type FetchedGiftNumber } from './payoutRules';
 
 const textOf = (value: unknown) =>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { masterdataInitialState, type MasterdataState } from '../../../core/store/masterdata';
-import type { RootState } from '../../../core/store/types';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { openedURLs } from '../../../platform/linking';
-import { userInitialState, type UserState } from '../../../store/reducers/user';
+import { masterdataInitialState, type MasterdataState } from '@/store/reducers/masterdata';
+import type { RootState } from '@/store/types';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { openedURLs } from '@/platform/linking';
+import { userInitialState, type UserState } from '@/store/reducers/user';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { BankAlertBannerState } from '../../../store/reducers/bankAlertBanner';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { openOutsideReporting } from '../../../ui/openOutside';
+import type { BankAlertBannerState } from '@/store/reducers/bankAlertBanner';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { openOutsideReporting } from '@/ui/openOutside';
 
 /** The server's notice about bank transfers, with a link to its news page when it names one. */
 export function PayoutAlertBanner({ banner }: { banner: BankAlertBannerState }) {

@@ -1,7 +1,7 @@
-import { Network } from '../../../core/network/Network';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch } from '../../../core/store/types';
-import { isRecord } from '../../../store/actions/answer';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppDispatch } from '@/store/types';
+import { isRecord } from '@/store/actions/answer';
 
 /**
  * Reads the number of an issued gift card. The number is shown once on the payouts screen and kept

@@ -1,13 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { fetchAlertBannerFlag } from '../../../store/actions/sellerBank';
-import { salesHistoryFetch, userFetch } from '../../../store/actions/user';
-import { selectSalesHistory } from '../../../store/reducers/user';
-import { colors } from '../../../ui/colors';
+import type { Id } from '@/store/normalize';
+import { fetchAlertBannerFlag } from '@/store/actions/sellerBank';
+import { salesHistoryFetch, userFetch } from '@/store/actions/user';
+import { selectSalesHistory } from '@/store/reducers/user';
+import { colors } from '@/ui/colors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BalanceCard } from './BalanceCard';
 import { PayoutHistoryCard, SalesHistoryCard } from './HistoryCards';
 import { IdentityReminder, PayoutAlertBanner } from './PayoutNotices';
@@ -20,11 +19,11 @@ import { usePayoutHandlers } from './usePayoutHandlers';
  * server's; the screen estimates the express fee and checks the account before a payout.
  */
 export function Payout({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: RootState) => state.user);
-  const masterdata = useSelector((state: RootState) => state.masterdata);
-  const banner = useSelector((state: RootState) => state.bankAlertBanner);
-  const salesHistory = useSelector(selectSalesHistory);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const masterdata = useAppSelector((state) => state.masterdata);
+  const banner = useAppSelector((state) => state.bankAlertBanner);
+  const salesHistory = useAppSelector(selectSalesHistory);
   const [amountText, setAmountText] = useState('0');
   const handlers = usePayoutHandlers(navigation);
 

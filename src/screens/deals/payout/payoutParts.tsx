@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { openOutsideReporting } from '../../../ui/openOutside';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { openOutsideReporting } from '@/ui/openOutside';
 
 export function SectionHeading({ children }: { children: string }) {
   return <Text style={partStyles.heading}>{children}</Text>;

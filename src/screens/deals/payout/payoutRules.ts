@@ -1,5 +1,5 @@
-import type { Id } from '../../../core/store/normalize';
-import type { UserState } from '../../../store/reducers/user';
+import type { Id } from '@/store/normalize';
+import type { UserState } from '@/store/reducers/user';
 
 const numberOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;

@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { bankPayout, convertToVozidirir } from '../../../store/actions/sellerBank';
+import type { Id } from '@/store/normalize';
+import { showNativeAlert } from '@/platform/alert';
+import { bankPayout, convertToVozidirir } from '@/store/actions/sellerBank';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { amazonGiftNumberFetch } from './amazonGiftNumberFetch';
 import {
   getTotalTransactionFee,
@@ -22,10 +21,10 @@ const NOT_DISMISSABLE = { cancelable: false } as const;
  * while the screen lives. The checks are the app's only guard; every amount rule is the server's.
  */
 export function usePayoutHandlers(navigation: NavigationProp<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: RootState) => state.user);
-  const masterdata = useSelector((state: RootState) => state.masterdata);
-  const accessToken = useSelector((state: RootState) => state.auth.accessToken);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const masterdata = useAppSelector((state) => state.masterdata);
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
   const [giftNumbers, setGiftNumbers] = useState<FetchedGiftNumber[]>([]);
 
   const passesBankCheck = () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Review } from '../../../store/reducers/reviewsFeed';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit';
-import { timeText } from '../timeText';
+import type { Review } from '@/store/reducers/reviewsFeed';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
+import { timeText } from '@/screens/deals/timeText';
 
 const RATING_TEXTS: Readonly<Record<number, string>> = {
   1: 'よくなかった',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { RootState } from '../../../core/store/types';
-import { simulateAppStateChange } from '../../../platform/appState';
+import type { RootState } from '@/store/types';
+import { simulateAppStateChange } from '@/platform/appState';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';

@@ -1,18 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { FetchWhenReopenProps } from '../../../core/FetchWhenReopenComponent';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { reviewsFeedFetch } from '../../../store/actions/reviewsFeed';
-import type { Review } from '../../../store/reducers/reviewsFeed';
-import { colors } from '../../../ui/colors';
-import { Typography } from '../../../ui/TypographyKit';
-import { FeedTabs } from '../FeedTabs';
+import type { FetchWhenReopenProps } from '@/components/FetchWhenReopenComponent';
+import { reviewsFeedFetch } from '@/store/actions/reviewsFeed';
+import type { Review } from '@/store/reducers/reviewsFeed';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
+import { FeedTabs } from '@/screens/deals/FeedTabs';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ReviewRow } from './ReviewRow';
 
 function ReviewList({ list, testID }: { list: 'customerReviews' | 'sellerReviews'; testID: string }) {
-  const reviews = useSelector((state: RootState) => state.reviewsFeed[list]);
+  const reviews = useAppSelector((state) => state.reviewsFeed[list]);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onPress = useCallback(
     (review: Partial<Review>) => navigation.navigate('DealShow', { dealId: review.dealId }),
@@ -51,7 +50,7 @@ const TABS = [
  * lists, on opening and on each return to the foreground while in front.
  */
 export function ReviewsFeed({ navigation }: FetchWhenReopenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const onBulkFetch = useCallback(() => void dispatch(reviewsFeedFetch()), [dispatch]);
   return (
     <FeedTabs navigation={navigation} onBulkFetch={onBulkFetch} tabs={TABS} testIDPrefix="reviewsFeed" />

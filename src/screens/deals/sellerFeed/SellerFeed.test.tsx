@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Ticketlist } from '../../../components/Ticketlist';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
+import { Ticketlist } from '@/components/Ticketlist';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
 import { makeDeal, makeTicket } from '../../../../test/factories';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { Master } from '../../../core/store/normalize';
-import { sellerFeedInitialState, type SellerFeedState } from '../../../store/reducers/sellerFeed';
+import type { Master } from '@/store/normalize';
+import { sellerFeedInitialState, type SellerFeedState } from '@/store/reducers/sellerFeed';
 
 type PageLoad = (page: number, sortQuery?: string | null) => Promise<void>;
 

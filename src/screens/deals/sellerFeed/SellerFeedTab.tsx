@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Ticketlist, TicketableRecord } from '../../../components/Ticketlist';
-import { colors } from '../../../ui/colors';
-import { FeedList } from '../FeedList';
-import { useLoadFirstPageOnFocus, useLoadNextPage } from '../feedPaging';
+import type { Ticketlist, TicketableRecord } from '@/components/Ticketlist';
+import { colors } from '@/ui/colors';
+import { FeedList } from '@/screens/deals/FeedList';
+import { useLoadFirstPageOnFocus, useLoadNextPage } from '@/screens/deals/feedPaging';
 import { SellerFeedContext, type SellerFeedActions } from './SellerFeedContext';
 import { SortSeller } from './SortSeller';
 

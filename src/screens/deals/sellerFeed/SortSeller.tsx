@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { sortOptions, type OptionItem } from '../../../components/TicketOptions';
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit';
+import { sortOptions, type OptionItem } from '@/components/TicketOptions';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
 import { SortSellerModal } from './SortSellerModal';
 
 export interface SortSellerProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
-import type { OptionItem } from '../../../components/TicketOptions';
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit';
-import { windowWidth } from '../../../ui/window';
+import type { OptionItem } from '@/components/TicketOptions';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
+import { windowWidth } from '@/ui/window';
 
 export interface SortSellerModalProps {
   visible: boolean;

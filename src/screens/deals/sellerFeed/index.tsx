@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { FetchWhenReopenProps } from '../../../core/FetchWhenReopenComponent';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import type { FetchWhenReopenProps } from '@/components/FetchWhenReopenComponent';
+import type { RootState } from '@/store/types';
 import {
   closedDealsFetch,
   ongoingDealsFetch,
   sellingTicketsFetch,
   shouldRefreshFetch,
-} from '../../../store/actions/sellerFeed';
-import { FeedTabs } from '../FeedTabs';
+} from '@/store/actions/sellerFeed';
+import { FeedTabs } from '@/screens/deals/FeedTabs';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SellerFeedContext } from './SellerFeedContext';
 import { SellerFeedTab, type SellerFeedTabConfig } from './SellerFeedTab';
 
@@ -67,11 +67,11 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  * stale.
  */
 export function SellerFeed({ navigation }: FetchWhenReopenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const feed = useSelector((state: RootState) => state.sellerFeed);
-  const ticketMaster = useSelector((state: RootState) => state.ticket.master);
-  const dealMaster = useSelector((state: RootState) => state.deal.master);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const dispatch = useAppDispatch();
+  const feed = useAppSelector((state) => state.sellerFeed);
+  const ticketMaster = useAppSelector((state) => state.ticket.master);
+  const dealMaster = useAppSelector((state) => state.deal.master);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const actions = useMemo(
     () => ({
       sellingTicketsFetch: (page: number, sortQuery?: string | null) =>

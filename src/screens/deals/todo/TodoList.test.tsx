@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { dealInitialState } from '../../../store/reducers/deal';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { dealInitialState } from '@/store/reducers/deal';
 import { makeDeal } from '../../../../test/factories';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';

@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { TicketableRecord } from '../../../components/Ticketlist';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { todoListFetch } from '../../../store/actions/user';
-import { colors } from '../../../ui/colors';
-import { FeedList } from '../FeedList';
-import { useLoadNextPage } from '../feedPaging';
+import type { TicketableRecord } from '@/components/Ticketlist';
+import type { RootState } from '@/store/types';
+import { todoListFetch } from '@/store/actions/user';
+import { colors } from '@/ui/colors';
+import { FeedList } from '@/screens/deals/FeedList';
+import { useLoadNextPage } from '@/screens/deals/feedPaging';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
 
@@ -16,11 +16,11 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  * steps keep it current, so the screen reads page 1 only while nothing was loaded yet.
  */
 export function TodoList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const ids = useSelector((state: RootState) => state.deal.todoListIds);
-  const master = useSelector((state: RootState) => state.deal.master);
-  const nextPage = useSelector((state: RootState) => state.deal.todoListNextPage);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const dispatch = useAppDispatch();
+  const ids = useAppSelector((state) => state.deal.todoListIds);
+  const master = useAppSelector((state) => state.deal.master);
+  const nextPage = useAppSelector((state) => state.deal.todoListNextPage);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
 
   const nextPageOnOpening = useRef(nextPage);
   useEffect(() => {

@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { OptionItem } from '../../../components/TicketOptions';
-import { Buttons } from '../../../ui/Buttons';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit/Typography';
+import type { OptionItem } from '@/components/TicketOptions';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit/Typography';
 import { chosenOptions, initialTicks, toggleTick, type EditFiltersParams } from './filterSelectState';
 
 const NO_OPTIONS: readonly OptionItem[] = [];

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { TypographyFormKit } from '../../../ui/TypographyFormKit';
-import { Typography } from '../../../ui/TypographyKit/Typography';
+import { colors } from '@/ui/colors';
+import { TypographyFormKit } from '@/ui/TypographyFormKit';
+import { Typography } from '@/ui/TypographyKit/Typography';
 
 export interface WordsBlockProps {
   label: string;

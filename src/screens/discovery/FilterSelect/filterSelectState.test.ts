@@ -1,4 +1,4 @@
-import { sortOptions } from '../../../components/TicketOptions';
+import { sortOptions } from '@/components/TicketOptions';
 import { deepFreeze } from '../../../../test/freeze';
 import {
   chosenOptions,

@@ -1,9 +1,9 @@
 // The rules of the filter screen and its option editor: the editing state made from what the sort bar
 // sends, the entries handed back to the bar, the option rows and their summaries, and the editor's ticks.
-import type { BackScreenOptions, FilterSelectParams } from '../../../components/Sort';
-import type { FilterEntry } from '../../../components/Sort/filterState';
-import { sortOptions, type OptionItem, type OptionKey } from '../../../components/TicketOptions';
-import type { TicketSearchFilter } from '../../../store/actions/search';
+import type { BackScreenOptions, FilterSelectParams } from '@/components/Sort';
+import type { FilterEntry } from '@/components/Sort/filterState';
+import { sortOptions, type OptionItem, type OptionKey } from '@/components/TicketOptions';
+import type { TicketSearchFilter } from '@/store/actions/search';
 
 /** The filter being edited; a saved ticket search carries it whole. */
 export type FilterSelectState = TicketSearchFilter;

@@ -2,14 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { OptionItem } from '../../../components/TicketOptions';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { ticketSearchHistoriesCreate } from '../../../store/actions/search';
-import { Buttons } from '../../../ui/Buttons';
-import { colors } from '../../../ui/colors';
-import { Typography } from '../../../ui/TypographyKit/Typography';
+import type { OptionItem } from '@/components/TicketOptions';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { ticketSearchHistoriesCreate } from '@/store/actions/search';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit/Typography';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PriceRow, WordsBlock } from './FilterInputs';
 import {
   filterSelectStateFrom,
@@ -42,11 +41,11 @@ type WordsField = 'includeWords' | 'excludeWords';
  */
 export function FilterSelect({ route, navigation }: StackScreenProps<ParamListBase>) {
   const params = route.params as FilterSelectRouteParams | undefined;
-  const dispatch = useDispatch<AppDispatch>();
-  const isReduceBuyFlow = useSelector((state: RootState) => state.user.isReduceBuyFlow === true);
-  const categoryId = useSelector((state: RootState) => state.category.id);
-  const categorySeatTags = useSelector((state: RootState) => state.category.seatTags);
-  const eventSeatTags = useSelector((state: RootState) => state.event.seatTags);
+  const dispatch = useAppDispatch();
+  const isReduceBuyFlow = useAppSelector((state) => state.user.isReduceBuyFlow === true);
+  const categoryId = useAppSelector((state) => state.category.id);
+  const categorySeatTags = useAppSelector((state) => state.category.seatTags);
+  const eventSeatTags = useAppSelector((state) => state.event.seatTags);
 
   const [filter, setFilter] = useState(() => filterSelectStateFrom(params));
   // Opening the screen again while it is in the stack replaces its params: start from the bar's values.

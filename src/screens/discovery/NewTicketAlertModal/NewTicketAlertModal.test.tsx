@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import * as tokens from '../../../core/analytics/adjustEventTokens';
-import { ADJUST_EVENT_NAMES } from '../../../core/analytics/AdjustUtils';
-import type { RootState } from '../../../core/store/types';
-import { resetAdjust, trackedAdjustEvents } from '../../../platform/adjust';
-import { categoryInitialState } from '../../../store/reducers/category';
+import * as tokens from '@/core/analytics/adjustEventTokens';
+import { ADJUST_EVENT_NAMES } from '@/core/analytics/AdjustUtils';
+import type { RootState } from '@/store/types';
+import { resetAdjust, trackedAdjustEvents } from '@/platform/adjust';
+import { categoryInitialState } from '@/store/reducers/category';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { flush, setUpStore } from '../../../../test/setup';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormKit } from '../../../components/FormKit';
-import { Typography } from '../../../ui/TypographyKit/Typography';
+import { FormKit } from '@/components/FormKit';
+import { Typography } from '@/ui/TypographyKit/Typography';
 
 export interface PriceRowProps {
   minPrice: string;

@@ -1,5 +1,5 @@
-import type { Id } from '../../../core/store/normalize';
-import type { OptionItem } from '../../../ui/OptionItem';
+import type { Id } from '@/store/normalize';
+import type { OptionItem } from '@/ui/OptionItem';
 
 /** The date key that stands for every date of the chosen event group. */
 export const ALL_DATES = -1;

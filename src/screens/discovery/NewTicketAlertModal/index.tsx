@@ -1,22 +1,21 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { FormKit } from '../../../components/FormKit';
-import { ticketCountOptions } from '../../../components/TicketOptions';
-import { AdjustUtils } from '../../../core/analytics/AdjustUtils';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch } from '../../../core/store/types';
+import { FormKit } from '@/components/FormKit';
+import { ticketCountOptions } from '@/components/TicketOptions';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
 import {
   newTicketAlertAdd,
   newTicketAlertRemove,
   newTicketAlertUpdate,
-} from '../../../store/actions/watchList';
-import { Buttons } from '../../../ui/Buttons';
-import { colors } from '../../../ui/colors';
-import { CustomPopup } from '../../../ui/CustomPopup';
-import { Typography } from '../../../ui/TypographyKit/Typography';
-import { windowHeight } from '../../../ui/window';
+} from '@/store/actions/watchList';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { CustomPopup } from '@/ui/CustomPopup';
+import { Typography } from '@/ui/TypographyKit/Typography';
+import { windowHeight } from '@/ui/window';
+import { useAppDispatch } from '@/store/hooks';
 import { ALL_DATES, hasId, numericId, type AlertEventGroup } from './dateOptions';
 import { PriceRow } from './PriceRow';
 import { useAlertForm } from './useAlertForm';
@@ -65,7 +64,7 @@ export function NewTicketAlertModal({
   eventGroups,
   categoryId,
 }: NewTicketAlertModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isEditMode = Boolean(isAddedToNewTicketAlert);
   const isLocked = hasId(initialEventId);
   const form = useAlertForm({

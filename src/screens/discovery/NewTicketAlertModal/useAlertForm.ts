@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { categoryEventGroupListFetch } from '../../../store/actions/category';
+import type { Id } from '@/store/normalize';
+import type { RootState } from '@/store/types';
+import { categoryEventGroupListFetch } from '@/store/actions/category';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { alertEventGroupsOf, dateOptions, hasId, numericId, type AlertEventGroup } from './dateOptions';
 
 export interface AlertFormSeed {
@@ -33,8 +33,8 @@ export function useAlertForm({
   eventGroups,
   categoryId,
 }: AlertFormSeed) {
-  const dispatch = useDispatch<AppDispatch>();
-  const storeGroups = useSelector(selectStoreGroups);
+  const dispatch = useAppDispatch();
+  const storeGroups = useAppSelector(selectStoreGroups);
 
   const [ticketCount, setTicketCount] = useState(initialTicketCount ?? '0');
   const [minPrice, setMinPrice] = useState(initialMinPrice ?? '500');

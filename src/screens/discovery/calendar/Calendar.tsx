@@ -4,8 +4,8 @@ import {
   registerCalendarLocale,
   setDefaultCalendarLocale,
   type CalendarDay,
-} from '../../../platform/calendarList';
-import { colors } from '../../../ui/colors';
+} from '@/platform/calendarList';
+import { colors } from '@/ui/colors';
 import type { MarkedDates } from './markedDates';
 
 // Registered once, when the month list is first loaded, and made the default of every calendar. The

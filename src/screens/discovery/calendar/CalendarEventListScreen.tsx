@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { calendarEventsFetch } from '../../../store/actions/calendar';
-import { selectCalendarEvents } from '../../../store/reducers/calendar';
-import type { Event } from '../../../store/reducers/event';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
+import type { RootState } from '@/store/types';
+import { calendarEventsFetch } from '@/store/actions/calendar';
+import { selectCalendarEvents } from '@/store/reducers/calendar';
+import type { Event } from '@/store/reducers/event';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface CalendarEventListParams {
   /** The chosen day, "YYYY-MM-DD". */
@@ -30,9 +30,9 @@ function Separator() {
 
 /** The events of one day of the calendar, each leading to its event page. One answer, no paging. */
 export function CalendarEventListScreen({ navigation, route }: CalendarEventListScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const events = useSelector(selectCalendarEvents);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const dispatch = useAppDispatch();
+  const events = useAppSelector(selectCalendarEvents);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const date = textOf(route.params?.date);
   const prefecture = route.params?.prefecture;
 

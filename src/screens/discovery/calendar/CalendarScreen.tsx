@@ -2,14 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { calendarEventDatesFetch, calendarEventsClear } from '../../../store/actions/calendar';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
-import type { CalendarDay } from '../../../platform/calendarList';
+import { useStore } from 'react-redux';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import type { RootState } from '@/store/types';
+import { calendarEventDatesFetch, calendarEventsClear } from '@/store/actions/calendar';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import type { CalendarDay } from '@/platform/calendarList';
+import { useAppDispatch } from '@/store/hooks';
 import { Calendar } from './Calendar';
 import { buildMarkedDates, todayKey, type MarkedDates } from './markedDates';
 import { PrefectureModal, prefectureName, type PrefectureKey } from './PrefectureModal';
@@ -19,7 +20,7 @@ import { PrefectureModal, prefectureName, type PrefectureKey } from './Prefectur
  * prefecture when the user picks one; a day opens the list of that day's events.
  */
 export function CalendarScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [markedDates, setMarkedDates] = useState<MarkedDates>({});
   const [selectedPrefecture, setSelectedPrefecture] = useState<PrefectureKey | null>(null);

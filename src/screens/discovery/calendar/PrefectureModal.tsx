@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { prefectures } from '../../../core/config/staticTables';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
-import { windowWidth } from '../../../ui/window';
+import { prefectures } from '@/core/config/staticTables';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { windowWidth } from '@/ui/window';
 
 export type PrefectureKey = keyof typeof prefectures;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
 import type { FakeApi, RecordedRequest } from '../../../../test/fakeApi';
 import { watchLoadingIndicator } from '../../../../test/recordingStore';
 import { resetPlatform } from '../../../../test/platform';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { colors } from '../../../ui/colors';
+import { colors } from '@/ui/colors';
 
 /** A day's mark on the month list: a red dot under its number. */
 export interface DayMark {

@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { AdjustUtils } from '../../../core/analytics/AdjustUtils';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch } from '../../../core/store/types';
-import { userFetch } from '../../../store/actions/user';
-import { watchListCategoryAdd, watchListCategoryRemove } from '../../../store/actions/watchList';
-import type { EventGroup } from '../../../store/reducers/eventGroup';
-import type { UserState } from '../../../store/reducers/user';
-import { colors, type ColorName } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { holdsId, selectIsLoggedIn } from '../listPages/pageSelectors';
-import { NewTicketAlertModal } from '../NewTicketAlertModal';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import { userFetch } from '@/store/actions/user';
+import { watchListCategoryAdd, watchListCategoryRemove } from '@/store/actions/watchList';
+import type { EventGroup } from '@/store/reducers/eventGroup';
+import type { UserState } from '@/store/reducers/user';
+import { colors, type ColorName } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { holdsId, selectIsLoggedIn } from '@/screens/discovery/listPages/pageSelectors';
+import { NewTicketAlertModal } from '@/screens/discovery/NewTicketAlertModal';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasId } from './eventSections';
 
 export interface ActionButtonsProps {
@@ -54,8 +53,8 @@ function CircleButton({
  * asks for a member; the selling and request steps and the alert form look after that themselves.
  */
 export function ActionButtons({ user, categoryId, eventGroup, eventGroups }: ActionButtonsProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [modalVisible, setModalVisible] = useState(false);
   const isFavorite = holdsId(user.watchListCategories, categoryId);
   const eventGroupId = eventGroup && hasId(eventGroup.id) ? eventGroup.id : undefined;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { categoryEventGroupListFetch } from '@/store/actions/category';
+import { categoryInitialState } from '@/store/reducers/category';
+import type { EventGroup } from '@/store/reducers/eventGroup';
 import { makeGroup, makeListedEvent } from '../../../../test/browsingFactories';
 import { currentRoute, getsSent, openBrowsing } from '../../../../test/categoryBrowsing';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';
 import { settle } from '../../../../test/render';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import { categoryEventGroupListFetch } from '../../../store/actions/category';
-import { categoryInitialState } from '../../../store/reducers/category';
-import type { EventGroup } from '../../../store/reducers/eventGroup';
 
 const GROUPS = 'api/v1/categories/5/event_groups_list';
 const category = { id: 5, name: 'ひかりノート' };

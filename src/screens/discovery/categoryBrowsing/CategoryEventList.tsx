@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { EventsItem } from '../../../components/EventsItem';
-import type { Event } from '../../../store/reducers/event';
-import { selectUser } from '../../../store/reducers/user';
-import { colors } from '../../../ui/colors';
+import { EventsItem } from '@/components/EventsItem';
+import type { Event } from '@/store/reducers/event';
+import { selectUser } from '@/store/reducers/user';
+import { colors } from '@/ui/colors';
+import { useAppSelector } from '@/store/hooks';
 import { ActionButtons } from './ActionButtons';
 import { groupPageCategory, selectCategoryRecord } from './browsingSelectors';
 import { LinkRow, SectionTitle } from './ClassicListParts';
@@ -20,8 +20,8 @@ const keyOf = (event: Event, index: number) => `${String(event.id)}.${index}`;
  */
 export function CategoryEventList({ navigation, route }: CategoryEventListProps) {
   const { categoryId, eventGroup, eventGroupId } = route.params;
-  const user = useSelector(selectUser);
-  const categoryRecord = useSelector(selectCategoryRecord);
+  const user = useAppSelector(selectUser);
+  const categoryRecord = useAppSelector(selectCategoryRecord);
   const { shownGroup, eventGroups } = useShownGroup(categoryId, eventGroup, eventGroupId);
   const groupName = typeof shownGroup.name === 'string' ? shownGroup.name : '';
   const allTicketsText = `${groupName}のすべてのチケット`;

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { ActivePrefecture } from '../../../store/reducers/category';
-import { eventGroupActivePrefecturesFetch } from '../../../store/actions/eventGroup';
-import { colors } from '../../../ui/colors';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import type { ActivePrefecture } from '@/store/reducers/category';
+import { eventGroupActivePrefecturesFetch } from '@/store/actions/eventGroup';
+import { colors } from '@/ui/colors';
+import { useAppSelector } from '@/store/hooks';
 import { groupPageCategory, selectCategoryRecord } from './browsingSelectors';
 import { eventsOf, groupAllTicketsRow, hasId, type ListSection } from './eventSections';
 import { ReducedSearchHeader } from './ReducedSearchHeader';
@@ -35,7 +35,7 @@ function useGroupPrefectures(eventGroupId: unknown): readonly ActivePrefecture[]
  */
 export function CategoryEventListReduceBuyFlow({ navigation, route }: CategoryEventListProps) {
   const { categoryId, eventGroup, eventGroupId } = route.params;
-  const categoryRecord = useSelector(selectCategoryRecord);
+  const categoryRecord = useAppSelector(selectCategoryRecord);
   const { shownGroup } = useShownGroup(categoryId, eventGroup, eventGroupId);
   const prefectures = useGroupPrefectures(eventGroupId);
   const [modalVisible, setModalVisible] = useState(false);

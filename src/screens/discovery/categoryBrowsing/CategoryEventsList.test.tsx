@@ -1,5 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeGroup, makeListedEvent } from '../../../../test/browsingFactories';
+import * as tokens from '@/core/analytics/adjustEventTokens';
+import { ADJUST_EVENT_NAMES } from '@/core/analytics/AdjustUtils';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { trackedAdjustEvents } from '@/platform/adjust';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { CATEGORY_ACTION_TYPES } from '@/store/actions/category';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
+import { categoryInitialState } from '@/store/reducers/category';
+import { userInitialState } from '@/store/reducers/user';
+import { settle } from '../../../../test/render';
+import { resetPlatform } from '../../../../test/platform';
 import {
   LOGGED_IN,
   answerCategory,
@@ -7,17 +17,7 @@ import {
   getsSent,
   openBrowsing,
 } from '../../../../test/categoryBrowsing';
-import { resetPlatform } from '../../../../test/platform';
-import { settle } from '../../../../test/render';
-import * as tokens from '../../../core/analytics/adjustEventTokens';
-import { ADJUST_EVENT_NAMES } from '../../../core/analytics/AdjustUtils';
-import { navigationRef } from '../../../core/navigation/NavigationService';
-import { trackedAdjustEvents } from '../../../platform/adjust';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import { CATEGORY_ACTION_TYPES } from '../../../store/actions/category';
-import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
-import { categoryInitialState } from '../../../store/reducers/category';
-import { userInitialState } from '../../../store/reducers/user';
+import { makeGroup, makeListedEvent } from '../../../../test/browsingFactories';
 
 const category = { id: 5, name: 'ひかりノート' };
 const BASE = 'api/v1/categories/5';

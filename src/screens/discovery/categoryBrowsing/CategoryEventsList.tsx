@@ -1,20 +1,19 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { EventsItem } from '../../../components/EventsItem';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { AppDispatch } from '../../../core/store/types';
+import { EventsItem } from '@/components/EventsItem';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import {
   categoryActivePrefecturesFetch,
   categoryEventGroupListFetch,
   categoryEventsListFetch,
   categoryInitialize,
-} from '../../../store/actions/category';
-import type { ActivePrefecture } from '../../../store/reducers/category';
-import type { Event } from '../../../store/reducers/event';
-import type { EventGroup } from '../../../store/reducers/eventGroup';
-import { selectUser } from '../../../store/reducers/user';
-import { colors } from '../../../ui/colors';
+} from '@/store/actions/category';
+import type { ActivePrefecture } from '@/store/reducers/category';
+import type { Event } from '@/store/reducers/event';
+import type { EventGroup } from '@/store/reducers/eventGroup';
+import { selectUser } from '@/store/reducers/user';
+import { colors } from '@/ui/colors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionButtons } from './ActionButtons';
 import {
   selectActivePrefectures,
@@ -38,12 +37,12 @@ const keyOf = (row: Row, index: number) =>
  * what the category slice holds, which it resets and refills once when it opens.
  */
 export function CategoryEventsList({ navigation, category }: CategoryPageProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
-  const eventGroups = useSelector(selectEventGroups);
-  const events = useSelector(selectEvents);
-  const activePrefectures = useSelector(selectActivePrefectures);
-  const isBaseball = useSelector(selectIsBaseball);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const eventGroups = useAppSelector(selectEventGroups);
+  const events = useAppSelector(selectEvents);
+  const activePrefectures = useAppSelector(selectActivePrefectures);
+  const isBaseball = useAppSelector(selectIsBaseball);
   const [opened] = useState(category);
   const id = category.id;
   const name = typeof category.name === 'string' ? category.name : '';

@@ -1,16 +1,15 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { AppDispatch } from '../../../core/store/types';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import {
   categoryActivePrefecturesFetch,
   categoryEventGroupListFetch,
   categoryEventsListFetch,
   categoryInitialize,
-} from '../../../store/actions/category';
-import type { ActivePrefecture } from '../../../store/reducers/category';
-import { colors } from '../../../ui/colors';
+} from '@/store/actions/category';
+import type { ActivePrefecture } from '@/store/reducers/category';
+import { colors } from '@/ui/colors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectActivePrefectures, selectEventGroups, selectIsBaseball } from './browsingSelectors';
 import { categoryFetch } from './categoryFetch';
 import { NoEvents } from './ClassicListParts';
@@ -27,10 +26,10 @@ const REDUCED_QUERY = Object.freeze({ reduceBuyingFlow: true });
  * collapsible sections of event cards, under a search band with the prefectures and all tickets.
  */
 export function CategoryEventsListReduceBuyFlow({ navigation, category }: CategoryPageProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const eventGroups = useSelector(selectEventGroups);
-  const activePrefectures = useSelector(selectActivePrefectures);
-  const isBaseball = useSelector(selectIsBaseball);
+  const dispatch = useAppDispatch();
+  const eventGroups = useAppSelector(selectEventGroups);
+  const activePrefectures = useAppSelector(selectActivePrefectures);
+  const isBaseball = useAppSelector(selectIsBaseball);
   const [opened] = useState(category);
   const [modalVisible, setModalVisible] = useState(false);
   const [fetchedCategory, setFetchedCategory] = useState(false);

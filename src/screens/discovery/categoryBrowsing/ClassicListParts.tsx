@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ActivePrefecture } from '../../../store/reducers/category';
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit';
+import type { ActivePrefecture } from '@/store/reducers/category';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
 
 /** A bold line with a chevron on white, ruled red at its left edge: the all-tickets and group rows. */
 export function LinkRow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {

@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { makeGroup, makeListedEvent } from '../../../../test/browsingFactories';
-import { resetPlatform } from '../../../../test/platform';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import type { Event } from '@/store/reducers/event';
+import { colors } from '@/ui/colors';
+import { windowHeight } from '@/ui/window';
 import { renderWithProviders, settle } from '../../../../test/render';
-import { navigationRef } from '../../../core/navigation/NavigationService';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import type { Event } from '../../../store/reducers/event';
-import { colors } from '../../../ui/colors';
-import { windowHeight } from '../../../ui/window';
+import { resetPlatform } from '../../../../test/platform';
+import { makeGroup, makeListedEvent } from '../../../../test/browsingFactories';
 import { ItemReduceBuyFlow } from './ItemReduceBuyFlow';
 import { Prefecture } from './Prefecture';
 

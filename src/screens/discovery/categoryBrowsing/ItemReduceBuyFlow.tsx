@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Category } from '../../../store/reducers/category';
-import type { Event } from '../../../store/reducers/event';
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { SectionCard } from '../../../ui/SectionCard';
-import { Typography } from '../../../ui/TypographyKit';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Category } from '@/store/reducers/category';
+import type { Event } from '@/store/reducers/event';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { SectionCard } from '@/ui/SectionCard';
+import { Typography } from '@/ui/TypographyKit';
 import { eventCardDate, eventTitle, placeText, startTimeText, type WeekDayTone } from './eventCardText';
 import type { GroupRowRecord, ReducedRow } from './eventSections';
 

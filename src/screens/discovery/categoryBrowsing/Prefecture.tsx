@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
-import type { ActivePrefecture } from '../../../store/reducers/category';
-import { colors } from '../../../ui/colors';
-import { CustomPopup } from '../../../ui/CustomPopup';
-import { Typography } from '../../../ui/TypographyKit';
-import { windowHeight } from '../../../ui/window';
+import type { ActivePrefecture } from '@/store/reducers/category';
+import { colors } from '@/ui/colors';
+import { CustomPopup } from '@/ui/CustomPopup';
+import { Typography } from '@/ui/TypographyKit';
+import { windowHeight } from '@/ui/window';
 
 export interface PrefectureProps {
   modalVisible: boolean;

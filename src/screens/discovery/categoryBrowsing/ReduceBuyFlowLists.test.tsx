@@ -1,4 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { categoryInitialState } from '@/store/reducers/category';
+import { userInitialState } from '@/store/reducers/user';
 import { makeGroup, makeListedEvent } from '../../../../test/browsingFactories';
 import {
   LOGGED_IN,
@@ -9,9 +12,6 @@ import {
 } from '../../../../test/categoryBrowsing';
 import { resetPlatform } from '../../../../test/platform';
 import { settle } from '../../../../test/render';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import { categoryInitialState } from '../../../store/reducers/category';
-import { userInitialState } from '../../../store/reducers/user';
 
 const REDUCED = { ...LOGGED_IN, user: { ...userInitialState, isFetched: true, isReduceBuyFlow: true } };
 const category = { id: 5, name: 'ひかりノート' };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import areaImage from '../../../assets/images/icons/area.png';
-import ticketsImage from '../../../assets/images/icons/tickets.png';
-import type { ActivePrefecture } from '../../../store/reducers/category';
-import { colors } from '../../../ui/colors';
-import { Typography } from '../../../ui/TypographyKit';
+import areaImage from '@/assets/images/icons/area.png';
+import ticketsImage from '@/assets/images/icons/tickets.png';
+import type { ActivePrefecture } from '@/store/reducers/category';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 import { Prefecture } from './Prefecture';
 
 export interface ReducedSearchHeaderProps {

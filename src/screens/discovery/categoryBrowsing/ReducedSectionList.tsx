@@ -1,10 +1,10 @@
 import React from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
-import type { Category } from '../../../store/reducers/category';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit';
+import type { Category } from '@/store/reducers/category';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
 import type { ListSection, ReducedRow } from './eventSections';
 import { ItemReduceBuyFlow } from './ItemReduceBuyFlow';
 

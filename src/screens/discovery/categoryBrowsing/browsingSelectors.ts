@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { Id } from '../../../core/store/normalize';
-import type { RootState } from '../../../core/store/types';
-import type { ActivePrefecture, Category, CategoryState } from '../../../store/reducers/category';
+import type { Id } from '@/store/normalize';
+import type { RootState } from '@/store/types';
+import type { ActivePrefecture, Category, CategoryState } from '@/store/reducers/category';
 
 export const selectEventGroups = (state: RootState): unknown => state.category.eventGroups;
 export const selectEvents = (state: RootState): unknown => state.category.events;

@@ -1,9 +1,9 @@
-import { Network } from '../../../core/network/Network';
-import type { Id } from '../../../core/store/normalize';
-import type { AppThunk } from '../../../core/store/types';
-import { recordAt } from '../../../store/actions/answer';
-import { CATEGORY_ACTION_TYPES } from '../../../store/actions/category';
-import { segment } from '../../../store/actions/path';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { recordAt } from '@/store/actions/answer';
+import { CATEGORY_ACTION_TYPES } from '@/store/actions/category';
+import { segment } from '@/store/actions/path';
 
 /**
  * The category events lists' own read of their category: anonymous, with the loading indicator. Of

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Event } from '../../../store/reducers/event';
+import type { Event } from '@/store/reducers/event';
 
 /** The weekday's colour on the event card: Sundays red, Saturdays blue. */
 export type WeekDayTone = 'sunday' | 'saturday' | 'weekday';

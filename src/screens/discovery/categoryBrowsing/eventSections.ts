@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { Id } from '../../../core/store/normalize';
-import type { Event } from '../../../store/reducers/event';
-import type { EventGroup } from '../../../store/reducers/eventGroup';
+import type { Id } from '@/store/normalize';
+import type { Event } from '@/store/reducers/event';
+import type { EventGroup } from '@/store/reducers/eventGroup';
 
 /** The group's fields as its all-tickets card shows them, with the count of its listed tickets. */
 export type GroupRowRecord = EventGroup & { ticketsCount: number };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { colors } from '../../../ui/colors';
-import { selectIsReduceBuyFlow } from '../listPages/pageSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/colors';
+import { selectIsReduceBuyFlow } from '@/screens/discovery/listPages/pageSelectors';
 import { CategoryEventList } from './CategoryEventList';
 import { CategoryEventListReduceBuyFlow } from './CategoryEventListReduceBuyFlow';
 import { CategoryEventsList } from './CategoryEventsList';
@@ -24,7 +24,7 @@ export type {
  * and the new one opens afresh.
  */
 export function CategoryEventsListRoute(props: CategoryEventsListProps) {
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const category = props.route.params?.category;
   // A notification whose category the server did not return opens the page without one: there is
   // nothing to ask the server for.
@@ -44,7 +44,7 @@ export function CategoryEventsListRoute(props: CategoryEventsListProps) {
 
 /** The screen of the route "CategoryEventList", chosen by the same flag. */
 export function CategoryEventListRoute(props: CategoryEventListProps) {
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   return isReduceBuyFlow ? <CategoryEventListReduceBuyFlow {...props} /> : <CategoryEventList {...props} />;
 }
 

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { Id } from '../../../core/store/normalize';
-import type { Category } from '../../../store/reducers/category';
-import type { EventGroup } from '../../../store/reducers/eventGroup';
+import type { Id } from '@/store/normalize';
+import type { Category } from '@/store/reducers/category';
+import type { EventGroup } from '@/store/reducers/eventGroup';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'push'>;
 

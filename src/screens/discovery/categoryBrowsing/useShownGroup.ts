@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch } from '../../../core/store/types';
-import { categoryEventGroupListFetch } from '../../../store/actions/category';
-import type { EventGroup } from '../../../store/reducers/eventGroup';
+import type { Id } from '@/store/normalize';
+import { categoryEventGroupListFetch } from '@/store/actions/category';
+import type { EventGroup } from '@/store/reducers/eventGroup';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectEventGroups } from './browsingSelectors';
 import { eventsOf, findGroup, groupsOf } from './eventSections';
 
@@ -16,8 +15,8 @@ export function useShownGroup(
   eventGroup: EventGroup | undefined,
   eventGroupId: Id | undefined,
 ): { shownGroup: EventGroup; eventGroups: EventGroup[] } {
-  const dispatch = useDispatch<AppDispatch>();
-  const slicedGroups = useSelector(selectEventGroups);
+  const dispatch = useAppDispatch();
+  const slicedGroups = useAppSelector(selectEventGroups);
   const [opening] = useState(() => ({ categoryId, openedGroup: eventGroup ?? { id: eventGroupId ?? '' } }));
   const [shownGroup, setShownGroup] = useState<EventGroup>(opening.openedGroup);
 

@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { categoryGroupsFetch } from '../../../store/actions/categoryGroup';
-import type { CategoryGroup } from '../../../store/reducers/categoryGroup';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
-import { Title } from '../../../ui/Title';
+import type { RootState } from '@/store/types';
+import { categoryGroupsFetch } from '@/store/actions/categoryGroup';
+import type { CategoryGroup } from '@/store/reducers/categoryGroup';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { Title } from '@/ui/Title';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countedName, textOf } from './genreRows';
 import { RowSeparator } from './RowSeparator';
 
@@ -29,8 +29,8 @@ const selectCategoryGroups = (state: RootState) => state.categoryGroup.categoryG
  * answer lands it shows the genres of the kind asked for before.
  */
 export function CategoryGroupsList({ navigation, route }: CategoryGroupsListProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const categoryGroups = useSelector(selectCategoryGroups);
+  const dispatch = useAppDispatch();
+  const categoryGroups = useAppSelector(selectCategoryGroups);
   const kindParam = route.params?.categoryGroup;
   const kind = textOf(kindParam?.kind);
 

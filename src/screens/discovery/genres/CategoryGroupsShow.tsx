@@ -2,18 +2,18 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import type { RootState } from '@/store/types';
 import {
   categoryGroupCategoriesFetch,
   categoryGroupCategoriesInitialize,
-} from '../../../store/actions/categoryGroup';
-import type { Category } from '../../../store/reducers/category';
-import type { CategoryGroup } from '../../../store/reducers/categoryGroup';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
-import { Title } from '../../../ui/Title';
-import { Typography } from '../../../ui/TypographyKit/Typography';
+} from '@/store/actions/categoryGroup';
+import type { Category } from '@/store/reducers/category';
+import type { CategoryGroup } from '@/store/reducers/categoryGroup';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { Title } from '@/ui/Title';
+import { Typography } from '@/ui/TypographyKit/Typography';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countedName, textOf } from './genreRows';
 import { RowSeparator } from './RowSeparator';
 
@@ -29,8 +29,8 @@ const selectCategories = (state: RootState) => state.categoryGroup.categories;
  * it has grown or the user has scrolled away and back, so resting at the end asks nothing more.
  */
 export function CategoryGroupsShow({ navigation, route }: CategoryGroupsShowProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const categories = useSelector(selectCategories);
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector(selectCategories);
   const group = route.params?.categoryGroup;
   const slug = textOf(group?.slug);
   const name = textOf(group?.name);

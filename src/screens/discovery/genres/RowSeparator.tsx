@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../ui/colors';
+import { colors } from '@/ui/colors';
 
 export function RowSeparator() {
   return <View style={styles.separator} />;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import type { RecordedRequest } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';

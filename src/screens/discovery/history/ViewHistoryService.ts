@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { bugsnag } from '../../../core/bugsnag';
-import type { Id } from '../../../core/store/normalize';
+import { bugsnag } from '@/core/bugsnag';
+import type { Id } from '@/store/normalize';
 
 /** An entry of the categories viewed last on this device. */
 export interface CategoryViewEntry {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Typography } from '../../../ui/TypographyKit';
-import type { TicketSearchHistory } from '../../../store/reducers/search';
+import { Typography } from '@/ui/TypographyKit';
+import type { TicketSearchHistory } from '@/store/reducers/search';
 import { sortQueryText } from './sortQueryText';
 
 /** The summary line under a saved search's row: one light line cut at its end, or nothing. */

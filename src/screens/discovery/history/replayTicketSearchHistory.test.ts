@@ -1,12 +1,12 @@
-import { resetPlatform } from '../../../../test/platform';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import * as categoryActions from '@/store/actions/category';
+import type { Category } from '@/store/reducers/category';
+import { userInitialState } from '@/store/reducers/user';
+import type { SavedSortQuery, TicketSearchHistory } from '@/store/reducers/search';
+import { shownAlerts } from '@/platform/alert';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { flush, setUpStore } from '../../../../test/setup';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import * as categoryActions from '../../../store/actions/category';
-import type { Category } from '../../../store/reducers/category';
-import { userInitialState } from '../../../store/reducers/user';
-import type { SavedSortQuery, TicketSearchHistory } from '../../../store/reducers/search';
-import { shownAlerts } from '../../../platform/alert';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
+import { resetPlatform } from '../../../../test/platform';
 import { replayTicketSearchHistory, startingSortQuery } from './replayTicketSearchHistory';
 
 const SAVED: SavedSortQuery = {

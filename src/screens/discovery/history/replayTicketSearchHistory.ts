@@ -1,13 +1,13 @@
 // A tap on a saved ticket search opens its list again, with the saved filter as the starting sort.
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { AppThunk } from '../../../core/store/types';
-import { categoryFetch } from '../../../store/actions/category';
-import { eventFetch } from '../../../store/actions/event';
-import { eventGroupFetch } from '../../../store/actions/eventGroup';
-import type { Category } from '../../../store/reducers/category';
-import type { SavedSortQuery, TicketSearchHistory } from '../../../store/reducers/search';
-import type { SortQuery } from '../../../store/sortQuery';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppThunk } from '@/store/types';
+import { categoryFetch } from '@/store/actions/category';
+import { eventFetch } from '@/store/actions/event';
+import { eventGroupFetch } from '@/store/actions/eventGroup';
+import type { Category } from '@/store/reducers/category';
+import type { SavedSortQuery, TicketSearchHistory } from '@/store/reducers/search';
+import type { SortQuery } from '@/store/sortQuery';
 
 type Choices = Readonly<Record<string, unknown>>;
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { SavedSortQuery, TicketSearchHistory } from '../../../store/reducers/search';
+import type { SavedSortQuery, TicketSearchHistory } from '@/store/reducers/search';
 import { renderSortQueryText } from './renderSortQueryText';
 import { sortQueryText } from './sortQueryText';
 

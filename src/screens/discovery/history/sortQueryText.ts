@@ -1,8 +1,8 @@
 // The one-line summary under a saved ticket search on the search screen, read from the filter in the
 // server's form: option filters are maps from an option key to "1" when chosen.
-import { countLabel } from '../../../components/Sort/filterState';
-import { sortOptions, type OptionItem } from '../../../components/TicketOptions';
-import type { TicketSearchHistory } from '../../../store/reducers/search';
+import { countLabel } from '@/components/Sort/filterState';
+import { sortOptions, type OptionItem } from '@/components/TicketOptions';
+import type { TicketSearchHistory } from '@/store/reducers/search';
 
 /** One piece of the summary: a text, or texts shown joined by ",". */
 export type SortQueryPart = string | readonly string[];

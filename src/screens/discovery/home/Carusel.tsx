@@ -8,12 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { colors } from '../../../ui/colors';
-import { windowWidth } from '../../../ui/window';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { colors } from '@/ui/colors';
+import { windowWidth } from '@/ui/window';
+import { useAppSelector } from '@/store/hooks';
 
 /** A banner of the server's settings. */
 export interface Banner {
@@ -45,7 +44,7 @@ export function openBanner(banner: Banner, isConfirmed: boolean): void {
 
 /** The banners one window-wide page at a time; a grey box of the same size while there are none. */
 export function Carusel({ images, height, style, testID = 'Carusel' }: CaruselProps) {
-  const isConfirmed = useSelector((state: RootState) => state.user.isConfirmed === true);
+  const isConfirmed = useAppSelector((state) => state.user.isConfirmed === true);
   const list = Array.isArray(images) ? images : [];
   const banners = list.filter((banner): banner is Banner => typeof banner === 'object' && banner !== null);
   const size = { width: windowWidth, height };

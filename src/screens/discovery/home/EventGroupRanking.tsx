@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { eventGroupRankingFetch } from '../../../store/actions/eventGroup';
-import type { EventGroup } from '../../../store/reducers/eventGroup';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import type { RootState } from '@/store/types';
+import { eventGroupRankingFetch } from '@/store/actions/eventGroup';
+import type { EventGroup } from '@/store/reducers/eventGroup';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HorizontalLine } from './HorizontalLine';
 import { ListItem } from './ListItem';
 
@@ -32,9 +32,9 @@ function Rank({ rank }: { rank: number }) {
 
 /** The card of the most popular event groups, loaded once when it is first drawn. */
 export function EventGroupRanking() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const stored = useSelector(selectRanking);
+  const stored = useAppSelector(selectRanking);
   const ranking = useMemo(() => (Array.isArray(stored) ? stored.filter(isGroup) : []), [stored]);
 
   useEffect(() => {

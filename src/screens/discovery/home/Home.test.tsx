@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { LAST_NOTIFICATION_DATE } from '../../../core/storage/AsyncStorageWrapper';
-import type { RootState } from '../../../core/store/types';
-import { simulateAppStateChange } from '../../../platform/appState';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import { setPushPermissionStatus, type PushPermissionStatus } from '../../../platform/pushMessaging';
-import { USER_ACTION_TYPES } from '../../../store/actionTypes/user';
-import { ticketMasterInitialize } from '../../../store/actions/ticket';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { LAST_NOTIFICATION_DATE } from '@/core/storage/AsyncStorageWrapper';
+import type { RootState } from '@/store/types';
+import { simulateAppStateChange } from '@/platform/appState';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { setPushPermissionStatus, type PushPermissionStatus } from '@/platform/pushMessaging';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
+import { ticketMasterInitialize } from '@/store/actions/ticket';
 import {
   alerts,
   answerHome,

@@ -5,14 +5,14 @@ import {
   initialAppState,
   type FetchWhenReopenProps,
   type FetchWhenReopenState,
-} from '../../../core/FetchWhenReopenComponent';
-import { masterdataFetch } from '../../../core/store/masterdata';
-import type { AppDispatch } from '../../../core/store/types';
-import { categoryFocusFetch, categoryPickupFetch } from '../../../store/actions/category';
-import { eventRecommendListFetch } from '../../../store/actions/event';
-import { impressionsFetch } from '../../../store/actions/impression';
-import { ticketLowpriceListFetch, ticketPricedownListFetch } from '../../../store/actions/ticket';
-import { colors } from '../../../ui/colors';
+} from '@/components/FetchWhenReopenComponent';
+import { masterdataFetch } from '@/store/actions/masterdata';
+import type { AppDispatch } from '@/store/types';
+import { categoryFocusFetch, categoryPickupFetch } from '@/store/actions/category';
+import { eventRecommendListFetch } from '@/store/actions/event';
+import { impressionsFetch } from '@/store/actions/impression';
+import { ticketLowpriceListFetch, ticketPricedownListFetch } from '@/store/actions/ticket';
+import { colors } from '@/ui/colors';
 import { campaignBannerTurnedOn, offerFirstBuyCampaign, proposePushNotification } from './homePopups';
 import { homeSectionOrder, sectionKey, type HomeSection } from './homeSections';
 import { HomeSectionView } from './HomeSectionView';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Footer } from '../../../components/Footer';
+import { Footer } from '@/components/Footer';
 import { EventGroupRanking } from './EventGroupRanking';
 import { sectionTestID, type HomeSection } from './homeSections';
 import { LoggedTicketList } from './LoggedTicketList';

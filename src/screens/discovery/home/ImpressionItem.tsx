@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Impression } from '../../../store/reducers/impression';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Impression } from '@/store/reducers/impression';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
 
 export interface ImpressionItemProps {
   item: Impression;

@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../core/store/types';
-import { impressionsFetch } from '../../../store/actions/impression';
-import { selectImpressions, type Impression } from '../../../store/reducers/impression';
-import { colors } from '../../../ui/colors';
+import { impressionsFetch } from '@/store/actions/impression';
+import { selectImpressions, type Impression } from '@/store/reducers/impression';
+import { colors } from '@/ui/colors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HorizontalLine } from './HorizontalLine';
 import { ImpressionItem } from './ImpressionItem';
 
@@ -19,8 +18,8 @@ function Separator() {
  * list once when it opens.
  */
 export function ImpressionList() {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector(selectImpressions);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectImpressions);
 
   useEffect(() => {
     void dispatch(impressionsFetch({ showLoading: true }));

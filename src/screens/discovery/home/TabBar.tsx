@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { windowWidth } from '../../../ui/window';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { windowWidth } from '@/ui/window';
 
 export interface TabItem<K extends string = string> {
   name: string;

@@ -1,7 +1,7 @@
-import { showPopup } from '../../../core/popup/popup';
-import { hasPushNotificationPermission } from '../../../core/startup/pushPermission';
-import { AsyncStorageWrapper } from '../../../core/storage/AsyncStorageWrapper';
-import type { AppDispatch } from '../../../core/store/types';
+import { showPopup } from '@/store/reducers/popup';
+import { hasPushNotificationPermission } from '@/core/pushPermission';
+import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
+import type { AppDispatch } from '@/store/types';
 
 export const PUSH_PROPOSAL_TEXT =
   'お気に入りの新着情報や\nお得なキャンペーン情報など\n様々な有益な情報をお知らせします！';

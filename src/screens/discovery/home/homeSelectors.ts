@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/types';
+import type { RootState } from '@/store/types';
 
 /** Home counts the user as signed in once the session's user id is known. */
 export const selectIsLoggedIn = (state: RootState): boolean => state.auth.id !== null && state.auth.id !== '';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { FetchWhenReopenProps } from '../../../core/FetchWhenReopenComponent';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import type { FetchWhenReopenProps } from '@/components/FetchWhenReopenComponent';
+import type { RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HomeView } from './Home';
 import { selectIsLoggedIn } from './homeSelectors';
 
@@ -11,9 +11,9 @@ const selectCampaignBannerVisible = (state: RootState) => state.user.firstBuyCam
 
 /** The route "HomeScreen", the first screen of both home tabs. */
 export function Home({ navigation }: FetchWhenReopenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoggedIn = useSelector(selectIsLoggedIn);
-  const firstBuyCampaignBannerVisible = useSelector(selectCampaignBannerVisible);
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const firstBuyCampaignBannerVisible = useAppSelector(selectCampaignBannerVisible);
   return (
     <HomeView
       navigation={navigation}

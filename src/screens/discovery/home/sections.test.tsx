@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Id } from '../../../core/store/normalize';
-import type { RootState } from '../../../core/store/types';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import { EVENT_ACTION_TYPES } from '../../../store/actionTypes/event';
-import { IMPRESSION_ACTION_TYPES } from '../../../store/actionTypes/impression';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import type { RootState } from '@/store/types';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
+import { IMPRESSION_ACTION_TYPES } from '@/store/actionTypes/impression';
 import {
   impressions,
   rankingGroups,

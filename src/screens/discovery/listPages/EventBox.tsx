@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Event } from '../../../store/reducers/event';
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit';
+import type { Event } from '@/store/reducers/event';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit';
 
 export interface EventBoxProps {
   event: Event;

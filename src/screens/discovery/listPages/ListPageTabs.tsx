@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { ticketablesListTabBarOptions } from '../../../ui/tabBarOptions';
+import { ticketablesListTabBarOptions } from '@/ui/tabBarOptions';
 import { TicketRequestsScreen } from './TicketRequestsScreen';
 import { TicketsScreen } from './TicketsScreen';
 

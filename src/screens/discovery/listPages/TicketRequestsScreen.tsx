@@ -3,18 +3,18 @@ import { StackActions, type ParamListBase } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import requestImage from '../../../assets/images/icons/ticketRequest.png';
-import { Sort } from '../../../components/Sort';
-import { Ticketlist, type TicketableRecord } from '../../../components/Ticketlist';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { ticketRequestMasterInitialize, ticketRequestsFetch } from '../../../store/actions/ticketRequest';
-import type { SortQuery } from '../../../store/sortQuery';
-import { Buttons } from '../../../ui/Buttons';
-import { colors } from '../../../ui/colors';
-import { Divider } from '../../../ui/Divider';
-import { Typography } from '../../../ui/TypographyKit';
+import requestImage from '@/assets/images/icons/ticketRequest.png';
+import { Sort } from '@/components/Sort';
+import { Ticketlist, type TicketableRecord } from '@/components/Ticketlist';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { ticketRequestMasterInitialize, ticketRequestsFetch } from '@/store/actions/ticketRequest';
+import type { SortQuery } from '@/store/sortQuery';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { Typography } from '@/ui/TypographyKit';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EventBox } from './EventBox';
 import { hasNextPage, INITIAL_TICKET_REQUESTS_QUERY, nextPageIds } from './listRules';
 import { useCopyPageParams, useLatest } from './tabHooks';
@@ -27,7 +27,7 @@ const selectCategoryId = (state: RootState) => state.category.id;
 
 /** The requests list's empty state: an invitation to post a request for the category shown. */
 function NoTicketRequests() {
-  const categoryId = useSelector(selectCategoryId);
+  const categoryId = useAppSelector(selectCategoryId);
   return (
     <View style={styles.empty} testID="listPage.requests.empty">
       <Typography textAlign="center">現在このチケットのリクエストはありません</Typography>
@@ -45,8 +45,8 @@ function NoTicketRequests() {
 /** The "Requests" tab of the category and event pages: the sort bar over the posted ticket requests. */
 export function TicketRequestsScreen({ navigation }: Props) {
   const page = useTicketablesTab();
-  const dispatch = useDispatch<AppDispatch>();
-  const requestMaster = useSelector(selectRequestMaster);
+  const dispatch = useAppDispatch();
+  const requestMaster = useAppSelector(selectRequestMaster);
   useCopyPageParams(navigation, page.route.params);
 
   const [sortQuery, setSortQuery] = useState<SortQuery>(INITIAL_TICKET_REQUESTS_QUERY);

@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
-import type { BackScreenOptions } from '../../../components/Sort';
-import type { SeatMapIds } from '../../../components/VenueSeatMapView';
-import type { Id } from '../../../core/store/normalize';
-import type { Event } from '../../../store/reducers/event';
-import type { SortQuery } from '../../../store/sortQuery';
+import type { BackScreenOptions } from '@/components/Sort';
+import type { SeatMapIds } from '@/components/VenueSeatMapView';
+import type { Id } from '@/store/normalize';
+import type { Event } from '@/store/reducers/event';
+import type { SortQuery } from '@/store/sortQuery';
 
 /** The params every ticketable list page understands (the saved query, the tab to show). */
 export type ListPageParams = NonNullable<BackScreenOptions['params']> & {

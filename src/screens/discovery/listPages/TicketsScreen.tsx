@@ -3,19 +3,19 @@ import { StackActions, type ParamListBase } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { Sort } from '../../../components/Sort';
-import { Ticketlist, type TicketableRecord } from '../../../components/Ticketlist';
-import type { VenueSeatMap } from '../../../components/VenueSeatMapView';
-import { AdjustUtils } from '../../../core/analytics/AdjustUtils';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { handleWatchListButton } from '../../../store/actions/handleWatchListButton';
-import { ticketMasterInitialize, ticketsFetch } from '../../../store/actions/ticket';
-import type { SortQuery } from '../../../store/sortQuery';
-import { colors } from '../../../ui/colors';
-import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '../seatMap/venueSeatMapFetch';
-import { TicketablesFilterList } from '../seatMap/TicketablesFilterList';
+import { Sort } from '@/components/Sort';
+import { Ticketlist, type TicketableRecord } from '@/components/Ticketlist';
+import type { VenueSeatMap } from '@/components/VenueSeatMapView';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import type { RootState } from '@/store/types';
+import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
+import { ticketMasterInitialize, ticketsFetch } from '@/store/actions/ticket';
+import type { SortQuery } from '@/store/sortQuery';
+import { colors } from '@/ui/colors';
+import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
+import { TicketablesFilterList } from '@/screens/discovery/seatMap/TicketablesFilterList';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EventBox } from './EventBox';
 import {
   hasNextPage,
@@ -40,9 +40,9 @@ const selectWatchList = (state: RootState) => state.ticket.watchList;
  */
 export function TicketsScreen({ navigation }: Props) {
   const page = useTicketablesTab();
-  const dispatch = useDispatch<AppDispatch>();
-  const ticketMaster = useSelector(selectTicketMaster);
-  const watchList = useSelector(selectWatchList);
+  const dispatch = useAppDispatch();
+  const ticketMaster = useAppSelector(selectTicketMaster);
+  const watchList = useAppSelector(selectWatchList);
   useCopyPageParams(navigation, page.route.params);
 
   const [sortQuery, setSortQuery] = useState<SortQuery>(INITIAL_TICKETS_QUERY);

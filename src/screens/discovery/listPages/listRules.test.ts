@@ -1,4 +1,4 @@
-import { INITIAL_FILTER_STATE, type FilterEntry } from '../../../components/Sort';
+import { INITIAL_FILTER_STATE, type FilterEntry } from '@/components/Sort';
 import { deepFreeze } from '../../../../test/freeze';
 import { isLoadingMap, mergeSortQuery, nextPageIds, notYetFetched, tabLabel, withoutChip } from './listRules';
 

@@ -1,9 +1,9 @@
 // The rules the ticketable list pages share: their starting queries, how a tab's query changes, which
 // ids are read next, when the tickets wait for the seat map, and how a filter chip is taken off.
-import { INITIAL_FILTER_STATE, type FilterEntry } from '../../../components/Sort';
-import type { VenueSeatMap } from '../../../components/VenueSeatMapView';
-import type { Id, Master } from '../../../core/store/normalize';
-import type { SortQuery } from '../../../store/sortQuery';
+import { INITIAL_FILTER_STATE, type FilterEntry } from '@/components/Sort';
+import type { VenueSeatMap } from '@/components/VenueSeatMapView';
+import type { Id, Master } from '@/store/normalize';
+import type { SortQuery } from '@/store/sortQuery';
 
 export const INITIAL_TICKETS_QUERY: SortQuery = Object.freeze({
   sortKindKey: 'price_for_cell_asc',

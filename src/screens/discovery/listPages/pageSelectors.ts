@@ -1,5 +1,5 @@
-import type { Id } from '../../../core/store/normalize';
-import type { RootState } from '../../../core/store/types';
+import type { Id } from '@/store/normalize';
+import type { RootState } from '@/store/types';
 
 const NO_IDS: readonly Id[] = Object.freeze([]);
 

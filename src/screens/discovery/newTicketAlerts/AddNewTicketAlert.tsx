@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { categorySearchResultFetch } from '../../../store/actions/search';
-import type { SearchHit } from '../../../store/reducers/search';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
-import { SearchBox } from '../search/SearchBox';
+import type { RootState } from '@/store/types';
+import { categorySearchResultFetch } from '@/store/actions/search';
+import type { SearchHit } from '@/store/reducers/search';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { SearchBox } from '@/screens/discovery/search/SearchBox';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const hasId = (value: unknown): value is SearchHit =>
   typeof value === 'object' &&
@@ -30,8 +30,8 @@ export interface AddNewTicketAlertProps {
  * search, so a search made elsewhere shows until the first letter is typed here.
  */
 export function AddNewTicketAlert({ navigation }: AddNewTicketAlertProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const categories = useSelector(selectCategories);
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector(selectCategories);
   const hits = Array.isArray(categories) ? categories.filter(hasId) : [];
 
   // Every keystroke searches, an emptied field too; the answer that lands last is shown.

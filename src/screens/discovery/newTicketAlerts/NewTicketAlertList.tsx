@@ -1,16 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { newTicketAlertRemove } from '../../../store/actions/watchList';
-import { selectNewTicketAlerts, type NewTicketAlert } from '../../../store/reducers/user';
-import { Buttons } from '../../../ui/Buttons';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { guideURLs } from '../../../ui/guideURLs';
-import { NoItem } from '../../../ui/NoItem';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { newTicketAlertRemove } from '@/store/actions/watchList';
+import { selectNewTicketAlerts, type NewTicketAlert } from '@/store/reducers/user';
+import { Buttons } from '@/ui/Buttons';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { guideURLs } from '@/ui/guideURLs';
+import { NoItem } from '@/ui/NoItem';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { eventTitle } from './alertText';
 import { NewTicketAlertRow } from './NewTicketAlertRow';
 
@@ -40,9 +40,9 @@ function Separator() {
  * screen of its own.
  */
 export function NewTicketAlertList({ navigation }: NewTicketAlertListProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const alerts = useSelector(selectNewTicketAlerts).filter(isAlert);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const dispatch = useAppDispatch();
+  const alerts = useAppSelector(selectNewTicketAlerts).filter(isAlert);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
 
   const openAdd = () => navigation.navigate('AddNewTicketAlert');
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import type { NewTicketAlert } from '../../../store/reducers/user';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
+import type { NewTicketAlert } from '@/store/reducers/user';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
 import { alertCountText, alertPriceText } from './alertText';
 
 export interface NewTicketAlertRowProps {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import { categoryInitialState } from '../../../store/reducers/category';
-import { searchInitialState } from '../../../store/reducers/search';
-import { userInitialState, type NewTicketAlert } from '../../../store/reducers/user';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { categoryInitialState } from '@/store/reducers/category';
+import { searchInitialState } from '@/store/reducers/search';
+import { userInitialState, type NewTicketAlert } from '@/store/reducers/user';
+import { guideURLs } from '@/ui/guideURLs';
+import { NoItem } from '@/ui/NoItem';
 import type { RecordedRequest } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';
-import { guideURLs } from '../../../ui/guideURLs';
-import { NoItem } from '../../../ui/NoItem';
 import { alertCountText, alertPriceText } from './alertText';
 import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '.';
 

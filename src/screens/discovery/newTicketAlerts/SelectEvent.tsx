@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { EventsItem } from '../../../components/EventsItem';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch } from '../../../core/store/types';
-import { categoryEventGroupListFetch, categoryEventsListFetch } from '../../../store/actions/category';
-import { selectCategory } from '../../../store/reducers/category';
-import type { Event } from '../../../store/reducers/event';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { EventsItem } from '@/components/EventsItem';
+import type { Id } from '@/store/normalize';
+import { categoryEventGroupListFetch, categoryEventsListFetch } from '@/store/actions/category';
+import { selectCategory } from '@/store/reducers/category';
+import type { Event } from '@/store/reducers/event';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { eventChoiceOf, requestEventParams, type EventGroupSection } from './eventChoice';
 
 export interface SelectEventProps {
@@ -39,8 +38,8 @@ function NoEvents({ onPressRequest }: { onPressRequest: () => void }) {
  * meanwhile (the category loaded before, until the answers land).
  */
 export function SelectEvent({ navigation, route }: SelectEventProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const category = useSelector(selectCategory);
+  const dispatch = useAppDispatch();
+  const category = useAppSelector(selectCategory);
   const categoryId = route.params?.categoryId;
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 // Which events the event choice lists for the category the slice holds.
-import type { Id } from '../../../core/store/normalize';
-import type { Event } from '../../../store/reducers/event';
+import type { Id } from '@/store/normalize';
+import type { Event } from '@/store/reducers/event';
 
 export interface EventGroupSection {
   key: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { resetDatePicker, shownDateDialogs, simulateDatePicked } from '../../../platform/datePicker';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { resetDatePicker, shownDateDialogs, simulateDatePicked } from '@/platform/datePicker';
 import type { FakeApi, RecordedRequest } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SearchHit } from '../../../store/reducers/search';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
+import type { SearchHit } from '@/store/reducers/search';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
 
 export interface SearchHitsBoxProps {
   hits: readonly SearchHit[];

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { config } from '../../../core/config';
-import type { Id } from '../../../core/store/normalize';
-import type { EventRequestForm } from '../../../store/actions/eventRequest';
+import { config } from '@/core/config';
+import type { Id } from '@/store/normalize';
+import type { EventRequestForm } from '@/store/actions/eventRequest';
 
 export interface RequestEventParams {
   /** The category to start from, given by the new-ticket alerts' event picker. */

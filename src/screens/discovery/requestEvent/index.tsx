@@ -2,22 +2,23 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { FormKit } from '../../../components/FormKit';
-import { Footer } from '../../../components/Footer';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { eventRequestCreate, type EventRequestForm } from '../../../store/actions/eventRequest';
+import { useStore } from 'react-redux';
+import { FormKit } from '@/components/FormKit';
+import { Footer } from '@/components/Footer';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { eventRequestCreate, type EventRequestForm } from '@/store/actions/eventRequest';
 import {
   categorySearchResultFetch,
   searchInitialize,
   venueSearchResultFetch,
-} from '../../../store/actions/search';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
-import { DatePicker } from '../../../ui/DatePicker';
-import { fontSize } from '../../../ui/fontSize';
-import { SearchBox } from '../search/SearchBox';
+} from '@/store/actions/search';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { DatePicker } from '@/ui/DatePicker';
+import { fontSize } from '@/ui/fontSize';
+import { SearchBox } from '@/screens/discovery/search/SearchBox';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   initialEventRequestForm,
   linkUrlPlaceholder,
@@ -57,10 +58,10 @@ function Note({ children }: { children: string }) {
  * provisionally at once, so it can be sold right away, and writes to the given address when done.
  */
 export function RequestEvent({ navigation, route }: RequestEventProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const categoryHits = useSelector(selectCategoryHits);
-  const venueHits = useSelector(selectVenueHits);
+  const categoryHits = useAppSelector(selectCategoryHits);
+  const venueHits = useAppSelector(selectVenueHits);
   // The member's address is read once, when the form opens.
   const [form, setForm] = useState<EventRequestForm>(() =>
     initialEventRequestForm(route.params, store.getState().user.email),

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FormKit, type InputProps } from '../../../components/FormKit';
-import { colors } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit/Typography';
+import { FormKit, type InputProps } from '@/components/FormKit';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit/Typography';
 
 export const SEARCH_BOX_PLACEHOLDER = 'アーティスト名、公演名でチケット検索';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit/Typography';
-import { renderSortQueryText } from '../history/renderSortQueryText';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit/Typography';
+import { renderSortQueryText } from '@/screens/discovery/history/renderSortQueryText';
 import type { SearchRow, SearchSection, SearchSectionKey } from './searchRows';
 
 const ROW_TEST_IDS: Record<SearchRow['kind'], string> = {

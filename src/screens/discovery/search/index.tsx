@@ -2,18 +2,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import {
   categorySearchIncludesEventsResultFetch,
   historiesFetch,
   ticketSearchHistoriesFetch,
-} from '../../../store/actions/search';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
-import { replayTicketSearchHistory } from '../history/replayTicketSearchHistory';
-import { ViewHistoryService, type CategoryViewEntry } from '../history/ViewHistoryService';
+} from '@/store/actions/search';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { replayTicketSearchHistory } from '@/screens/discovery/history/replayTicketSearchHistory';
+import { ViewHistoryService, type CategoryViewEntry } from '@/screens/discovery/history/ViewHistoryService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SearchBox } from './SearchBox';
 import {
   RowSeparator,
@@ -31,10 +30,10 @@ export { SearchBox, type SearchBoxProps } from './SearchBox';
  * calendar, the user's saved ticket searches and the categories viewed last on this device.
  */
 export function SearchResult({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const categories = useSelector((state: RootState) => state.search.categories);
-  const events = useSelector((state: RootState) => state.search.events);
-  const ticketSearchHistories = useSelector((state: RootState) => state.search.ticketSearchHistories);
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((state) => state.search.categories);
+  const events = useAppSelector((state) => state.search.events);
+  const ticketSearchHistories = useAppSelector((state) => state.search.ticketSearchHistories);
   const [isShowMore, setShowMore] = useState(false);
   const [viewHistory, setViewHistory] = useState<CategoryViewEntry[]>([]);
 

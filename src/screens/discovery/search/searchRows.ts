@@ -1,8 +1,8 @@
 // What the search screen lists, read from the search answer (snake-case records), the saved ticket
 // searches and the categories viewed on this device. Records a row cannot show or open are left out.
-import type { Id } from '../../../core/store/normalize';
-import type { SearchHit, TicketSearchHistory } from '../../../store/reducers/search';
-import type { CategoryViewEntry } from '../history/ViewHistoryService';
+import type { Id } from '@/store/normalize';
+import type { SearchHit, TicketSearchHistory } from '@/store/reducers/search';
+import type { CategoryViewEntry } from '@/screens/discovery/history/ViewHistoryService';
 
 export type SearchSectionKey = 'artists' | 'events' | 'histories' | 'viewed';
 

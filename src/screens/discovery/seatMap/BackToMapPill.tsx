@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { Typography } from '../../../ui/TypographyKit';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 
 export interface BackToMapPillProps {
   opacity: Animated.Value;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { SeatMapSelection } from '../../../components/VenueSeatMapView';
-import { colors } from '../../../ui/colors';
-import { Typography } from '../../../ui/TypographyKit';
+import type { SeatMapSelection } from '@/components/VenueSeatMapView';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 import { areaTitle } from './frameRules';
 
 export interface SeatMapListHeaderProps {

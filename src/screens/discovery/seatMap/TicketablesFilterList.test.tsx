@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { FilterEntry } from '../../../components/Sort';
-import type { VenueSeatMap } from '../../../components/VenueSeatMapView';
-import type { Position } from '../../../data/venue_maps';
-import { geoJsonMap } from '../../../data/venue_maps/geoJsonMap';
+import type { FilterEntry } from '@/components/Sort';
+import type { VenueSeatMap } from '@/components/VenueSeatMapView';
+import type { Position } from '@/data/venue_maps';
+import { geoJsonMap } from '@/data/venue_maps/geoJsonMap';
 import {
   finishMapCameraMoves,
   shownMapCamera,
   simulateMapLayout,
   simulateMapPress,
-} from '../../../platform/mapView';
-import { mapToScreen } from '../../../platform/mapView/projection';
-import { windowHeight } from '../../../ui/window';
+} from '@/platform/mapView';
+import { mapToScreen } from '@/platform/mapView/projection';
+import { windowHeight } from '@/ui/window';
 import { flush } from '../../../../test/setup';
 import { seatMapHeight } from './frameRules';
 import { SeatMapListHeader } from './SeatMapListHeader';

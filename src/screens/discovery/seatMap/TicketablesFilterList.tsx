@@ -8,14 +8,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { FilterEntry } from '../../../components/Sort';
+import type { FilterEntry } from '@/components/Sort';
 import {
   VenueSeatMapView,
   type SeatMapIds,
   type SeatMapSelection,
   type VenueSeatMap,
-} from '../../../components/VenueSeatMapView';
-import { windowHeight } from '../../../ui/window';
+} from '@/components/VenueSeatMapView';
+import { windowHeight } from '@/ui/window';
 import { BackToMapPill } from './BackToMapPill';
 import { END_REACHED_THROTTLE_MS, isNearEnd, isPillShown, seatMapHeight } from './frameRules';
 import { SeatMapListHeader } from './SeatMapListHeader';

@@ -1,4 +1,4 @@
-import type { SeatMapSelection } from '../../../components/VenueSeatMapView';
+import type { SeatMapSelection } from '@/components/VenueSeatMapView';
 
 /** The tallest the seat map gets over the list; also the offset from which the pill shows. */
 export const SEAT_MAP_MAX_HEIGHT = 370;

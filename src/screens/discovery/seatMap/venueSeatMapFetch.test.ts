@@ -1,14 +1,14 @@
-import { Network } from '../../../core/network/Network';
-import { geoJsonMap } from '../../../data/venue_maps/geoJsonMap';
-import { shownAlerts } from '../../../platform/alert';
-import { sentReports } from '../../../platform/errorReporting';
+import { Network } from '@/core/network/Network';
+import { geoJsonMap } from '@/data/venue_maps/geoJsonMap';
+import { shownAlerts } from '@/platform/alert';
+import { sentReports } from '@/platform/errorReporting';
 import { setUpStore } from '../../../../test/setup';
 import { venueSeatMapFetch } from './venueSeatMapFetch';
 
 // Lets a test make the drawings' load fail, as a lost chunk would in the browser.
 const mockDrawingLoad = { fails: false };
-jest.mock('../../../core/config/staticTables', () => {
-  const actual = jest.requireActual('../../../core/config/staticTables');
+jest.mock('@/core/config/staticTables', () => {
+  const actual = jest.requireActual('@/core/config/staticTables');
   return {
     ...actual,
     loadVenueGeoJson: (id: unknown) =>

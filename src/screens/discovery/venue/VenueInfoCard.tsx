@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Venue } from '../../../store/reducers/venue';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { openOutsideQuietly } from '../../../ui/openOutside';
+import type { Venue } from '@/store/reducers/venue';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { openOutsideQuietly } from '@/ui/openOutside';
 import { capacityText, textOf } from './venueRules';
 
 interface InfoRowProps {

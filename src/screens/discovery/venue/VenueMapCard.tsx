@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StreetMap } from '../../../platform/streetMap';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { windowHeight, windowWidth } from '../../../ui/window';
+import { StreetMap } from '@/platform/streetMap';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { windowHeight, windowWidth } from '@/ui/window';
 import { venueRegion } from './venueRules';
 
 export interface VenueMapCardProps {

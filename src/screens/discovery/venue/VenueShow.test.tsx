@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import { openedURLs, resetLinking, simulateCanOpenURL } from '../../../platform/linking';
-import { shownStreetMaps } from '../../../platform/streetMap';
-import { sentReports } from '../../../platform/errorReporting';
-import { windowHeight, windowWidth } from '../../../ui/window';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { openedURLs, resetLinking, simulateCanOpenURL } from '@/platform/linking';
+import { shownStreetMaps } from '@/platform/streetMap';
+import { sentReports } from '@/platform/errorReporting';
+import { windowHeight, windowWidth } from '@/ui/window';
 import { watchLoadingIndicator } from '../../../../test/recordingStore';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';

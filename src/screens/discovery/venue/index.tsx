@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { EventsItem } from '../../../components/EventsItem';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { venueFetch } from '../../../store/actions/venue';
-import { selectVenue, type Venue } from '../../../store/reducers/venue';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
+import { EventsItem } from '@/components/EventsItem';
+import type { Id } from '@/store/normalize';
+import { venueFetch } from '@/store/actions/venue';
+import { selectVenue, type Venue } from '@/store/reducers/venue';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VenueInfoCard } from './VenueInfoCard';
 import { VenueMapCard } from './VenueMapCard';
 import { coordinateOf, textOf } from './venueRules';
@@ -31,9 +30,9 @@ const NO_VENUE: Partial<Venue> = Object.freeze({});
  * record stored for the venue (one loaded earlier at once) and replaces it when the answer lands.
  */
 export function VenueShow({ route }: VenueShowProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const venueId = route.params?.venue?.id;
-  const venue = useSelector((state: RootState) => selectVenue(state, venueId)) ?? NO_VENUE;
+  const venue = useAppSelector((state) => selectVenue(state, venueId)) ?? NO_VENUE;
   const [hideMap, setHideMap] = useState(true);
 
   useEffect(() => {

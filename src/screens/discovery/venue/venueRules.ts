@@ -1,5 +1,5 @@
-import type { MapRegion } from '../../../platform/streetMap';
-import { formatNumber } from '../../../ui/TypographyKit/formatNumber';
+import type { MapRegion } from '@/platform/streetMap';
+import { formatNumber } from '@/ui/TypographyKit/formatNumber';
 
 /** The span of latitude the venue's map shows, in degrees. */
 const LATITUDE_SPAN = 0.05;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { Typography } from '../../../ui/TypographyKit/Typography';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit/Typography';
 
 export interface CenteredLinesProps {
   lines: readonly string[];

@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { NoContents } from '../../../components/NoContents';
-import { Ticketlist, type TicketableRecord } from '../../../components/Ticketlist';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { handleWatchListButton } from '../../../store/actions/handleWatchListButton';
-import { viewLogsFetch } from '../../../store/actions/user';
-import { colors } from '../../../ui/colors';
+import { NoContents } from '@/components/NoContents';
+import { Ticketlist, type TicketableRecord } from '@/components/Ticketlist';
+import type { RootState } from '@/store/types';
+import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
+import { viewLogsFetch } from '@/store/actions/user';
+import { colors } from '@/ui/colors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const NO_IDS: readonly never[] = Object.freeze([]);
 
@@ -25,11 +25,11 @@ export interface ViewLogsProps {
  * built and on a pull only: a ticket viewed since shows after the next pull.
  */
 export function ViewLogs({ navigation }: ViewLogsProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const viewLogs = useSelector(selectViewLogs);
-  const watchList = useSelector(selectWatchList);
-  const ticketMaster = useSelector(selectTicketMaster);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const dispatch = useAppDispatch();
+  const viewLogs = useAppSelector(selectViewLogs);
+  const watchList = useAppSelector(selectWatchList);
+  const ticketMaster = useAppSelector(selectTicketMaster);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
 
   const bulkFetch = useCallback(() => void dispatch(viewLogsFetch()), [dispatch]);
 

@@ -1,18 +1,18 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { Sort, type SortNavigation } from '../../../components/Sort';
-import { Ticketlist, type TicketableRecord } from '../../../components/Ticketlist';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { handleWatchListButton } from '../../../store/actions/handleWatchListButton';
-import { ticketsFetch } from '../../../store/actions/ticket';
-import { WATCH_LIST_DEFAULT_SORT, watchListFetch } from '../../../store/actions/watchList';
-import type { SortQuery } from '../../../store/sortQuery';
-import { colors } from '../../../ui/colors';
-import { hasNextPage, nextPageIds } from '../listPages/listRules';
-import { useLatest, useListLoader } from '../listPages/tabHooks';
+import { Sort, type SortNavigation } from '@/components/Sort';
+import { Ticketlist, type TicketableRecord } from '@/components/Ticketlist';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import type { RootState } from '@/store/types';
+import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
+import { ticketsFetch } from '@/store/actions/ticket';
+import { WATCH_LIST_DEFAULT_SORT, watchListFetch } from '@/store/actions/watchList';
+import type { SortQuery } from '@/store/sortQuery';
+import { colors } from '@/ui/colors';
+import { hasNextPage, nextPageIds } from '@/screens/discovery/listPages/listRules';
+import { useLatest, useListLoader } from '@/screens/discovery/listPages/tabHooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CenteredLines } from './CenteredLines';
 
 const EMPTY_LINES = [
@@ -39,10 +39,10 @@ export interface WatchListProps {
  * changes; the records past the answer's first page are read ten at a time as the list scrolls.
  */
 export function WatchList({ navigation }: WatchListProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const watchList = useSelector(selectWatchList);
-  const ticketMaster = useSelector(selectTicketMaster);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const dispatch = useAppDispatch();
+  const watchList = useAppSelector(selectWatchList);
+  const ticketMaster = useAppSelector(selectTicketMaster);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const [sortQuery, setSortQuery] = useState<SortQuery>(WATCH_LIST_DEFAULT_SORT);
   const { isFetching, run } = useListLoader();
   const latest = useLatest({ watchList, ticketMaster, sortQuery });

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/types';
-import { selectWatchListCategories, selectWatchListEvents } from '../../../store/reducers/user';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
+import type { RootState } from '@/store/types';
+import { selectWatchListCategories, selectWatchListEvents } from '@/store/reducers/user';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { useAppSelector } from '@/store/hooks';
 import { CenteredLines } from './CenteredLines';
 import { favouriteSections, openFavouriteAction, type Favourite, type FavouriteSection } from './favourites';
 
@@ -26,9 +26,9 @@ export interface WatchListCategoryProps {
  * favourite buttons of the category and event pages; this tab reads nothing itself.
  */
 export function WatchListCategory({ navigation }: WatchListCategoryProps) {
-  const categories = useSelector(selectWatchListCategories);
-  const events = useSelector(selectWatchListEvents);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const categories = useAppSelector(selectWatchListCategories);
+  const events = useAppSelector(selectWatchListEvents);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const sections = useMemo(() => favouriteSections(categories, events), [categories, events]);
 
   const isEmpty = sections.every(section => section.data.length === 0);

@@ -1,7 +1,7 @@
 // What the favourites tab lists and where a row leads.
 import { StackActions } from '@react-navigation/native';
-import type { Category } from '../../../store/reducers/category';
-import type { Event } from '../../../store/reducers/event';
+import type { Category } from '@/store/reducers/category';
+import type { Event } from '@/store/reducers/event';
 
 /** An entry of either favourites list: a category (`isWatchListCategory` true) or an event. */
 export type Favourite = (Category | Event) & { isWatchListCategory?: boolean };

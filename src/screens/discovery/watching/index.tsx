@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defaultScreenOptions } from '../../../ui/tabBarOptions';
-import { windowWidth } from '../../../ui/window';
-import { NewTicketAlertList } from '../newTicketAlerts';
+import { defaultScreenOptions } from '@/ui/tabBarOptions';
+import { windowWidth } from '@/ui/window';
+import { NewTicketAlertList } from '@/screens/discovery/newTicketAlerts';
 import { ViewLogs } from './ViewLogs';
 import { WatchList } from './WatchList';
 import { WatchListCategory } from './WatchListCategory';

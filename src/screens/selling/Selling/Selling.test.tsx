@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { loggedEvents } from '../../../platform/firebaseAnalytics';
-import type { UserState } from '../../../store/reducers/user';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import type { UserState } from '@/store/reducers/user';
+import { SellingProgressBar } from '@/screens/selling/SellingProgressBar';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';
-import { SellingProgressBar } from '../SellingProgressBar';
 import { Selling } from '.';
 
 const SEARCH = 'api/v1/search/master_search_includes_events';

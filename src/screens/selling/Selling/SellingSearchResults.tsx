@@ -1,11 +1,11 @@
 import React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import type { SearchHit } from '../../../store/reducers/search';
-import { colors } from '../../../ui/colors';
-import { CommonListItem } from '../../../ui/CommonListItem';
-import type { GlyphName } from '../../../ui/Icon';
-import { Icon } from '../../../ui/Icon';
-import { Typography } from '../../../ui/TypographyKit/Typography';
+import type { SearchHit } from '@/store/reducers/search';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import type { GlyphName } from '@/ui/Icon';
+import { Icon } from '@/ui/Icon';
+import { Typography } from '@/ui/TypographyKit/Typography';
 
 interface HitSection {
   key: 'categories' | 'events';

@@ -2,18 +2,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { AdjustUtils } from '../../../core/analytics/AdjustUtils';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { categorySearchIncludesEventsResultFetch } from '../../../store/actions/search';
-import type { SearchHit } from '../../../store/reducers/search';
-import { colors } from '../../../ui/colors';
-import { Title } from '../../../ui/Title';
-import { Typography } from '../../../ui/TypographyKit/Typography';
-import { SellingGate, useConfirmedInfoFetch } from '../../account/gates';
-import { SearchBox } from '../../discovery/search/SearchBox';
-import { useSellTutorialOnMount } from '../useSellTutorial';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { categorySearchIncludesEventsResultFetch } from '@/store/actions/search';
+import type { SearchHit } from '@/store/reducers/search';
+import { colors } from '@/ui/colors';
+import { Title } from '@/ui/Title';
+import { Typography } from '@/ui/TypographyKit/Typography';
+import { SellingGate, useConfirmedInfoFetch } from '@/screens/account/gates';
+import { SearchBox } from '@/screens/discovery/search/SearchBox';
+import { useSellTutorialOnMount } from '@/screens/selling/useSellTutorial';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isEventHit, SellingSearchResults } from './SellingSearchResults';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -21,7 +20,7 @@ type Props = StackScreenProps<ParamListBase>;
 /** Step one of a listing, or of a ticket request with `isTicketRequest`: find the performer or event. */
 export function Selling({ navigation, route }: Props) {
   const isTicket = (route.params as { isTicketRequest?: boolean } | undefined)?.isTicketRequest !== true;
-  const isFetched = useSelector((state: RootState) => state.user.isFetched);
+  const isFetched = useAppSelector((state) => state.user.isFetched);
   useConfirmedInfoFetch();
   useSellTutorialOnMount(isTicket);
 
@@ -41,9 +40,9 @@ function SellingMain({
   navigation: StackNavigationProp<ParamListBase>;
   isTicket: boolean;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const categories = useSelector((state: RootState) => state.search.categories);
-  const events = useSelector((state: RootState) => state.search.events);
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((state) => state.search.categories);
+  const events = useAppSelector((state) => state.search.events);
 
   const openHit = (hit: SearchHit) => {
     if (!isTicket) {

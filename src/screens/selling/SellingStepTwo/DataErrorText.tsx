@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fontSize } from '../../../ui/fontSize';
+import { fontSize } from '@/ui/fontSize';
 
 /** What a selling step shows when it has no user record or no category to work with. */
 export function DataErrorText() {

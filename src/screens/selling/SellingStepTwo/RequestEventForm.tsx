@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FormKit } from '../../../components/FormKit';
-import { colors } from '../../../ui/colors';
-import { DatePicker } from '../../../ui/DatePicker';
-import { fontSize } from '../../../ui/fontSize';
-import { linkUrlPlaceholder } from '../../discovery/requestEvent/eventRequestForm';
-import type { RequestEventDraft } from '../listingDraft';
+import { FormKit } from '@/components/FormKit';
+import { colors } from '@/ui/colors';
+import { DatePicker } from '@/ui/DatePicker';
+import { fontSize } from '@/ui/fontSize';
+import { linkUrlPlaceholder } from '@/screens/discovery/requestEvent/eventRequestForm';
+import type { RequestEventDraft } from '@/screens/selling/listingDraft';
 
 export interface RequestEventFormProps {
   requestEvent: RequestEventDraft | null;

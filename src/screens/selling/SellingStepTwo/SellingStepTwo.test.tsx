@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { shownAlerts } from '../../../platform/alert';
+import { shownAlerts } from '@/platform/alert';
+import type { StepTwoDraft } from '@/screens/selling/listingDraft';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';
-import type { StepTwoDraft } from '../listingDraft';
 import { stepTwoMissing } from './stepTwoChecks';
 import { SellingStepTwo } from '.';
 
@@ -41,7 +41,7 @@ async function openStepTwo(params: Record<string, unknown>) {
     routes: ['SellingStepThree'],
   });
   // Opened by a push, with the route params the caller gives.
-  const { NavigationService } = await import('../../../core/navigation/NavigationService');
+  const { NavigationService } = await import('@/core/navigation/NavigationService');
   NavigationService.push('SellingStepTwo', params);
   await settle();
   return harness;

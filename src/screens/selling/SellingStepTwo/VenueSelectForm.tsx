@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { FormKit } from '../../../components/FormKit';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { searchInitialize, venueSearchResultFetch } from '../../../store/actions/search';
-import { SearchHitsBox } from '../../discovery/requestEvent/SearchHitsBox';
-import { SearchBox } from '../../discovery/search/SearchBox';
+import { FormKit } from '@/components/FormKit';
+import type { Id } from '@/store/normalize';
+import { searchInitialize, venueSearchResultFetch } from '@/store/actions/search';
+import { SearchHitsBox } from '@/screens/discovery/requestEvent/SearchHitsBox';
+import { SearchBox } from '@/screens/discovery/search/SearchBox';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface VenueSelectFormProps {
   venueName?: string;
@@ -16,8 +15,8 @@ export interface VenueSelectFormProps {
 
 /** The venue of a live-viewing ticket, found by name. */
 export function VenueSelectForm({ venueName = '', handleValueChange }: VenueSelectFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const venues = useSelector((state: RootState) => state.search.venues);
+  const dispatch = useAppDispatch();
+  const venues = useAppSelector((state) => state.search.venues);
   const [text, setText] = useState(venueName);
 
   // Results of an earlier search, on any screen, are not this field's.

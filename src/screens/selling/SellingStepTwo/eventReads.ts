@@ -1,11 +1,11 @@
 // The anonymous reads of an event that the listing steps make for its seat maps and seat templates.
-import { Network } from '../../../core/network/Network';
-import type { Id } from '../../../core/store/normalize';
-import type { AppThunk } from '../../../core/store/types';
-import { isRecord } from '../../../store/actions/answer';
-import { segment } from '../../../store/actions/path';
-import type { OptionItem } from '../../../ui/OptionItem';
-import type { SeatMapTree } from '../listingDraft';
+import { Network } from '@/core/network/Network';
+import type { Id } from '@/store/normalize';
+import type { AppThunk } from '@/store/types';
+import { isRecord } from '@/store/actions/answer';
+import { segment } from '@/store/actions/path';
+import type { OptionItem } from '@/ui/OptionItem';
+import type { SeatMapTree } from '@/screens/selling/listingDraft';
 
 export interface EventSeatMaps {
   seatMaps?: SeatMapTree;

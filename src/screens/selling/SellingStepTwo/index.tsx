@@ -2,34 +2,33 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { FormKit } from '../../../components/FormKit';
-import { Footer } from '../../../components/Footer';
-import { AdjustUtils } from '../../../core/analytics/AdjustUtils';
-import { FirebaseAnalytics } from '../../../core/analytics/FirebaseAnalytics';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { categoryEventsForSellingFetch } from '../../../store/actions/category';
-import { userConfirmedInfoFetch } from '../../../store/actions/user';
-import type { Event } from '../../../store/reducers/event';
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Title } from '../../../ui/Title';
-import { SellingGate } from '../../account/gates';
-import { venueSeatMapFetch } from '../../discovery/seatMap/venueSeatMapFetch';
+import { FormKit } from '@/components/FormKit';
+import { Footer } from '@/components/Footer';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { showNativeAlert } from '@/platform/alert';
+import { categoryEventsForSellingFetch } from '@/store/actions/category';
+import { userConfirmedInfoFetch } from '@/store/actions/user';
+import type { Event } from '@/store/reducers/event';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Title } from '@/ui/Title';
+import { SellingGate } from '@/screens/account/gates';
+import { venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
 import {
   chosenEventSeatMap,
   newStepTwoDraft,
   stepThreeParams,
   type SellingStepTwoParams,
   type StepTwoDraft,
-} from '../listingDraft';
-import { SellingProgressBar } from '../SellingProgressBar';
-import { TicketablesFormStep2 } from '../TicketablesForm/TicketablesFormStep2';
-import type { SetParentState, Step2Fields } from '../TicketablesForm/types';
-import { showSellTutorialOnce } from '../useSellTutorial';
+} from '@/screens/selling/listingDraft';
+import { SellingProgressBar } from '@/screens/selling/SellingProgressBar';
+import { TicketablesFormStep2 } from '@/screens/selling/TicketablesForm/TicketablesFormStep2';
+import type { SetParentState, Step2Fields } from '@/screens/selling/TicketablesForm/types';
+import { showSellTutorialOnce } from '@/screens/selling/useSellTutorial';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DataErrorText } from './DataErrorText';
 import { eventSeatMapsFetch, eventSeatTagsForSuggestionsFetch } from './eventReads';
 import { RequestEventForm } from './RequestEventForm';
@@ -44,7 +43,7 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 /** Step two of a listing (or the first step of an offer to a ticket request): event and basic fields. */
 export function SellingStepTwo({ navigation, route }: Props) {
   const params = (route.params ?? {}) as SellingStepTwoParams;
-  const isFetched = useSelector((state: RootState) => state.user.isFetched);
+  const isFetched = useAppSelector((state) => state.user.isFetched);
   if (!isFetched || !hasId(params.categoryId)) {
     return (
       <View style={styles.screen} testID="sellingStepTwo.screen">
@@ -68,8 +67,8 @@ function StepTwoMain({
   navigation: StackNavigationProp<ParamListBase>;
   params: SellingStepTwoParams;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const category = useSelector((state: RootState) => state.category);
+  const dispatch = useAppDispatch();
+  const category = useAppSelector((state) => state.category);
   const [draft, setDraft, latest] = useDraftState<StepTwoDraft>(() => newStepTwoDraft(params));
   const events = Array.isArray(category.categoryEvents) ? category.categoryEvents : [];
   const selectedEvent = events.find(event => event.id === draft.event_id);

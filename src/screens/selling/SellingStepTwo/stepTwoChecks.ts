@@ -1,4 +1,4 @@
-import type { StepTwoDraft } from '../listingDraft';
+import type { StepTwoDraft } from '@/screens/selling/listingDraft';
 
 const isUnset = (value: unknown) => value === undefined || value === null;
 

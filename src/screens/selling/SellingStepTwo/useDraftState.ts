@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { SetParentState } from '../TicketablesForm/types';
+import type { SetParentState } from '@/screens/selling/TicketablesForm/types';
 
 /**
  * Screen state merged field by field, with a setter that also takes a function of the latest state,

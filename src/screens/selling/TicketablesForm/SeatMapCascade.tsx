@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FormKit } from '../../../components/FormKit';
-import { kindOfSeatOptions } from '../../../components/TicketOptions';
-import { CheckBoxes } from '../../../ui/CheckBoxes';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { EMPTY_SEAT_MAP, type KindOfSeat, type SeatMapTree } from '../listingDraft';
+import { FormKit } from '@/components/FormKit';
+import { kindOfSeatOptions } from '@/components/TicketOptions';
+import { CheckBoxes } from '@/ui/CheckBoxes';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { EMPTY_SEAT_MAP, type KindOfSeat, type SeatMapTree } from '@/screens/selling/listingDraft';
 import {
   applySeatMapSelection,
   automaticSeatMapChoice,
@@ -13,7 +13,7 @@ import {
   levelOptions,
   SEAT_MAP_LEVELS,
   seatMapDisplayName,
-} from '../seatMapCascade';
+} from '@/screens/selling/seatMapCascade';
 import type { TicketablesFormStep2Props } from './types';
 
 type Props = Pick<

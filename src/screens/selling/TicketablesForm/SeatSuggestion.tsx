@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Icon } from '../../../ui/Icon';
-import type { OptionItem } from '../../../ui/OptionItem';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import type { OptionItem } from '@/ui/OptionItem';
 import { hasUsefulTemplates, opensTemplatesAtOnce } from './step2Rules';
 
 export interface SeatSuggestionProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from '../../../core/store';
-import type { OptionItem } from '../../../ui/OptionItem';
-import type { SeatMapTree } from '../listingDraft';
-import { newStepTwoDraft } from '../listingDraft';
+import { createStore } from '@/store';
+import type { OptionItem } from '@/ui/OptionItem';
+import type { SeatMapTree } from '@/screens/selling/listingDraft';
+import { newStepTwoDraft } from '@/screens/selling/listingDraft';
 import { feeLine } from './step2Rules';
 import { TicketablesFormStep2 } from './TicketablesFormStep2';
 import type { Step2Fields } from './types';

@@ -1,16 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { CellsCountLabel } from '../../../components/CountLabels';
-import { FormKit } from '../../../components/FormKit';
-import { cellsCountOptions, isSeparableOptions } from '../../../components/TicketOptions';
-import { VenueSeatMapView } from '../../../components/VenueSeatMapView';
-import type { RootState } from '../../../core/store/types';
-import { CheckBoxes } from '../../../ui/CheckBoxes';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { formatNumber } from '../../../ui/TypographyKit/formatNumber';
-import { windowHeight } from '../../../ui/window';
+import { CellsCountLabel } from '@/components/CountLabels';
+import { FormKit } from '@/components/FormKit';
+import { cellsCountOptions, isSeparableOptions } from '@/components/TicketOptions';
+import { VenueSeatMapView } from '@/components/VenueSeatMapView';
+import { CheckBoxes } from '@/ui/CheckBoxes';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { formatNumber } from '@/ui/TypographyKit/formatNumber';
+import { windowHeight } from '@/ui/window';
+import { useAppSelector } from '@/store/hooks';
 import { SeatMapCascade } from './SeatMapCascade';
 import { SeatSuggestion } from './SeatSuggestion';
 import { appendSeatTemplate, feeLine, priceFromText, priceText } from './step2Rules';
@@ -31,7 +30,7 @@ export function TicketablesFormStep2(props: TicketablesFormStep2Props) {
     isTicketForm,
     setParentState,
   } = props;
-  const rate = useSelector((state: RootState) => state.masterdata.customerTransactionFeeRatio ?? 0);
+  const rate = useAppSelector((state) => state.masterdata.customerTransactionFeeRatio ?? 0);
   const { total, fee, proceeds } = feeLine(price_for_cell, cells_count, rate);
 
   return (

@@ -1,5 +1,5 @@
 // The sums and small text rules of the listing form's basic fields.
-import type { OptionItem } from '../../../ui/OptionItem';
+import type { OptionItem } from '@/ui/OptionItem';
 
 export interface FeeLine {
   total: number;

@@ -1,7 +1,7 @@
-import type { VenueSeatMap } from '../../../components/VenueSeatMapView';
-import type { Event } from '../../../store/reducers/event';
-import type { OptionItem } from '../../../ui/OptionItem';
-import type { KindOfSeat, SeatMapDraft, SeatMapTree } from '../listingDraft';
+import type { VenueSeatMap } from '@/components/VenueSeatMapView';
+import type { Event } from '@/store/reducers/event';
+import type { OptionItem } from '@/ui/OptionItem';
+import type { KindOfSeat, SeatMapDraft, SeatMapTree } from '@/screens/selling/listingDraft';
 
 /** The fields of the basic half of the form, as the host holds them. */
 export interface Step2Fields {

@@ -1,14 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { Footer } from '../../../components/Footer';
-import { FormKit } from '../../../components/FormKit';
-import type { AppDispatch } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { ticketRequestUpdate } from '../../../store/actions/ticketRequest';
-import type { TicketRequest } from '../../../store/reducers/ticketRequest';
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
+import { Footer } from '@/components/Footer';
+import { FormKit } from '@/components/FormKit';
+import { showNativeAlert } from '@/platform/alert';
+import { ticketRequestUpdate } from '@/store/actions/ticketRequest';
+import type { TicketRequest } from '@/store/reducers/ticketRequest';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { useAppDispatch } from '@/store/hooks';
 import { formStyles as styles } from './formStyles';
 import { RequestForm } from './RequestForm';
 import { editDraftOf, isPriceMissing, PRICE_REQUIRED, type TicketRequestDraft } from './requestRules';
@@ -19,7 +18,7 @@ export interface EditTicketRequestProps {
 
 /** The edit of one's own request; its event stays as it is. */
 export function EditTicketRequest({ route }: EditTicketRequestProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const request = route.params?.ticketRequest;
   // Built once from the record the request page held; later changes of the stored record stay out.
   const [draft, setDraft] = useState<TicketRequestDraft>(() => editDraftOf(request));

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { TicketableItem } from '../../../components/Ticketlist/TicketableItem';
-import type { Ticket } from '../../../store/reducers/ticket';
-import { colors } from '../../../ui/colors';
-import { windowWidth } from '../../../ui/window';
+import { TicketableItem } from '@/components/Ticketlist/TicketableItem';
+import type { Ticket } from '@/store/reducers/ticket';
+import { colors } from '@/ui/colors';
+import { windowWidth } from '@/ui/window';
 
 export interface MiniItemsListProps {
   ticketables: readonly Ticket[];

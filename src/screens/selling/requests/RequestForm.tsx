@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cellsCountOptions, requestNameGenderOptions } from '../../../components/TicketOptions';
-import { CheckBoxes } from '../../../ui/CheckBoxes';
-import { FormKit } from '../../../ui/FormKit';
+import { cellsCountOptions, requestNameGenderOptions } from '@/components/TicketOptions';
+import { CheckBoxes } from '@/ui/CheckBoxes';
+import { FormKit } from '@/ui/FormKit';
 import { priceFromText, priceText, type TicketRequestDraft } from './requestRules';
 
 export interface RequestFormProps {

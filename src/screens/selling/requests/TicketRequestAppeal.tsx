@@ -1,21 +1,20 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { Footer } from '../../../components/Footer';
-import { TicketablesInfo } from '../../../components/TicketablesInfo';
-import { TicketableShortInfo } from '../../../components/TicketableShortInfo';
-import { TicketableItem } from '../../../components/Ticketlist/TicketableItem';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { ticketAppealCreate } from '../../../store/actions/sellerTicketRequest';
-import { ticketsFetch } from '../../../store/actions/ticket';
-import type { Ticket } from '../../../store/reducers/ticket';
-import { selectTicketRequest } from '../../../store/reducers/ticketRequest';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+import { Footer } from '@/components/Footer';
+import { TicketablesInfo } from '@/components/TicketablesInfo';
+import { TicketableShortInfo } from '@/components/TicketableShortInfo';
+import { TicketableItem } from '@/components/Ticketlist/TicketableItem';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import { showNativeAlert } from '@/platform/alert';
+import { ticketAppealCreate } from '@/store/actions/sellerTicketRequest';
+import { ticketsFetch } from '@/store/actions/ticket';
+import type { Ticket } from '@/store/reducers/ticket';
+import { selectTicketRequest } from '@/store/reducers/ticketRequest';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { optionKeysOf } from './requestRules';
 import { useListings } from './useListings';
 
@@ -27,11 +26,11 @@ export const APPEAL_QUESTION = 'リクエスト主にあなたのチケット情
 
 /** The seller picks one of their listings to point the requester at. */
 export function TicketRequestAppeal({ route }: TicketRequestAppealProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const ticketRequestId = route.params?.ticketRequestId;
   const keys = optionKeysOf(route.params?.appealTicketOptions);
   const listings = useListings(keys);
-  const request = useSelector((state: RootState) => selectTicketRequest(state, ticketRequestId));
+  const request = useAppSelector((state) => selectTicketRequest(state, ticketRequestId));
   const openedKeys = useRef(keys);
 
   useEffect(() => {

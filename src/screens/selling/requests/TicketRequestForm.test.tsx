@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as tokens from '../../../core/analytics/adjustEventTokens';
-import { ADJUST_EVENT_NAMES } from '../../../core/analytics/AdjustUtils';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { trackedAdjustEvents } from '../../../platform/adjust';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { categoryInitialState } from '../../../store/reducers/category';
+import * as tokens from '@/core/analytics/adjustEventTokens';
+import { ADJUST_EVENT_NAMES } from '@/core/analytics/AdjustUtils';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { trackedAdjustEvents } from '@/platform/adjust';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { categoryInitialState } from '@/store/reducers/category';
 import { makeEvent, makeTicketRequest } from '../../../../test/factories';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';

@@ -1,21 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { Footer } from '../../../components/Footer';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch } from '../../../core/store/types';
+import { Footer } from '@/components/Footer';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
 import {
   ticketRequestSellableTicketsFetch,
   ticketOfferCreate,
-} from '../../../store/actions/sellerTicketRequest';
-import { ticketsFetch } from '../../../store/actions/ticket';
-import type { Ticket } from '../../../store/reducers/ticket';
-import type { TicketRequest } from '../../../store/reducers/ticketRequest';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
+} from '@/store/actions/sellerTicketRequest';
+import { ticketsFetch } from '@/store/actions/ticket';
+import type { Ticket } from '@/store/reducers/ticket';
+import type { TicketRequest } from '@/store/reducers/ticketRequest';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { useAppDispatch } from '@/store/hooks';
 import { MiniItemsList } from './MiniItemsList';
 import { optionKeysOf } from './requestRules';
 import { useListings } from './useListings';
@@ -31,7 +30,7 @@ export interface TicketRequestRespondProps {
 
 /** The seller's choice of answering a request with a new listing or with one already listed. */
 export function TicketRequestRespond({ route, navigation }: TicketRequestRespondProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const request = route.params?.ticketRequest;
   const keys = optionKeysOf(route.params?.offerableTickets);
   const listings = useListings(keys);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import type { RootState } from '../../../core/store/types';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import type { RequestComment, TicketRequest } from '../../../store/reducers/ticketRequest';
-import { ticketRequestInitialState } from '../../../store/reducers/ticketRequest';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import type { RequestComment, TicketRequest } from '@/store/reducers/ticketRequest';
+import { ticketRequestInitialState } from '@/store/reducers/ticketRequest';
 import { makeTicketRequest } from '../../../../test/factories';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';

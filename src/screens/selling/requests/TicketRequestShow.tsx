@@ -1,16 +1,16 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ChatBox } from '../../../components/ChatBox';
-import { Footer } from '../../../components/Footer';
-import { TicketablesInfo } from '../../../components/TicketablesInfo';
-import { TicketableShortInfo } from '../../../components/TicketableShortInfo';
-import type { RequestComment } from '../../../store/reducers/ticketRequest';
-import { Buttons } from '../../../ui/Buttons';
-import { Card } from '../../../ui/Card';
-import { colors } from '../../../ui/colors';
-import { fontSize } from '../../../ui/fontSize';
-import { Title } from '../../../ui/Title';
-import { windowWidth } from '../../../ui/window';
+import { ChatBox } from '@/components/ChatBox';
+import { Footer } from '@/components/Footer';
+import { TicketablesInfo } from '@/components/TicketablesInfo';
+import { TicketableShortInfo } from '@/components/TicketableShortInfo';
+import type { RequestComment } from '@/store/reducers/ticketRequest';
+import { Buttons } from '@/ui/Buttons';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Title } from '@/ui/Title';
+import { windowWidth } from '@/ui/window';
 import { useTicketRequestPage, type TicketRequestShowProps } from './useTicketRequestPage';
 
 export type { TicketRequestShowParams, TicketRequestShowProps } from './useTicketRequestPage';

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { Footer } from '../../../components/Footer';
-import { FormKit } from '../../../components/FormKit';
-import { AdjustUtils } from '../../../core/analytics/AdjustUtils';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { categoryEventsForSellingFetch } from '../../../store/actions/category';
-import { ticketRequestCreate } from '../../../store/actions/ticketRequest';
-import type { Event } from '../../../store/reducers/event';
-import { Button } from '../../../ui/Button';
-import { Card } from '../../../ui/Card';
-import { Title } from '../../../ui/Title';
+import { Footer } from '@/components/Footer';
+import { FormKit } from '@/components/FormKit';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { categoryEventsForSellingFetch } from '@/store/actions/category';
+import { ticketRequestCreate } from '@/store/actions/ticketRequest';
+import type { Event } from '@/store/reducers/event';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Title } from '@/ui/Title';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formStyles as styles } from './formStyles';
 import { RequestForm } from './RequestForm';
 import {
@@ -37,10 +37,10 @@ const selectCategoryEvents = (state: RootState): readonly Event[] =>
 
 /** A new ticket request for one of a category's events. */
 export function TicketRequestStepTwo({ route, navigation }: TicketRequestStepTwoProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const categoryId = route.params?.categoryId;
-  const categoryName = useSelector(selectCategoryName);
-  const categoryEvents = useSelector(selectCategoryEvents);
+  const categoryName = useAppSelector(selectCategoryName);
+  const categoryEvents = useAppSelector(selectCategoryEvents);
   const [draft, setDraft] = useState<TicketRequestDraft>(() => createDraftOf(route.params?.eventId));
   const [isFetchingEvents, setFetchingEvents] = useState(false);
   // The plain button keeps the handler of its creation: it reads the draft as it is at the press.

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../ui/colors';
+import { colors } from '@/ui/colors';
 
 /** The frame the create and edit forms of a request share. */
 export const formStyles = StyleSheet.create({

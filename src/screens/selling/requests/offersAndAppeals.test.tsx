@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
-import { pressAlertButton, shownAlerts } from '../../../platform/alert';
-import { ticketInitialState, type Ticket } from '../../../store/reducers/ticket';
-import { ticketRequestInitialState } from '../../../store/reducers/ticketRequest';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { ticketInitialState, type Ticket } from '@/store/reducers/ticket';
+import { ticketRequestInitialState } from '@/store/reducers/ticketRequest';
 import { makeTicket, makeTicketRequest } from '../../../../test/factories';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { resetPlatform } from '../../../../test/platform';

@@ -1,6 +1,6 @@
-import type { Id } from '../../../core/store/normalize';
-import type { Event } from '../../../store/reducers/event';
-import type { TicketRequest } from '../../../store/reducers/ticketRequest';
+import type { Id } from '@/store/normalize';
+import type { Event } from '@/store/reducers/event';
+import type { TicketRequest } from '@/store/reducers/ticketRequest';
 
 // The rules of the request page and the request forms, kept apart from the drawing.
 

@@ -1,17 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { Id } from '../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { showNativeAlert } from '../../../platform/alert';
-import { requestCommentCreate, requestCommentDelete } from '../../../store/actions/requestComment';
+import { useStore } from 'react-redux';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
+import { requestCommentCreate, requestCommentDelete } from '@/store/actions/requestComment';
 import {
   ticketRequestAppealTicketsFetch,
   ticketRequestSellableTicketsFetch,
-} from '../../../store/actions/sellerTicketRequest';
-import { ticketRequestCancel, ticketRequestFetch } from '../../../store/actions/ticketRequest';
-import { selectTicketRequest, type RequestComment } from '../../../store/reducers/ticketRequest';
+} from '@/store/actions/sellerTicketRequest';
+import { ticketRequestCancel, ticketRequestFetch } from '@/store/actions/ticketRequest';
+import { selectTicketRequest, type RequestComment } from '@/store/reducers/ticketRequest';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   alertEventParams,
   isActiveRequest,
@@ -60,13 +61,13 @@ function useLatest<T>(value: T): { readonly current: T } {
  * candidate lists of the response buttons live in the page alone.
  */
 export function useTicketRequestPage({ route, navigation }: TicketRequestShowProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ticketRequestId = route.params?.ticketRequestId;
-  const request = useSelector((state: RootState) => selectTicketRequest(state, ticketRequestId));
-  const accessToken = useSelector((state: RootState) => state.auth.accessToken);
-  const authId = useSelector((state: RootState) => state.auth.id);
-  const isReduceBuyFlow = useSelector((state: RootState) => state.user.isReduceBuyFlow);
+  const request = useAppSelector((state) => selectTicketRequest(state, ticketRequestId));
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const authId = useAppSelector((state) => state.auth.id);
+  const isReduceBuyFlow = useAppSelector((state) => state.user.isReduceBuyFlow);
 
   const [commentBody, setCommentBody] = useState('');
   const [sellableTicketOptions, setSellable] = useState<{ key: Id }[]>([]);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { Button } from '../../../../ui/Button';
-import { colors } from '../../../../ui/colors';
-import { fontSize } from '../../../../ui/fontSize';
-import { windowWidth } from '../../../../ui/window';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { windowWidth } from '@/ui/window';
 
 export interface ConfirmModalProps {
   visible: boolean;

@@ -1,18 +1,17 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { TicketableShortInfo } from '../../../../components/TicketableShortInfo';
-import { TicketablesInfo } from '../../../../components/TicketablesInfo';
-import type { AppDispatch } from '../../../../core/store/types';
-import { showNativeAlert } from '../../../../platform/alert';
-import { inquiryCreate, inquiryKinds } from '../../../../store/actions/inquiry';
-import { selectInquiryKindOptions } from '../../../../store/reducers/inquiry';
-import { Button } from '../../../../ui/Button';
-import { Card } from '../../../../ui/Card';
-import { colors } from '../../../../ui/colors';
-import { fontSize } from '../../../../ui/fontSize';
-import { FormKit } from '../../../../ui/FormKit';
+import { TicketableShortInfo } from '@/components/TicketableShortInfo';
+import { TicketablesInfo } from '@/components/TicketablesInfo';
+import { showNativeAlert } from '@/platform/alert';
+import { inquiryCreate, inquiryKinds } from '@/store/actions/inquiry';
+import { selectInquiryKindOptions } from '@/store/reducers/inquiry';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { FormKit } from '@/ui/FormKit';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ConfirmModal } from './ConfirmModal';
 import {
   hasDealId,
@@ -30,11 +29,11 @@ export interface InquiryFormScreenProps {
 
 /** The inquiry form: about a deal, with the deal's ticket shown, or of a kind chosen on the hub. */
 export function InquiryFormScreen({ navigation, route }: InquiryFormScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const ticket = route.params?.ticket;
   const dealId = route.params?.dealId;
   const inquiryKind = route.params?.kind;
-  const kindOptions = useSelector(selectInquiryKindOptions);
+  const kindOptions = useAppSelector(selectInquiryKindOptions);
   const [form, setForm] = useState<InquiryFormState>(() => initialFormState(route.params));
   const [isModalVisible, setModalVisible] = useState(false);
   // The guarded button keeps the handler it was made with, so the handlers read the form from here.

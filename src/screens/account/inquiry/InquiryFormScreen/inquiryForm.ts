@@ -1,6 +1,6 @@
-import type { Id } from '../../../../core/store/normalize';
-import type { Ticket } from '../../../../store/reducers/ticket';
-import type { OptionItem } from '../../../../ui/OptionItem';
+import type { Id } from '@/store/normalize';
+import type { Ticket } from '@/store/reducers/ticket';
+import type { OptionItem } from '@/ui/OptionItem';
 
 /** The route params: a deal inquiry brings the deal's ticket and id, a general one a preset kind. */
 export interface InquiryFormParams {

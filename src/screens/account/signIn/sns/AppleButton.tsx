@@ -6,10 +6,10 @@ import {
   isAvailable,
   requestCredential,
   type AppleCredential,
-} from '../../../../platform/appleSignIn';
-import { colors } from '../../../../ui/colors';
-import { fontSize } from '../../../../ui/fontSize';
-import { reportFailure } from '../signInLinks';
+} from '@/platform/appleSignIn';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { reportFailure } from '@/screens/account/signIn/signInLinks';
 
 /**
  * Sign in with Apple, drawn only where the device offers it (no Android device does). Only a

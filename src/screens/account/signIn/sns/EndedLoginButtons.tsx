@@ -1,7 +1,7 @@
 import React from 'react';
-import { showNativeAlert } from '../../../../platform/alert';
-import { openOutsideReporting } from '../../../../ui/openOutside';
-import { passwordResetURL } from '../signInLinks';
+import { showNativeAlert } from '@/platform/alert';
+import { openOutsideReporting } from '@/ui/openOutside';
+import { passwordResetURL } from '@/screens/account/signIn/signInLinks';
 import { SNSLoginButton, type SnsButtonKind } from './SNSLoginButton';
 
 interface EndedLogIn {

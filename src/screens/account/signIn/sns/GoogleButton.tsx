@@ -5,8 +5,8 @@ import {
   googleSignInCodes,
   hasPlayServices,
   signIn,
-} from '../../../../platform/googleSignIn';
-import { reportFailure } from '../signInLinks';
+} from '@/platform/googleSignIn';
+import { reportFailure } from '@/screens/account/signIn/signInLinks';
 import { SNSLoginButton, type SnsButtonKind } from './SNSLoginButton';
 
 // Once per app start, as soon as the sign-in screens are loaded.

@@ -1,30 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetPlatform } from '../../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../../test/render';
-import { setUpStore } from '../../../../../test/setup';
-import { navigationRef } from '../../../../core/navigation/NavigationService';
-import { pressAlertButton, shownAlerts } from '../../../../platform/alert';
-import { AppleSignInError, setAppleSignIn, type AppleCredential } from '../../../../platform/appleSignIn';
-import { endAuthSession } from '../../../../platform/authSession';
-import { sentReports } from '../../../../platform/errorReporting';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { AppleSignInError, setAppleSignIn, type AppleCredential } from '@/platform/appleSignIn';
+import { endAuthSession } from '@/platform/authSession';
+import { sentReports } from '@/platform/errorReporting';
 import {
   GoogleSignInError,
   googleSignInCodes,
   pendingGoogleSignIns,
   simulateGoogleSignIn,
   simulatePlayServices,
-} from '../../../../platform/googleSignIn';
-import { openedURLs, resetLinking } from '../../../../platform/linking';
+} from '@/platform/googleSignIn';
+import { openedURLs, resetLinking } from '@/platform/linking';
 import {
   answerAuthorization,
   answerDiscovery,
   pendingAuthorizations,
   type YahooAuthResult,
-} from '../../../../platform/yahooSignIn';
-import { LogIn, SNSSignUp } from '../index';
+} from '@/platform/yahooSignIn';
+import { LogIn, SNSSignUp } from '@/screens/account/signIn/index';
+import { setUpStore } from '../../../../../test/setup';
+import { renderWithProviders, settle } from '../../../../../test/render';
+import { resetPlatform } from '../../../../../test/platform';
 
-jest.mock('../../../../core/config/signIn', () => {
-  const actual = jest.requireActual('../../../../core/config/signIn');
+jest.mock('@/core/config/signIn', () => {
+  const actual = jest.requireActual('@/core/config/signIn');
   return { ...actual, signInConfig: { ...actual.signInConfig, prodSiteURL: 'https://www.lumitra.example' } };
 });
 

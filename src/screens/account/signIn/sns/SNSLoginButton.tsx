@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../../ui/Button';
-import { colors } from '../../../../ui/colors';
-import { fontSize } from '../../../../ui/fontSize';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
 import { SnsIcon, type SnsIconKey } from './snsIcons';
 
 export type SnsProviderKey = Exclude<SnsIconKey, 'mail'>;

@@ -1,9 +1,9 @@
-import { resetPlatform } from '../../../../../test/platform';
+import { shownAlerts } from '@/platform/alert';
+import { endAuthSession, openAuthSessions } from '@/platform/authSession';
+import { sentReports } from '@/platform/errorReporting';
+import { incomingUrlListenerCount, simulateIncomingUrl } from '@/platform/incomingUrls';
 import { flush, setUpStore } from '../../../../../test/setup';
-import { shownAlerts } from '../../../../platform/alert';
-import { endAuthSession, openAuthSessions } from '../../../../platform/authSession';
-import { sentReports } from '../../../../platform/errorReporting';
-import { incomingUrlListenerCount, simulateIncomingUrl } from '../../../../platform/incomingUrls';
+import { resetPlatform } from '../../../../../test/platform';
 import { readQuery, TwitterAuthApi } from './TwitterAuthApi';
 
 const REQUEST_TOKEN = 'api/v1/users/twitter_registrations/request_token';

@@ -2,17 +2,17 @@
 // issues the request token and exchanges the verifier. The app only opens Twitter's authorise page in
 // an in-app browser session, catches the return to its callback address and hands what that address
 // carries to the server.
-import { bugsnag } from '../../../../core/bugsnag';
-import { config } from '../../../../core/config';
-import { signInConfig } from '../../../../core/config/signIn';
-import { showNativeAlert } from '../../../../platform/alert';
-import { openAuthSession } from '../../../../platform/authSession';
-import { addIncomingUrlListener } from '../../../../platform/incomingUrls';
+import { bugsnag } from '@/core/bugsnag';
+import { config } from '@/core/config';
+import { signInConfig } from '@/core/config/signIn';
+import { showNativeAlert } from '@/platform/alert';
+import { openAuthSession } from '@/platform/authSession';
+import { addIncomingUrlListener } from '@/platform/incomingUrls';
 import {
   fetchTwitterAccessToken,
   fetchTwitterRequestToken,
   type TwitterAccess,
-} from '../../../../store/actions/auth';
+} from '@/store/actions/auth';
 
 /** Handed the values of the callback address; a token that is not ours gives an absent secret. */
 export type TwitterAuthCallback = (

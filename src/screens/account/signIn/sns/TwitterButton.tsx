@@ -1,7 +1,7 @@
 import React from 'react';
-import { showNativeAlert } from '../../../../platform/alert';
-import type { TwitterAccess } from '../../../../store/actions/auth';
-import { reportFailure } from '../signInLinks';
+import { showNativeAlert } from '@/platform/alert';
+import type { TwitterAccess } from '@/store/actions/auth';
+import { reportFailure } from '@/screens/account/signIn/signInLinks';
 import { SNSLoginButton, type SnsButtonKind } from './SNSLoginButton';
 import { TwitterAuthApi } from './TwitterAuthApi';
 

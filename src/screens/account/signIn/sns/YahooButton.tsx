@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { signInConfig } from '../../../../core/config/signIn';
-import { showNativeAlert } from '../../../../platform/alert';
+import { signInConfig } from '@/core/config/signIn';
+import { showNativeAlert } from '@/platform/alert';
 import {
   authorize,
   discover,
   type OidcDiscovery,
   type TokenResponse,
   type YahooAuthRequest,
-} from '../../../../platform/yahooSignIn';
-import { reportFailure } from '../signInLinks';
+} from '@/platform/yahooSignIn';
+import { reportFailure } from '@/screens/account/signIn/signInLinks';
 import { SNSLoginButton, type SnsButtonKind } from './SNSLoginButton';
 
 interface PreparedRequest {

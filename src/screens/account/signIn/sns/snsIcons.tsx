@@ -1,6 +1,6 @@
 import React from 'react';
-import { colors } from '../../../../ui/colors';
-import { Icon, type GlyphName } from '../../../../ui/Icon';
+import { colors } from '@/ui/colors';
+import { Icon, type GlyphName } from '@/ui/Icon';
 
 export type SnsIconKey = 'twitter' | 'facebook' | 'yahoo' | 'spotify' | 'google' | 'mail';
 

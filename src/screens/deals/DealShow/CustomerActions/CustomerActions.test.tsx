@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../../platform/alert';
-import { openedURLs } from '../../../../platform/linking';
-import { storeReviewRequests } from '../../../../platform/storeReview';
-import { userInitialState } from '../../../../store/reducers/user';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { openedURLs } from '@/platform/linking';
+import { storeReviewRequests } from '@/platform/storeReview';
+import { userInitialState } from '@/store/reducers/user';
 import { makeDeal, makeTicket } from '../../../../../test/factories';
 import { BUYER_ADDRESS, openDealShow, press, pressText, SIGNED_IN } from '../../../../../test/dealShow';
 import { resetPlatform } from '../../../../../test/platform';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../ui/colors';
-import { Divider } from '../../../../ui/Divider';
-import { GuideLink } from '../../../../ui/GuideLink';
-import { dealStyles } from '../dealStyles';
+import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
+import { GuideLink } from '@/ui/GuideLink';
+import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
 import { payeasyInfoOf } from './customerStepRules';
 
 const ATM_NOTES = [

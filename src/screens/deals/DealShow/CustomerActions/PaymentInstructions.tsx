@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { gmoImages } from '../../../../store/dealConstants';
-import type { Deal } from '../../../../store/reducers/deal';
-import { Card } from '../../../../ui/Card';
-import { Divider } from '../../../../ui/Divider';
-import { dealStyles } from '../dealStyles';
+import { gmoImages } from '@/store/dealConstants';
+import type { Deal } from '@/store/reducers/deal';
+import { Card } from '@/ui/Card';
+import { Divider } from '@/ui/Divider';
+import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
 import { cvsBlocksOf, paymentKindOf, type CvsBlock } from './customerStepRules';
 import { PayeasyBlock } from './PayeasyBlock';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { Deal } from '../../../../store/reducers/deal';
-import { Button } from '../../../../ui/Button';
-import { Card } from '../../../../ui/Card';
-import { FormKit } from '../../../../ui/FormKit';
-import { GuideLink } from '../../../../ui/GuideLink';
-import { guideURLs } from '../../../../ui/guideURLs';
-import { dealStyles } from '../dealStyles';
-import { ReviewFields } from '../ReviewFields';
+import type { Deal } from '@/store/reducers/deal';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { FormKit } from '@/ui/FormKit';
+import { GuideLink } from '@/ui/GuideLink';
+import { guideURLs } from '@/ui/guideURLs';
+import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
+import { ReviewFields } from '@/screens/deals/DealShow/ReviewFields';
 
 const RECEIPT_PLACEHOLDER =
   '丁寧な対応をしていただき、ありがとうございました。\nまた機会がありましたらよろしくお願いします。';

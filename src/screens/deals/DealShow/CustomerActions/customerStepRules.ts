@@ -3,8 +3,8 @@ import {
   isCvsPayment,
   isDelayedPayment,
   type CvsBrandKey,
-} from '../../../../store/dealConstants';
-import type { PaymentCode } from '../../../../store/reducers/deal';
+} from '@/store/dealConstants';
+import type { PaymentCode } from '@/store/reducers/deal';
 
 // The buyer's steps of a deal, as rules over the deal's fields.
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { Deal } from '../../../../store/reducers/deal';
-import { Card } from '../../../../ui/Card';
-import { confirmStep } from '../confirmStep';
-import { dealStyles } from '../dealStyles';
-import { DeliveryAddressCard } from '../DeliveryAddressCard';
-import { useLatest } from '../useLatest';
+import type { Deal } from '@/store/reducers/deal';
+import { Card } from '@/ui/Card';
+import { confirmStep } from '@/screens/deals/DealShow/confirmStep';
+import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
+import { DeliveryAddressCard } from '@/screens/deals/DealShow/DeliveryAddressCard';
+import { useLatest } from '@/screens/deals/DealShow/useLatest';
 import { customerCardOf, NON_ARRIVAL_QUESTION, receiptQuestionOf, receiptWordOf } from './customerStepRules';
 import { PaymentInstructions } from './PaymentInstructions';
 import { NonArrivalCard, ReceiptCard } from './ReceiptCards';

@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ProfileImage } from '../../../../components/ProfileImage';
-import { Stars } from '../../../../components/Stars';
-import { UserAccountAdditionalInfo, type ViewUser } from '../../../../components/UserAccountAdditionalInfo';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { Deal } from '../../../../store/reducers/deal';
-import { Button } from '../../../../ui/Button';
-import { Card } from '../../../../ui/Card';
-import { colors } from '../../../../ui/colors';
-import { FormKit } from '../../../../ui/FormKit';
-import { guideURLs } from '../../../../ui/guideURLs';
-import { Icon } from '../../../../ui/Icon';
-import { openOutsideQuietly } from '../../../../ui/openOutside';
-import { dealStyles } from '../dealStyles';
+import { ProfileImage } from '@/components/ProfileImage';
+import { Stars } from '@/components/Stars';
+import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Deal } from '@/store/reducers/deal';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { FormKit } from '@/ui/FormKit';
+import { guideURLs } from '@/ui/guideURLs';
+import { Icon } from '@/ui/Icon';
+import { openOutsideQuietly } from '@/ui/openOutside';
+import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
 import type { DeadlineOption } from './sellerStepRules';
 
 export interface ApprovalCardProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { Deal } from '../../../../store/reducers/deal';
-import { Card } from '../../../../ui/Card';
-import { dealStyles } from '../dealStyles';
+import type { Deal } from '@/store/reducers/deal';
+import { Card } from '@/ui/Card';
+import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
 
 /** Approved, not paid yet: the server cancels the deal itself once the deadline has passed. */
 export function PaymentWaitCard({ deal }: { deal: Deal }) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../../../../core/navigation/NavigationService';
-import { masterdataInitialState } from '../../../../core/store/masterdata';
-import { pressAlertButton, shownAlerts } from '../../../../platform/alert';
-import { storeReviewRequests } from '../../../../platform/storeReview';
-import { userInitialState } from '../../../../store/reducers/user';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { masterdataInitialState } from '@/store/reducers/masterdata';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { storeReviewRequests } from '@/platform/storeReview';
+import { userInitialState } from '@/store/reducers/user';
 import { makeDeal, makeTicket } from '../../../../../test/factories';
 import { BUYER_ADDRESS, openDealShow, press, pressText, SIGNED_IN } from '../../../../../test/dealShow';
 import { resetPlatform } from '../../../../../test/platform';

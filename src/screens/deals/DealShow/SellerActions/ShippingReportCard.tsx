@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { OptionItem } from '../../../../core/store/masterdata';
-import type { Deal } from '../../../../store/reducers/deal';
-import { Button } from '../../../../ui/Button';
-import { Card } from '../../../../ui/Card';
-import { colors } from '../../../../ui/colors';
-import { FormKit } from '../../../../ui/FormKit';
-import { dealStyles } from '../dealStyles';
+import type { OptionItem } from '@/store/reducers/masterdata';
+import type { Deal } from '@/store/reducers/deal';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { FormKit } from '@/ui/FormKit';
+import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
 
 export interface ShippingReportCardProps {
   deal: Deal;

@@ -1,4 +1,4 @@
-import type { OptionItem } from '../../../../core/store/masterdata';
+import type { OptionItem } from '@/store/reducers/masterdata';
 
 // The seller's steps of a deal, as rules over the deal's fields.
 

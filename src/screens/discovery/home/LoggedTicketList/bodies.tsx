@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { Event } from '../../../../store/reducers/event';
-import type { Ticket } from '../../../../store/reducers/ticket';
-import { Button } from '../../../../ui/Button';
-import { colors } from '../../../../ui/colors';
-import { CommonListItem } from '../../../../ui/CommonListItem';
-import { fontSize } from '../../../../ui/fontSize';
-import { HorizontalLine } from '../HorizontalLine';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Event } from '@/store/reducers/event';
+import type { Ticket } from '@/store/reducers/ticket';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { fontSize } from '@/ui/fontSize';
+import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
 
 /** The most ticket rows the box shows before its "もっとみる" row. */
 export const BOX_TICKET_ROWS = 4;

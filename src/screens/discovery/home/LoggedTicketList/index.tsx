@@ -1,17 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../../core/store/types';
-import { viewLogsFetch } from '../../../../store/actions/user';
-import { WATCH_LIST_DEFAULT_SORT, watchListFetch } from '../../../../store/actions/watchList';
-import type { Event } from '../../../../store/reducers/event';
-import { selectViewLogTickets, selectWatchListTickets, type Ticket } from '../../../../store/reducers/ticket';
-import { colors } from '../../../../ui/colors';
-import { selectIsLoggedIn, selectIsReduceBuyFlow } from '../homeSelectors';
-import { eventTitle } from '../homeSections';
-import { TabBar, type TabItem } from '../TabBar';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { viewLogsFetch } from '@/store/actions/user';
+import { WATCH_LIST_DEFAULT_SORT, watchListFetch } from '@/store/actions/watchList';
+import type { Event } from '@/store/reducers/event';
+import { selectViewLogTickets, selectWatchListTickets, type Ticket } from '@/store/reducers/ticket';
+import { colors } from '@/ui/colors';
+import { selectIsLoggedIn, selectIsReduceBuyFlow } from '@/screens/discovery/home/homeSelectors';
+import { eventTitle } from '@/screens/discovery/home/homeSections';
+import { TabBar, type TabItem } from '@/screens/discovery/home/TabBar';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyTab, RecommendBody, TicketRows } from './bodies';
 
 export type WatchingBoxKind = 'Recommend' | 'WatchList' | 'ViewLogs';
@@ -52,15 +52,15 @@ function openWatchingTab(screen: 'WatchList' | 'ViewLogs') {
  * the recommendations, which Home loads; the other two tabs refresh their list when pressed.
  */
 export function LoggedTicketList() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [kind, setKind] = useState<WatchingBoxKind>('Recommend');
-  const isLoggedIn = useSelector(selectIsLoggedIn);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
-  const recommendEvents = useSelector(selectRecommendEvents);
-  const watchListLength = useSelector(selectWatchListLength);
-  const viewLogsLength = useSelector(selectViewLogsLength);
-  const watchedTickets = useSelector(selectWatchListTickets);
-  const viewedTickets = useSelector(selectViewLogTickets);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
+  const recommendEvents = useAppSelector(selectRecommendEvents);
+  const watchListLength = useAppSelector(selectWatchListLength);
+  const viewLogsLength = useAppSelector(selectViewLogsLength);
+  const watchedTickets = useAppSelector(selectWatchListTickets);
+  const viewedTickets = useAppSelector(selectViewLogTickets);
 
   const onPressTab = useCallback(
     (item: TabItem<WatchingBoxKind>) => {

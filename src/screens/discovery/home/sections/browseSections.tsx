@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
-import { categoryGroupKinds } from '../../../../core/config/staticTables';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { RootState } from '../../../../core/store/types';
-import { selectImpressions, type Impression } from '../../../../store/reducers/impression';
-import { Card } from '../../../../ui/Card';
-import { colors } from '../../../../ui/colors';
-import { fontSize } from '../../../../ui/fontSize';
-import { Icon } from '../../../../ui/Icon';
-import { Carusel } from '../Carusel';
-import { HorizontalLine } from '../HorizontalLine';
-import { ImpressionItem } from '../ImpressionItem';
-import { ListItem } from '../ListItem';
-import { SearchBox } from '../../search/SearchBox';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { categoryGroupKinds } from '@/core/config/staticTables';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { selectImpressions, type Impression } from '@/store/reducers/impression';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
+import { Carusel } from '@/screens/discovery/home/Carusel';
+import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
+import { ImpressionItem } from '@/screens/discovery/home/ImpressionItem';
+import { ListItem } from '@/screens/discovery/home/ListItem';
+import { SearchBox } from '@/screens/discovery/search/SearchBox';
+import { useAppSelector } from '@/store/hooks';
 import { SectionFrame } from './SectionFrame';
 
 /** The impressions Home's card shows; "もっと見る" opens all of them. */
@@ -26,7 +26,7 @@ const selectBanners = (state: RootState) => state.masterdata.bannerImagesUri;
 
 /** Every banner (`index` null), or only the banner at `index`. */
 export function BannerSection({ index, testID }: { index: number | null; testID: string }) {
-  const banners = useSelector(selectBanners);
+  const banners = useAppSelector(selectBanners);
   const list = Array.isArray(banners) ? banners : [];
   const images = index === null ? list : [list[index]];
   return (
@@ -105,7 +105,7 @@ export function CalendarSearchSection({ testID }: { testID: string }) {
 const isImpression = (value: unknown): value is Impression => typeof value === 'object' && value !== null;
 
 export function ImpressionSection({ testID }: { testID: string }) {
-  const stored = useSelector(selectImpressions);
+  const stored = useAppSelector(selectImpressions);
   const impressions = (Array.isArray(stored) ? stored : [])
     .filter(isImpression)
     .slice(0, HOME_IMPRESSION_ROWS);

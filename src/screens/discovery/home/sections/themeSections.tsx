@@ -1,18 +1,18 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { Ticketlist, type TicketableRecord } from '../../../../components/Ticketlist';
-import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../../core/store/types';
-import { handleWatchListButton } from '../../../../store/actions/handleWatchListButton';
-import type { Category } from '../../../../store/reducers/category';
-import { Card } from '../../../../ui/Card';
-import { colors } from '../../../../ui/colors';
-import { CommonListItem } from '../../../../ui/CommonListItem';
-import { HorizontalLine } from '../HorizontalLine';
-import { selectIsReduceBuyFlow } from '../homeSelectors';
-import { pageOf, THEME_PAGE_SIZE } from '../homeSections';
+import { Ticketlist, type TicketableRecord } from '@/components/Ticketlist';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
+import type { Category } from '@/store/reducers/category';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
+import { selectIsReduceBuyFlow } from '@/screens/discovery/home/homeSelectors';
+import { pageOf, THEME_PAGE_SIZE } from '@/screens/discovery/home/homeSections';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SectionFrame } from './SectionFrame';
 
 type TicketThemeKind = 'pricedownList' | 'lowpriceList';
@@ -35,11 +35,11 @@ export function TicketThemeSection({
   page: number;
   testID: string;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const ids = useSelector((state: RootState) => state.ticket[kind]);
-  const master = useSelector(selectMaster);
-  const watchList = useSelector(selectWatchList);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const dispatch = useAppDispatch();
+  const ids = useAppSelector((state) => state.ticket[kind]);
+  const master = useAppSelector(selectMaster);
+  const watchList = useAppSelector(selectWatchList);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   // The list takes its handlers once; these depend on nothing that changes.
   const onPress = useCallback(
     (ticket: TicketableRecord) => {
@@ -82,7 +82,7 @@ function openPickupCategory(category: Category) {
 
 /** "今人気のチケットを探す": one page of the stored pickup categories. */
 export function PickupCategoriesSection({ page, testID }: { page: number; testID: string }) {
-  const stored = useSelector(selectPickupCategories);
+  const stored = useAppSelector(selectPickupCategories);
   const categories = pageOf(stored, page, THEME_PAGE_SIZE.pickupCategories).filter(
     (category): category is Category => typeof category === 'object' && category !== null,
   );

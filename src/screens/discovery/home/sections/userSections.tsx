@@ -1,25 +1,25 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { TicketableItem } from '../../../../components/Ticketlist';
-import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../../core/store/types';
-import { handleWatchListButton } from '../../../../store/actions/handleWatchListButton';
-import { ticketFetch } from '../../../../store/actions/ticket';
-import type { Category } from '../../../../store/reducers/category';
-import { selectIsWatched, selectTicket } from '../../../../store/reducers/ticket';
+import { TicketableItem } from '@/components/Ticketlist';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
+import { ticketFetch } from '@/store/actions/ticket';
+import type { Category } from '@/store/reducers/category';
+import { selectIsWatched, selectTicket } from '@/store/reducers/ticket';
 import {
   selectNewTicketAlerts,
   selectWatchListCategories,
   type NewTicketAlert,
-} from '../../../../store/reducers/user';
-import { Card } from '../../../../ui/Card';
-import { colors } from '../../../../ui/colors';
-import { CommonListItem } from '../../../../ui/CommonListItem';
-import { HorizontalLine } from '../HorizontalLine';
-import { selectIsLoggedIn, selectIsReduceBuyFlow } from '../homeSelectors';
-import { eventTitle } from '../homeSections';
+} from '@/store/reducers/user';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { CommonListItem } from '@/ui/CommonListItem';
+import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
+import { selectIsLoggedIn, selectIsReduceBuyFlow } from '@/screens/discovery/home/homeSelectors';
+import { eventTitle } from '@/screens/discovery/home/homeSections';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SectionFrame } from './SectionFrame';
 
 /** The most alerts and favourites the two cards list; "もっと見る" opens all of them. */
@@ -34,9 +34,9 @@ const selectLastWatchedTicket = (state: RootState) =>
   selectIsLoggedIn(state) ? selectTicket(state, state.ticket.lastWatchedTicketId) : undefined;
 
 export function LastWatchedTicketSection({ testID }: { testID: string }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const ticket = useSelector(selectLastWatchedTicket);
-  const isWatched = useSelector((state: RootState) => selectIsWatched(state, ticket?.id));
+  const dispatch = useAppDispatch();
+  const ticket = useAppSelector(selectLastWatchedTicket);
+  const isWatched = useAppSelector((state) => selectIsWatched(state, ticket?.id));
   if (!ticket) return null;
   const open = () => {
     FirebaseAnalytics.logEvent('TapLastWatchedTicketAtHome', {
@@ -63,8 +63,8 @@ export function LastWatchedTicketSection({ testID }: { testID: string }) {
 }
 
 export function NewTicketAlertSection({ testID }: { testID: string }) {
-  const stored = useSelector(selectNewTicketAlerts);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const stored = useAppSelector(selectNewTicketAlerts);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const alerts = stored.filter(isRecord<NewTicketAlert>).slice(0, USER_CARD_ROWS);
   if (alerts.length === 0) return null;
   const open = (alert: NewTicketAlert) => {
@@ -109,7 +109,7 @@ function openFavouriteCategory(category: Category) {
 }
 
 export function WatchListCategorySection({ testID }: { testID: string }) {
-  const stored = useSelector(selectWatchListCategories);
+  const stored = useAppSelector(selectWatchListCategories);
   const categories = stored.filter(isRecord<Category>).slice(0, USER_CARD_ROWS);
   if (categories.length === 0) return null;
   return (

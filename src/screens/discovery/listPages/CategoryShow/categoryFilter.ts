@@ -1,6 +1,6 @@
-import type { Id } from '../../../../core/store/normalize';
-import type { Category } from '../../../../store/reducers/category';
-import type { ListPageParams } from '../TicketablesTabContext';
+import type { Id } from '@/store/normalize';
+import type { Category } from '@/store/reducers/category';
+import type { ListPageParams } from '@/screens/discovery/listPages/TicketablesTabContext';
 
 export type CategoryShowParams = ListPageParams & {
   category?: Category | null;

@@ -1,30 +1,29 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { SellingButtons } from '../../../../components/TicketableButtons';
-import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../../core/store/types';
-import { showNativeAlert } from '../../../../platform/alert';
+import { SellingButtons } from '@/components/TicketableButtons';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { showNativeAlert } from '@/platform/alert';
 import {
   categorySeatTagsForFilterFetch,
   categoryTicketRequestsFetch,
   categoryTicketsFetch,
-} from '../../../../store/actions/category';
-import { ticketMasterInitialize } from '../../../../store/actions/ticket';
+} from '@/store/actions/category';
+import { ticketMasterInitialize } from '@/store/actions/ticket';
 import {
   watchListCategoryAdd,
   watchListCategoryRemove,
   watchListInitialize,
-} from '../../../../store/actions/watchList';
-import type { SortQuery } from '../../../../store/sortQuery';
-import { colors } from '../../../../ui/colors';
-import { Title } from '../../../../ui/Title';
-import { Typography } from '../../../../ui/TypographyKit';
-import { ViewHistoryService } from '../../history/ViewHistoryService';
-import { NewTicketAlertModal } from '../../NewTicketAlertModal';
-import { INITIAL_TICKET_REQUESTS_QUERY, INITIAL_TICKETS_QUERY, tabLabel } from '../listRules';
-import { ListPageTabs } from '../ListPageTabs';
+} from '@/store/actions/watchList';
+import type { SortQuery } from '@/store/sortQuery';
+import { colors } from '@/ui/colors';
+import { Title } from '@/ui/Title';
+import { Typography } from '@/ui/TypographyKit';
+import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
+import { NewTicketAlertModal } from '@/screens/discovery/NewTicketAlertModal';
+import { INITIAL_TICKET_REQUESTS_QUERY, INITIAL_TICKETS_QUERY, tabLabel } from '@/screens/discovery/listPages/listRules';
+import { ListPageTabs } from '@/screens/discovery/listPages/ListPageTabs';
 import {
   holdsId,
   selectCategoryTicketIds,
@@ -32,9 +31,10 @@ import {
   selectEmail,
   selectIsLoggedIn,
   selectIsReduceBuyFlow,
-} from '../pageSelectors';
-import { useListLoader } from '../tabHooks';
-import { TicketablesTabContext, type TicketablesTabContextValue } from '../TicketablesTabContext';
+} from '@/screens/discovery/listPages/pageSelectors';
+import { useListLoader } from '@/screens/discovery/listPages/tabHooks';
+import { TicketablesTabContext, type TicketablesTabContextValue } from '@/screens/discovery/listPages/TicketablesTabContext';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { categoryFilter, type CategoryFilter, type CategoryShowParams } from './categoryFilter';
 
 export type { CategoryShowParams } from './categoryFilter';
@@ -61,15 +61,15 @@ function NoTickets() {
  */
 export function CategoryShow({ route }: CategoryShowProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoggedIn = useSelector(selectIsLoggedIn);
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
-  const email = useSelector(selectEmail);
-  const watchListCategories = useSelector(selectWatchListCategories);
-  const ticketIds = useSelector(selectCategoryTicketIds);
-  const ticketRequestIds = useSelector(selectCategoryTicketRequestIds);
-  const ticketsCount = useSelector(selectTicketsCount);
-  const eventGroups = useSelector(selectEventGroups);
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
+  const email = useAppSelector(selectEmail);
+  const watchListCategories = useAppSelector(selectWatchListCategories);
+  const ticketIds = useAppSelector(selectCategoryTicketIds);
+  const ticketRequestIds = useAppSelector(selectCategoryTicketRequestIds);
+  const ticketsCount = useAppSelector(selectTicketsCount);
+  const eventGroups = useAppSelector(selectEventGroups);
 
   const [modalVisible, setModalVisible] = useState(params.showNewTicketAlertModal === true);
   const { isFetching: isFetchingCategoryTickets, run: runTicketsLoad } = useListLoader();

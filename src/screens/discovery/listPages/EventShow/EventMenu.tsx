@@ -1,13 +1,13 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { SellingButtons } from '../../../../components/TicketableButtons';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { Id } from '../../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../../core/store/types';
-import { watchListEventAdd, watchListEventRemove } from '../../../../store/actions/watchList';
-import type { Event } from '../../../../store/reducers/event';
-import { NewTicketAlertModal } from '../../NewTicketAlertModal';
-import { holdsId, selectEmail, selectIsLoggedIn } from '../pageSelectors';
+import { SellingButtons } from '@/components/TicketableButtons';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Id } from '@/store/normalize';
+import type { RootState } from '@/store/types';
+import { watchListEventAdd, watchListEventRemove } from '@/store/actions/watchList';
+import type { Event } from '@/store/reducers/event';
+import { NewTicketAlertModal } from '@/screens/discovery/NewTicketAlertModal';
+import { holdsId, selectEmail, selectIsLoggedIn } from '@/screens/discovery/listPages/pageSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { alertOfEvent, alertPresets } from './eventAlert';
 
 export interface EventMenuProps {
@@ -30,12 +30,12 @@ export function EventMenu({
   modalVisible,
   handleNewTicketAlert,
 }: EventMenuProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoggedIn = useSelector(selectIsLoggedIn);
-  const email = useSelector(selectEmail);
-  const watchListEvents = useSelector(selectWatchListEvents);
-  const newTicketAlerts = useSelector(selectNewTicketAlerts);
-  const categoryId = useSelector(selectCategoryId);
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const email = useAppSelector(selectEmail);
+  const watchListEvents = useAppSelector(selectWatchListEvents);
+  const newTicketAlerts = useAppSelector(selectNewTicketAlerts);
+  const categoryId = useAppSelector(selectCategoryId);
 
   const isFavorite = holdsId(watchListEvents, eventId);
   const addedNewTicketAlert = alertOfEvent(newTicketAlerts, eventId);

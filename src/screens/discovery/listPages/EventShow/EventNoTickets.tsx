@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../../ui/Button';
-import { fontSize } from '../../../../ui/fontSize';
-import { Typography } from '../../../../ui/TypographyKit';
+import { Button } from '@/ui/Button';
+import { fontSize } from '@/ui/fontSize';
+import { Typography } from '@/ui/TypographyKit';
 
 export interface EventNoTicketsProps {
   isReduceBuyFlow: boolean;

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Ticketlist } from '../../../../components/Ticketlist';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { RootState } from '../../../../core/store/types';
-import { loggedEvents } from '../../../../platform/firebaseAnalytics';
-import { TICKET_ACTION_TYPES } from '../../../../store/actionTypes/ticket';
-import { categoryInitialState } from '../../../../store/reducers/category';
-import type { Event } from '../../../../store/reducers/event';
-import type { Ticket } from '../../../../store/reducers/ticket';
-import { userInitialState } from '../../../../store/reducers/user';
+import { Ticketlist } from '@/components/Ticketlist';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootState } from '@/store/types';
+import { loggedEvents } from '@/platform/firebaseAnalytics';
+import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
+import { categoryInitialState } from '@/store/reducers/category';
+import type { Event } from '@/store/reducers/event';
+import type { Ticket } from '@/store/reducers/ticket';
+import { userInitialState } from '@/store/reducers/user';
+import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
+import { NewTicketAlertModal } from '@/screens/discovery/NewTicketAlertModal';
+import { TicketablesFilterList } from '@/screens/discovery/seatMap/TicketablesFilterList';
 import type { FakeApi, RecordedRequest } from '../../../../../test/fakeApi';
 import { makeTicket } from '../../../../../test/factories';
 import { resetPlatform } from '../../../../../test/platform';
 import { renderWithProviders, RouteProbe, settle } from '../../../../../test/render';
 import { setUpStore } from '../../../../../test/setup';
-import { ViewHistoryService } from '../../history/ViewHistoryService';
-import { NewTicketAlertModal } from '../../NewTicketAlertModal';
-import { TicketablesFilterList } from '../../seatMap/TicketablesFilterList';
 import { EventShowRoute } from '.';
 
 const EVENT: Event = {

@@ -1,5 +1,5 @@
-import type { Id } from '../../../../core/store/normalize';
-import type { NewTicketAlert } from '../../../../store/reducers/user';
+import type { Id } from '@/store/normalize';
+import type { NewTicketAlert } from '@/store/reducers/user';
 
 /** The user's new-ticket alert for the event, if there is one; ids compare by their text. */
 export function alertOfEvent(alerts: unknown, eventId: Id | null | undefined): NewTicketAlert | undefined {

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { SeatMapIds } from '../../../../components/VenueSeatMapView';
-import { FirebaseAnalytics } from '../../../../core/analytics/FirebaseAnalytics';
-import type { Id } from '../../../../core/store/normalize';
-import type { AppDispatch, RootState } from '../../../../core/store/types';
+import { useStore } from 'react-redux';
+import type { SeatMapIds } from '@/components/VenueSeatMapView';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import type { Id } from '@/store/normalize';
+import type { RootState } from '@/store/types';
 import {
   createEventViewLogs,
   eventFetch,
@@ -12,20 +12,21 @@ import {
   eventTicketRequestsFetch,
   eventTicketSeatMapsFetch,
   eventTicketsFetch,
-} from '../../../../store/actions/event';
-import type { Event } from '../../../../store/reducers/event';
-import type { SortQuery } from '../../../../store/sortQuery';
-import { colors } from '../../../../ui/colors';
-import { ViewHistoryService } from '../../history/ViewHistoryService';
-import { INITIAL_TICKET_REQUESTS_QUERY, INITIAL_TICKETS_QUERY, tabLabel } from '../listRules';
-import { ListPageTabs } from '../ListPageTabs';
-import { selectEventTicketIds, selectEventTicketRequestIds, selectIsReduceBuyFlow } from '../pageSelectors';
-import { useLatest, useListLoader } from '../tabHooks';
+} from '@/store/actions/event';
+import type { Event } from '@/store/reducers/event';
+import type { SortQuery } from '@/store/sortQuery';
+import { colors } from '@/ui/colors';
+import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
+import { INITIAL_TICKET_REQUESTS_QUERY, INITIAL_TICKETS_QUERY, tabLabel } from '@/screens/discovery/listPages/listRules';
+import { ListPageTabs } from '@/screens/discovery/listPages/ListPageTabs';
+import { selectEventTicketIds, selectEventTicketRequestIds, selectIsReduceBuyFlow } from '@/screens/discovery/listPages/pageSelectors';
+import { useLatest, useListLoader } from '@/screens/discovery/listPages/tabHooks';
 import {
   TicketablesTabContext,
   type ListPageParams,
   type TicketablesTabContextValue,
-} from '../TicketablesTabContext';
+} from '@/screens/discovery/listPages/TicketablesTabContext';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EventMenu } from './EventMenu';
 import { EventNoTickets } from './EventNoTickets';
 
@@ -55,14 +56,14 @@ const selectNewTicketAlertsCount = (state: RootState) => state.category.newTicke
 export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
   const params = route.params;
   const { eventId } = params;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const event = useSelector((state: RootState) => state.event.master[String(eventId)]);
-  const categoryId = useSelector(selectCategoryId);
-  const categoryName = useSelector(selectCategoryName);
-  const newTicketAlertsCount = useSelector(selectNewTicketAlertsCount);
-  const ticketIds = useSelector(selectEventTicketIds);
-  const ticketRequestIds = useSelector(selectEventTicketRequestIds);
+  const event = useAppSelector((state) => state.event.master[String(eventId)]);
+  const categoryId = useAppSelector(selectCategoryId);
+  const categoryName = useAppSelector(selectCategoryName);
+  const newTicketAlertsCount = useAppSelector(selectNewTicketAlertsCount);
+  const ticketIds = useAppSelector(selectEventTicketIds);
+  const ticketRequestIds = useAppSelector(selectEventTicketRequestIds);
 
   const [modalVisible, setModalVisible] = useState(params.showNewTicketAlertModal === true);
   const [filteredSeatMapIds, setFilteredSeatMapIds] = useState<SeatMapIds | undefined>(undefined);
@@ -185,7 +186,7 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
 
 /** The route's component: the page follows the signed-in user's reduced-buy-flow flag. */
 export function EventShowRoute(props: Omit<EventShowProps, 'isReduceBuyFlow'>) {
-  const isReduceBuyFlow = useSelector(selectIsReduceBuyFlow);
+  const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   return <EventShow {...props} isReduceBuyFlow={isReduceBuyFlow} />;
 }
 

@@ -1,0 +1,46 @@
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '@/ui/colors';
+import { windowHeight, windowWidth } from '@/ui/window';
+import { useAppSelector } from '@/store/hooks';
+import { NeedUpdate } from './NeedUpdate';
+
+/**
+ * Wraps the app with the loading layer, which takes every touch while a request that shows it is in
+ * flight, and the forced-update screen, which never goes once the server asked for it.
+ */
+export function ContentWrapper({ children }: { children: ReactNode }) {
+  const isFetching = useAppSelector((state) => state.generalUI.isFetching);
+  const needUpdate = useAppSelector((state) => state.generalUI.needUpdate);
+  return (
+    <View style={styles.root}>
+      {children}
+      {isFetching ? (
+        <View
+          testID="app.loading"
+          style={styles.loading}
+          onStartShouldSetResponder={() => true}
+          accessibilityLabel="読み込み中"
+        >
+          <ActivityIndicator size="large" color={colors.red} />
+        </View>
+      ) : null}
+      {needUpdate ? <NeedUpdate /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    height: windowHeight,
+    zIndex: 1000,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

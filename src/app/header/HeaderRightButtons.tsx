@@ -1,0 +1,73 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { share, type ShareContent } from '@/platform/share';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+
+export interface HeaderRightButtonsProps {
+  route: RouteProp<ParamListBase>;
+}
+
+const SHARE_DIALOG_TITLE = 'ルミトラをシェアありがとうございます！';
+
+/** What the screen offers to the share sheet through its route param `shareOptions`, if anything. */
+export function shareContentOf(params: unknown): ShareContent | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const options = (params as { shareOptions?: unknown }).shareOptions;
+  if (typeof options !== 'object' || options === null) return undefined;
+  const { message } = options as { message?: unknown };
+  return { ...(options as object), message: typeof message === 'string' ? message : '' };
+}
+
+/**
+ * The right-hand header buttons of every stack screen: search, and share once the screen has set
+ * what it shares. Search opens by name in the stack in front, like any code outside a screen.
+ */
+export function HeaderRightButtons({ route }: HeaderRightButtonsProps) {
+  const shareContent = shareContentOf(route.params);
+
+  const handleSearch = () => {
+    FirebaseAnalytics.logEvent('headerRightButton', { kind: 'search' });
+    NavigationService.navigate('SearchResult');
+  };
+
+  const handleShare = () => {
+    if (!shareContent) return;
+    FirebaseAnalytics.logEvent('headerRightButton', { kind: 'share' });
+    // Whatever the sheet answers, and a sheet that cannot open, changes nothing in the app.
+    share(shareContent, { dialogTitle: SHARE_DIALOG_TITLE }).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID="Header_TouchableOpacity_searchIcon"
+        accessibilityRole="button"
+        accessibilityLabel="検索"
+        style={styles.button}
+        onPress={handleSearch}
+      >
+        <Icon name="magnify" size={30} color={colors.red} />
+      </TouchableOpacity>
+      {shareContent ? (
+        <TouchableOpacity
+          testID="header.share"
+          accessibilityRole="button"
+          accessibilityLabel="シェア"
+          style={styles.button}
+          onPress={handleShare}
+        >
+          <Icon name="share-2" size={26} color={colors.red} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+});

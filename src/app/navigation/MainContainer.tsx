@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { NavigationService, navigationRef, routeNameRef } from '@/core/navigation/NavigationService';
+import { useAppSelector } from '@/store/hooks';
+import { BeforeLoginBottomTabNavigator, BottomTabNavigator } from './BottomTabNavigator';
+
+/**
+ * The root of the navigation tree: the logged-in tab set while the session has a token, else the
+ * logged-out one. Swapping the set starts every stack again at its first screen.
+ */
+export function MainContainer() {
+  const isLoggedIn = useAppSelector((state) => typeof state.auth.accessToken === 'string' && state.auth.accessToken !== '',
+  );
+  const user = useAppSelector((state) => state.user);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      // Lets a name that the stack in front lacks reach the stacks of the other open tabs.
+      navigationInChildEnabled
+      onReady={() => {
+        routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+      }}
+      onStateChange={() => NavigationService.onNavigationStateChange(user)}
+    >
+      {isLoggedIn ? <BottomTabNavigator key="loggedIn" /> : <BeforeLoginBottomTabNavigator key="loggedOut" />}
+    </NavigationContainer>
+  );
+}

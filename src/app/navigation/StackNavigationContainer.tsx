@@ -1,0 +1,47 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { classicNavigateRouter } from '@/core/navigation/classicNavigate';
+import { firstScreenOptions, stackScreenOptions, type ScreenOptionsArgs } from './headerOptions';
+import { beforeLoginRoutes, commonRoutes, type RouteEntry } from './routeTable';
+import { tabEntry } from './tabs';
+
+const Stack = createStackNavigator();
+
+/**
+ * The routes a tab's stack starts with: the tab's first screen with the logo header and, in the
+ * logged-out tabs, the sign-up and log-in screens, which no logged-in stack holds.
+ */
+export function initialRoute(route: { name: string }): RouteEntry[] {
+  const tab = tabEntry(route.name);
+  const first: RouteEntry[] = tab
+    ? [
+        {
+          ...tab.firstScreen,
+          options: (args: ScreenOptionsArgs) => firstScreenOptions(args),
+        },
+      ]
+    : [];
+  return route.name.includes('BeforeLogin') ? [...first, ...beforeLoginRoutes] : first;
+}
+
+export interface StackNavigationContainerProps {
+  route: RouteProp<ParamListBase>;
+}
+
+/** The stack of one tab: its first screen, then every screen of the app by route name. */
+export function StackNavigationContainer({ route }: StackNavigationContainerProps) {
+  const routes = [...initialRoute(route), ...commonRoutes];
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions as never} UNSTABLE_router={classicNavigateRouter}>
+      {routes.map(entry => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={entry.options as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

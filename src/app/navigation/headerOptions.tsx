@@ -1,0 +1,116 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import React from 'react';
+import { Box } from '@/ui/Box';
+import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
+import { windowWidth } from '@/ui/window';
+import { HeaderRightButtons } from '@/app/header/HeaderRightButtons';
+import { TitleLogo } from '@/app/header/TitleLogo';
+import { goBackToOrPop, goBackToParam } from '@/core/navigation/goBackTo';
+
+export interface ScreenOptionsArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export type ScreenOptions = StackNavigationOptions | ((args: ScreenOptionsArgs) => StackNavigationOptions);
+
+/** The header of every stack screen unless its route says otherwise. */
+export function stackScreenOptions({ route }: ScreenOptionsArgs): StackNavigationOptions {
+  return {
+    ...TransitionPresets.SlideFromRightIOS,
+    headerRight: () => <HeaderRightButtons route={route} />,
+    headerTintColor: colors.black,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTestID: 'header.back',
+    headerTitleStyle: { width: windowWidth * 0.7, textAlign: 'center', right: 5 },
+  };
+}
+
+/** The header of a tab's first screen: no title, the logo on the left. */
+export function firstScreenOptions({ navigation }: ScreenOptionsArgs): StackNavigationOptions {
+  return { title: '', headerLeft: () => <TitleLogo navigation={navigation} /> };
+}
+
+export const noRightButtons: StackNavigationOptions = { headerRight: () => null };
+
+/**
+ * The back rule of the deal, ticket and request pages: opened with `goBackTo`, their header's back
+ * button (and no swipe) takes them to the stack's first screen and then to `goBackTo`.
+ */
+export function customHeaderLeftOptions({ route, navigation }: ScreenOptionsArgs): StackNavigationOptions {
+  if (goBackToParam(route.params) === undefined) return {};
+  return {
+    gestureEnabled: false,
+    headerLeft: props => (
+      <HeaderBackButton
+        {...props}
+        onPress={() => {
+          // The page may have changed its params since the header was drawn.
+          const current = navigation.getState()?.routes.find(r => r.key === route.key);
+          goBackToOrPop(navigation, goBackToParam(current?.params ?? route.params));
+        }}
+      />
+    ),
+  };
+}
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+}
+
+/** A text param, or nothing when it is absent, empty or not text. */
+export function textParam(params: unknown, key: string): string | undefined {
+  const value = record(params)?.[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The `name` of a record param ({ name } of a category, an event group, a venue...). */
+export function nameParam(params: unknown, key: string): string | undefined {
+  return textParam(record(params)?.[key], 'name');
+}
+
+/** "YYYY年M月D日" of a day given as text; empty for a day that cannot be read. */
+export function calendarDayTitle(date: unknown): string {
+  if (typeof date !== 'string' || date === '') return '';
+  const day = dayjs(date);
+  return day.isValid() ? day.format('YYYY年M月D日') : '';
+}
+
+function EventShowTitle({
+  name,
+  startAtHumanize,
+  venueName,
+}: Record<'name' | 'startAtHumanize' | 'venueName', string>) {
+  return (
+    <Box alignItems="center" justifyContent="center" testID="header.eventTitle">
+      <Typography font="labelMedium" numberOfLines={1}>
+        {name}
+      </Typography>
+      <Typography font="captionMedium" numberOfLines={1}>
+        {`${startAtHumanize} ${venueName}`}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The event page's header: a centred title from its params and no right-hand buttons. */
+export function eventShowOptions({ route }: ScreenOptionsArgs): StackNavigationOptions {
+  const base: StackNavigationOptions = { ...noRightButtons, headerTitleAlign: 'center' };
+  if (record(route.params)?.isReduceBuyFlow === true) return { ...base, title: 'チケット一覧' };
+  const event = record(route.params)?.event;
+  const name = textParam(event, 'name');
+  const startAtHumanize = textParam(event, 'startAtHumanize');
+  const venueName = textParam(event, 'venueName');
+  if (name === undefined || startAtHumanize === undefined || venueName === undefined) {
+    return { ...base, title: 'イベント詳細' };
+  }
+  return {
+    ...base,
+    title: name,
+    headerTitle: () => <EventShowTitle name={name} startAtHumanize={startAtHumanize} venueName={venueName} />,
+  };
+}

@@ -1,0 +1,134 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import bellOff from '@/assets/images/navigatios/bell-off.png';
+import bellOn from '@/assets/images/navigatios/bell-on.png';
+import homeOff from '@/assets/images/navigatios/home-off.png';
+import homeOn from '@/assets/images/navigatios/home-on.png';
+import mypageOff from '@/assets/images/navigatios/mypage-off.png';
+import mypageOn from '@/assets/images/navigatios/mypage-on.png';
+import starOff from '@/assets/images/navigatios/star-off.png';
+import starOn from '@/assets/images/navigatios/star-on.png';
+import ticketOff from '@/assets/images/navigatios/ticket-off.png';
+import ticketOn from '@/assets/images/navigatios/ticket-on.png';
+import { ProfileScreen } from '@/screens/account/myPage';
+import { Home } from '@/screens/discovery/home';
+import { LoggedTicketListScreen } from '@/screens/discovery/watching';
+import { Selling } from '@/screens/selling/Selling';
+import { colors } from '@/ui/colors';
+import { NotificationBeforeSignUp, SellingBeforeSignUp, WatchListBeforeSignUp } from '@/app/header/BeforeSignUp';
+import { IconWithBadge } from '@/app/header/IconWithBadge';
+import { NotificationList } from '@/app/notifications/NotificationList';
+import type { RouteEntry } from './routeTable';
+
+export interface TabEntry {
+  /** The tab route's name. */
+  name: string;
+  label: string;
+  icons: { on: ImageSourcePropType; off: ImageSourcePropType };
+  /** The first screen of the tab's stack. */
+  firstScreen: RouteEntry;
+}
+
+const home = { label: 'ホーム', icons: { on: homeOn, off: homeOff } };
+const watching = { label: '検討中', icons: { on: starOn, off: starOff } };
+const selling = { label: '出品する', icons: { on: ticketOn, off: ticketOff } };
+const notifications = { label: 'お知らせ', icons: { on: bellOn, off: bellOff } };
+const myPage = { label: 'マイページ', icons: { on: mypageOn, off: mypageOff } };
+
+const homeScreen: RouteEntry = { name: 'HomeScreen', component: Home };
+const profileScreen: RouteEntry = { name: 'ProfileScreen', component: ProfileScreen };
+
+/** The five tabs after sign-in, left to right. */
+export const loggedInTabs: readonly TabEntry[] = [
+  { name: 'HomeTab', ...home, firstScreen: homeScreen },
+  {
+    name: 'LoggedTicketListTab',
+    ...watching,
+    firstScreen: { name: 'LoggedTicketList', component: LoggedTicketListScreen },
+  },
+  { name: 'SellingTab', ...selling, firstScreen: { name: 'Selling', component: Selling } },
+  {
+    name: 'NotificationScreenTab',
+    ...notifications,
+    firstScreen: { name: 'NotificationScreen', component: NotificationList },
+  },
+  { name: 'ProfileTab', ...myPage, firstScreen: profileScreen },
+];
+
+/** The five tabs before sign-in, left to right. */
+export const loggedOutTabs: readonly TabEntry[] = [
+  { name: 'BeforeLoginHomeTab', ...home, firstScreen: homeScreen },
+  {
+    name: 'BeforeLoginLoggedTicketListTab',
+    ...watching,
+    firstScreen: { name: 'WatchListBeforeSignUp', component: WatchListBeforeSignUp },
+  },
+  {
+    name: 'BeforeLoginSellingTab',
+    ...selling,
+    firstScreen: { name: 'SellingBeforeSignUp', component: SellingBeforeSignUp },
+  },
+  {
+    name: 'BeforeLoginNotificationScreenTab',
+    ...notifications,
+    firstScreen: { name: 'NotificationBeforeSignUp', component: NotificationBeforeSignUp },
+  },
+  { name: 'BeforeLoginProfileTab', ...myPage, firstScreen: profileScreen },
+];
+
+export function tabEntry(tabRouteName: string): TabEntry | undefined {
+  return [...loggedInTabs, ...loggedOutTabs].find(tab => tab.name === tabRouteName);
+}
+
+/** The icon of a tab route of either set, on or off; nothing for another name. */
+export function imageSource(tabRouteName: string, isFocused: boolean): ImageSourcePropType | undefined {
+  const icons = tabEntry(tabRouteName)?.icons;
+  return icons && (isFocused ? icons.on : icons.off);
+}
+
+/** The label of a tab route of either set; nothing for another name. */
+export function bottomTitle(tabRouteName: string): string | undefined {
+  return tabEntry(tabRouteName)?.label;
+}
+
+/** The look of each tab item. */
+export const tabBarOptions: BottomTabNavigationOptions = {
+  tabBarItemStyle: { backgroundColor: colors.white, marginHorizontal: 7 },
+};
+
+/** Only this tab shows the unread badge; the logged-out notifications tab never does. */
+const BADGE_TAB = 'NotificationScreenTab';
+
+/** The options every tab of either set shares: no header, the icon with its label and badge. */
+export function bottomTabStackDefaultNavigationOptions(
+  tabRouteName: string,
+  badgeCount: unknown,
+  insets: { bottom: number },
+): BottomTabNavigationOptions {
+  const count = typeof badgeCount === 'number' && Number.isFinite(badgeCount) ? badgeCount : 0;
+  const label = bottomTitle(tabRouteName);
+  return {
+    ...tabBarOptions,
+    headerShown: false,
+    tabBarStyle: { height: 50 + insets.bottom },
+    tabBarLabel: () => null,
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tabs.${tabRouteName}`,
+    tabBarIconStyle: styles.iconSlot,
+    tabBarIcon: ({ focused }) => (
+      <IconWithBadge
+        imageSource={imageSource(tabRouteName, focused)}
+        imageSize={20}
+        text={label}
+        badgeCount={count}
+        showBadge={tabRouteName === BADGE_TAB && count > 0}
+      />
+    ),
+  };
+}
+
+const styles = {
+  // The label sits under the image inside the icon, which is taller and wider than the library's slot.
+  iconSlot: { width: '100%', height: '100%' },
+} as const;

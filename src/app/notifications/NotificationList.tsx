@@ -1,0 +1,86 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
+import { setBadgeCount } from '@/platform/localNotifications';
+import { notificationFetch, readNotifications } from '@/store/actions/user';
+import { selectNotifications, type Notification } from '@/store/reducers/user';
+import { defaultTabBarOptions } from '@/ui/tabBarOptions';
+import { bugsnag } from '@/core/bugsnag';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { navigateNotification } from './navigateNotification';
+import {
+  NOTIFICATION_TABS,
+  NotificationListComponent,
+  NotificationListContext,
+  type NotificationListContextValue,
+} from './NotificationListComponent';
+
+const Tab = createMaterialTopTabNavigator();
+
+function NotificationPage(props: MaterialTopTabScreenProps<ParamListBase>) {
+  return <NotificationListComponent {...props} />;
+}
+
+function report(error: unknown): void {
+  bugsnag.notify(error instanceof Error ? error : String(error));
+}
+
+/** Clears the number on the app icon; a failure of the platform's badge goes to the error report. */
+function clearBadge(): void {
+  try {
+    setBadgeCount(0).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+export interface NotificationListProps {
+  navigation: { addListener(event: 'focus', listener: () => void): () => void };
+}
+
+/**
+ * The notifications tab: the user's notifications in three top tabs. Each time it comes into view it
+ * marks them read, which clears the tab's badge and the number on the app icon.
+ */
+export function NotificationList({ navigation }: NotificationListProps) {
+  const dispatch = useAppDispatch();
+  const notifications = useAppSelector(selectNotifications);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        void dispatch(readNotifications());
+        clearBadge();
+      }),
+    [navigation, dispatch],
+  );
+
+  const value = useMemo<NotificationListContextValue>(
+    () => ({
+      notifications,
+      notificationFetch: () => void dispatch(notificationFetch()),
+      readNotifications: () => void dispatch(readNotifications()),
+      navigateNotification: (item: Notification) =>
+        void dispatch(navigateNotification(item as unknown as Record<string, unknown>)),
+    }),
+    [notifications, dispatch],
+  );
+
+  return (
+    <NotificationListContext.Provider value={value}>
+      <Tab.Navigator screenOptions={defaultTabBarOptions}>
+        {NOTIFICATION_TABS.map(tab => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={NotificationPage}
+            options={{ title: tab.title }}
+          />
+        ))}
+      </Tab.Navigator>
+    </NotificationListContext.Provider>
+  );
+}

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import type { Notification } from '@/store/reducers/user';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { lookUp } from '@/core/config/staticTables';
+import { notificationIcons } from './notificationIcons';
+
+export interface NotificationListItemProps {
+  item: Notification;
+  onPress: (item: Notification) => void;
+}
+
+/** A field of the server's record as text; anything that is not text or a number shows as nothing. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** One notification: its icon, subject, body and time; a press hands the notification on. */
+export function NotificationListItem({ item, onPress }: NotificationListItemProps) {
+  const icon = lookUp(notificationIcons, typeof item.iconFilename === 'string' ? item.iconFilename : null);
+  return (
+    <TouchableHighlight underlayColor={colors.lightred} style={styles.row} onPress={() => onPress(item)}>
+      <View style={styles.inner}>
+        <View style={styles.icon}>
+          {icon ? (
+            <Image
+              testID={`NotificationListItem.icon.${item.iconFilename}`}
+              source={icon}
+              resizeMode="contain"
+              style={styles.icon}
+            />
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.text, styles.subject]}>{textOf(item.subject)}</Text>
+          <Text style={[styles.text, styles.body]}>{textOf(item.body)}</Text>
+          <Text style={[styles.text, styles.createdAt]}>{textOf(item.createdAt)}</Text>
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { padding: 15, backgroundColor: colors.white },
+  inner: { flexDirection: 'row' },
+  icon: { width: 60, height: 60 },
+  texts: { flex: 1, marginLeft: 15 },
+  text: { fontSize: fontSize.p },
+  subject: { color: colors.red },
+  body: { marginVertical: 5 },
+  createdAt: { color: colors.darkgray },
+});

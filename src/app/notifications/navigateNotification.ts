@@ -1,0 +1,131 @@
+import { dealFetch } from '@/store/actions/deal';
+import { ticketRequestFetch } from '@/store/actions/ticketRequest';
+import { categoryFetch } from '@/store/actions/category';
+import { eventFetch } from '@/store/actions/event';
+import { eventGroupFetch } from '@/store/actions/eventGroup';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Network } from '@/core/network/Network';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import { outsideId } from './outsideId';
+import { asyncTicketsFetch } from './asyncTicketsFetch';
+import { ticketAlertOf, ticketTarget, type HomeTabTarget } from './ticketTarget';
+
+/** The data of a notification: a row of the notifications list or the data of a push message. */
+export type NotificationPayload = Record<string, unknown>;
+
+export const NOTICEABLE_TYPES = [
+  'Deal',
+  'Ticket',
+  'TicketRequest',
+  'Information',
+  'Event',
+  'Category',
+  'Review',
+  'EventGroup',
+  'User',
+  'Bank',
+] as const;
+
+export type NoticeableType = (typeof NOTICEABLE_TYPES)[number];
+
+function isNoticeableType(value: unknown): value is NoticeableType {
+  return typeof value === 'string' && (NOTICEABLE_TYPES as readonly string[]).includes(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Brings the home tab to the front without naming a screen of its stack. */
+const HOME_TAB_ONLY = null;
+
+/**
+ * The screen of a notification. Null opens nothing; `HOME_TAB_ONLY` only brings the home tab forward,
+ * where the records a screen needs could not be read.
+ */
+async function targetOf(
+  type: NoticeableType,
+  payload: NotificationPayload,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<HomeTabTarget | typeof HOME_TAB_ONLY | undefined> {
+  if (type === 'Review') return { screen: 'ReviewsFeed', params: {} };
+  if (type === 'Bank') return { screen: 'Payout', params: {} };
+  if (type === 'User') {
+    const id = outsideId(payload.id);
+    if (id === null) return undefined;
+    return { screen: 'Web', params: { kind: `notification?id=${id}`, title: payload.subject } };
+  }
+
+  // Every other type is about a record; an id that is no positive whole number names none.
+  const id = outsideId(payload.noticeableId);
+  if (id === null) return undefined;
+  switch (type) {
+    case 'Deal':
+      // Read beside the navigation, so the screen finds its record sooner.
+      void dispatch(dealFetch(id));
+      return { screen: 'DealShow', params: { dealId: id } };
+    case 'TicketRequest':
+      void dispatch(ticketRequestFetch(id, true));
+      return { screen: 'TicketRequestShow', params: { ticketRequestId: id } };
+    case 'Event':
+      void dispatch(eventFetch(id));
+      return { screen: 'EventShow', params: { eventId: id } };
+    case 'Information':
+      return {
+        screen: 'Web',
+        params: {
+          kind: `information?id=${id}`,
+          title: filled(payload.subject) ? payload.subject : 'お知らせ',
+        },
+      };
+    case 'Ticket': {
+      const tickets = await asyncTicketsFetch(id);
+      const first = Array.isArray(tickets) && isRecord(tickets[0]) ? tickets[0] : null;
+      return ticketTarget(id, ticketAlertOf(payload.ticketAlert), first, getState().auth.id);
+    }
+    case 'Category': {
+      const category = await categoryFetch(id);
+      return category ? { screen: 'CategoryEventsList', params: { category } } : HOME_TAB_ONLY;
+    }
+    case 'EventGroup': {
+      const eventGroup = await eventGroupFetch(id);
+      const firstEvent = Array.isArray(eventGroup?.events) ? eventGroup.events[0] : undefined;
+      const categoryId = outsideId(isRecord(firstEvent) ? firstEvent.mainCategoryId : undefined);
+      const category = eventGroup && categoryId !== null ? await categoryFetch(categoryId) : null;
+      if (!eventGroup || !category) return HOME_TAB_ONLY;
+      const title = `${eventGroup.name ?? ''}のすべてのチケット`;
+      return { screen: 'CategoryShow', params: { category, eventGroup, header: title, title } };
+    }
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Opens, inside the home tab, the screen a notification is about, and tells the server it was
+ * opened. Used by push taps and by the notifications list. It settles once the navigation has been
+ * asked for; the reads it starts beside it and the report of the opening run on.
+ */
+export function navigateNotification(payload: NotificationPayload): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!isRecord(payload)) return;
+    const { notificationId } = payload;
+    if (filled(notificationId) || typeof notificationId === 'number') {
+      void Network.patch(
+        'api/v1/notification/open',
+        { notificationId },
+        getState().auth.accessToken,
+        dispatch,
+        true,
+      );
+    }
+    const type = payload.noticeableType;
+    if (!isNoticeableType(type)) return;
+    const target = await targetOf(type, payload, dispatch, getState);
+    if (target === undefined) return;
+    NavigationService.navigate('HomeTab', target ?? undefined);
+  };
+}

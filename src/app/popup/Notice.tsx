@@ -1,0 +1,93 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { CustomPopup } from '@/ui/CustomPopup';
+import { fontSize } from '@/ui/fontSize';
+import { openOutsideReporting } from '@/ui/openOutside';
+import { characterImages, LOGO_URI, lookUp } from '@/core/config/staticTables';
+import type { NoticePopupParams } from '@/store/reducers/popup';
+
+export interface NoticeProps {
+  params: NoticePopupParams | null | undefined;
+  onRequestClose: () => void;
+}
+
+export const DEFAULT_NOTICE_TEXT =
+  'お気に入りの新着情報や\nお得なキャンペーン情報など\n様々な有益な情報をお知らせします！';
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The text: `body`, else `noticeText` whenever the key is there (even empty), else the default. */
+export function noticeTextOf(params: NoticePopupParams): string {
+  if (filled(params.body)) return params.body;
+  if (Object.prototype.hasOwnProperty.call(params, 'noticeText')) {
+    const text = params.noticeText;
+    return text === null || text === undefined ? '' : String(text);
+  }
+  return DEFAULT_NOTICE_TEXT;
+}
+
+function Picture({ params }: { params: NoticePopupParams }) {
+  if (filled(params.imageUrl)) {
+    return (
+      <Image
+        testID="Notice.remoteImage"
+        source={{ uri: params.imageUrl }}
+        resizeMode="contain"
+        style={styles.remoteImage}
+      />
+    );
+  }
+  const character = lookUp<ImageSourcePropType>(characterImages, params.imageName);
+  return (
+    <Image
+      testID={character ? `Notice.image.${params.imageName}` : 'Notice.logo'}
+      source={character ?? LOGO_URI}
+      resizeMode="contain"
+      style={styles.image}
+    />
+  );
+}
+
+/** A notice from the server or from the app: a picture, a text and an optional link button. */
+export function Notice({ params, onRequestClose }: NoticeProps) {
+  const notice = params ?? {};
+  const { buttonText, buttonUrl } = notice;
+  return (
+    <CustomPopup onRequestClose={onRequestClose}>
+      <View style={styles.content}>
+        <Picture params={notice} />
+        <Text style={styles.text}>{noticeTextOf(notice)}</Text>
+        {filled(buttonText) && filled(buttonUrl) ? (
+          <View style={styles.buttonBox}>
+            <Button
+              labelText={buttonText}
+              buttonStyle={styles.button}
+              textStyle={styles.buttonLabel}
+              onPress={() => void openOutsideReporting(buttonUrl)}
+            />
+          </View>
+        ) : null}
+      </View>
+    </CustomPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  image: { width: '70%', height: 98, margin: 10, marginBottom: 20 },
+  remoteImage: { width: '100%', height: 98, marginBottom: 20 },
+  text: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: colors.fontColor,
+    fontSize: fontSize.h3,
+    lineHeight: 20,
+    marginBottom: 20,
+    marginHorizontal: 30,
+  },
+  buttonBox: { alignSelf: 'stretch', marginBottom: 20, marginHorizontal: 30 },
+  button: { backgroundColor: colors.gray },
+  buttonLabel: { color: colors.fontColor },
+});

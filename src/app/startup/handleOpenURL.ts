@@ -1,0 +1,70 @@
+import { eventFetch } from '@/store/actions/event';
+import { ticketFetch } from '@/store/actions/ticket';
+import { bugsnag } from '@/core/bugsnag';
+import { config } from '@/core/config';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppThunk } from '@/store/types';
+
+/** What a shared link points at: a ticket page, an event's ticket list, a known shape without a usable id. */
+export type LinkTarget =
+  { kind: 'ticket'; ticketId: number } | { kind: 'event'; eventId: string } | { kind: 'unusable' };
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Reads a shared link of the production web site. Only two shapes count: "/ticket/…/<id>-<n>" and
+ * "/tickets/<slug>/event/<id>", with nothing after the path but an optional plain query; anything
+ * else (another host, an encoded or dotted path, a fragment) is no link of ours, answered null.
+ */
+export function parseLink(url: string, host: string | undefined): LinkTarget | null {
+  if (!host) return null;
+  const pattern = new RegExp(
+    `https://${escapeForPattern(host)}/(tickets?)/([A-Za-z0-9_\\-/]+)(?:\\?[A-Za-z0-9_=&-]+)?$`,
+  );
+  const match = pattern.exec(url);
+  if (!match) return null;
+  const [, word, rest] = match;
+  if (word === 'ticket') {
+    const slash = rest.lastIndexOf('/');
+    const last = slash < 0 ? null : /^(\d+)-\d*$/.exec(rest.slice(slash + 1));
+    return last ? { kind: 'ticket', ticketId: Number(last[1]) } : { kind: 'unusable' };
+  }
+  const pieces = rest.split('/');
+  if (pieces.length < 2 || pieces[1] !== 'event') return null;
+  const eventId = pieces[2];
+  return eventId ? { kind: 'event', eventId } : { kind: 'unusable' };
+}
+
+/**
+ * Opens the screen a shared link points at, once its record is loaded. A link of our shape without
+ * a usable id is reported; any other link is ignored. Links always name the production web site,
+ * whichever server this build talks to.
+ */
+export function handleOpenURL(url: unknown, host = config.prodWebHost): AppThunk<Promise<void>> {
+  return async dispatch => {
+    if (typeof url !== 'string') return;
+    const target = parseLink(url, host);
+    if (target === null) return;
+    switch (target.kind) {
+      case 'unusable':
+        bugsnag.notify(new Error(`handleOpenURL: ${url}`));
+        return;
+      case 'ticket':
+        await dispatch(
+          ticketFetch(target.ticketId, () =>
+            NavigationService.navigate('TicketShow', { ticketId: target.ticketId }),
+          ),
+        );
+        return;
+      case 'event':
+        await dispatch(
+          eventFetch(target.eventId, () =>
+            NavigationService.navigate('EventShow', { eventId: parseInt(target.eventId, 10) }),
+          ),
+        );
+        return;
+    }
+  };
+}

@@ -1,0 +1,161 @@
+import { userFetch, fetchPopupNotice } from '@/store/actions/user';
+import { authInitialize } from '@/store/actions/auth';
+import { addAppStateListener, type AppStateName } from '@/platform/appState';
+import { getInitialLink, onLink, type DynamicLink } from '@/platform/dynamicLinks';
+import { onForegroundEvent } from '@/platform/localNotifications';
+import * as push from '@/platform/pushMessaging';
+import { requestTrackingPermission } from '@/platform/trackingPermission';
+import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
+import { bugsnag } from '@/core/bugsnag';
+import { navigateNotification } from '@/app/notifications/navigateNotification';
+import { showPopup } from '@/store/reducers/popup';
+import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
+import { updateFcmToken } from '@/store/actions/device';
+import { masterdataFetch } from '@/store/actions/masterdata';
+import type { AppDispatch, RootState } from '@/store/types';
+import { handleOpenURL } from './handleOpenURL';
+
+/** The share of launches that start AppsFlyer at start-up. */
+const APPS_FLYER_LAUNCH_SHARE = 0.15;
+
+function report(error: unknown): void {
+  bugsnag.notify(error instanceof Error ? error : String(error));
+}
+
+/** The subscriptions the root view ends when it goes; the opened-notification one is never ended. */
+export interface StartUpSubscriptions {
+  appState?: () => void;
+  tokenRefresh?: () => void;
+  localNotification?: () => void;
+  dynamicLink?: () => void;
+  /** Set once the root view has gone: later steps then subscribe to nothing more. */
+  isEnded: boolean;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Routes a notification's data. A message without a data record names no screen, so nothing is
+ * routed; a failure on the way is reported and never reaches the platform's listener.
+ */
+function routeNotification(dispatch: AppDispatch, notification: unknown): void {
+  try {
+    const data = isRecord(notification) ? notification.data : undefined;
+    if (!isRecord(data)) return;
+    Promise.resolve(dispatch(navigateNotification(data))).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+function openLink(dispatch: AppDispatch, link: DynamicLink | null | undefined): void {
+  try {
+    if (!link || typeof link.url !== 'string') return;
+    Promise.resolve(dispatch(handleOpenURL(link.url))).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** Refreshes the app-wide data when the app comes back to the foreground. */
+export function appStateChangeHandler(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  initialState: AppStateName,
+): (next: AppStateName) => void {
+  let appState = initialState;
+  return next => {
+    if ((appState === 'inactive' || appState === 'background') && next === 'active') {
+      dispatch(masterdataFetch());
+      if (getState().auth.accessToken) {
+        dispatch(userFetch());
+        dispatch(fetchPopupNotice());
+      }
+    }
+    appState = next;
+  };
+}
+
+async function startPush(dispatch: AppDispatch, subscriptions: StartUpSubscriptions): Promise<void> {
+  let hasPermission: boolean | null;
+  try {
+    const status = await push.getPermissionStatus();
+    hasPermission = status === 'authorized' || status === 'provisional';
+  } catch (error) {
+    report(error);
+    hasPermission = null;
+  }
+  // Every registration of this run carries the permission read here, and the session of its moment.
+  const register = (token: unknown) => {
+    if (typeof token !== 'string' || token === '') return;
+    dispatch(updateFcmToken({ fcm_token: token, idfa: null, has_push_notif_permission: hasPermission }));
+  };
+  try {
+    push.getToken().then(register).catch(report);
+    if (subscriptions.isEnded) return;
+    subscriptions.tokenRefresh = push.onTokenRefresh(register);
+    push.onNotificationOpenedApp(message => routeNotification(dispatch, message));
+    subscriptions.localNotification = onForegroundEvent(event => {
+      if (event?.type === 'press') routeNotification(dispatch, event.detail?.notification);
+    });
+    const launching = await push.getInitialNotification();
+    if (launching) routeNotification(dispatch, launching);
+  } catch (error) {
+    report(error);
+  }
+}
+
+async function startLinks(dispatch: AppDispatch, subscriptions: StartUpSubscriptions): Promise<void> {
+  try {
+    if (subscriptions.isEnded) return;
+    subscriptions.dynamicLink = onLink(link => openLink(dispatch, link));
+    openLink(dispatch, await getInitialLink());
+  } catch (error) {
+    report(error);
+  }
+}
+
+/**
+ * The start-up sequence of the root view, in its order: app-state changes, the session restore (in
+ * the background), the first-start tutorial, the tracking prompt, AppsFlyer on a share of launches,
+ * push messaging, dynamic links. A failing service is reported and start-up goes on.
+ */
+export async function startUp(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  initialAppState: AppStateName,
+  subscriptions: StartUpSubscriptions,
+): Promise<void> {
+  subscriptions.appState = addAppStateListener(appStateChangeHandler(dispatch, getState, initialAppState));
+  dispatch(authInitialize());
+  if (await AsyncStorageWrapper.checkFirstAccessAt()) dispatch(showPopup('tutorial'));
+  try {
+    await requestTrackingPermission();
+  } catch (error) {
+    report(error);
+  }
+  try {
+    if (Math.random() < APPS_FLYER_LAUNCH_SHARE) void AppsFlyerUtils.initSdk(() => undefined);
+  } catch (error) {
+    report(error);
+  }
+  await startPush(dispatch, subscriptions);
+  await startLinks(dispatch, subscriptions);
+}
+
+/** Ends the root view's subscriptions, in their order; one that fails to end is reported. */
+export function endStartUp(subscriptions: StartUpSubscriptions): void {
+  subscriptions.isEnded = true;
+  for (const key of ['appState', 'tokenRefresh', 'localNotification', 'dynamicLink'] as const) {
+    const end = subscriptions[key];
+    if (!end) continue;
+    try {
+      end();
+    } catch (error) {
+      report(error);
+    }
+    subscriptions[key] = undefined;
+  }
+}

@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import * as adjust from '@/platform/adjust';
+import { bugsnag } from '@/core/bugsnag';
+import { config } from '@/core/config';
+
+/** Starts Adjust once, after the root first mounts; development builds report to its sandbox. */
+export function useAdjustInit(): void {
+  useEffect(() => {
+    try {
+      adjust.start({
+        appToken: config.adjustToken,
+        environment: config.envIsDev ? 'sandbox' : 'production',
+      });
+    } catch (error) {
+      bugsnag.notify(error instanceof Error ? error : String(error));
+    }
+  }, []);
+}

@@ -1,0 +1,127 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type LoadRequest } from '@/platform/webView';
+import { colors } from '@/ui/colors';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { config } from '@/core/config';
+import { isLumitraPage } from '@/core/webview/webAddress';
+import { openOutside } from '@/core/webview/openOutside';
+import {
+  decideLoad,
+  leadingWholeNumber,
+  pageAddress,
+  readPageMessage,
+  requestHeaders,
+  schemeRoute,
+  USER_AGENT,
+  webProfile,
+  type WebParams,
+} from '@/core/webview/webPageRules';
+import { useAppSelector } from '@/store/hooks';
+
+export type { WebParams };
+
+const profile = webProfile(config);
+
+/** Header of the "Web" route: the caller's title and no right-hand buttons. */
+export function webScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  const title = (route.params as WebParams | undefined)?.title;
+  return { title: typeof title === 'string' ? title : '', headerRight: () => null };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One page of the service's web site, or another address, in the in-app web view: the session goes to
+ * the service's own pages only, the 3-D Secure return page leads back to the purchase confirmation, and
+ * the first-buy campaign page's links and view message become app screens and analytics.
+ */
+export function Web({ route, navigation }: StackScreenProps<ParamListBase>) {
+  // Params come from callers all over the app; every rule checks the type of what it reads.
+  const params: WebParams = route.params ?? {};
+  const { ticket } = params;
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const address = pageAddress(params, profile);
+  const addressRoute = schemeRoute(address);
+  // Read inside the load checks, which must answer at once; nothing is drawn from it.
+  const currentAddress = useRef('');
+
+  const source = useMemo(
+    () => ({ uri: address, headers: requestHeaders(address, accessToken, profile) }),
+    [address, accessToken],
+  );
+
+  useEffect(() => {
+    if (addressRoute === 'system') openOutside(address);
+  }, [address, addressRoute]);
+
+  const handleNavigationStateChange = useCallback(({ url }: { url: string }) => {
+    currentAddress.current = url;
+  }, []);
+
+  const handleShouldStartLoad = useCallback(
+    (request: LoadRequest): boolean => {
+      const decision = decideLoad(request, currentAddress.current, profile);
+      switch (decision.kind) {
+        case 'load':
+          return true;
+        case 'cancel':
+          return false;
+        case 'outside':
+          openOutside(decision.url);
+          return false;
+        case 'phoneNumber':
+          navigation.navigate('NewPhoneNumber', { from: 'first_buy_campaign_lp' }, { pop: true });
+          return false;
+        case 'return3ds':
+          // The confirmation lies under this screen: navigating returns to it with these params, and it
+          // sends the second purchase request.
+          navigation.navigate(
+            'TicketPurchaseConfirmation',
+            {
+              paramsResult3dSecure: decision.query,
+              invoiceableKey: decision.query.invoiceable_key,
+              quantity: leadingWholeNumber(decision.query.quantity),
+              ticket: isRecord(ticket) ? ticket : {},
+            },
+            { pop: true },
+          );
+          return false;
+      }
+    },
+    [navigation, ticket],
+  );
+
+  const handleMessage = useCallback((text: string, sender: string) => {
+    // Only the service's own pages speak for the app; a framed or foreign page is not listened to.
+    if (!isLumitraPage(sender || currentAddress.current, profile.baseURL)) return;
+    const message = readPageMessage(text);
+    if (!message) return;
+    FirebaseAnalytics.logEvent('first_buy_campaign_lp_viewed', { userId: message.userId });
+    FirebaseAnalytics.setCurrentScreen('FirstBuyCampaignLp', { userId: message.userId });
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      {addressRoute === 'inside' ? (
+        <WebView
+          source={source}
+          userAgent={USER_AGENT}
+          onShouldStartLoad={handleShouldStartLoad}
+          onNavigationStateChange={handleNavigationStateChange}
+          onMessage={handleMessage}
+          style={styles.container}
+          testID="web.view"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+});

@@ -106,6 +106,15 @@ const ownListings = sellingTickets.map(t => ({
 }));
 const allListings = [...tickets, ...ownListings];
 
+// Listings the member created in this sandbox (routes/selling.mjs): an open listing joins the lists
+// and its event's page; an offer to a request opens as a ticket page only.
+const pristineCounts = { tickets: tickets.length, allListings: allListings.length };
+
+export function addCreatedListing(ticket, { isOpen }) {
+  if (isOpen) tickets.push(ticket);
+  allListings.push(ticket);
+}
+
 // The watch list of the sandbox member, newest first.
 let watched = [];
 
@@ -125,6 +134,8 @@ export function resetTicketRoutes() {
   user.newTicketAlerts = fresh.newTicketAlerts;
   watched = [];
   madeRequests.clear();
+  tickets.length = pristineCounts.tickets;
+  allListings.length = pristineCounts.allListings;
 }
 
 const watchListAnswer = query => {

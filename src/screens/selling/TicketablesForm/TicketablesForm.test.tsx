@@ -3,12 +3,13 @@ import React from 'react';
 import { newStepTwoDraft, stepThreeDraft } from '@/screens/selling/listingDraft';
 import { useDraftState } from '@/screens/selling/SellingStepTwo/useDraftState';
 import { renderWithProviders, settle } from '../../../../test/render';
+import type { Step2Fields, Step3Fields } from './types';
 import { TicketablesForm } from '.';
 
 let drafted: Record<string, unknown> = {};
 
 function Host({ isTicketForm }: { isTicketForm: boolean }) {
-  const [draft, setDraft] = useDraftState(() => ({
+  const [draft, setDraft] = useDraftState<Step2Fields & Step3Fields & Record<string, unknown>>(() => ({
     ...newStepTwoDraft({ categoryId: 3 }),
     ...stepThreeDraft({ cells_count: 2 }),
     cells_count: 2,

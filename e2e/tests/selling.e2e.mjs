@@ -139,4 +139,48 @@ export const tests = [
       await shown(page, 'ticketRequestShow').getByText('アリーナ希望（連番）').first().waitFor();
     },
   },
+  {
+    name: 'an event under the official resale scheme asks for a seat-section tag and lists it',
+    async run({ page, base, sandbox }) {
+      await asReturningSeller(page);
+      await storeSandboxSession(page);
+      await page.goto(base);
+      await closeFirstStartTutorial(page);
+      await page.getByTestId('tabs.SellingTab').last().click();
+      await shown(page, 'selling.searchBox').fill('ミッドナイト');
+      await shown(page, 'selling.categories.0').click();
+
+      await shown(page, 'sellingStepTwo.main').waitFor();
+      await shown(page, 'sellingStepTwo.main').getByText('選択してください').first().click();
+      await page
+        .getByText('ミッドナイト・パレード LIVE 2027【リセール制度対象】')
+        .filter({ visible: true })
+        .first()
+        .click();
+      await fillStepTwo(page, { price: '12000', seat: 'アリーナ 3列' });
+
+      await fillStepThree(page);
+      await text(page, '定価より高額なお値段での売買をご遠慮頂いております。').waitFor();
+      await shown(page, 'sellingStepThree.next').click();
+      const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();
+      await dialog.getByText('券種タグをご選択下さい。').waitFor();
+      await dialog.getByRole('button').last().click();
+
+      await shown(page, 'ticketForm.seatSection').getByText('選択してください').click();
+      await text(page, 'S席（定価 12,000円）').click();
+      // The button takes no second press within a second of the first.
+      await page.waitForTimeout(1000);
+      await shown(page, 'sellingStepThree.next').click();
+      await shown(page, 'sellingStepFour.main').getByText('S席（定価 12,000円）').first().waitFor();
+      await shown(page, 'sellingStepFour.agreement').click();
+      await shown(page, 'sellingStepFour.submit').click();
+      const created = await sandbox.waitForRequest(
+        r => r.method === 'POST' && r.path === 'api/v1/sellers/tickets',
+      );
+      assert.equal(sentListing(created).event_id, 401);
+      assert.equal(sentListing(created).seat_section_id, 41);
+      await shown(page, 'CustomPopup.closeButton').click();
+      await shown(page, 'ticketShow').getByText('アリーナ 3列').first().waitFor();
+    },
+  },
 ];

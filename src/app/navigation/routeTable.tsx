@@ -40,6 +40,7 @@ import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '@/screens/di
 import { RequestEvent } from '@/screens/discovery/requestEvent';
 import { SearchResult } from '@/screens/discovery/search';
 import { VenueShow } from '@/screens/discovery/venue';
+import { EditTicket } from '@/screens/selling/EditTicket';
 import { SellingStepTwo } from '@/screens/selling/SellingStepTwo';
 import {
   EditTicketRequest,
@@ -203,7 +204,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'SellingStepTwo', component: SellingStepTwo, options: { title: '出品', ...noRightButtons } },
   { name: 'SellingStepThree', component: Placeholder, options: { title: '出品', ...noRightButtons } },
   { name: 'SellingStepFour', component: Placeholder, options: { title: '出品', ...noRightButtons } },
-  { name: 'EditTicket', component: Placeholder, options: { title: 'チケット編集' } },
+  { name: 'EditTicket', component: EditTicket, options: { title: 'チケット編集' } },
   {
     name: 'ConvertToVozidirir',
     component: ConvertToVozidirir,

@@ -106,6 +106,9 @@ const ownListings = sellingTickets.map(t => ({
 }));
 const allListings = [...tickets, ...ownListings];
 
+/** The member's own listing of this id as its ticket page reads it, for the listing edit's routes. */
+export const ownListingOf = id => byId(ownListings, id);
+
 // The watch list of the sandbox member, newest first.
 let watched = [];
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { shownAlerts } from '@/platform/alert';
+import { shownDateDialogs } from '@/platform/datePicker';
 import type { StepTwoDraft } from '@/screens/selling/listingDraft';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
@@ -178,6 +179,16 @@ describe('SellingStepTwo', () => {
     await pressNext();
     expect(shownAlerts().map(alert => alert.title)).toEqual(['公演場所をご入力下さい。']);
     expect(screen.getByTestId('ticketForm.seat').props.value).toBe('2階席');
+  });
+
+  it("opens the registration request's date picker at the present moment", async () => {
+    await openStepTwo({ categoryId: 3 });
+    fireEvent.press(screen.getByTestId('sellingStepTwo.requestEvent'));
+    fireEvent.press(screen.getByTestId('requestEventForm.openAt'));
+    await settle();
+    const opened = shownDateDialogs()[0]?.value;
+    expect(opened).toBeInstanceOf(Date);
+    expect(Math.abs(opened!.getTime() - Date.now())).toBeLessThan(60_000);
   });
 
   it('closing the registration request form asks for an event again', async () => {

@@ -144,26 +144,6 @@ describe('seat sections and seat tags', () => {
       }),
     );
   });
-
-  it.each([
-    ['answers without a list', { status: 200, body: { message: 'x' } }],
-    ['fails', { status: 500, body: { message: 'x' } }],
-  ])('drop the earlier event sections, leaving none, when the next read %s', async (_case, answer) => {
-    const { store, api } = setUpRecordingStore();
-    api.reply('GET', 'api/v1/events/12/seat_sections', {
-      seatSections: [{ id: 1, name: 'S席' }],
-      hasOfficialSeatSection: true,
-    });
-    api.reply('GET', 'api/v1/events/12/seat_tags_for_filter', { seatTags: [{ key: 3, value: 'アリーナ' }] });
-    await store.dispatch(eventSeatSectionFetch(12));
-    await store.dispatch(eventSeatTagsForFilterFetch(12));
-    api.reply('GET', 'api/v1/events/13/seat_sections', answer.body, answer.status);
-    await store.dispatch(eventSeatSectionFetch(13));
-    const slice = store.getState().event;
-    expect(slice).not.toHaveProperty('seatSections');
-    expect(slice).not.toHaveProperty('hasOfficialSeatSection');
-    expect(slice.seatTags).toEqual([{ key: 3, value: 'アリーナ' }]);
-  });
 });
 
 describe('Home lists', () => {

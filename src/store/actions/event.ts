@@ -80,13 +80,9 @@ export function eventNearbyEventsFetch(
   };
 }
 
-/**
- * The event's ticket types and whether it falls under the official resale scheme. The slice holds
- * those of one event only, so the earlier event's are dropped first: a failed read leaves none.
- */
+/** The event's ticket types and whether it falls under the official resale scheme. */
 export function eventSeatSectionFetch(eventId: Id): AppThunk<Promise<void>> {
   return async dispatch => {
-    dispatch({ type: EVENT_ACTION_TYPES.EVENT_SEAT_SECTIONS_CLEAR });
     const answer = await Network.get(
       `api/v1/events/${segment(eventId)}/seat_sections`,
       {},

@@ -162,12 +162,6 @@ export function event(state: EventState = eventInitialState, action: Action): Ev
           : state.ticketRequestIds,
         isFetched: true,
       };
-    case EVENT_ACTION_TYPES.EVENT_SEAT_SECTIONS_CLEAR: {
-      // Absent, not empty: the form draws no seat-section field until the event's own answer is in.
-      if (!('seatSections' in state) && !('hasOfficialSeatSection' in state)) return state;
-      const { seatSections: _sections, hasOfficialSeatSection: _official, ...rest } = state;
-      return rest;
-    }
     case EVENT_ACTION_TYPES.EVENT_TICKET_IDS_INITIALIZE:
       return state.ticketIds.length === 0 ? state : { ...state, ticketIds: [] };
     default:

@@ -7,6 +7,7 @@ import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { postalCodeRoutes } from './postalCode.mjs';
 import { searchRoutes } from './search.mjs';
+import { resetSellingRoutes, sellingRoutes } from './selling.mjs';
 import { resetTicketRoutes, ticketRoutes } from './tickets.mjs';
 import { resetUserRoutes, userRoutes } from './user.mjs';
 
@@ -16,6 +17,8 @@ export const routes = [
   ...notificationRoutes,
   ...feedRoutes,
   ...dealRoutes,
+  // Before the catalogue: it answers some of the catalogue's event reads for its own events.
+  ...sellingRoutes,
   ...catalogueRoutes,
   ...searchRoutes,
   ...ticketRoutes,
@@ -29,4 +32,5 @@ export function resetRouteState() {
   resetTicketRoutes();
   resetListingEdits();
   resetUserRoutes();
+  resetSellingRoutes();
 }

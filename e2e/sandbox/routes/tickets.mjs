@@ -106,8 +106,23 @@ const ownListings = sellingTickets.map(t => ({
 }));
 const allListings = [...tickets, ...ownListings];
 
-/** The member's own listing of this id as its ticket page reads it, for the listing edit's routes. */
-export const ownListingOf = id => byId(ownListings, id);
+/**
+ * The member's own listing of this id (from the seller feed, or listed in this sandbox) as its ticket
+ * page reads it, for the listing edit's routes; none for another seller's listing.
+ */
+export const ownListingOf = id => {
+  const listing = byId(allListings, id);
+  return listing && String(listing.sellerId) === String(user.id) ? listing : undefined;
+};
+
+// Listings the member created in this sandbox (routes/selling.mjs): an open listing joins the lists
+// and its event's page; an offer to a request opens as a ticket page only.
+const pristineCounts = { tickets: tickets.length, allListings: allListings.length };
+
+export function addCreatedListing(ticket, { isOpen }) {
+  if (isOpen) tickets.push(ticket);
+  allListings.push(ticket);
+}
 
 // The watch list of the sandbox member, newest first.
 let watched = [];
@@ -128,6 +143,8 @@ export function resetTicketRoutes() {
   user.newTicketAlerts = fresh.newTicketAlerts;
   watched = [];
   madeRequests.clear();
+  tickets.length = pristineCounts.tickets;
+  allListings.length = pristineCounts.allListings;
 }
 
 const watchListAnswer = query => {

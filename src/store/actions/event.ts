@@ -80,6 +80,14 @@ export function eventNearbyEventsFetch(
   };
 }
 
+/**
+ * Forgets the seat sections of the event read last, so a screen about to read its own event's
+ * sections never shows, requires or sends another event's.
+ */
+export function eventSeatSectionClear() {
+  return { type: EVENT_ACTION_TYPES.EVENT_SEAT_SECTIONS_CLEAR };
+}
+
 /** The event's ticket types and whether it falls under the official resale scheme. */
 export function eventSeatSectionFetch(eventId: Id): AppThunk<Promise<void>> {
   return async dispatch => {

@@ -157,16 +157,16 @@ export type ListingDraft = Record<string, unknown>;
 
 /**
  * Lists a ticket. The share popup confirms it (no alert); the callback gets the new listing's id once
- * both analytics events were sent.
+ * both analytics events were sent. Resolves true once the server created the listing.
  */
 export function ticketCreate(
   ticket: ListingDraft,
   callback: (ticketId: Id) => void,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const answer = await Network.post('api/v1/sellers/tickets', { ticket }, token(getState), dispatch, true);
     const created = ticketOf(answer);
-    if (!created) return;
+    if (!created) return false;
     dispatch(clearSellerFeed());
     dispatch({ type: TICKET_ACTION_TYPES.TICKET_CREATE, payload: { ticket: created } });
     dispatch(ticketNewListFetch());
@@ -178,18 +178,20 @@ export function ticketCreate(
       ticketId: String(created.id),
     });
     callback(created.id);
+    return true;
   };
 }
 
 /**
  * Lists a ticket as an offer reserved for a ticket request. The request and the seller's offerable
  * listings are read again while the message waits for OK, which runs the callback with the request id.
+ * Resolves true once the server created the listing.
  */
 export function ticketCreateAndOffer(
   ticket: ListingDraft,
   ticketRequestId: Id,
   callback: (ticketRequestId: Id) => void,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const answer = await Network.post(
       'api/v1/sellers/tickets/create_and_offer',
@@ -199,12 +201,13 @@ export function ticketCreateAndOffer(
       true,
     );
     const created = ticketOf(answer);
-    if (!created) return;
+    if (!created) return false;
     dispatch(clearSellerFeed());
     dispatch({ type: TICKET_ACTION_TYPES.TICKET_CREATE_AND_OFFER, payload: { ticket: created } });
     alertThen(dispatch, messageOf(answer), () => callback(ticketRequestId));
     dispatch(ticketRequestFetch(ticketRequestId, true));
     dispatch(ticketRequestSellableTicketsFetch(ticketRequestId));
+    return true;
   };
 }
 

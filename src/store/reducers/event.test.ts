@@ -93,6 +93,12 @@ describe('event reducer', () => {
   ])('%s', (_name, before, action, expected) => {
     expect(event(before, action)).toEqual(expect.objectContaining(expected));
   });
+
+  it('clears the seat sections to absent, not empty, and keeps the seat tags', () => {
+    const next = event({ ...stored, seatTags: [{ key: 1, value: 'x' }] }, act('EVENT_SEAT_SECTIONS_CLEAR'));
+    expect('seatSections' in next || 'hasOfficialSeatSection' in next).toBe(false);
+    expect(next.seatTags).toEqual([{ key: 1, value: 'x' }]);
+  });
 });
 
 describe('calendar, event-group and venue reducers', () => {

@@ -110,6 +110,13 @@ export function event(state: EventState = eventInitialState, action: Action): Ev
     case EVENT_ACTION_TYPES.EVENT_RANKING_RECEIVE:
     case EVENT_ACTION_TYPES.EVENT_SEAT_SECTIONS_RECEIVE:
       return copyFields(state, payload);
+    case EVENT_ACTION_TYPES.EVENT_SEAT_SECTIONS_CLEAR: {
+      // Absent, not empty: an empty list would still draw the seat-section field.
+      const next = { ...state };
+      delete next.seatSections;
+      delete next.hasOfficialSeatSection;
+      return next;
+    }
     case EVENT_ACTION_TYPES.EVENT_RECEIVE: {
       const record = payload.event;
       if (!hasId(record)) return state;

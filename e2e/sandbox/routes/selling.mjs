@@ -1,0 +1,224 @@
+// Listing a ticket: the description check, a new listing and a new listing offered to a ticket request,
+// and the listing form's reads for the events of fixtures/selling.mjs. Listed before the catalogue's
+// routes: a read of another event falls through to the catalogue's own answer.
+import { categories, events, venues } from '../fixtures/catalogue.mjs';
+import {
+  descriptionWarnings,
+  officialSeatSections,
+  sellingEvents,
+  sellingSeatMaps,
+} from '../fixtures/selling.mjs';
+import { ticketRequests } from '../fixtures/tickets.mjs';
+import { user } from '../fixtures/user.mjs';
+import { catalogueRoutes } from './catalogue.mjs';
+import { signedIn } from './pages.mjs';
+import { addCreatedListing } from './tickets.mjs';
+
+const byId = (list, id) => list.find(record => String(record.id) === String(id));
+const refused = message => ({ status: 400, body: { message } });
+const allEvents = () => [...events, ...sellingEvents];
+
+/** The catalogue's answer to the same request, for events this module does not know. */
+function catalogueAnswer(method, path, request) {
+  const route = catalogueRoutes.find(r => r.method === method && r.path === path);
+  return route ? route.handle(request) : { status: 404, body: { message: '見つかりませんでした' } };
+}
+
+/** A route that answers for the selling events and hands every other event to the catalogue. */
+const forSellingEvent = (method, path, answer) => ({
+  method,
+  path,
+  handle: request => {
+    const event = byId(sellingEvents, request.params.id);
+    return event ? answer(event, request) : catalogueAnswer(method, path, request);
+  },
+});
+
+let nextTicketId = 9700;
+
+export function resetSellingRoutes() {
+  nextTicketId = 9700;
+}
+
+const DELIVERY_OF_KIND = {
+  paper_ticket: ['paper_delivery', 'paper_hand_to_hand', 'paper_accompany'],
+  electron_ticket: ['electron_delivery', 'electron_accompany'],
+  by_number_ticket: ['by_number_delivery'],
+};
+
+/** The server's checks of a listing, as its messages; null when the listing is accepted. */
+function refusalOf(draft, event) {
+  if (!draft || typeof draft !== 'object') return '出品内容をご確認ください。';
+  if (draft.isCheckedAgreement !== true) return '転売目的で取得したチケットではないことをご確認ください。';
+  if (!event) return '公演を選択して下さい。';
+  const price = Number(draft.price_for_cell);
+  if (!Number.isInteger(price) || price < 1) return '1枚あたりの値段をご入力下さい。';
+  const count = Number(draft.cells_count);
+  if (!Number.isInteger(count) || count < 1 || count > 5) return '枚数をご選択下さい。';
+  if (!DELIVERY_OF_KIND[draft.kind_of_ticket]?.includes(draft.new_delivery_method))
+    return '発送方法をご選択下さい。';
+  if (draft.express_checkout === true && draft.exclusive_sale === true)
+    return '即決取引では専用出品を選択できません。';
+  if (event.expressCheckoutRequiredStatus === 'required' && draft.express_checkout !== true)
+    return '即決取引の選択が必須の公演です。';
+  const sections = officialSeatSections[event.id];
+  if (sections && !byId(sections, draft.seat_section_id)) return '券種タグをご選択下さい。';
+  return null;
+}
+
+const venueOf = (draft, event) => {
+  const venue = byId(venues, draft.venue_id ?? event.venueId);
+  if (!venue) return null;
+  const prefecture = venue.address.startsWith('大阪') ? '大阪府' : '東京都';
+  return { id: venue.id, name: venue.name, prefecture: { name: prefecture } };
+};
+
+/** The listing record the server keeps of a sent draft, the member as its seller. */
+function listingOf(draft, event, { isOffer }) {
+  const id = (nextTicketId += 1);
+  const priceForCell = Number(draft.price_for_cell);
+  const cellsCount = Number(draft.cells_count);
+  const sections = officialSeatSections[event.id];
+  return {
+    id,
+    eventId: event.id,
+    mainCategoryId: event.mainCategoryId,
+    sellerId: user.id,
+    seller: {
+      id: user.id,
+      avatar: user.avatar,
+      nickname: user.nickname,
+      reviewedRatingAverage: user.reviewedRatingAverage,
+    },
+    hasApprovedIdentification: true,
+    event: {
+      id: event.id,
+      name: event.name,
+      startAt: event.startAt,
+      startAtHumanize: event.startAtHumanize,
+      eventGroupId: event.eventGroupId,
+      mainCategoryId: event.mainCategoryId,
+      status: event.status,
+      isLiveViewing: event.isLiveViewing,
+      expressCheckoutRequiredStatus: event.expressCheckoutRequiredStatus,
+    },
+    venue: venueOf(draft, event),
+    fullPath: `https://www.lumitra.example/ticket/${event.mainCategoryId}/${id}-1`,
+    shareTextForCreated: `${event.name}のチケットを出品しました！`,
+    oldPriceForCell: null,
+    priceForCell,
+    cellsCount,
+    remainingCount: cellsCount,
+    isSeparable: draft.is_separable === true,
+    seat: draft.seat ?? '',
+    seatMapDisplayName: draft.seat_map?.display_name ?? '',
+    seatSection: sections ? (byId(sections, draft.seat_section_id) ?? null) : null,
+    ticketSeatMap: draft.seat_map?.id ? { seatMapId: draft.seat_map.id } : null,
+    seatMap: draft.seat_map?.id ? draft.seat_map : null,
+    kindOfSeat: 'unknown',
+    nameGender: draft.name_gender,
+    isNameMasking: draft.is_name_masking === true,
+    kindOfTicket: draft.kind_of_ticket,
+    deliveryMethod: draft.kind_of_ticket === 'paper_ticket' ? 'paper' : 'electron',
+    newDeliveryMethod: draft.new_delivery_method,
+    isOnHand: draft.is_on_hand === true,
+    deliverTerm: draft.deliver_term,
+    planedDeliverTerm: draft.planed_deliver_term === null ? null : Number(draft.planed_deliver_term),
+    boughtFrom: draft.bought_from,
+    expressCheckout: draft.express_checkout !== false,
+    paidDeadlineHourForExpress: 24,
+    refundPolicy: draft.refund_policy ?? null,
+    exclusiveSale: draft.exclusive_sale === true,
+    autoExchangeToVozidirir: draft.auto_exchange_to_vozidirir === true,
+    isRequiredAddress: false,
+    isInsurable: true,
+    showCustomerInfo: false,
+    status: 'active',
+    isSellable: true,
+    isNew: true,
+    labels: [],
+    isOffering: isOffer,
+    offeredUserNickname: '',
+    isLockedByPaypay: false,
+    purchasableWithPaypay: true,
+    activeDeals: [],
+    viewCount: 0,
+    watchListCount: 0,
+    commentCount: 0,
+    description: draft.description ?? '',
+    payments: [],
+  };
+}
+
+function create(draft, { isOffer }) {
+  const event = byId(allEvents(), draft?.event_id);
+  const refusal = refusalOf(draft, event);
+  if (refusal) return { refusal };
+  const ticket = listingOf(draft, event, { isOffer });
+  addCreatedListing(ticket, { isOpen: !isOffer });
+  return { ticket };
+}
+
+/** A category's events for selling, with the selling events of that category after its own. */
+const forSellingCategory = request => {
+  const answer = catalogueAnswer('GET', 'api/v1/categories/:id/events_for_selling', request);
+  const category = answer.body?.category;
+  if (!byId(categories, request.params.id) || !category) return answer;
+  const extra = sellingEvents.filter(e => String(e.mainCategoryId) === String(category.id));
+  return { body: { category: { ...category, categoryEvents: [...category.categoryEvents, ...extra] } } };
+};
+
+export const sellingRoutes = [
+  { method: 'GET', path: 'api/v1/categories/:id/events_for_selling', handle: forSellingCategory },
+  forSellingEvent('GET', 'api/v1/events/:id', event => ({
+    body: { event: { ...event, venue: byId(venues, event.venueId) } },
+  })),
+  {
+    // Official sections only for the events under the scheme; the catalogue's plain tags otherwise.
+    method: 'GET',
+    path: 'api/v1/events/:id/seat_sections',
+    handle: request => {
+      const sections = officialSeatSections[request.params.id];
+      if (sections) return { body: { seatSections: sections, hasOfficialSeatSection: true } };
+      return catalogueAnswer('GET', 'api/v1/events/:id/seat_sections', request);
+    },
+  },
+  forSellingEvent('GET', 'api/v1/events/:id/seat_maps', event => ({
+    body: sellingSeatMaps[event.id] ?? { seat_maps: null, use_seat_map_keys: [], seat_map_key_labels: {} },
+  })),
+  forSellingEvent('GET', 'api/v1/events/:id/seat_tags_for_suggestions', () => ({ body: { seatTags: [] } })),
+  {
+    method: 'GET',
+    path: 'api/v2/sellers/tickets/check_alertable_description',
+    handle: signedIn(({ query }) => {
+      const description = query.get('description') ?? '';
+      const messages = descriptionWarnings
+        .filter(([words]) => words.test(description))
+        .map(([, text]) => text);
+      return { body: { messages } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/sellers/tickets/create_and_offer',
+    handle: signedIn(({ body }) => {
+      const request = byId(ticketRequests, body?.ticket_request_id);
+      if (!request || request.status !== 'active') return refused('このリクエストには出品できません。');
+      if (String(request.eventId) !== String(body?.ticket?.event_id))
+        return refused('リクエストと同じ公演のチケットのみ出品できます。');
+      const { ticket, refusal } = create(body.ticket, { isOffer: true });
+      if (refusal) return refused(refusal);
+      return {
+        body: { ticket, message: 'リクエスト専用の出品をしました。リクエスト主に通知されます。' },
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/v1/sellers/tickets',
+    handle: signedIn(({ body }) => {
+      const { ticket, refusal } = create(body?.ticket, { isOffer: false });
+      return refusal ? refused(refusal) : { body: { ticket } };
+    }),
+  },
+];

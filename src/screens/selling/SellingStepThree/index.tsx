@@ -1,0 +1,137 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Footer } from '@/components/Footer';
+import { AdjustUtils } from '@/core/analytics/AdjustUtils';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { showNativeAlert } from '@/platform/alert';
+import { checkAlertableDescription } from '@/store/actions/checkAlertableDescription';
+import { eventSeatSectionClear, eventSeatSectionFetch } from '@/store/actions/event';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { colors } from '@/ui/colors';
+import { fontSize } from '@/ui/fontSize';
+import { Form } from '@/ui/FormKit/Form';
+import { Title } from '@/ui/Title';
+import { stepThreeDraft, type StepTwoDraft } from '@/screens/selling/listingDraft';
+import { SellingProgressBar } from '@/screens/selling/SellingProgressBar';
+import { useDraftState } from '@/screens/selling/SellingStepTwo/useDraftState';
+import { TicketablesFormStep3 } from '@/screens/selling/TicketablesForm/TicketablesFormStep3';
+import type { Step3Fields } from '@/screens/selling/TicketablesForm/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { stepThreeMissing } from './stepThreeChecks';
+
+type Props = StackScreenProps<ParamListBase>;
+
+type StepThreeState = Step3Fields & {
+  event_id?: unknown;
+  descriptionAlertMessages: string[] | null;
+  [field: string]: unknown;
+};
+
+const isPositiveId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+/** Step three of a listing: the kind of ticket, its delivery, the deal type and the description. */
+export function SellingStepThree({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as Partial<StepTwoDraft> & { ticketRequestId?: unknown };
+  const dispatch = useAppDispatch();
+  const categoryEvents = useAppSelector(state => state.category.categoryEvents);
+  const event = useAppSelector(state => state.event);
+  const masterdata = useAppSelector(state => state.masterdata);
+  const [draft, setDraft, latest] = useDraftState<StepThreeState>(() => ({
+    ...stepThreeDraft(params),
+    descriptionAlertMessages: [],
+  }));
+  const events = Array.isArray(categoryEvents) ? categoryEvents : undefined;
+  const selectedEvent = events?.find(item => item.id === draft.event_id);
+  const ticketRequestId = params.ticketRequestId;
+  const isOffer = ticketRequestId !== undefined && ticketRequestId !== null;
+  // The guarded button keeps the handler of its first drawing: it reads the store through this.
+  const current = useRef({ selectedEvent, hasOfficialSeatSection: event.hasOfficialSeatSection === true });
+  current.current = { selectedEvent, hasOfficialSeatSection: event.hasOfficialSeatSection === true };
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    // Another event's sections may still be in the store: they must not be shown, required or sent.
+    dispatch(eventSeatSectionClear());
+    if (isPositiveId(draft.event_id)) void dispatch(eventSeatSectionFetch(draft.event_id));
+    return () => {
+      isMounted.current = false;
+    };
+    // Once per screen: the draft's event is fixed on this step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    const missing = stepThreeMissing(
+      latest.current,
+      current.current.hasOfficialSeatSection,
+      current.current.selectedEvent,
+    );
+    if (missing) {
+      showNativeAlert(missing);
+      return;
+    }
+    const { description, exclusive_sale } = latest.current;
+    const messages = await checkAlertableDescription(
+      typeof description === 'string' ? description : '',
+      exclusive_sale === true,
+    );
+    if (!isMounted.current) return;
+    AdjustUtils.trackEvent('Sell_CreateTicket_Step3-CTA');
+    FirebaseAnalytics.logEvent('SubmitSellingStep3');
+    navigation.push('SellingStepFour', {
+      ...latest.current,
+      ticketRequestId,
+      descriptionAlertMessages: messages,
+    });
+  };
+
+  if (!events) {
+    return (
+      <View style={styles.empty} testID="sellingStepThree.error">
+        <Text style={styles.emptyText}>
+          {'エラーが発生しました。ご迷惑をおかけします。\nアプリを再起動してもう一度お試しください。'}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="sellingStepThree.main" style={styles.screen} keyboardShouldPersistTaps="handled">
+      <Card>
+        <SellingProgressBar currentStep="step3" />
+      </Card>
+      <Title titleText={isOffer ? 'リクエスト専用の出品（ステップ３）' : '出品する（ステップ３）'} />
+      <Card>
+        <Form>
+          <TicketablesFormStep3
+            {...draft}
+            setParentState={setDraft}
+            isTicketForm
+            event={draft.event_id === -1 ? undefined : event}
+            selectedEvent={selectedEvent}
+            masterdata={masterdata}
+            ticketRequestId={ticketRequestId}
+          />
+          <Button
+            testID="sellingStepThree.next"
+            accessibilityRole="button"
+            labelText="最終確認画面へ"
+            onPress={() => void submit()}
+          />
+        </Form>
+      </Card>
+      <View style={styles.gap} />
+      <Footer />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightgray },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: fontSize.p, textAlign: 'center' },
+  gap: { height: 10 },
+});

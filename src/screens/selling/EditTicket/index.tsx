@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Footer } from '@/components/Footer';
 import { FormKit } from '@/components/FormKit';
 import { showNativeAlert } from '@/platform/alert';
-import { eventSeatSectionFetch } from '@/store/actions/event';
+import { eventSeatSectionClear, eventSeatSectionFetch } from '@/store/actions/event';
 import { ticketCancelOffer, ticketChangeStatus, ticketUpdate } from '@/store/actions/ticket';
 import type { Ticket } from '@/store/reducers/ticket';
 import { Button } from '@/ui/Button';
@@ -20,9 +20,8 @@ import {
 } from '@/screens/selling/SellingStepTwo/eventReads';
 import { useDraftState } from '@/screens/selling/SellingStepTwo/useDraftState';
 import { VenueSelectForm } from '@/screens/selling/SellingStepTwo/VenueSelectForm';
-import { TicketablesFormStep2 } from '@/screens/selling/TicketablesForm/TicketablesFormStep2';
-import type { SetParentState, Step2Fields } from '@/screens/selling/TicketablesForm/types';
-import { useAppDispatch } from '@/store/hooks';
+import { TicketablesForm, type TicketablesFormProps } from '@/screens/selling/TicketablesForm';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   editTicketBody,
   editTicketMissing,
@@ -57,7 +56,12 @@ export function EditTicket({ navigation, route }: Props) {
   const event = ticket.event ?? {};
   const [draft, setDraft, latest] = useDraftState<EditState>(() => editTicketDraft(ticket as EditableTicket));
 
+  const eventSlice = useAppSelector(state => state.event);
+  const masterdata = useAppSelector(state => state.masterdata);
+
   useEffect(() => {
+    // Another event's sections may still be in the store: they must not be shown or sent.
+    dispatch(eventSeatSectionClear());
     const eventId = event.id;
     if (!isRecordId(eventId)) return undefined;
     let isMounted = true;
@@ -111,7 +115,13 @@ export function EditTicket({ navigation, route }: Props) {
       if (isRecordId(ticket.id)) void dispatch(ticketCancelOffer(ticket.id));
     });
 
-  const seatMap = (draft.seat_map ?? {}) as Step2Fields['seat_map'];
+  const formProps = {
+    ...draft,
+    // A ticket without a seat map, or a read not answered yet, gives the form its empty values.
+    seat_map: draft.seat_map ?? {},
+    useSeatMapKeys: Array.isArray(draft.useSeatMapKeys) ? draft.useSeatMapKeys : [],
+    seatMapKeyLabels: draft.seatMapKeyLabels ?? {},
+  } as unknown as TicketablesFormProps;
   return (
     <ScrollView testID="editTicket" style={styles.page} keyboardShouldPersistTaps="handled">
       <Card>
@@ -126,15 +136,13 @@ export function EditTicket({ navigation, route }: Props) {
               handleValueChange={(venue_name, venue_id) => setDraft({ venue_name, venue_id })}
             />
           ) : null}
-          <TicketablesFormStep2
-            {...(draft as unknown as Step2Fields)}
-            seat_map={seatMap}
-            useSeatMapKeys={Array.isArray(draft.useSeatMapKeys) ? (draft.useSeatMapKeys as string[]) : []}
-            seatMapKeyLabels={(draft.seatMapKeyLabels ?? {}) as Record<string, unknown>}
-            setParentState={setDraft as unknown as SetParentState<Step2Fields>}
+          <TicketablesForm
+            {...formProps}
+            setParentState={setDraft as unknown as TicketablesFormProps['setParentState']}
             isTicketForm
-            selectedEvent={event as Step2FieldsEvent}
-            venueSeatMap={draft.venueSeatMap as Step2Props['venueSeatMap']}
+            event={eventSlice}
+            selectedEvent={event as TicketablesFormProps['selectedEvent']}
+            masterdata={masterdata}
           />
           {ticket.isOffering === true ? (
             <Button
@@ -170,9 +178,6 @@ export function EditTicket({ navigation, route }: Props) {
     </ScrollView>
   );
 }
-
-type Step2Props = React.ComponentProps<typeof TicketablesFormStep2>;
-type Step2FieldsEvent = NonNullable<Step2Props['selectedEvent']>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightgray },

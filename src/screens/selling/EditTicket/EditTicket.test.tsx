@@ -90,6 +90,19 @@ describe('EditTicket', () => {
     expect(store.getState().event).not.toHaveProperty('seatSections');
     expect(store.getState().event).not.toHaveProperty('hasOfficialSeatSection');
     expect(screen.getByTestId('editTicket.eventName')).toHaveTextContent('東京公演');
+    expect(screen.queryByText('別公演の券種')).toBeNull();
+  });
+
+  it('an event that requires express checkout stops an approval listing at the deal type', async () => {
+    const { api } = await open({
+      ticket: ownTicket({
+        expressCheckout: false,
+        event: makeEvent({ id: EVENT_ID, expressCheckoutRequiredStatus: 'required' }),
+      }),
+    });
+    await press(screen.getByText('チケットを更新する'));
+    expect(titles()).toEqual(['即決取引をご選択下さい。']);
+    expect(updateBody(api)).toBeUndefined();
   });
 
   it.each([

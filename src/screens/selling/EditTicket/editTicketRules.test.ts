@@ -82,7 +82,7 @@ describe('the checks of the listing edit', () => {
 describe('the update body', () => {
   it.each([
     ['an emptied day field', '', null],
-    ['a typed day count', '7', 7],
+    ['a typed day count', '7', '7'],
     ['a tile', 5, 5],
     ['no term', null, null],
   ])('sends %s as %p', (_case, typed, expected) => {

@@ -35,20 +35,13 @@ export function editTicketMissing(
   return null;
 }
 
-/** The day count of a planned shipping date as the server takes it: a number, or null when emptied. */
-function plannedDays(value: unknown): unknown {
-  if (value === '') return null;
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
-  return value;
-}
-
 /**
- * The body of the update: every listing field as it stands, without the form's working fields. A day
- * field the seller emptied goes out as no term, and a typed day count as the number a tile would send.
+ * The body of the update: every listing field as it stands, without the form's working fields. An
+ * emptied day field is no term at all, as the form itself writes it.
  */
 export function editTicketBody(draft: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const body = ticketUpdateBody(draft);
-  if ('planed_deliver_term' in body) body.planed_deliver_term = plannedDays(body.planed_deliver_term);
+  if (body.planed_deliver_term === '') body.planed_deliver_term = null;
   return body;
 }
 

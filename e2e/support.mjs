@@ -1,4 +1,5 @@
 // Steps that many browser tests share.
+import { user } from './sandbox/fixtures/user.mjs';
 
 /**
  * Walks the first-start tutorial to its end and closes it with "あとで", as a new user would.
@@ -28,12 +29,16 @@ export const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.sec
  * the member was offered push notifications then, so Home does not offer them again this week.
  */
 export async function storeSandboxSession(page) {
-  await page.addInitScript(keys => {
-    window.localStorage.setItem(keys.id, '7');
-    window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
-    if (window.localStorage.getItem('lastNotificationDate') === null)
-      window.localStorage.setItem('lastNotificationDate', new Date().toISOString());
-  }, SESSION_KEYS);
+  // The member's own id, as the log-in answer gives it: a member's own records are drawn as theirs.
+  await page.addInitScript(
+    ({ keys, id }) => {
+      window.localStorage.setItem(keys.id, id);
+      window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
+      if (window.localStorage.getItem('lastNotificationDate') === null)
+        window.localStorage.setItem('lastNotificationDate', new Date().toISOString());
+    },
+    { keys: SESSION_KEYS, id: String(user.id) },
+  );
 }
 
 /**

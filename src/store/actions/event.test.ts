@@ -7,6 +7,7 @@ import {
   eventNearbyEventsFetch,
   eventRankingFetch,
   eventRecommendListFetch,
+  eventSeatSectionClear,
   eventSeatSectionFetch,
   eventSeatTagsForFilterFetch,
   eventTicketRequestsFetch,
@@ -143,6 +144,19 @@ describe('seat sections and seat tags', () => {
         seatTags: [{ key: 3, value: 'アリーナ' }],
       }),
     );
+  });
+});
+
+describe('clearing the seat sections', () => {
+  it('drops a late answer for another event than the one asked for last', async () => {
+    const { store, api } = setUpRecordingStore();
+    api.reply('GET', 'api/v1/events/12/seat_sections', { seatSections: [{ id: 1, name: '前の公演' }] });
+    api.reply('GET', 'api/v1/events/13/seat_sections', { seatSections: [{ id: 2, name: 'S席' }] });
+    store.dispatch(eventSeatSectionClear(13));
+    await store.dispatch(eventSeatSectionFetch(13));
+    // An earlier screen's read of event 12 answers only now.
+    await store.dispatch(eventSeatSectionFetch(12));
+    expect(store.getState().event.seatSections).toEqual([{ id: 2, name: 'S席' }]);
   });
 });
 

@@ -82,15 +82,16 @@ export function eventNearbyEventsFetch(
 
 /**
  * Forgets the seat sections of the event read last, so a screen about to read its own event's
- * sections never shows, requires or sends another event's.
+ * sections never shows, requires or sends another event's. With the event it is about to read, a
+ * late answer for an earlier event is dropped too.
  */
-export function eventSeatSectionClear() {
-  return { type: EVENT_ACTION_TYPES.EVENT_SEAT_SECTIONS_CLEAR };
+export function eventSeatSectionClear(eventId?: Id) {
+  return { type: EVENT_ACTION_TYPES.EVENT_SEAT_SECTIONS_CLEAR, payload: { eventId } };
 }
 
 /** The event's ticket types and whether it falls under the official resale scheme. */
 export function eventSeatSectionFetch(eventId: Id): AppThunk<Promise<void>> {
-  return async dispatch => {
+  return async (dispatch, getState) => {
     const answer = await Network.get(
       `api/v1/events/${segment(eventId)}/seat_sections`,
       {},
@@ -100,6 +101,8 @@ export function eventSeatSectionFetch(eventId: Id): AppThunk<Promise<void>> {
     );
     const seatSections = listAt(answer, 'seatSections');
     if (!seatSections) return;
+    const wanted = getState().event.seatSectionsEventId;
+    if (wanted !== undefined && String(wanted) !== String(eventId)) return;
     dispatch({
       type: EVENT_ACTION_TYPES.EVENT_SEAT_SECTIONS_RECEIVE,
       payload: {

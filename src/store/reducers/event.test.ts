@@ -98,6 +98,7 @@ describe('event reducer', () => {
     const next = event({ ...stored, seatTags: [{ key: 1, value: 'x' }] }, act('EVENT_SEAT_SECTIONS_CLEAR'));
     expect('seatSections' in next || 'hasOfficialSeatSection' in next).toBe(false);
     expect(next.seatTags).toEqual([{ key: 1, value: 'x' }]);
+    expect(event(next, act('EVENT_SEAT_SECTIONS_CLEAR', { eventId: 13 })).seatSectionsEventId).toBe(13);
   });
 });
 

@@ -54,6 +54,8 @@ export interface EventState {
   /** The seat sections, the scheme flag and the seat tags belong to the event fetched last. */
   seatSections?: SeatSection[];
   hasOfficialSeatSection?: boolean;
+  /** The event whose seat sections a screen asked for last; other events' answers are dropped. */
+  seatSectionsEventId?: Id;
   seatTags?: OptionItem[];
 }
 
@@ -115,6 +117,10 @@ export function event(state: EventState = eventInitialState, action: Action): Ev
       const next = { ...state };
       delete next.seatSections;
       delete next.hasOfficialSeatSection;
+      delete next.seatSectionsEventId;
+      const eventId = payload.eventId;
+      if (typeof eventId === 'number' || (typeof eventId === 'string' && eventId !== ''))
+        next.seatSectionsEventId = eventId;
       return next;
     }
     case EVENT_ACTION_TYPES.EVENT_RECEIVE: {

@@ -4,6 +4,7 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { stepFourDraft } from '@/screens/selling/listingDraft';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle, stackRouteNames } from '../../../../test/render';
+import type { FakeAnswer } from '../../../../test/fakeApi';
 import { setUpStore } from '../../../../test/setup';
 import { stepFourRows } from './stepFourRows';
 import { SellingStepFour } from '.';
@@ -236,33 +237,40 @@ describe('SellingStepFour', () => {
     expect(api.requestsTo('POST', 'api/v1/sellers/tickets')).toHaveLength(1);
   });
 
-  it('stays ticked after a refused send, and a further press sends again', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', { status: 400, body: { message: '価格が高すぎます' } }],
+    ['a server error', { status: 500, body: {} }],
+    ['a network failure', { networkError: 'offline' }],
+    ['an answer without its listing', { status: 200, body: { message: '出品しました' } }],
+  ])('stays ticked after %s, and a further press sends again', async (_case, failure) => {
     const { api } = await openStepFour(LISTING);
-    api.on(
-      'POST',
-      'api/v1/sellers/tickets',
-      { status: 400, body: { message: '価格が高すぎます' } },
-      { status: 200, body: { ticket: { id: 503 } } },
-    );
+    api.on('POST', 'api/v1/sellers/tickets', failure, { status: 200, body: { ticket: { id: 503 } } });
     await tick();
     await press();
-    expect(shownAlerts().map(alert => alert.message ?? alert.title)).toEqual(
-      expect.arrayContaining([expect.stringContaining('価格が高すぎます')]),
-    );
     expect(stackRouteNames()).toEqual(['HomeScreen', 'SellingStepFour']);
     expect(submit().props.accessibilityState).toEqual({ disabled: false });
     await press();
     expect(api.requestsTo('POST', 'api/v1/sellers/tickets')).toHaveLength(2);
+    expect(screen.getByTestId('route.TicketShow')).toHaveTextContent('TicketShow {"ticketId":503}');
   });
 
-  it('treats an answer without its listing as a failure', async () => {
+  it("shows the server's refusal", async () => {
     const { api } = await openStepFour(LISTING);
-    api.on('POST', 'api/v1/sellers/tickets', { status: 200, body: {} });
+    api.on('POST', 'api/v1/sellers/tickets', { status: 400, body: { message: '価格が高すぎます' } });
     await tick();
     await press();
+    expect(shownAlerts().map(alert => alert.message)).toContain('価格が高すぎます');
+  });
+
+  it.each([
+    ['a text', 'abc'],
+    ['a negative id', -3],
+    ['a fraction', 1.5],
+  ])('sends no offer for a request id that is %s', async (_case, ticketRequestId) => {
+    const { api } = await openStepFour({ ...LISTING, ticketRequestId });
+    await tick();
     await press();
-    expect(api.requestsTo('POST', 'api/v1/sellers/tickets')).toHaveLength(2);
-    expect(stackRouteNames()).toEqual(['HomeScreen', 'SellingStepFour']);
+    expect(api.requests.filter(r => r.method === 'POST')).toEqual([]);
   });
 
   it('offers the listing to a ticket request and lands on the request after OK', async () => {

@@ -55,8 +55,9 @@ export function SellingStepThree({ navigation, route }: Props) {
   useEffect(() => {
     isMounted.current = true;
     // Another event's sections may still be in the store: they must not be shown, required or sent.
-    dispatch(eventSeatSectionClear());
-    if (isPositiveId(draft.event_id)) void dispatch(eventSeatSectionFetch(draft.event_id));
+    const eventId = isPositiveId(draft.event_id) ? draft.event_id : undefined;
+    dispatch(eventSeatSectionClear(eventId));
+    if (eventId !== undefined) void dispatch(eventSeatSectionFetch(eventId));
     return () => {
       isMounted.current = false;
     };

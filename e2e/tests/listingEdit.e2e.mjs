@@ -1,8 +1,7 @@
 // A seller's own listing in the browser, from the ticket page's "編集する": a new price, a pause and a
 // resume, and at last the deletion, each sent to the sandbox and shown on the ticket page after it.
 import assert from 'node:assert/strict';
-import { user } from '../sandbox/fixtures/user.mjs';
-import { SESSION_KEYS, closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
+import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
 
 const LISTING_ID = 5031;
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
@@ -40,11 +39,6 @@ export const tests = [
     name: "a seller edits a listing's price, pauses and resumes it, and deletes it",
     async run({ page, base, sandbox }) {
       await storeSandboxSession(page);
-      // The session of the sandbox member as a log-in leaves it: its own id, so its listings are its own.
-      await page.addInitScript(
-        ([key, id]) => window.localStorage.setItem(key, id),
-        [SESSION_KEYS.id, String(user.id)],
-      );
       await page.goto(base);
       await closeFirstStartTutorial(page);
       await page.getByTestId('tabs.ProfileTab').last().click();

@@ -60,9 +60,10 @@ export function EditTicket({ navigation, route }: Props) {
   const masterdata = useAppSelector(state => state.masterdata);
 
   useEffect(() => {
-    // Another event's sections may still be in the store: they must not be shown or sent.
-    dispatch(eventSeatSectionClear());
     const eventId = event.id;
+    // Another event's sections may still be in the store, or still on their way: they must not be
+    // shown or sent.
+    dispatch(eventSeatSectionClear(isRecordId(eventId) ? eventId : undefined));
     if (!isRecordId(eventId)) return undefined;
     let isMounted = true;
     const ifMounted = (change: EditState) => {

@@ -252,6 +252,35 @@ describe('EditTicket', () => {
   });
 
   it.each([
+    ['a price that is no number', { priceForCell: Number.NaN }, ''],
+    ['no count', { cellsCount: undefined }, '8000'],
+  ])(
+    'draws a ticket with %s, without "NaN", "undefined" or "Invalid Date"',
+    async (_case, fields, priceText) => {
+      const odd = ownTicket({
+        ...fields,
+        description: null as never,
+        seatMap: null,
+        kindOfTicket: 'paper_ticket',
+        newDeliveryMethod: 'paper_delivery',
+        isOnHand: false,
+        planedDeliverTerm: undefined,
+        event: makeEvent({ id: EVENT_ID, name: undefined, startAt: 'いつか', startAtHumanize: undefined }),
+      });
+      await open({ ticket: odd });
+      const texts = screen.root.findAll(node => typeof node.props.children === 'string');
+      const drawn = texts.map(node => node.props.children as string).join('\n');
+      const values = screen.root
+        .findAll(node => typeof node.props.value === 'string')
+        .map(node => node.props.value as string);
+      expect(drawn).toContain('チケットを更新する');
+      for (const bad of ['NaN', 'undefined', 'Invalid Date', 'Infinity'])
+        expect([drawn, ...values].join('\n')).not.toContain(bad);
+      expect(screen.getByTestId('ticketForm.price').props.value).toBe(priceText);
+    },
+  );
+
+  it.each([
     ['no params', undefined],
     ['no ticket', {}],
     [

@@ -78,53 +78,59 @@ export function SellingStepFour({ navigation, route }: Props) {
         titleText={isOffer ? 'リクエスト専用の出品（最終確認）' : '出品（最終確認） ※まだ完了していません'}
       />
       <Card>
-        {messages.length > 0 ? (
-          <View testID="sellingStepFour.alerts" style={styles.alertBox}>
-            {messages.map((message, index) => (
-              <Text key={index} style={styles.alertText}>{`※ ${message}`}</Text>
-            ))}
-          </View>
-        ) : null}
-        {stepFourRows(draft, seatSections, enableRefundPolicy).map(row => (
-          <SellingTicketLabel key={row.label} {...row} />
-        ))}
-        <View style={styles.alertBox}>
-          <Text style={styles.alertText}>
-            このチケットは転売目的で取得したものではなく、
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => navigation.navigate('Web', { kind: 'law_alert', title: LAW_TITLE })}
-            >
-              {LAW_TITLE}
+        <View style={styles.sheet}>
+          {messages.length > 0 ? (
+            <View testID="sellingStepFour.alerts" style={styles.alertBox}>
+              {messages.map((message, index) => (
+                <Text key={index} style={styles.alertText}>{`※ ${message}`}</Text>
+              ))}
+            </View>
+          ) : null}
+          {stepFourRows(draft, seatSections, enableRefundPolicy).map(row => (
+            <SellingTicketLabel key={row.label} {...row} />
+          ))}
+          <View style={styles.alertBox}>
+            <Text style={styles.alertText}>
+              このチケットは転売目的で取得したものではなく、
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => navigation.navigate('Web', { kind: 'law_alert', title: LAW_TITLE })}
+              >
+                {LAW_TITLE}
+              </Text>
+              の内容を理解し不正転売にはあたらないことを確認して出品をしてください。
             </Text>
-            の内容を理解し不正転売にはあたらないことを確認して出品をしてください。
-          </Text>
+          </View>
+          <TouchableOpacity
+            testID="sellingStepFour.agreement"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isChecked }}
+            style={styles.checkBox}
+            onPress={() =>
+              setDraft(state => ({ ...state, isCheckedAgreement: state.isCheckedAgreement !== true }))
+            }
+          >
+            <Icon
+              name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={20}
+              color={TICK_BLUE}
+            />
+            <Typography font="captionLarge" style={styles.checkTitle}>
+              転売目的で取得した特定興行入場券ではなく、また不正転売にあたりません。
+            </Typography>
+          </TouchableOpacity>
+          <Form>
+            <Button
+              testID="sellingStepFour.submit"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !isChecked }}
+              labelText={isOffer ? 'リクエスト専用の出品にする' : '確認して出品する'}
+              disabled={!isChecked}
+              onPress={() => void handleSubmit()}
+            />
+          </Form>
         </View>
-        <TouchableOpacity
-          testID="sellingStepFour.agreement"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
-          style={styles.checkBox}
-          onPress={() =>
-            setDraft(state => ({ ...state, isCheckedAgreement: state.isCheckedAgreement !== true }))
-          }
-        >
-          <Icon name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={20} color={TICK_BLUE} />
-          <Typography font="captionLarge" style={styles.checkTitle}>
-            転売目的で取得した特定興行入場券ではなく、また不正転売にあたりません。
-          </Typography>
-        </TouchableOpacity>
-        <Form>
-          <Button
-            testID="sellingStepFour.submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !isChecked }}
-            labelText={isOffer ? 'リクエスト専用の出品にする' : '確認して出品する'}
-            disabled={!isChecked}
-            onPress={() => void handleSubmit()}
-          />
-        </Form>
       </Card>
       <View style={styles.gap} />
       <Footer />
@@ -134,6 +140,7 @@ export function SellingStepFour({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightgray },
+  sheet: { paddingHorizontal: 10, paddingBottom: 10 },
   alertBox: {
     borderWidth: 1,
     borderColor: colors.red,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shownAlerts } from '@/platform/alert';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import type { Event } from '@/store/reducers/event';
@@ -239,6 +239,22 @@ describe('SellingStepThree', () => {
     await fillElectronic();
     await pressNext();
     expect(pushedStepFour().ticketRequestId).toBe(9);
+  });
+
+  it('runs one description check at a time, so one copy of step four opens', async () => {
+    const { api } = await openStepThree(STEP_TWO);
+    await fillElectronic();
+    const checks = () => api.requestsTo('GET', 'api/v2/sellers/tickets/check_alertable_description');
+    api.on('GET', 'api/v2/sellers/tickets/check_alertable_description', { hang: true });
+    jest.useFakeTimers();
+    try {
+      await pressNext();
+      act(() => jest.advanceTimersByTime(1500));
+      await pressNext();
+      expect(checks()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens step four without warnings when the check fails', async () => {

@@ -51,6 +51,9 @@ export function SellingStepThree({ navigation, route }: Props) {
   const current = useRef({ selectedEvent, hasOfficialSeatSection: event.hasOfficialSeatSection === true });
   current.current = { selectedEvent, hasOfficialSeatSection: event.hasOfficialSeatSection === true };
   const isMounted = useRef(true);
+  // One description check at a time: two checks would push two copies of step four, and the second
+  // copy of a draft already listed could be sent again.
+  const isChecking = useRef(false);
 
   useEffect(() => {
     isMounted.current = true;
@@ -66,6 +69,7 @@ export function SellingStepThree({ navigation, route }: Props) {
   }, []);
 
   const submit = async () => {
+    if (isChecking.current) return;
     const missing = stepThreeMissing(
       latest.current,
       current.current.hasOfficialSeatSection,
@@ -76,10 +80,16 @@ export function SellingStepThree({ navigation, route }: Props) {
       return;
     }
     const { description, exclusive_sale } = latest.current;
-    const messages = await checkAlertableDescription(
-      typeof description === 'string' ? description : '',
-      exclusive_sale === true,
-    );
+    isChecking.current = true;
+    let messages: string[] | null;
+    try {
+      messages = await checkAlertableDescription(
+        typeof description === 'string' ? description : '',
+        exclusive_sale === true,
+      );
+    } finally {
+      isChecking.current = false;
+    }
     if (!isMounted.current) return;
     AdjustUtils.trackEvent('Sell_CreateTicket_Step3-CTA');
     FirebaseAnalytics.logEvent('SubmitSellingStep3');

@@ -2,6 +2,7 @@
 import { catalogueRoutes } from './catalogue.mjs';
 import { dealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
+import { listingEditRoutes, resetListingEdits } from './listingEdits.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { postalCodeRoutes } from './postalCode.mjs';
@@ -21,6 +22,7 @@ export const routes = [
   ...catalogueRoutes,
   ...searchRoutes,
   ...ticketRoutes,
+  ...listingEditRoutes,
   ...postalCodeRoutes,
 ];
 
@@ -28,6 +30,7 @@ export const routes = [
 export function resetRouteState() {
   resetNotifications();
   resetTicketRoutes();
+  resetListingEdits();
   resetUserRoutes();
   resetSellingRoutes();
 }

@@ -106,6 +106,15 @@ const ownListings = sellingTickets.map(t => ({
 }));
 const allListings = [...tickets, ...ownListings];
 
+/**
+ * The member's own listing of this id (from the seller feed, or listed in this sandbox) as its ticket
+ * page reads it, for the listing edit's routes; none for another seller's listing.
+ */
+export const ownListingOf = id => {
+  const listing = byId(allListings, id);
+  return listing && String(listing.sellerId) === String(user.id) ? listing : undefined;
+};
+
 // Listings the member created in this sandbox (routes/selling.mjs): an open listing joins the lists
 // and its event's page; an offer to a request opens as a ticket page only.
 const pristineCounts = { tickets: tickets.length, allListings: allListings.length };

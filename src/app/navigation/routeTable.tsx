@@ -1,5 +1,4 @@
 import React from 'react';
-import { Placeholder } from '@/screens/Placeholder';
 import { EditAddressRoute } from '@/screens/account/address';
 import { BankList, EditBank } from '@/screens/account/bank';
 import { EditEmail } from '@/screens/account/email';
@@ -40,6 +39,7 @@ import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '@/screens/di
 import { RequestEvent } from '@/screens/discovery/requestEvent';
 import { SearchResult } from '@/screens/discovery/search';
 import { VenueShow } from '@/screens/discovery/venue';
+import { EditTicket } from '@/screens/selling/EditTicket';
 import { SellingStepFour } from '@/screens/selling/SellingStepFour';
 import { SellingStepThree } from '@/screens/selling/SellingStepThree';
 import { SellingStepTwo } from '@/screens/selling/SellingStepTwo';
@@ -205,7 +205,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'SellingStepTwo', component: SellingStepTwo, options: { title: '出品', ...noRightButtons } },
   { name: 'SellingStepThree', component: SellingStepThree, options: { title: '出品', ...noRightButtons } },
   { name: 'SellingStepFour', component: SellingStepFour, options: { title: '出品', ...noRightButtons } },
-  { name: 'EditTicket', component: Placeholder, options: { title: 'チケット編集' } },
+  { name: 'EditTicket', component: EditTicket, options: { title: 'チケット編集' } },
   {
     name: 'ConvertToVozidirir',
     component: ConvertToVozidirir,

@@ -221,6 +221,13 @@ export interface EditableTicket {
   activeDeals?: unknown;
 }
 
+/** The ticket's price as the field's text; a value that is no amount gives an empty field, never "NaN". */
+function priceTextOf(price: unknown): string | null | undefined {
+  if (price === undefined || price === null) return price;
+  if (typeof price === 'number') return Number.isFinite(price) ? String(price) : null;
+  return typeof price === 'string' && price !== '' && Number.isFinite(Number(price)) ? price : null;
+}
+
 /**
  * The listing edit's draft of an existing ticket. The price is kept as the server's text until the
  * field is edited, so an untouched price goes back exactly as it came.
@@ -228,10 +235,7 @@ export interface EditableTicket {
 export function editTicketDraft(ticket: EditableTicket): Record<string, unknown> {
   return {
     cells_count: ticket.cellsCount,
-    price_for_cell:
-      ticket.priceForCell === undefined || ticket.priceForCell === null
-        ? ticket.priceForCell
-        : String(ticket.priceForCell),
+    price_for_cell: priceTextOf(ticket.priceForCell),
     seat: ticket.seat,
     name_gender: ticket.nameGender,
     is_name_masking: ticket.isNameMasking,

@@ -2,7 +2,7 @@ import { Network } from '@/core/network/Network';
 import type { Id } from '@/store/normalize';
 import type { AppThunk, RootState } from '@/store/types';
 import { SELLER_TICKET_REQUEST_ACTION_TYPES } from '@/store/actionTypes/ticketRequest';
-import { hasKey, listAt, messageOf, type AnswerRecord } from './answer';
+import { hasKey, isRecord, listAt, messageOf, type AnswerRecord } from './answer';
 import { alertThen } from './messages';
 import { idSegment } from './path';
 import { ticketRequestFetch } from './ticketRequest';
@@ -31,10 +31,11 @@ function candidatesFetch(
       dispatch,
       false,
     );
-    const options = listAt(answer, key);
-    if (!options) return;
+    // A failed read leaves its caller waiting; an answer without the list means no candidates.
+    if (!isRecord(answer)) return;
+    const options = listAt(answer, key) ?? [];
     dispatch({ type, payload: { [key]: options, ticketRequestId } });
-    callback?.(answer as AnswerRecord);
+    callback?.({ ...answer, [key]: options });
   };
 }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FormKit } from '@/components/FormKit';
 import { colors } from '@/ui/colors';
@@ -29,6 +29,9 @@ export function RequestEventForm({ requestEvent, onChange, onClose }: RequestEve
   const set = <K extends keyof RequestEventDraft>(key: K, value: RequestEventDraft[K]) =>
     onChange({ ...current, [key]: value });
   const openAt = current.open_at ? dayjs(current.open_at) : null;
+  // The picker opens at the date already picked, else at the moment the form was opened.
+  const [openedAt] = useState(() => new Date());
+  const pickerStart = openAt?.isValid() ? openAt.toDate() : openedAt;
   return (
     <View style={styles.panel} testID="requestEventForm">
       <FormKit.Label>公演登録依頼</FormKit.Label>
@@ -44,7 +47,7 @@ export function RequestEventForm({ requestEvent, onChange, onClose }: RequestEve
       <DatePicker
         mode="datetime"
         minuteInterval={5}
-        value={current.open_at}
+        value={pickerStart}
         onValueChange={date => set('open_at', date)}
       >
         <View style={styles.dateBox} testID="requestEventForm.openAt">

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { shownAlerts } from '@/platform/alert';
+import { shownDateDialogs } from '@/platform/datePicker';
 import type { StepTwoDraft } from '@/screens/selling/listingDraft';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
@@ -18,10 +19,10 @@ const SEAT_MAPS = {
   seat_map_key_labels: { area: 'エリア', row: '列' },
 };
 
-async function openStepTwo(params: Record<string, unknown>) {
+async function openStepTwo(params: Record<string, unknown>, user: Record<string, unknown> = SELLER) {
   const harness = setUpStore({ auth: { id: 7, accessToken: 'tok' } as never });
   const { api, store } = harness;
-  store.dispatch({ type: 'USER_RECEIVE', payload: SELLER });
+  store.dispatch({ type: 'USER_RECEIVE', payload: user });
   // Later registrations win: this one answers only what the others do not.
   api.on('GET', /./, { status: 200, body: {} });
   api.reply('GET', 'api/v1/categories/3/events_for_selling', {
@@ -111,6 +112,41 @@ describe('SellingStepTwo', () => {
     expect(screen.getByTestId('sellingStepTwo.dataError')).toBeTruthy();
   });
 
+  it.each([
+    ['the e-mail gate', { isConfirmed: false, confirmedPhoneNumber: '' }],
+    ['the phone gate', { isConfirmed: true, confirmedPhoneNumber: '' }],
+  ])('makes its opening reads behind %s, whose confirmed-info answer lifts it', async (_case, user) => {
+    const { api } = await openStepTwo({ categoryId: 3, eventId: 41, eventName: '東京公演' }, user);
+    expect(api.requests.map(r => r.path)).toEqual(
+      expect.arrayContaining([
+        'api/v1/categories/3/events_for_selling',
+        'api/v1/events/41/seat_maps',
+        'api/v1/events/41/seat_tags_for_suggestions',
+        'api/v2/venue_seat_map',
+        'api/v1/users/confirmed_info',
+      ]),
+    );
+    // The confirmed info answered for a seller: the step shows with the event's seat maps in place.
+    expect(screen.getByTestId('sellingStepTwo.main')).toBeTruthy();
+    expect(screen.getByText('座席番号が確定している')).toBeTruthy();
+  });
+
+  it('makes its opening reads while the data error shows', async () => {
+    const harness = setUpStore({ auth: { id: 7, accessToken: 'tok' } as never });
+    harness.api.on('GET', /./, { status: 200, body: {} });
+    await renderWithProviders(null, {
+      store: harness.store,
+      screens: { HomeScreen: () => null, SellingStepTwo },
+    });
+    const { NavigationService } = await import('@/core/navigation/NavigationService');
+    NavigationService.push('SellingStepTwo', { categoryId: 3, eventId: 41 });
+    await settle();
+    expect(screen.getByTestId('sellingStepTwo.dataError')).toBeTruthy();
+    expect(harness.api.requests.map(r => r.path)).toEqual(
+      expect.arrayContaining(['api/v1/categories/3/events_for_selling', 'api/v1/users/confirmed_info']),
+    );
+  });
+
   it('takes the route event as chosen, keeping its name, and pushes step three with the draft', async () => {
     await openStepTwo({ categoryId: 3, eventId: 41, eventName: '東京公演', ticketRequestId: 9 });
     expect(screen.getByText('リクエスト専用の出品（ステップ２）')).toBeTruthy();
@@ -143,6 +179,16 @@ describe('SellingStepTwo', () => {
     await pressNext();
     expect(shownAlerts().map(alert => alert.title)).toEqual(['公演場所をご入力下さい。']);
     expect(screen.getByTestId('ticketForm.seat').props.value).toBe('2階席');
+  });
+
+  it("opens the registration request's date picker at the present moment", async () => {
+    await openStepTwo({ categoryId: 3 });
+    fireEvent.press(screen.getByTestId('sellingStepTwo.requestEvent'));
+    fireEvent.press(screen.getByTestId('requestEventForm.openAt'));
+    await settle();
+    const opened = shownDateDialogs()[0]?.value;
+    expect(opened).toBeInstanceOf(Date);
+    expect(Math.abs(opened!.getTime() - Date.now())).toBeLessThan(60_000);
   });
 
   it('closing the registration request form asks for an event again', async () => {

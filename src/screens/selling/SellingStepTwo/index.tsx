@@ -43,7 +43,9 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 /** Step two of a listing (or the first step of an offer to a ticket request): event and basic fields. */
 export function SellingStepTwo({ navigation, route }: Props) {
   const params = (route.params ?? {}) as SellingStepTwoParams;
-  const isFetched = useAppSelector((state) => state.user.isFetched);
+  const isFetched = useAppSelector(state => state.user.isFetched);
+  const draftState = useDraftState<StepTwoDraft>(() => newStepTwoDraft(params));
+  useOpeningReads(params, draftState[1]);
   if (!isFetched || !hasId(params.categoryId)) {
     return (
       <View style={styles.screen} testID="sellingStepTwo.screen">
@@ -54,39 +56,30 @@ export function SellingStepTwo({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="sellingStepTwo.screen">
       <SellingGate navigation={navigation}>
-        <StepTwoMain navigation={navigation} params={params} />
+        <StepTwoMain navigation={navigation} params={params} draftState={draftState} />
       </SellingGate>
     </View>
   );
 }
 
-function StepTwoMain({
-  navigation,
-  params,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-  params: SellingStepTwoParams;
-}) {
+/**
+ * The reads of the step's arrival. They run whatever the screen shows at first: the confirmed-info
+ * read is what lifts the e-mail and phone gate, and the draft is ready once the gate is gone.
+ */
+function useOpeningReads(params: SellingStepTwoParams, setDraft: SetParentState<StepTwoDraft>) {
   const dispatch = useAppDispatch();
-  const category = useAppSelector((state) => state.category);
-  const [draft, setDraft, latest] = useDraftState<StepTwoDraft>(() => newStepTwoDraft(params));
-  const events = Array.isArray(category.categoryEvents) ? category.categoryEvents : [];
-  const selectedEvent = events.find(event => event.id === draft.event_id);
-  const isLiveViewing = selectedEvent?.isLiveViewing === true;
-  // The guarded button keeps the handler of its first drawing: it reads the events through this.
-  const latestEvents = useRef(events);
-  latestEvents.current = events;
-
   useEffect(() => {
     let isMounted = true;
     const ifMounted = (change: Partial<StepTwoDraft>) => {
       if (isMounted) setDraft(change);
     };
     void (async () => {
-      setDraft({ isFetchingCategoryEventsForSelling: true });
-      void dispatch(categoryEventsForSellingFetch(params.categoryId)).finally(() =>
-        ifMounted({ isFetchingCategoryEventsForSelling: false }),
-      );
+      if (hasId(params.categoryId)) {
+        setDraft({ isFetchingCategoryEventsForSelling: true });
+        void dispatch(categoryEventsForSellingFetch(params.categoryId)).finally(() =>
+          ifMounted({ isFetchingCategoryEventsForSelling: false }),
+        );
+      }
       if (hasId(params.eventId)) {
         const eventId = params.eventId!;
         void dispatch(eventSeatMapsFetch(eventId)).then(answer => {
@@ -112,6 +105,26 @@ function StepTwoMain({
     // Once per screen: the route's event is the one read on arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+function StepTwoMain({
+  navigation,
+  params,
+  draftState,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  params: SellingStepTwoParams;
+  draftState: ReturnType<typeof useDraftState<StepTwoDraft>>;
+}) {
+  const dispatch = useAppDispatch();
+  const category = useAppSelector(state => state.category);
+  const [draft, setDraft, latest] = draftState;
+  const events = Array.isArray(category.categoryEvents) ? category.categoryEvents : [];
+  const selectedEvent = events.find(event => event.id === draft.event_id);
+  const isLiveViewing = selectedEvent?.isLiveViewing === true;
+  // The guarded button keeps the handler of its first drawing: it reads the events through this.
+  const latestEvents = useRef(events);
+  latestEvents.current = events;
 
   // Each read follows its own answer; a failed seat-map read leaves the earlier event chosen.
   const chooseEvent = (event: Event) => {

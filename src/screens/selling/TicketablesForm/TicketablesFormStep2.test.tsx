@@ -43,6 +43,7 @@ describe('listing form, basic fields', () => {
     [333, 3, 10, { total: 999, fee: 99, proceeds: 900 }],
     ['8000', 1, 10, { total: 8000, fee: 800, proceeds: 7200 }],
     [null, 3, 10, { total: 0, fee: 0, proceeds: 0 }],
+    [8000, undefined as unknown as number, 10, { total: 0, fee: 0, proceeds: 0 }],
   ])('prices %p for %p seats at %p%% as %j', (price, count, rate, expected) => {
     expect(feeLine(price, count, rate)).toEqual(expected);
   });

@@ -14,7 +14,8 @@ export function feeLine(
   ratePercent: number,
 ): FeeLine {
   const unit = price === undefined || price === null || price === '' ? 0 : Number(price);
-  const total = (Number.isFinite(unit) ? unit : 0) * cellsCount;
+  const count = Number.isFinite(cellsCount) ? cellsCount : 0;
+  const total = (Number.isFinite(unit) ? unit : 0) * count;
   const fee = Math.floor(total * (ratePercent / 100));
   return { total, fee, proceeds: total - fee };
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cellsCountOptions, requestNameGenderOptions } from '@/components/TicketOptions';
 import { CheckBoxes } from '@/ui/CheckBoxes';
@@ -16,6 +16,8 @@ export interface RequestFormProps {
  * free note. It holds nothing itself; every change goes to the host's draft.
  */
 export function RequestForm({ draft, setParentState }: RequestFormProps) {
+  // Text that is no number stays in the field as typed; the draft then holds no price.
+  const [unreadPrice, setUnreadPrice] = useState<string | null>(null);
   return (
     <View testID="requestForm">
       <FormKit.Label>枚数</FormKit.Label>
@@ -29,8 +31,12 @@ export function RequestForm({ draft, setParentState }: RequestFormProps) {
         testID="requestForm.price"
         keyboardType="number-pad"
         placeholder="例）8000"
-        value={priceText(draft.price_for_cell)}
-        onChangeText={text => setParentState({ price_for_cell: priceFromText(text) })}
+        value={unreadPrice ?? priceText(draft.price_for_cell)}
+        onChangeText={text => {
+          const price = priceFromText(text);
+          setUnreadPrice(price === null ? text : null);
+          setParentState({ price_for_cell: price });
+        }}
       />
       <FormKit.Label>席種</FormKit.Label>
       <FormKit.Input

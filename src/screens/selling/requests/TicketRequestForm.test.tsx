@@ -155,6 +155,24 @@ describe('EditTicketRequest', () => {
     expect(trackedAdjustEvents()).toHaveLength(0);
   });
 
+  it.each([
+    ['TicketRequestStepTwo', { categoryId: 5, eventId: 31 }, 'ticketRequestStepTwo.submit', 'POST'],
+    ['EditTicketRequest', { ticketRequest: record }, 'editTicketRequest.submit', 'PATCH'],
+  ] as const)(
+    '%s keeps text that is no number in the price field and sends no price',
+    async (name, params, submit, method) => {
+      const { api } = await open(name, params);
+      fireEvent.changeText(screen.getByTestId('requestForm.price'), '8000円');
+      expect(screen.getByTestId('requestForm.price').props.value).toBe('8000円');
+      await press(screen.getByTestId(submit));
+      expect(shownAlerts().map(alert => alert.title)).toEqual(['1枚あたりの値段をご入力下さい。']);
+      expect(body(api, method)).toBeUndefined();
+      // Typing on to a number shows what the draft holds again.
+      fireEvent.changeText(screen.getByTestId('requestForm.price'), '8000');
+      expect(screen.getByTestId('requestForm.price').props.value).toBe('8000');
+    },
+  );
+
   it('survives a record with missing fields', async () => {
     const { api } = await open('EditTicketRequest', { ticketRequest: { id: 8801 } });
     fireEvent.changeText(screen.getByTestId('requestForm.price'), '7000');

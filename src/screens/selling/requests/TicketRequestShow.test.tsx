@@ -208,6 +208,25 @@ describe('TicketRequestShow responses', () => {
     expect(paramsOf('TicketRequestAppeal')).toEqual({ ticketRequestId: '7301', appealTicketOptions: [] });
   });
 
+  it.each([
+    ['without their lists', {}],
+    ['with lists of null', { sellableTicketOptions: null, appealTicketOptions: null }],
+  ])('takes candidate answers %s as none', async (_case, body) => {
+    await openPage({
+      answers: api => {
+        api.reply('GET', `api/v1/sellers/ticket_requests/${REQUEST_ID}/sellable_tickets`, body);
+        api.reply('GET', `api/v1/sellers/ticket_requests/${REQUEST_ID}/appeal_tickets`, body);
+      },
+    });
+    await press('ticketRequestShow.respond');
+    expect(paramsOf('TicketRequestRespond')).toMatchObject({ offerableTickets: [] });
+    await act(async () => navigationRef.goBack());
+    await settle();
+    await press('ticketRequestShow.appeal');
+    expect(paramsOf('TicketRequestAppeal')).toEqual({ ticketRequestId: '7301', appealTicketOptions: [] });
+    expect(shownAlerts().map(alert => alert.title)).not.toContain(WAIT_ALERT);
+  });
+
   it('opens the respond screen with the sellable options once read', async () => {
     await openPage();
     await press('ticketRequestShow.respond');

@@ -18,6 +18,15 @@ describe('isPriceMissing', () => {
   it('an emptied field counts as 0, which is missing', () => {
     expect(isPriceMissing(priceFromText(''))).toBe(true);
   });
+
+  it.each([
+    ['', 0],
+    ['8000', 8000],
+    ['8000円', null],
+    ['abc', null],
+  ])('reads the typed price %p as %p', (text, price) => {
+    expect(priceFromText(text)).toBe(price);
+  });
 });
 
 describe('isRequesterOf', () => {

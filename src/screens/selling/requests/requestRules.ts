@@ -99,8 +99,12 @@ export function eventChoiceOf(event: Event): Pick<TicketRequestDraft, 'event_id'
   return { event_id: event.id, event_name: `${textOf(event.startAtHumanize)} ${textOf(event.name)}` };
 }
 
-/** The typed price as a number; an emptied field gives 0. */
-export const priceFromText = (text: string): number => (text === '' ? 0 : Number(text));
+/** The typed price as a number; an emptied field gives 0, and text that is no number gives none. */
+export function priceFromText(text: string): number | null {
+  if (text === '') return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
 
 /** The price field's text: empty while unset or null. */
 export const priceText = (price: TicketRequestDraft['price_for_cell']): string =>

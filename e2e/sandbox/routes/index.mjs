@@ -2,6 +2,7 @@
 import { catalogueRoutes } from './catalogue.mjs';
 import { dealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
+import { resetIdempotency, withIdempotency } from './idempotency.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { postalCodeRoutes } from './postalCode.mjs';
@@ -9,7 +10,7 @@ import { searchRoutes } from './search.mjs';
 import { resetTicketRoutes, ticketRoutes } from './tickets.mjs';
 import { resetUserRoutes, userRoutes } from './user.mjs';
 
-export const routes = [
+export const routes = withIdempotency([
   ...masterdataRoutes,
   ...userRoutes,
   ...notificationRoutes,
@@ -19,10 +20,11 @@ export const routes = [
   ...searchRoutes,
   ...ticketRoutes,
   ...postalCodeRoutes,
-];
+]);
 
 /** Puts back the state that answers change (read notifications...), for a fresh sandbox. */
 export function resetRouteState() {
+  resetIdempotency();
   resetNotifications();
   resetTicketRoutes();
   resetUserRoutes();

@@ -94,7 +94,10 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
   const goDealShow = useCallback(
     (deal: Deal) => {
       const dealId = idSegment(deal.id);
-      if (dealId === null) return;
+      if (dealId === null) {
+        bugsnag.notify(new Error('purchase answered with a deal id that opens no deal'));
+        return;
+      }
       showDealInPlaceOfOrder(navigation, Number(dealId));
       const listingId = live.current.params.ticket?.id ?? deal.ticketId;
       if (idSegment(listingId) !== null) void dispatch(ticketFetch(listingId as Id));

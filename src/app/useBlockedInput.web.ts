@@ -11,6 +11,8 @@ export const useBlockedInput: typeof import('./useBlockedInput').useBlockedInput
   useEffect(() => {
     const node = content.current as unknown as HTMLElement | null;
     if (!isBlocked || !node || typeof node.setAttribute !== 'function') return undefined;
+    // Making the content inert takes the focus off it; it goes back where it was once the layer goes.
+    const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     node.setAttribute('inert', '');
     const dropKey = (event: KeyboardEvent) => {
       if (!ACTIVATING_KEYS.includes(event.key)) return;
@@ -23,6 +25,8 @@ export const useBlockedInput: typeof import('./useBlockedInput').useBlockedInput
     document.addEventListener('keyup', dropKey, true);
     return () => {
       node.removeAttribute('inert');
+      const isFocusLost = document.activeElement === null || document.activeElement === document.body;
+      if (focused && focused.isConnected && node.contains(focused) && isFocusLost) focused.focus();
       document.removeEventListener('keydown', dropKey, true);
       document.removeEventListener('keyup', dropKey, true);
     };

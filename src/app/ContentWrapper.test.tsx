@@ -30,9 +30,16 @@ it('covers the screen with the loading layer while a request shows it', () => {
     zIndex: 1000,
     backgroundColor: 'rgba(255, 255, 255, 0.4)',
   });
-  expect(screen.getByText('画面')).toBeTruthy();
+  // The content stays drawn, out of reach of accessibility services and keyboards.
+  expect(screen.getByText('画面', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('画面')).toBeNull();
+  expect(screen.getByTestId('app.content', { includeHiddenElements: true })).toHaveProp(
+    'importantForAccessibility',
+    'no-hide-descendants',
+  );
   act(() => void store.dispatch(endFetch('a')));
   expect(screen.queryByTestId('app.loading')).toBeNull();
+  expect(screen.getByText('画面')).toBeTruthy();
 });
 
 describe('the forced-update screen', () => {

@@ -1,20 +1,32 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { windowHeight, windowWidth } from '@/ui/window';
 import { useAppSelector } from '@/store/hooks';
 import { NeedUpdate } from './NeedUpdate';
+import { useBlockedInput } from './useBlockedInput';
 
 /**
- * Wraps the app with the loading layer, which takes every touch while a request that shows it is in
- * flight, and the forced-update screen, which never goes once the server asked for it.
+ * Wraps the app with the loading layer, which takes every touch, keyboard press and accessibility
+ * action while a request that shows it is in flight, and the forced-update screen, which never goes
+ * once the server asked for it.
  */
 export function ContentWrapper({ children }: { children: ReactNode }) {
-  const isFetching = useAppSelector((state) => state.generalUI.isFetching);
-  const needUpdate = useAppSelector((state) => state.generalUI.needUpdate);
+  const isFetching = useAppSelector(state => state.generalUI.isFetching);
+  const needUpdate = useAppSelector(state => state.generalUI.needUpdate);
+  const content = useRef<View>(null);
+  useBlockedInput(content, isFetching);
   return (
     <View style={styles.root}>
-      {children}
+      <View
+        ref={content}
+        style={styles.root}
+        testID="app.content"
+        importantForAccessibility={isFetching ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={isFetching}
+      >
+        {children}
+      </View>
       {isFetching ? (
         <View
           testID="app.loading"

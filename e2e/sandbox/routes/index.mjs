@@ -2,6 +2,7 @@
 import { catalogueRoutes } from './catalogue.mjs';
 import { dealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
+import { resetIdempotency, withIdempotency } from './idempotency.mjs';
 import { listingEditRoutes, resetListingEdits } from './listingEdits.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
@@ -11,7 +12,7 @@ import { resetSellingRoutes, sellingRoutes } from './selling.mjs';
 import { resetTicketRoutes, ticketRoutes } from './tickets.mjs';
 import { resetUserRoutes, userRoutes } from './user.mjs';
 
-export const routes = [
+export const routes = withIdempotency([
   ...masterdataRoutes,
   ...userRoutes,
   ...notificationRoutes,
@@ -24,10 +25,11 @@ export const routes = [
   ...ticketRoutes,
   ...listingEditRoutes,
   ...postalCodeRoutes,
-];
+]);
 
 /** Puts back the state that answers change (read notifications...), for a fresh sandbox. */
 export function resetRouteState() {
+  resetIdempotency();
   resetNotifications();
   resetTicketRoutes();
   resetListingEdits();

@@ -1,4 +1,5 @@
 import { eventFetch } from '@/store/actions/event';
+import { idSegment } from '@/store/actions/path';
 import { ticketFetch } from '@/store/actions/ticket';
 import { bugsnag } from '@/core/bugsnag';
 import { config } from '@/core/config';
@@ -29,12 +30,14 @@ export function parseLink(url: string, host: string | undefined): LinkTarget | n
   if (word === 'ticket') {
     const slash = rest.lastIndexOf('/');
     const last = slash < 0 ? null : /^(\d+)-\d*$/.exec(rest.slice(slash + 1));
-    return last ? { kind: 'ticket', ticketId: Number(last[1]) } : { kind: 'unusable' };
+    const ticketId = last ? idSegment(last[1]) : null;
+    return ticketId !== null ? { kind: 'ticket', ticketId: Number(ticketId) } : { kind: 'unusable' };
   }
   const pieces = rest.split('/');
   if (pieces.length < 2 || pieces[1] !== 'event') return null;
-  const eventId = pieces[2];
-  return eventId ? { kind: 'event', eventId } : { kind: 'unusable' };
+  // Only a positive whole number names an event: "12abc" would otherwise open event 12.
+  const eventId = idSegment(pieces[2]);
+  return eventId !== null ? { kind: 'event', eventId } : { kind: 'unusable' };
 }
 
 /**
@@ -61,7 +64,7 @@ export function handleOpenURL(url: unknown, host = config.prodWebHost): AppThunk
       case 'event':
         await dispatch(
           eventFetch(target.eventId, () =>
-            NavigationService.navigate('EventShow', { eventId: parseInt(target.eventId, 10) }),
+            NavigationService.navigate('EventShow', { eventId: Number(target.eventId) }),
           ),
         );
         return;

@@ -250,3 +250,43 @@ describe('the loading layer', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 });
+
+describe('writes that must know their outcome', () => {
+  const PATH = 'api/v1/sellers/banks/payout';
+
+  it('sends the caller headers beside the app ones, and so do the plain writes', async () => {
+    h.api.reply('PATCH', PATH, { message: 'ok' });
+    await Network.write('PATCH', PATH, { is_express: false }, { headers: { 'Idempotency-Key': 'k-1' } });
+    await Network.patch(PATH, {}, 'secret-token', null, true, { 'Idempotency-Key': 'k-2' });
+    expect(h.api.requests.map(r => [r.headers['Idempotency-Key'], r.headers['Content-Type']])).toEqual([
+      ['k-1', 'application/json'],
+      ['k-2', 'application/json'],
+    ]);
+  });
+
+  it.each([
+    [
+      'an answer',
+      { body: { message: 'ok' } },
+      { kind: 'answered', status: 200, answer: { message: 'ok' } },
+      [],
+    ],
+    [
+      'a 400 for the caller',
+      { status: 400, body: { skip_alert: true, message: '売上がありません' } },
+      { kind: 'answered', status: 400, answer: { skip_alert: true, message: '売上がありません' } },
+      [],
+    ],
+    ['a shown refusal', { status: 400, body: { message: '売上がありません' } }, { kind: 'refused' }, ['']],
+    ['a 422', { status: 422, body: {} }, { kind: 'refused' }, ['ログインし直して下さい。']],
+    ['a 500', { status: 500, body: {} }, { kind: 'unknown' }, []],
+    ['a 503', { status: 503, body: { message: 'メンテナンス中' } }, { kind: 'unknown' }, []],
+    ['an unreadable answer', { status: 200, raw: '<html>' }, { kind: 'unknown' }, []],
+    ['a lost answer', { networkError: 'Network request failed' }, { kind: 'unknown' }, []],
+  ])('tells %s apart, showing only refusals', async (_name, answer, outcome, titles) => {
+    h.api.on('PATCH', PATH, answer);
+    await expect(Network.write('PATCH', PATH, {}, { dispatch: h.store.dispatch })).resolves.toEqual(outcome);
+    expect(shownAlerts().map(a => a.title)).toEqual(titles);
+    expect(h.api.requests).toHaveLength(1);
+  });
+});

@@ -93,18 +93,34 @@ async function send(uri: string, options: RequestOptions): Promise<{ status: num
   }
 }
 
-/** One attempt's answer, judged by its status alone. */
+/**
+ * How a write ended, for the writes that must know: the server's parsed answer with its status; a
+ * refusal that has been shown (400, 422, 301); or no knowing whether the server acted (the transport
+ * failed or timed out, a 5xx, an answer that cannot be read), about which nothing has been shown.
+ */
+export type WriteOutcome =
+  { kind: 'answered'; status: number; answer: Answer } | { kind: 'refused' } | { kind: 'unknown' };
+
+const UNKNOWN: WriteOutcome = { kind: 'unknown' };
+const REFUSED: WriteOutcome = { kind: 'refused' };
+
+/**
+ * One attempt's answer, judged by its status alone. `quiet` leaves the outcomes that say nothing of
+ * what the server did to the caller, unshown.
+ */
 async function judge(
   uri: string,
   options: RequestOptions,
   dispatch: NetworkDispatch | undefined,
-): Promise<Answer> {
+  quiet: boolean,
+): Promise<WriteOutcome> {
   const { status, text } = await send(uri, options);
+  if (quiet && status >= 500) return UNKNOWN;
   switch (status) {
     case 422:
       showNativeAlert(RELOGIN_TITLE);
       if (dispatch) networkEvents.sessionExpired(dispatch);
-      return null;
+      return REFUSED;
     case 400: {
       let body: Answer;
       try {
@@ -112,25 +128,25 @@ async function judge(
       } catch (error) {
         throw new TransportFailure(error instanceof Error ? error.message : String(error));
       }
-      if (isRecord(body) && body.skip_alert) return body;
+      if (isRecord(body) && body.skip_alert) return { kind: 'answered', status, answer: body };
       const message = isRecord(body) && body.message !== undefined ? String(body.message) : '';
       if (isRecord(body) && body.infinite_alert) infiniteAlert(message);
       else showNativeAlert('', message);
-      return null;
+      return REFUSED;
     }
     case 301:
       if (dispatch) networkEvents.updateRequired(dispatch);
-      return null;
+      return REFUSED;
     case 500:
       showNativeAlert(INTERNAL_ERROR_TITLE, INTERNAL_ERROR_MESSAGE);
-      return null;
+      return UNKNOWN;
     default:
       try {
-        return parseJSON(text);
+        return { kind: 'answered', status, answer: parseJSON(text) };
       } catch (error) {
-        showNativeAlert(INTERNAL_ERROR_TITLE, INTERNAL_ERROR_MESSAGE);
+        if (!quiet) showNativeAlert(INTERNAL_ERROR_TITLE, INTERNAL_ERROR_MESSAGE);
         bugsnag.notify(new ReportError(error instanceof Error ? error.message : String(error), { uri }));
-        return null;
+        return UNKNOWN;
       }
   }
 }
@@ -140,34 +156,45 @@ async function judge(
  * after 800 ms; a write is never sent twice, since a lost answer to a purchase or a payout must not
  * turn into a second one. Every attempt that shows the loading layer counts its end after its start.
  */
-async function execRequest(
+async function attempt(
   uri: string,
   options: RequestOptions,
   dispatch: NetworkDispatch | undefined,
   showFetching: boolean,
+  quiet: boolean,
   retriesLeft = 1,
-): Promise<Answer> {
+): Promise<WriteOutcome> {
   const counted = showFetching && dispatch !== undefined;
   // The start is counted after the current turn, and the end always waits for it.
   const started = counted ? wait(0).then(() => networkEvents.requestStarted(dispatch, uri)) : null;
   try {
-    return await judge(uri, options, dispatch);
+    return await judge(uri, options, dispatch, quiet);
   } catch (caught) {
     // Whatever went wrong on the way counts as a failed transport: callers never see an exception.
     const error = caught instanceof Error ? caught : new TransportFailure(String(caught));
     if (retriesLeft > 0 && options.method === 'GET') {
       await wait(RETRY_DELAY_MS);
-      return await execRequest(uri, options, dispatch, showFetching, retriesLeft - 1);
+      return await attempt(uri, options, dispatch, showFetching, quiet, retriesLeft - 1);
     }
     bugsnag.notify(new ReportError(error.message, { uri: pathAndQuery(uri) }));
-    showNativeAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE);
-    return null;
+    if (!quiet) showNativeAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE);
+    return UNKNOWN;
   } finally {
     if (started) {
       await started;
       if (dispatch) networkEvents.requestEnded(dispatch, uri);
     }
   }
+}
+
+async function execRequest(
+  uri: string,
+  options: RequestOptions,
+  dispatch: NetworkDispatch | undefined,
+  showFetching: boolean,
+): Promise<Answer> {
+  const outcome = await attempt(uri, options, dispatch, showFetching, false);
+  return outcome.kind === 'answered' ? outcome.answer : null;
 }
 
 function withBody(method: Exclude<Method, 'GET'>) {
@@ -177,13 +204,50 @@ function withBody(method: Exclude<Method, 'GET'>) {
     accessToken?: string | null,
     dispatch?: NetworkDispatch | null,
     showFetching?: boolean,
+    headers?: Record<string, string>,
   ): Promise<Answer> =>
     execRequest(
       address(path),
-      { method, headers: buildHeader(accessToken), body: body === undefined ? '{}' : JSON.stringify(body) },
+      {
+        method,
+        headers: { ...buildHeader(accessToken), ...headers },
+        body: body === undefined ? '{}' : JSON.stringify(body),
+      },
       dispatch ?? undefined,
       showFetching !== false,
     );
+}
+
+export interface WriteOptions {
+  accessToken?: string | null;
+  dispatch?: NetworkDispatch | null;
+  /** Default on. */
+  showFetching?: boolean;
+  /** Added to the app's own headers. */
+  headers?: Record<string, string>;
+}
+
+/**
+ * A write whose caller must tell a refusal from an outcome nobody knows (a purchase, a payout): it
+ * shows the refusals as every request does and leaves the unknown outcomes to the caller.
+ */
+function write(
+  method: Exclude<Method, 'GET'>,
+  path: string,
+  body: unknown,
+  { accessToken, dispatch, showFetching, headers }: WriteOptions = {},
+): Promise<WriteOutcome> {
+  return attempt(
+    address(path),
+    {
+      method,
+      headers: { ...buildHeader(accessToken), ...headers },
+      body: body === undefined ? '{}' : JSON.stringify(body),
+    },
+    dispatch ?? undefined,
+    showFetching !== false,
+    true,
+  );
 }
 
 /**
@@ -209,6 +273,7 @@ export const Network = {
   post: withBody('POST'),
   patch: withBody('PATCH'),
   delete: withBody('DELETE'),
+  write,
   buildHeader,
   execRequest,
   infiniteAlert,

@@ -10,6 +10,7 @@ import { storeReviewRequests } from '@/platform/storeReview';
 import { customerFeedInitialState } from '@/store/reducers/customerFeed';
 import { dealInitialState } from '@/store/reducers/deal';
 import { userInitialState } from '@/store/reducers/user';
+import { forgetAttempts } from '@/core/network/writeAttempts';
 import { flush } from '../../../test/setup';
 import { setUpRecordingStore } from '../../../test/recordingStore';
 import { resetPlatform } from '../../../test/platform';
@@ -85,6 +86,9 @@ function purchase(callbacks: Callbacks, overrides: Partial<Record<string, unknow
   );
 }
 
+const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
+const keyOf = (request: { headers: Record<string, string> }) => request.headers['Idempotency-Key'];
+
 /** The text of each alert on screen: the title, or for the server's refusals the message. */
 const alertTexts = () => shownAlerts().map(a => a.title || a.message);
 
@@ -92,6 +96,7 @@ const callbacks = (): Callbacks => ({ onPurchased: jest.fn(), on3dSecure: jest.f
 
 beforeEach(async () => {
   await resetPlatform();
+  forgetAttempts();
   jest.spyOn(tokens, 'adjustEventTokens').mockReturnValue({ Buy_Purchase_CompletionCTA: 'bp5678' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -266,13 +271,22 @@ describe('dealPurchase', () => {
       { status: 400, body: { skip_alert: true, message: '価格が変更されました。' } },
       ['価格が変更されました。'],
     ],
-    ['answered without a deal', { status: 200, body: { message: '' } }, []],
+    [
+      'refused as not found',
+      { status: 404, body: { message: '取引が見つかりません。' } },
+      ['取引が見つかりません。'],
+    ],
+    // The order may have been taken: one message says so, never the server's success text.
+    ['answered without a deal', { status: 200, body: { message: '' } }, [UNCONFIRMED]],
     [
       'answered with a deal lacking its id',
-      { status: 200, body: { deal: { status: 'paid' }, message: '購入処理に失敗しました。' } },
-      ['購入処理に失敗しました。'],
+      { status: 200, body: { deal: { status: 'paid' }, message: '購入が完了しました。' } },
+      [UNCONFIRMED],
     ],
-    ['lost on the network', { networkError: 'offline' }, ['ネットワークエラーです。']],
+    ['lost on the network', { networkError: 'offline' }, [UNCONFIRMED]],
+    ['failed on the server', { status: 500, body: {} }, [UNCONFIRMED]],
+    ['answered by a gateway', { status: 502, raw: '<html>Bad Gateway</html>' }, [UNCONFIRMED]],
+    ['answered unreadably', { status: 200, raw: '<html>' }, [UNCONFIRMED]],
   ])(
     '%s: back to the ticket page, reloaded, with nothing stored or reported',
     async (_name, answer, alerts) => {
@@ -295,6 +309,50 @@ describe('dealPurchase', () => {
       expect(Object.values(cb).every(fn => fn.mock.calls.length === 0)).toBe(true);
     },
   );
+});
+
+describe('the key of an order attempt', () => {
+  const orderKeys = (api: ReturnType<typeof harness>['api']) => purchases(api).map(request => keyOf(request));
+  const purchases = (api: ReturnType<typeof harness>['api']) =>
+    api.requestsTo('PATCH', 'api/v1/customers/deals/purchase');
+
+  it.each([
+    ['lost on the network', { networkError: 'offline' }],
+    ['failed on the server', { status: 500, body: {} }],
+    ['answered without the deal', { status: 200, body: { deal: {}, message: '購入が完了しました。' } }],
+  ])('after an order %s, the same order again reuses the key', async (_name, answer) => {
+    const { store, api } = harness();
+    api.on('PATCH', 'api/v1/customers/deals/purchase', answer, { body: purchased });
+    const cb = callbacks();
+    await store.dispatch(purchase(cb));
+    await store.dispatch(purchase(cb));
+    const [first, second] = orderKeys(api);
+    expect(first).toBeTruthy();
+    expect(second).toBe(first);
+    expect(cb.onPurchased).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a deal', { body: purchased }],
+    ['a refusal with its message', { status: 400, body: { message: 'このチケットは売り切れました' } }],
+    ['a 3-D Secure page', { body: { redirectUrl: 'https://3ds.example.jp/auth/1?payment_intent=pi_1' } }],
+  ])('after %s, the next order is a new attempt', async (_name, answer) => {
+    const { store, api } = harness();
+    api.on('PATCH', 'api/v1/customers/deals/purchase', answer);
+    await store.dispatch(purchase(callbacks()));
+    await store.dispatch(purchase(callbacks()));
+    const [first, second] = orderKeys(api);
+    expect(second).not.toBe(first);
+  });
+
+  it('another order while one is unknown gets a key of its own', async () => {
+    const { store, api } = harness();
+    api.on('PATCH', 'api/v1/customers/deals/purchase', { networkError: 'offline' }, { body: purchased });
+    await store.dispatch(purchase(callbacks()));
+    await store.dispatch(purchase(callbacks(), { quantity: 1 }));
+    const [first, second] = orderKeys(api);
+    expect(second).not.toBe(first);
+  });
 });
 
 describe('dealPurchaseAfter3ds', () => {
@@ -322,29 +380,38 @@ describe('dealPurchaseAfter3ds', () => {
     ]);
   });
 
-  it('sends each return once, however often the checkout comes back to the front with it', async () => {
+  it("sends the same return again when asked: which return to complete is the checkout's", async () => {
     const { store, api } = harness();
     api.reply('PATCH', 'api/v1/customers/deals/purchase_after_3ds', purchased);
     const onPurchased = jest.fn();
     const record = returned(2);
     await store.dispatch(dealPurchaseAfter3ds(5011, record, onPurchased));
-    await store.dispatch(dealPurchaseAfter3ds(5011, record, onPurchased));
     await store.dispatch(dealPurchaseAfter3ds(5011, { ...record }, onPurchased));
-    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase_after_3ds')).toHaveLength(1);
-    await store.dispatch(dealPurchaseAfter3ds(5011, returned(3), onPurchased));
-    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase_after_3ds')).toHaveLength(2);
+    const sentAfter3ds = api.requestsTo('PATCH', 'api/v1/customers/deals/purchase_after_3ds');
+    expect(sentAfter3ds).toHaveLength(2);
+    // Each completed one was an attempt of its own.
+    expect(keyOf(sentAfter3ds[0])).not.toEqual(keyOf(sentAfter3ds[1]));
     expect(onPurchased).toHaveBeenCalledTimes(2);
   });
 
-  it('a second return landing while the first is in flight sends nothing', async () => {
+  it('after an outcome nobody knows, the same return goes out again under the same key', async () => {
     const { store, api } = harness();
-    api.reply('PATCH', 'api/v1/customers/deals/purchase_after_3ds', purchased);
-    const record = returned(4);
-    await Promise.all([
-      store.dispatch(dealPurchaseAfter3ds(5011, record)),
-      store.dispatch(dealPurchaseAfter3ds(5011, record)),
-    ]);
-    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase_after_3ds')).toHaveLength(1);
+    api.on(
+      'PATCH',
+      'api/v1/customers/deals/purchase_after_3ds',
+      { networkError: 'offline' },
+      {
+        body: purchased,
+      },
+    );
+    const onPurchased = jest.fn();
+    await store.dispatch(dealPurchaseAfter3ds(5011, returned(4), onPurchased));
+    expect(alertTexts()).toEqual([UNCONFIRMED]);
+    await store.dispatch(dealPurchaseAfter3ds(5011, returned(4), onPurchased));
+    const [first, second] = api.requestsTo('PATCH', 'api/v1/customers/deals/purchase_after_3ds');
+    expect(keyOf(first)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keyOf(second)).toBe(keyOf(first));
+    expect(onPurchased).toHaveBeenCalledTimes(1);
   });
 
   it('a failure goes back to the ticket page; without a known listing it stays', async () => {

@@ -3,7 +3,9 @@ import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
+import { attemptKey, closeAttempt, IDEMPOTENCY_HEADER } from '@/core/network/writeAttempts';
 import { showPopup } from '@/store/reducers/popup';
+import { showNativeAlert } from '@/platform/alert';
 import { hasPushNotificationPermission } from '@/core/pushPermission';
 import { store } from '@/store';
 import type { Id } from '@/store/normalize';
@@ -130,11 +132,71 @@ function wholeNumber(value: unknown): unknown {
   return value ?? null;
 }
 
+const PURCHASE_PATH = 'api/v1/customers/deals/purchase';
+const PURCHASE_AFTER_3DS_PATH = 'api/v1/customers/deals/purchase_after_3ds';
+
+const UNCONFIRMED_TITLE = 'ご注文の結果を確認できませんでした';
+const UNCONFIRMED_MESSAGE = '「取引中」の一覧で、ご注文が完了しているかご確認ください。';
+
+/**
+ * The order may or may not have been taken: the member is told so once, with where to look, and goes
+ * back to the listing. The attempt stays open, so ordering the same again reuses its key.
+ */
+function unconfirmedPurchase(dispatch: AppDispatch, ticketId: unknown): void {
+  showNativeAlert(UNCONFIRMED_TITLE, UNCONFIRMED_MESSAGE);
+  backToTicket(dispatch, ticketId);
+}
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+/**
+ * Sends a purchase write under the key of its attempt. Yields the answer that the caller reads, or
+ * null once the outcome has been dealt with: a shown refusal or an unknown outcome (both back to the
+ * listing) and an answer without the record a purchase needs, which is unknown after a success status
+ * (the deal may exist) and a refusal after any other.
+ */
+async function sendPurchase(
+  dispatch: AppDispatch,
+  accessToken: string | null | undefined,
+  path: string,
+  body: Record<string, unknown>,
+  ticketId: unknown,
+  isComplete: (answer: unknown) => boolean,
+): Promise<AnswerRecord | null> {
+  const outcome = await Network.write('PATCH', path, body, {
+    accessToken,
+    dispatch,
+    headers: { [IDEMPOTENCY_HEADER]: attemptKey(path, body) },
+  });
+  switch (outcome.kind) {
+    case 'refused':
+      closeAttempt(path, body);
+      backToTicket(dispatch, ticketId);
+      return null;
+    case 'unknown':
+      unconfirmedPurchase(dispatch, ticketId);
+      return null;
+    case 'answered':
+      if (isComplete(outcome.answer)) {
+        closeAttempt(path, body);
+        return outcome.answer as AnswerRecord;
+      }
+      if (isSuccessStatus(outcome.status)) {
+        unconfirmedPurchase(dispatch, ticketId);
+        return null;
+      }
+      closeAttempt(path, body);
+      failedPurchase(dispatch, ticketId, outcome.answer);
+      return null;
+  }
+}
+
 /**
  * Orders seats of a listing. The answer decides: a card that needs 3-D Secure hands its page to
  * `on3dSecure`, PayPay hands its page to `onPaypay`; a deal ends the purchase (`onPurchased` gets it);
- * a failure, with or without an answer, returns to the ticket page and reloads the listing. The
- * request is never sent twice by the app: guarding the order button is the checkout's.
+ * a refusal returns to the ticket page and reloads the listing. The request carries the key of its
+ * attempt: after an outcome nobody knows, the same order again is the same attempt, which a server
+ * that honours the key answers without ordering twice. Guarding the order button is the checkout's.
  */
 export function dealPurchase(
   ticketId: Id,
@@ -152,63 +214,48 @@ export function dealPurchase(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { auth } = getState();
-    const answer = await Network.patch(
-      'api/v1/customers/deals/purchase',
-      {
-        ticket_id: ticketId,
-        is_insured,
-        invoiceable_key,
-        used_points: wholeNumber(used_points ?? 0),
-        used_vozidirir: wholeNumber(used_vozidirir ?? 0),
-        quantity: wholeNumber(quantity),
-        final_total_amount_confirmation: final_total_amount_confirmation ?? null,
-        native_pay_pi_id: native_pay_pi_id ?? null,
-        stripe_api_key: stripe_api_key ?? null,
-      },
-      auth.accessToken,
+    const body = {
+      ticket_id: ticketId,
+      is_insured,
+      invoiceable_key,
+      used_points: wholeNumber(used_points ?? 0),
+      used_vozidirir: wholeNumber(used_vozidirir ?? 0),
+      quantity: wholeNumber(quantity),
+      final_total_amount_confirmation: final_total_amount_confirmation ?? null,
+      native_pay_pi_id: native_pay_pi_id ?? null,
+      stripe_api_key: stripe_api_key ?? null,
+    };
+    const answer = await sendPurchase(
       dispatch,
+      auth.accessToken,
+      PURCHASE_PATH,
+      body,
+      ticketId,
+      given =>
+        isRecord(given) &&
+        (addressAt(given, 'redirectUrl') !== null ||
+          addressAt(given, 'redirectUrlForPaypay') !== null ||
+          dealOf(given) !== null),
     );
-    if (answer === null) {
-      backToTicket(dispatch, ticketId);
+    if (!answer) return;
+    const redirectUrl = addressAt(answer, 'redirectUrl');
+    if (redirectUrl !== null) {
+      on3dSecure(redirectUrl);
       return;
     }
-    if (isRecord(answer)) {
-      const redirectUrl = addressAt(answer, 'redirectUrl');
-      if (redirectUrl !== null) {
-        on3dSecure(redirectUrl);
-        return;
-      }
-      const paypayUrl = addressAt(answer, 'redirectUrlForPaypay');
-      if (paypayUrl !== null) {
-        onPaypay(paypayUrl);
-        return;
-      }
-    }
-    const deal = dealOf(answer);
-    if (!deal) {
-      failedPurchase(dispatch, ticketId, answer);
+    const paypayUrl = addressAt(answer, 'redirectUrlForPaypay');
+    if (paypayUrl !== null) {
+      onPaypay(paypayUrl);
       return;
     }
-    goAfterPurchase(dispatch, ticketId, auth, onPurchased, answer, deal, invoiceable_key);
+    goAfterPurchase(dispatch, ticketId, auth, onPurchased, answer, dealOf(answer) as Deal, invoiceable_key);
   };
-}
-
-/** The 3-D Secure returns already sent on, by their content, so that each is sent once. */
-const sentReturns = new Set<string>();
-
-function returnKey(record: Record<string, unknown>): string {
-  return JSON.stringify(
-    Object.keys(record)
-      .sort()
-      .map(key => [key, record[key]]),
-  );
 }
 
 /**
  * Completes a card payment after 3-D Secure: the record the return page carried (its query, every
- * value as text) goes to the server as it is. The checkout asks for this each time it comes to the
- * front with that record; a return is sent once, so coming back to the checkout later never orders
- * again.
+ * value as text) goes to the server as it is, under the key of its attempt. Which return belongs to
+ * the checkout's own authentication, and that each is sent once, is the checkout's to decide.
  */
 export function dealPurchaseAfter3ds(
   ticketId: Id | null | undefined,
@@ -217,25 +264,17 @@ export function dealPurchaseAfter3ds(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (!isRecord(paramsResult3dSecure)) return;
-    const key = returnKey(paramsResult3dSecure);
-    if (sentReturns.has(key)) return;
-    sentReturns.add(key);
     const { auth } = getState();
-    const answer = await Network.patch(
-      'api/v1/customers/deals/purchase_after_3ds',
-      { ...paramsResult3dSecure },
-      auth.accessToken,
+    const answer = await sendPurchase(
       dispatch,
+      auth.accessToken,
+      PURCHASE_AFTER_3DS_PATH,
+      { ...paramsResult3dSecure },
+      ticketId,
+      given => dealOf(given) !== null,
     );
-    if (answer === null) {
-      backToTicket(dispatch, ticketId);
-      return;
-    }
-    const deal = dealOf(answer);
-    if (!deal) {
-      failedPurchase(dispatch, ticketId, answer);
-      return;
-    }
+    if (!answer) return;
+    const deal = dealOf(answer) as Deal;
     goAfterPurchase(dispatch, ticketId, auth, onPurchased, answer, deal, invoiceableKeys.STRIPE_3DS);
   };
 }

@@ -1,4 +1,5 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { forgetAttempts } from '@/core/network/writeAttempts';
 import { rootReducer } from '@/store/rootReducer';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
@@ -16,6 +17,7 @@ const bankUser = {
   first_name_kana: 'ハナコ',
 };
 
+beforeEach(() => forgetAttempts());
 afterEach(() => jest.restoreAllMocks());
 
 describe('bankUpdate', () => {
@@ -58,6 +60,42 @@ describe('bankPayout', () => {
     expect(api.requests[0].body).toEqual(body);
     expect(types()).toEqual(['GENERAL_UI_OK_ALERT', 'BANK_PAYOUT']);
     expect(api.requests[1].path).toBe('api/v1/users');
+  });
+
+  const PAYOUT = 'api/v1/sellers/banks/payout';
+  const keys = (api: ReturnType<typeof setUpRecordingStore>['api']) =>
+    api.requestsTo('PATCH', PAYOUT).map(request => request.headers['Idempotency-Key']);
+
+  it.each([
+    ['lost on the network', { networkError: 'offline' }],
+    ['failed on the server', { status: 500, body: {} }],
+  ])(
+    'an answer %s says once that the request could not be confirmed; asking again reuses the key',
+    async (_name, answer) => {
+      const { store, api, types } = setUpRecordingStore(LOGGED_IN);
+      api.on('PATCH', PAYOUT, answer, { body: { message: '振込申請を受け付けました' } });
+      await store.dispatch(bankPayout({ isExpress: true }));
+      expect(shownAlerts().map(a => a.title)).toEqual(['引き出し申請の結果を確認できませんでした']);
+      // The payout history comes back with the user record.
+      expect(api.requests.map(r => r.path)).toEqual([PAYOUT, 'api/v1/users']);
+      await store.dispatch(bankPayout({ isExpress: true }));
+      const [first, second] = keys(api);
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(second).toBe(first);
+      expect(types().filter(type => type === 'BANK_PAYOUT')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['an answer', { body: { message: '振込申請を受け付けました' } }],
+    ['a refusal', { status: 400, body: { message: '売上金がありません' } }],
+  ])('after %s, the next request is a new attempt', async (_name, answer) => {
+    const { store, api } = setUpRecordingStore(LOGGED_IN);
+    api.on('PATCH', PAYOUT, answer);
+    await store.dispatch(bankPayout());
+    await store.dispatch(bankPayout());
+    const [first, second] = keys(api);
+    expect(second).not.toBe(first);
   });
 
   it.each(['BANK_UPDATE', 'BANK_PAYOUT'])('%s changes no slice', type => {

@@ -1,5 +1,7 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
+import { attemptKey, closeAttempt, IDEMPOTENCY_HEADER } from '@/core/network/writeAttempts';
+import { showNativeAlert } from '@/platform/alert';
 import { showOKAlert } from '@/store/reducers/generalUI';
 import type { Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
@@ -43,22 +45,35 @@ export function bankUpdate(bank_user: Partial<BankUserForm>): AppThunk<Promise<v
   };
 }
 
+const PAYOUT_PATH = 'api/v1/sellers/banks/payout';
+
 /**
  * Asks for a payout of the whole payable balance: a bank transfer, an express one, or a gift card.
- * No amount is sent; the server pays what is payable.
+ * No amount is sent; the server pays what is payable. The request carries the key of its attempt:
+ * after an outcome nobody knows, the member is told to look at the payout history (reloaded), and the
+ * same request again reuses the key, so a server that honours it never pays out twice.
  */
 export function bankPayout({
   isExpress = false,
   isAmazonGift = false,
 }: { isExpress?: boolean; isAmazonGift?: boolean } = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await Network.patch(
-      'api/v1/sellers/banks/payout',
-      { is_express: isExpress, is_amazon_gift: isAmazonGift },
-      getState().auth.accessToken,
+    const body = { is_express: isExpress, is_amazon_gift: isAmazonGift };
+    const outcome = await Network.write('PATCH', PAYOUT_PATH, body, {
+      accessToken: getState().auth.accessToken,
       dispatch,
-      true,
-    );
+      headers: { [IDEMPOTENCY_HEADER]: attemptKey(PAYOUT_PATH, body) },
+    });
+    const answer = outcome.kind === 'answered' ? outcome.answer : null;
+    if (outcome.kind === 'unknown' || (outcome.kind === 'answered' && !isRecord(answer))) {
+      showNativeAlert(
+        '引き出し申請の結果を確認できませんでした',
+        '引き出し申請履歴で、申請が完了しているかご確認ください。',
+      );
+      dispatch(userFetch());
+      return;
+    }
+    closeAttempt(PAYOUT_PATH, body);
     if (!isRecord(answer)) return;
     const message = messageOf(answer);
     if (message !== null) dispatch(showOKAlert(message));

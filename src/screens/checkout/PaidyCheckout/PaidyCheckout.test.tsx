@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { config } from '@/core/config';
+import { sentReports } from '@/platform/errorReporting';
 import { shownWebView, simulateMessage } from '@/platform/webView';
 import { makeTicket } from '../../../../test/factories';
 import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
@@ -61,20 +62,34 @@ describe('PaidyCheckout page', () => {
 
 describe('PaidyCheckout answers', () => {
   it.each([
-    ['{"result":true,"dealId":42}', { dealId: 42 }],
-    ['{"result":1,"dealId":"43"}', { dealId: '43' }],
-    ['{"result":true}', {}],
-  ])('%s opens the deal above the page and runs nothing else', async (text, dealParams) => {
+    ['{"result":true,"dealId":42}', 42],
+    ['{"result":1,"dealId":"43"}', 43],
+  ])(
+    '%s opens the deal in place of the checkout and the page, and reloads the listing',
+    async (text, dealId) => {
+      const { api } = await open();
+      api.reply('GET', 'api/v1/tickets/7301', { ticket });
+      await message(text);
+      expect(stackRouteNames()).toEqual(['HomeScreen', 'DealShow']);
+      expect(paramsOf('DealShow')).toEqual({ dealId });
+      expect(api.requests.map(request => `${request.method} ${request.path}`)).toEqual([
+        'GET api/v1/tickets/7301',
+      ]);
+    },
+  );
+
+  it.each([
+    '{"result":true}',
+    '{"result":true,"dealId":"12abc"}',
+    '{"result":true,"dealId":0}',
+    '{"result":true,"dealId":-1}',
+    '{"result":true,"dealId":"abc"}',
+  ])('%s opens nothing and is reported', async text => {
     const { api } = await open();
     await message(text);
-    expect(stackRouteNames()).toEqual([
-      'HomeScreen',
-      'TicketPurchaseConfirmation',
-      'PaidyCheckout',
-      'DealShow',
-    ]);
-    expect(paramsOf('DealShow')).toEqual(dealParams);
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'TicketPurchaseConfirmation', 'PaidyCheckout']);
     expect(api.requests).toEqual([]);
+    expect(sentReports()).toHaveLength(1);
   });
 
   it('returns a failed payment to the checkout with Paidy chosen and no usages', async () => {

@@ -7,7 +7,12 @@ import type { RootState } from '@/store/types';
 import { USER_AGENT, webProfile } from '@/core/webview/webPageRules';
 import { WebView } from '@/platform/webView';
 import { colors } from '@/ui/colors';
-import { useAppSelector } from '@/store/hooks';
+import { bugsnag } from '@/core/bugsnag';
+import { idSegment } from '@/store/actions/path';
+import { ticketFetch } from '@/store/actions/ticket';
+import type { Id } from '@/store/normalize';
+import { showDealInPlaceOfOrder } from '@/screens/checkout/dealInPlaceOfOrder';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   isPaidyPageSender,
   paidyPageAddress,
@@ -22,13 +27,15 @@ const selectAccessToken = (state: RootState) => state.auth.accessToken;
 
 /**
  * Paidy is paid on the service's own page: it runs Paidy's checkout and the purchase on the server
- * and answers with a message. A completed purchase opens its deal above this page (the page did the
- * purchase, so nothing of the app's after-purchase steps runs); any other answer goes back to the
- * purchase confirmation with Paidy still chosen and no usages.
+ * and answers with a message. A completed purchase opens its deal in place of the checkout and this
+ * page, so no live order lies under it (the page did the purchase, so of the app's after-purchase
+ * steps only the listing is reloaded); any other answer goes back to the purchase confirmation with
+ * Paidy still chosen and no usages.
  */
 export function PaidyCheckout({ route, navigation }: StackScreenProps<ParamListBase>) {
   const params: PaidyCheckoutParams = route.params ?? {};
   const accessToken = useAppSelector(selectAccessToken);
+  const dispatch = useAppDispatch();
   const address = paidyPageAddress(params, profile.assetURL);
   const source = useMemo(
     () => ({ uri: address, headers: paidyRequestHeaders(address, accessToken, profile) }),
@@ -52,7 +59,15 @@ export function PaidyCheckout({ route, navigation }: StackScreenProps<ParamListB
       const answer = readPaidyMessage(text);
       if (answer.kind === 'ignore') return;
       if (answer.kind === 'deal') {
-        navigation.push('DealShow', { dealId: answer.dealId });
+        const dealId = idSegment(answer.dealId);
+        if (dealId === null) {
+          // The page ordered something the app cannot open; the member finds it among the deals.
+          bugsnag.notify(new Error('Paidy page answered without a usable deal id'));
+          return;
+        }
+        showDealInPlaceOfOrder(navigation, Number(dealId));
+        const listingId = latestParams.current.ticket?.id;
+        if (idSegment(listingId) !== null) void dispatch(ticketFetch(listingId as Id));
         return;
       }
       const { ticket, quantity } = latestParams.current;
@@ -62,7 +77,7 @@ export function PaidyCheckout({ route, navigation }: StackScreenProps<ParamListB
         { pop: true },
       );
     },
-    [navigation],
+    [navigation, dispatch],
   );
 
   return (

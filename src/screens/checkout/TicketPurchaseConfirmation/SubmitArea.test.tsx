@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/core/config';
-import { navigationRef } from '@/core/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { sentReports } from '@/platform/errorReporting';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { openedURLs, resetLinking, simulateCanOpenURL } from '@/platform/linking';
 import { simulateLoadRequest } from '@/platform/webView';
@@ -45,6 +46,17 @@ async function press(testID: string) {
 const order = () => press('checkout.orderButton');
 
 const dealAnswer = { deal: DEAL, message: 'チケットの購入申請が完了しました。' };
+const CHALLENGE = 'https://acs.issuer.example/challenge/1';
+
+/** The web view in front reaches the service's return page for this payment intent. */
+async function returnFrom3dSecure(intent: string) {
+  await act(async () => {
+    simulateLoadRequest(
+      `${config.baseURL}/mock_for_app_3ds?invoiceable_key=stripe_3ds&quantity=1&payment_intent=${intent}`,
+    );
+  });
+  await settle();
+}
 
 beforeEach(async () => {
   await resetPlatform();
@@ -112,39 +124,86 @@ describe('card road and the Stripe key', () => {
     );
   });
 
-  it('goes through the 3-D Secure page and completes the payment once on coming back', async () => {
+  it('goes through the 3-D Secure page, completes the payment once, and the deal takes the place of the order', async () => {
     const ticket = listing();
     const { api } = await openCheckout({
       ticket,
       answers: api => {
-        api.reply('PATCH', PURCHASE, { redirectUrl: 'https://acs.issuer.example/challenge/1' });
+        api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
         api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
+        api.reply('GET', `api/v1/tickets/${TICKET_ID}`, { ticket });
       },
     });
     await order();
     expect(front()).toBe('Web');
     expect(paramsOf('Web')).toEqual({
-      url: 'https://acs.issuer.example/challenge/1',
+      url: `${CHALLENGE}?payment_intent=pi_6101`,
       title: '3Dセキュア（本人認証）',
       ticket,
     });
 
-    await act(async () => {
-      simulateLoadRequest(
-        `${config.baseURL}/mock_for_app_3ds?invoiceable_key=stripe_3ds&quantity=1&payment_intent=pi_6101`,
-      );
-    });
-    await settle();
+    await returnFrom3dSecure('pi_6101');
 
     expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS).map(request => request.body)).toEqual([
       { invoiceable_key: 'stripe_3ds', quantity: '1', payment_intent: 'pi_6101' },
     ]);
-    expect(front()).toBe('DealShow');
-    // Back from the deal the result is still in the params; it is not sent again.
-    await act(async () => navigationRef.goBack());
-    await settle();
+    // No order button is left under the deal; the listing is reloaded for the page under it.
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'DealShow']);
+    expect(paramsOf('DealShow')).toEqual({ dealId: 901 });
+    expect(api.requestsTo('GET', `api/v1/tickets/${TICKET_ID}`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['another payment intent', `${CHALLENGE}?payment_intent=pi_6101`, 'pi_9999'],
+    ['a page that named no payment intent', CHALLENGE, 'pi_6101'],
+  ])('ignores and reports a return for %s', async (_name, challenge, returnedIntent) => {
+    const { api } = await openCheckout({
+      ticket: listing(),
+      answers: api => {
+        api.reply('PATCH', PURCHASE, { redirectUrl: challenge });
+        api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
+      },
+    });
+    await order();
+    await returnFrom3dSecure(returnedIntent);
+    expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(0);
     expect(front()).toBe('TicketPurchaseConfirmation');
-    expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(1);
+    expect(sentReports().map(report => report.error.message)).toContain(
+      '3-D Secure return that this checkout is not waiting for',
+    );
+  });
+
+  it('ignores a return that another page of the web view leads to, with no authentication pending', async () => {
+    const { api } = await openCheckout({
+      ticket: listing(),
+      answers: api => api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer),
+    });
+    await act(async () =>
+      NavigationService.push('Web', { url: 'https://banner.example.jp/page', title: '' }),
+    );
+    await settle();
+    await returnFrom3dSecure('pi_planted');
+    expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(0);
+    expect(front()).toBe('TicketPurchaseConfirmation');
+  });
+
+  it('completes a second order of the same listing and quantity whose return reads the same', async () => {
+    const ticket = listing();
+    const { api } = await openCheckout({
+      ticket,
+      answers: api => {
+        api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
+        api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
+        api.reply('GET', `api/v1/tickets/${TICKET_ID}`, { ticket });
+      },
+    });
+    await order();
+    await returnFrom3dSecure('pi_6101');
+    await act(async () => NavigationService.push('TicketPurchaseConfirmation', { ticket, quantity: 1 }));
+    await settle();
+    await order();
+    await returnFrom3dSecure('pi_6101');
+    expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(2);
   });
 });
 
@@ -299,5 +358,41 @@ describe('order bar', () => {
     await settle();
     await order();
     expect(purchases(api)).toHaveLength(1);
+  });
+
+  describe('while an answer is held', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('takes one order however long it lasts, and tells once that its result is unknown', async () => {
+      const { api } = await openCheckout({
+        ticket: listing(),
+        answers: api => {
+          api.on('PATCH', PURCHASE, { hang: true });
+          api.reply('GET', `api/v1/tickets/${TICKET_ID}`, { ticket: listing() });
+        },
+      });
+      await order();
+      await act(async () => void jest.advanceTimersByTime(7000));
+      await order();
+      expect(purchases(api)).toHaveLength(1);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(60_000)));
+      await settle();
+      expect(alertTitles()).toEqual(['ご注文の結果を確認できませんでした']);
+      expect(front()).toBe('TicketShow');
+    });
+  });
+
+  it('takes the next order once the deadline question was cancelled', async () => {
+    const { api } = await openCheckout({ ticket: listing(), params: { invoiceableKey: 'gmo_cvs' } });
+    await order();
+    act(() => pressAlertButton('キャンセル'));
+    await settle();
+    expect(shownAlerts()).toEqual([]);
+    // Past the button's own guard against a double tap.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 1000)));
+    await order();
+    expect(alertTitles()).toEqual(['確認']);
+    expect(purchases(api)).toHaveLength(0);
   });
 });

@@ -5,7 +5,6 @@ import type { PaymentRow, Ticket } from '@/store/reducers/ticket';
 import { Buttons } from '@/ui/Buttons';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
-import { makePressGuard } from '@/ui/pressGuard';
 import { orderCheckOf } from './checkoutRules';
 
 export interface SubmitAreaProps {
@@ -14,15 +13,15 @@ export interface SubmitAreaProps {
   invoiceableKey: string | undefined;
   isOverUsablePoints: boolean;
   isOverUsableVozidirir: boolean;
-  doPayment: () => void;
+  /** Hands the order over; a promise holds the bar until the order has an outcome. */
+  doPayment: () => void | Promise<void>;
   labelText?: string;
 }
 
-const ORDER_WAIT_MS = 6000;
-
 /**
  * The checkout's order bar. A taken press checks the method and an exclusive listing before it hands
- * the order over; presses are then dropped until 6 s pass without one.
+ * the order over; presses are then dropped for as long as that order is under way, however long its
+ * answer takes.
  */
 export function SubmitArea({
   payment,
@@ -35,10 +34,22 @@ export function SubmitArea({
 }: SubmitAreaProps) {
   const latest = useRef({ ticket, invoiceableKey, doPayment });
   latest.current = { ticket, invoiceableKey, doPayment };
-  // The button's own guard lasts one drawing, and the checkout redraws while a purchase is under way
-  // (the loading indicator, the user record): this one lasts as long as the bar, so a second order
-  // within the wait is dropped whatever was redrawn in between.
-  const handOver = useRef(makePressGuard(() => latest.current.doPayment(), ORDER_WAIT_MS)).current;
+  // Held from the hand-over until the order has an outcome. It lives as long as the bar, so redraws
+  // while the purchase is under way (the loading layer, the user record) do not lift it.
+  const isOrdering = useRef(false);
+  const handOver = () => {
+    if (isOrdering.current) return;
+    isOrdering.current = true;
+    const release = () => {
+      isOrdering.current = false;
+    };
+    try {
+      Promise.resolve(latest.current.doPayment()).then(release, release);
+    } catch (error) {
+      release();
+      throw error;
+    }
+  };
 
   const handlePress = () => {
     switch (orderCheckOf(latest.current.invoiceableKey, latest.current.ticket)) {
@@ -77,7 +88,6 @@ export function SubmitArea({
         <Buttons.DebouncedButton
           testID="checkout.orderButton"
           labelText={labelText}
-          waitTime={ORDER_WAIT_MS}
           disabled={isOverUsablePoints || isOverUsableVozidirir}
           onPress={handlePress}
           style={styles.button}

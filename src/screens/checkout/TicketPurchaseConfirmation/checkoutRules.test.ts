@@ -1,5 +1,12 @@
 import { makePaymentRow, makeTicket } from '../../../../test/factories';
-import { checkoutValues, orderCheckOf, orderRoadOf, stripeApiKeyFor, usageCorrection } from './checkoutRules';
+import {
+  checkoutValues,
+  orderCheckOf,
+  orderRoadOf,
+  paymentIntentOfPage,
+  stripeApiKeyFor,
+  usageCorrection,
+} from './checkoutRules';
 
 const CARD = { brand: 'Visa', last4: '4242' };
 const ticket = makeTicket({
@@ -75,5 +82,17 @@ describe('order rules', () => {
     expect(stripeApiKeyFor('stripe', undefined)).toBeNull();
     expect(stripeApiKeyFor('native_pay', 'key_03')).toBeNull();
     expect(stripeApiKeyFor('gmo_cvs', 'key_03')).toBeNull();
+  });
+});
+
+describe('paymentIntentOfPage', () => {
+  it.each([
+    ['https://hooks.example/3ds?merchant=m&payment_intent=pi_1&client_secret=s', 'pi_1'],
+    ['https://hooks.example/3ds?payment_intent=pi%5F2#top', 'pi_2'],
+    ['https://hooks.example/3ds?payment_intent=', null],
+    ['https://hooks.example/3ds?intent=pi_1', null],
+    ['https://hooks.example/3ds', null],
+  ])('%s names %p', (url, intent) => {
+    expect(paymentIntentOfPage(url)).toBe(intent);
   });
 });

@@ -1,4 +1,5 @@
 import type { Id } from '@/store/normalize';
+import { readQuery } from '@/core/webview/webAddress';
 import { invoiceableKeys } from '@/store/dealConstants';
 import { paymentRowFor, type PaymentRow, type Ticket } from '@/store/reducers/ticket';
 import type { StripePayment } from '@/store/reducers/user';
@@ -193,4 +194,30 @@ export function tapCheckoutParams(ticket: Partial<Ticket>, quantity: unknown, va
     point: values.pointUsage,
     vell_money: values.vozidirirUsage,
   };
+}
+
+/**
+ * The payment intent that a 3-D Secure page authenticates, as its address names it (the card
+ * service's hosted authentication page carries it in its query); null when the address names none.
+ */
+export function paymentIntentOfPage(url: string): string | null {
+  const mark = url.indexOf('?');
+  if (mark < 0) return null;
+  const intent = readQuery(url.slice(mark + 1).split('#')[0]).payment_intent;
+  return typeof intent === 'string' && intent !== '' ? intent : null;
+}
+
+/**
+ * What the checkout does with a 3-D Secure return: complete the authentication it is waiting for,
+ * pass over one it has already completed (the record stays in the params), or ignore any other.
+ */
+export function returnDecision(
+  record: Record<string, unknown>,
+  pendingIntent: string | null,
+  completedIntents: ReadonlySet<string>,
+): 'complete' | 'done' | 'foreign' {
+  const intent = record.payment_intent;
+  if (typeof intent !== 'string' || intent === '') return 'foreign';
+  if (pendingIntent !== null && intent === pendingIntent) return 'complete';
+  return completedIntents.has(intent) ? 'done' : 'foreign';
 }

@@ -8,14 +8,20 @@ import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 import { dealPurchase, dealPurchaseAfter3ds } from '@/store/actions/customerDeal';
+import { idSegment } from '@/store/actions/path';
+import { ticketFetch } from '@/store/actions/ticket';
 import { userFetch } from '@/store/actions/user';
+import type { Id } from '@/store/normalize';
 import type { Deal } from '@/store/reducers/deal';
 import type { CheckoutFlow } from '@/screens/checkout/areas';
+import { showDealInPlaceOfOrder } from '@/screens/checkout/dealInPlaceOfOrder';
 import { needsStripeKey, prepareStripe } from '@/screens/checkout/stripe/Stripe';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   checkoutValues,
   orderRoadOf,
+  paymentIntentOfPage,
+  returnDecision,
   stripeApiKeyFor,
   tapCheckoutParams,
   usageCorrection,
@@ -84,7 +90,39 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
     );
   }, [live]);
 
-  const goDealShow = useCallback((deal: Deal) => NavigationService.push('DealShow', { dealId: deal.id }), []);
+  // The deal takes the place of the order, and the ticket page under it shows the seats now left.
+  const goDealShow = useCallback(
+    (deal: Deal) => {
+      const dealId = idSegment(deal.id);
+      if (dealId === null) {
+        bugsnag.notify(new Error('purchase answered with a deal id that opens no deal'));
+        return;
+      }
+      showDealInPlaceOfOrder(navigation, Number(dealId));
+      const listingId = live.current.params.ticket?.id ?? deal.ticketId;
+      if (idSegment(listingId) !== null) void dispatch(ticketFetch(listingId as Id));
+    },
+    [navigation, live, dispatch],
+  );
+
+  // The 3-D Secure authentication this checkout handed to the web view, by its payment intent, and
+  // those it has completed. Only a return for the pending one completes the payment, once.
+  const pendingIntent = useRef<string | null>(null);
+  const completedIntents = useRef(new Set<string>());
+
+  const open3dSecure = useCallback(
+    (url: string) => {
+      const intent = paymentIntentOfPage(url);
+      if (intent === null) bugsnag.notify(new Error('3-D Secure page without its payment intent'));
+      pendingIntent.current = intent;
+      NavigationService.push('Web', {
+        url,
+        title: '3Dセキュア（本人認証）',
+        ticket: live.current.params.ticket,
+      });
+    },
+    [live],
+  );
 
   // The web view's return page brings a new record each time: reload the user and listen for the
   // focus that completes that card payment.
@@ -93,9 +131,20 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
     void dispatch(userFetch());
     const resume = () => {
       const current = live.current.params;
-      if (!current.paramsResult3dSecure) return;
-      // The action sends each return once, so a later focus (back from the deal) orders nothing.
-      void dispatch(dealPurchaseAfter3ds(current.ticket?.id, current.paramsResult3dSecure, goDealShow));
+      const record = current.paramsResult3dSecure;
+      if (!record) return;
+      switch (returnDecision(record, pendingIntent.current, completedIntents.current)) {
+        case 'complete':
+          completedIntents.current.add(record.payment_intent);
+          pendingIntent.current = null;
+          void dispatch(dealPurchaseAfter3ds(current.ticket?.id, record, goDealShow));
+          return;
+        case 'done':
+          return;
+        case 'foreign':
+          // Not this checkout's authentication: a page of its own choosing cannot order for the member.
+          bugsnag.notify(new Error('3-D Secure return that this checkout is not waiting for'));
+      }
     };
     const unsubscribe = navigation.addListener('focus', resume);
     // The return may have brought the screen to the front before this listener was in place.
@@ -176,11 +225,11 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
     }
   }, [live]);
 
-  const purchase = useCallback(() => {
+  const purchase = useCallback((): Promise<void> => {
     const { params: current, values: now, isInsured: insured, stripeKeyId: keyId } = live.current;
     // The order bar offers no order without a listing and the row of its quantity.
-    if (now.ticket.id === undefined || !now.payment) return;
-    void dispatch(
+    if (now.ticket.id === undefined || !now.payment) return Promise.resolve();
+    return dispatch(
       dealPurchase(
         now.ticket.id,
         insured,
@@ -192,12 +241,11 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
         null,
         stripeApiKeyFor(now.paymentKey, keyId),
         goDealShow,
-        url =>
-          NavigationService.push('Web', { url, title: '3Dセキュア（本人認証）', ticket: current.ticket }),
+        open3dSecure,
         openPaypayPage,
       ),
     );
-  }, [dispatch, live, goDealShow]);
+  }, [dispatch, live, goDealShow, open3dSecure]);
 
   const openPaidy = useCallback(() => {
     const { params: current, values: now, isInsured: insured, user: buyer } = live.current;
@@ -217,7 +265,8 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
     });
   }, [live]);
 
-  const doPayment = useCallback(() => {
+  /** Runs the order's road; settles once the order has an outcome or the buyer let it go. */
+  const doPayment = useCallback((): Promise<void> => {
     const { params: current, values: now } = live.current;
     FirebaseAnalytics.logEvent(
       'lm_checkout_tap_checkout',
@@ -226,20 +275,21 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
     switch (orderRoadOf(now.paymentKey, now.isPaidyRoad)) {
       case 'paidyPage':
         openPaidy();
-        return;
+        return Promise.resolve();
       case 'purchase':
-        purchase();
-        return;
+        return purchase();
       case 'confirmThenPurchase':
-        showNativeAlert(
-          '確認',
-          DEADLINE_QUESTION,
-          [
-            { text: 'キャンセル', style: 'cancel' },
-            { text: 'はい', onPress: purchase },
-          ],
-          { cancelable: false },
-        );
+        return new Promise<void>(resolve => {
+          showNativeAlert(
+            '確認',
+            DEADLINE_QUESTION,
+            [
+              { text: 'キャンセル', style: 'cancel', onPress: () => resolve() },
+              { text: 'はい', onPress: () => void purchase().finally(resolve) },
+            ],
+            { cancelable: false },
+          );
+        });
     }
   }, [live, openPaidy, purchase]);
 

@@ -107,12 +107,31 @@ describe('TwitterAuthApi.auth', () => {
     expect(second.callback).toHaveBeenCalledTimes(1);
   });
 
-  it('passes the callback address without its values as absent ones', async () => {
+  it.each([
+    ["a refusal on Twitter's page", `${CALLBACK}?denied=rt-1`, 0],
+    ['its own token without a verifier', `${CALLBACK}?oauth_token=rt-1`, 0],
+    ['a token this run did not ask for', `${CALLBACK}?oauth_token=rt-planted&oauth_verifier=ver-9`, 1],
+  ])('ends on %s with the failure shown once and nothing sent', async (_case, url, reports) => {
+    const api = harness();
+    const { callback, run } = await startRun();
+    simulateIncomingUrl(url);
+    endAuthSession({ type: 'dismiss' });
+    await run;
+    expect(callback).not.toHaveBeenCalled();
+    expect(alertTexts()).toEqual([['認証に失敗しました', 'もう一度お試しください。']]);
+    expect(api.requestsTo('PATCH', ACCESS_TOKEN)).toEqual([]);
+    expect(sentReports()).toHaveLength(reports);
+    expect(JSON.stringify(sentReports())).not.toMatch(/rt-planted|ver-9/);
+  });
+
+  it('shows no failure when the session ends dismissed after its callback was handled', async () => {
     harness();
     const { callback, run } = await startRun();
-    endAuthSession({ type: 'success', url: `${CALLBACK}?denied=rt-9` });
+    simulateIncomingUrl(RETURN);
+    endAuthSession({ type: 'dismiss' });
     await run;
-    expect(callback.mock.calls).toEqual([[undefined, undefined, undefined]]);
+    expect(callback.mock.calls).toEqual([['rt-1', 'rts-1', 'ver-1']]);
+    expect(shownAlerts()).toEqual([]);
   });
 
   it.each([

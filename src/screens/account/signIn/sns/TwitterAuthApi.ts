@@ -8,13 +8,9 @@ import { signInConfig } from '@/core/config/signIn';
 import { showNativeAlert } from '@/platform/alert';
 import { openAuthSession } from '@/platform/authSession';
 import { addIncomingUrlListener } from '@/platform/incomingUrls';
-import {
-  fetchTwitterAccessToken,
-  fetchTwitterRequestToken,
-  type TwitterAccess,
-} from '@/store/actions/auth';
+import { fetchTwitterAccessToken, fetchTwitterRequestToken, type TwitterAccess } from '@/store/actions/auth';
 
-/** Handed the values of the callback address; a token that is not ours gives an absent secret. */
+/** Handed the run's own request token, its secret and the verifier of the callback address. */
 export type TwitterAuthCallback = (
   requestToken: string | undefined,
   requestTokenSecret: string | undefined,
@@ -65,8 +61,10 @@ class TwitterAuth {
 
   /**
    * Runs one authorisation. The callback address usually arrives twice, as an incoming address and
-   * as the browser session's own result; the callback runs once for it. Null when no request token
-   * came.
+   * as the browser session's own result; the first one decides the run. Only a return for this run's
+   * own request token that carries a verifier goes on to the callback; a refusal on Twitter's page or
+   * a token this run did not ask for ends the run with the failure shown once, and a session that
+   * ends after a return decided the run shows nothing more. Null when no request token came.
    */
   async auth(callback: TwitterAuthCallback): Promise<null | undefined> {
     const handledUrls: string[] = [];
@@ -77,6 +75,12 @@ class TwitterAuth {
       `${signInConfig.twitterApiHost}/oauth/authorize` +
       `?oauth_token=${encodeURIComponent(tokens.requestToken)}&force_login=false&screen_name=`;
 
+    let isDecided = false;
+    const fail = (title: string) => {
+      if (isDecided) return;
+      isDecided = true;
+      showRetryAlert(title);
+    };
     let removeListener: (() => void) | null = null;
     const unsubscribe = () => {
       if (!removeListener) return;
@@ -87,21 +91,28 @@ class TwitterAuth {
     const handleUrl = async (url: string) => {
       try {
         let pending: unknown;
-        if (!handledUrls.includes(url) && this.isValidCallbackUrl(url)) {
+        if (!isDecided && !handledUrls.includes(url) && this.isValidCallbackUrl(url)) {
           handledUrls.push(url);
           const { oauth_token: token, oauth_verifier: verifier } = readQuery(queryOf(url));
-          pending = callback(
-            token,
-            token === undefined ? undefined : this.requestTokens.get(token),
-            verifier,
-          );
+          if (token !== tokens.requestToken) {
+            // The tokens stay out of the report, as everywhere.
+            if (isText(token)) report('Twitter callback for a request token this sign-in did not ask for');
+            fail('認証に失敗しました');
+          } else if (!isText(verifier)) {
+            // The member refused on Twitter's page: there is nothing to exchange.
+            fail('認証に失敗しました');
+          } else {
+            isDecided = true;
+            pending = callback(token, tokens.requestTokenSecret, verifier);
+          }
         }
         // Only the first incoming address counts, whichever it is.
         unsubscribe();
         await pending;
       } catch (error) {
         unsubscribe();
-        showRetryAlert('エラーが発生しました');
+        isDecided = false;
+        fail('エラーが発生しました');
         report(error);
       }
     };
@@ -114,11 +125,11 @@ class TwitterAuth {
         await handleUrl(result.url);
       } else {
         unsubscribe();
-        showRetryAlert('認証に失敗しました');
+        fail('認証に失敗しました');
       }
     } catch (error) {
       unsubscribe();
-      showRetryAlert('エラーが発生しました');
+      fail('エラーが発生しました');
       report(error);
     }
     return undefined;

@@ -1,0 +1,137 @@
+// Orders under faults of the network between the app and the server, injected in the browser: the
+// answer lost after the server acted, a 500 in its place, and an answer held for 10 s while Enter is
+// pressed on the focused order button. Whatever the member does next, the server makes one deal of
+// one intended order.
+import assert from 'node:assert/strict';
+import { openOsakaEventFromNotifications } from '../support.mjs';
+
+const PURCHASE = 'api/v1/customers/deals/purchase';
+const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
+
+const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
+
+const isPurchase = request => request.method === 'PATCH' && request.path === PURCHASE;
+const isStripeKey = request => request.path === 'api/v1/customers/deals/fetch_stripe_api_key';
+
+/** The orders the sandbox received so far. */
+async function ordersOf(sandbox) {
+  return (await sandbox.requests()).filter(isPurchase);
+}
+
+/**
+ * From the ticket page of the listing to the checkout with the registered card chosen and its key id
+ * landed, so that each order is the same order.
+ */
+async function checkoutByCard(page, sandbox, { isFirst }) {
+  const keyReads = (await sandbox.requests()).filter(isStripeKey).length;
+  await shown(page, 'ticketShow.orderButton').click();
+  if (isFirst) {
+    await text(page, '次へ').click();
+    await text(page, '購入画面へ').click();
+  }
+  await shown(page, 'checkout.screen').waitFor();
+  await shown(page, 'checkout.method').waitFor();
+  await sandbox.waitForRequest(async () => (await sandbox.requests()).filter(isStripeKey).length > keyReads);
+  // The key id's answer lands just after the sandbox saw its request.
+  await sleep(300);
+}
+
+async function openListing(page, base) {
+  await openOsakaEventFromNotifications(page, base);
+  await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
+}
+
+/** The deal the sandbox made for an order, read from the answer the browser got or would have got. */
+function dealIdOf(body) {
+  return JSON.parse(body).deal?.id;
+}
+
+/** One fault on the first order's answer, after the sandbox has acted on it; later ones go through. */
+function faultOnce(page, fault) {
+  const firstDeal = { id: undefined };
+  let isFaulted = false;
+  return page
+    .route(`**/${PURCHASE}`, async route => {
+      if (isFaulted || route.request().method() !== 'PATCH') return route.continue();
+      isFaulted = true;
+      const response = await route.fetch();
+      firstDeal.id = dealIdOf(await response.text());
+      await fault(route);
+    })
+    .then(() => firstDeal);
+}
+
+function orderAgainAfter(name, fault) {
+  return {
+    name: `an order whose answer is ${name}, ordered again, makes one deal`,
+    async run({ page, base, sandbox }) {
+      await openListing(page, base);
+      const firstDeal = await faultOnce(page, fault);
+      await checkoutByCard(page, sandbox, { isFirst: true });
+      await shown(page, 'checkout.orderButton').click();
+
+      // One message, never the server's success text; the member is back on the ticket page.
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor();
+      assert.equal(await dialog.getAttribute('aria-label'), UNCONFIRMED);
+      await dialog.getByText('OK', { exact: true }).click();
+      await shown(page, 'ticketShow.orderButton').waitFor();
+
+      // The member does what the message allows and orders the same again.
+      await checkoutByCard(page, sandbox, { isFirst: false });
+      const answer = page.waitForResponse(
+        response => response.url().endsWith(PURCHASE) && response.request().method() === 'PATCH',
+      );
+      await shown(page, 'checkout.orderButton').click();
+      const secondDeal = dealIdOf(await (await answer).text());
+
+      const orders = await ordersOf(sandbox);
+      assert.equal(orders.length, 2);
+      assert.match(orders[0].headers['idempotency-key'], /^[0-9a-f-]{36}$/);
+      assert.equal(orders[1].headers['idempotency-key'], orders[0].headers['idempotency-key']);
+      assert.ok(firstDeal.id);
+      assert.equal(secondDeal, firstDeal.id, 'the second send got the first deal, not a new one');
+      await shown(page, 'dealShow.scroll').waitFor();
+    },
+  };
+}
+
+export const tests = [
+  orderAgainAfter('lost on the way', route => route.abort('failed')),
+  orderAgainAfter('replaced by a 500', route =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  ),
+  {
+    name: 'an answer held for 10 s takes one order however often Enter is pressed',
+    async run({ page, base, sandbox }) {
+      await openListing(page, base);
+      await page.route(`**/${PURCHASE}`, async route => {
+        if (route.request().method() !== 'PATCH') return route.continue();
+        const response = await route.fetch();
+        await sleep(10_000);
+        await route.fulfill({ response });
+      });
+      await checkoutByCard(page, sandbox, { isFirst: true });
+
+      const button = shown(page, 'checkout.orderButton');
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await sandbox.waitForRequest(isPurchase);
+      await sleep(7000);
+      // Back on the button the member pressed, as a keyboard user would be.
+      await button.focus().catch(() => undefined);
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
+
+      await shown(page, 'dealShow.scroll').waitFor({ timeout: 15_000 });
+      assert.equal((await ordersOf(sandbox)).length, 1);
+      // Back from the deal leads to the ticket page: no order button is left to press again.
+      await text(page, '後でする').click();
+      await shown(page, 'header.back').click();
+      await shown(page, 'ticketShow.orderButton').waitFor();
+      assert.equal(await page.getByTestId('checkout.orderButton').filter({ visible: true }).count(), 0);
+    },
+  },
+];

@@ -163,6 +163,7 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
     <TicketablesTabContext.Provider value={value}>
       <View style={styles.page}>
         <ListPageTabs
+          pageParams={params}
           ticketsLabel={tabLabel('出品中', isFetchingEventTickets, ticketIds.length)}
           requestsLabel={tabLabel('リクエスト', isFetchingEventTicketRequests, ticketRequestIds.length)}
           onPressTicketsTab={() => logTabPress('lm_ticket_list_tap_listing')}

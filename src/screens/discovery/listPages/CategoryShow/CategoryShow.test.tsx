@@ -309,7 +309,9 @@ describe('CategoryShow filter screen', () => {
       await settle();
       const route = navigationRef.getCurrentRoute()!;
       expect(route.name).toBe(tab);
-      expect(screenName(tab, route.params ?? {})).toBe(`${tab}_categoryId_5_eventGroupId_9`);
+      expect(screenName(tab, (route.params ?? {}) as Record<string, unknown>)).toBe(
+        `${tab}_categoryId_5_eventGroupId_9`,
+      );
     },
   );
 });

@@ -125,7 +125,7 @@ describe('deal messages', () => {
     await store.dispatch(dealMessageCreate(12, '届きました', image, callback));
     expect(api.requests[0].body).toEqual(body);
     expect(types()).toEqual(['DEAL_MESSAGE_CREATE']);
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await flush();
     // The answer carries the whole thread: nothing is read again.
     expect(sent(api)).toEqual(['POST api/v1/deal_messages']);
     expect(store.getState().deal.master['12']?.dealMessages).toEqual(messages);

@@ -28,13 +28,14 @@ function showMessage(dispatch: AppDispatch, answer: AnswerRecord, afterOK?: Call
 
 /**
  * Reloads the signed-in user's record, then, concurrently and in the background, the watched ticket
- * ids, the notifications and the feed counts. The promise settles once the record is stored.
+ * ids, the notifications and the feed counts. The promise settles once the record is stored, with
+ * whether it arrived.
  */
-export function userFetch(): AppThunk<Promise<void>> {
+export function userFetch(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const answer = await Network.get('api/v1/users', {}, token(getState), dispatch, false);
     const record = recordAt(answer, 'user');
-    if (!record) return;
+    if (!record) return false;
     // Only the fields the app knows are kept; a field the answer lacks becomes unset.
     const payload: Record<string, unknown> = {};
     for (const field of USER_FIELDS) payload[field] = record[field];
@@ -42,6 +43,7 @@ export function userFetch(): AppThunk<Promise<void>> {
     dispatch(watchListTicketIdsFetch());
     dispatch(notificationFetch());
     dispatch(feedCountsFetch());
+    return true;
   };
 }
 

@@ -1,4 +1,3 @@
-import { bugsnag } from '@/core/bugsnag';
 import { Network } from '@/core/network/Network';
 import { showPopup } from '@/store/reducers/popup';
 import { ReportError } from '@/core/ReportError';
@@ -150,8 +149,8 @@ function dateOf(value: unknown): Date | null {
 
 /**
  * Reads a member's public activity, for the listing shown when a ticket id is given, outside the
- * store: anonymous, without dispatch or loading indicator. Resolves to nothing when no answer came;
- * an answer without the member is reported as well, since the server always sends one.
+ * store: anonymous, without dispatch or loading indicator. Resolves to nothing when no answer came
+ * (`Network` has told the user); rejects on an answer without the member, which callers report.
  */
 export async function fetchUserProfile(
   userId: Id,
@@ -167,10 +166,8 @@ export async function fetchUserProfile(
   );
   if (answer === null) return undefined;
   const profile = recordAt(answer, 'user');
-  if (!profile) {
-    bugsnag.notify(new ReportError('show_user_profile answered without a user', { userId }));
-    return undefined;
-  }
+  // Such an answer says nothing about the member: callers keep what they show.
+  if (!profile) throw new ReportError('show_user_profile answered without a user', { userId });
   const id = profile.id;
   const category = profile.dealtCategoryNameToShow;
   return {

@@ -84,11 +84,15 @@ describe('CategoryEventList opened without its category or group', () => {
     ['no category', { eventGroup: makeGroup({ id: 9 }, 2), eventGroupId: 9 }, {}],
     ['no group', { categoryId: 5 }, {}],
     ['no params, in the reduced buy flow', undefined, reduced],
-    ['no group, in the reduced buy flow', { categoryId: 5, eventGroup: { name: '全国ツアー2027' } }, reduced],
+    ['no group, in the reduced buy flow', { categoryId: 5, eventGroup: null }, reduced],
   ])('shows its empty state and asks nothing with %s', async (_case, params, preloaded) => {
     const { api } = await openBrowsing('CategoryEventList', params as never, { preloaded });
     expect(screen.getByTestId('categoryEventList.empty')).toHaveTextContent('登録済みの公演がまだありません');
     expect(api.requests).toEqual([]);
+  });
+  it('still shows a group record that came without its id', async () => {
+    await openBrowsing('CategoryEventList', { categoryId: 5, eventGroup: makeGroup({ id: undefined }, 2) });
+    expect(eventRows()).toHaveLength(2);
   });
 });
 

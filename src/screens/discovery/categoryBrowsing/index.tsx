@@ -50,7 +50,9 @@ export function CategoryEventsListRoute(props: CategoryEventsListProps) {
 function isGroupPage(
   params: Partial<CategoryEventListParams> | undefined,
 ): params is CategoryEventListParams {
-  return !!params && hasId(params.categoryId) && (hasId(params.eventGroup?.id) || hasId(params.eventGroupId));
+  if (!params || !hasId(params.categoryId)) return false;
+  const group: unknown = params.eventGroup;
+  return (typeof group === 'object' && group !== null) || hasId(params.eventGroupId);
 }
 
 /** The screen of the route "CategoryEventList", chosen by the same flag. */

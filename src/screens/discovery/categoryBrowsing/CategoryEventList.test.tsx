@@ -90,6 +90,7 @@ describe('CategoryEventList opened without its category or group', () => {
     expect(screen.getByTestId('categoryEventList.empty')).toHaveTextContent('登録済みの公演がまだありません');
     expect(api.requests).toEqual([]);
   });
+
   it('still shows a group record that came without its id', async () => {
     await openBrowsing('CategoryEventList', { categoryId: 5, eventGroup: makeGroup({ id: undefined }, 2) });
     expect(eventRows()).toHaveLength(2);

@@ -118,14 +118,17 @@ describe('deal messages', () => {
     ],
     [null, { deal_id: 12, body: '届きました' }],
     [{ mime: 'image/png' }, { deal_id: 12, body: '届きました' }],
-  ])('a send with the image %p posts %p, then reloads and clears the input', async (image, body) => {
+  ])('a send with the image %p posts %p alone and clears the input', async (image, body) => {
     const { store, api, types } = harness();
     api.reply('POST', 'api/v1/deal_messages', { dealMessages: messages });
     const callback = jest.fn();
     await store.dispatch(dealMessageCreate(12, '届きました', image, callback));
     expect(api.requests[0].body).toEqual(body);
     expect(types()).toEqual(['DEAL_MESSAGE_CREATE']);
-    expect(sent(api)).toEqual(['POST api/v1/deal_messages', 'GET api/v1/deals/12/deal_messages']);
+    await flush();
+    // The answer carries the whole thread: nothing is read again.
+    expect(sent(api)).toEqual(['POST api/v1/deal_messages']);
+    expect(store.getState().deal.master['12']?.dealMessages).toEqual(messages);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 

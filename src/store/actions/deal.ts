@@ -108,7 +108,6 @@ export function dealMessageCreate(
     const dealMessages = listAt(answer, 'dealMessages');
     if (!dealMessages) return;
     dispatch({ type: DEAL_MESSAGE_ACTION_TYPES.DEAL_MESSAGE_CREATE, payload: { id, dealMessages } });
-    dispatch(dealMessageFetch(id));
     callback();
   };
 }

@@ -526,15 +526,18 @@ describe('fetchUserProfile', () => {
     expect(types()).toEqual([]);
   });
 
-  it.each([
-    ['a failed read', { status: 500, body: {} }, 0],
-    ['an answer without the member', { status: 200, body: { message: '' } }, 1],
-  ])('resolves to nothing after %s, reporting only the missing member', async (_case, answer, reports) => {
+  it('resolves to nothing after a failed read, reporting nothing', async () => {
     const { api } = setUpRecordingStore();
-    api.on('GET', 'api/v1/users/2012/show_user_profile', answer);
+    api.on('GET', 'api/v1/users/2012/show_user_profile', { status: 500, body: {} });
     const reportsBefore = sentReports().length;
     await expect(fetchUserProfile(2012, 5101)).resolves.toBeUndefined();
-    expect(sentReports().length - reportsBefore).toBe(reports);
+    expect(sentReports().length - reportsBefore).toBe(0);
+  });
+
+  it('fails on an answer without the member, leaving the report to the caller', async () => {
+    const { api } = setUpRecordingStore();
+    api.reply('GET', 'api/v1/users/2012/show_user_profile', { message: '' });
+    await expect(fetchUserProfile(2012, 5101)).rejects.toThrow('show_user_profile answered without a user');
   });
 
   it.each([undefined, null, ''])('leaves the ticket key out without a listing (%p)', async ticketId => {

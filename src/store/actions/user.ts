@@ -1,4 +1,3 @@
-import { bugsnag } from '@/core/bugsnag';
 import { Network } from '@/core/network/Network';
 import { showPopup } from '@/store/reducers/popup';
 import { ReportError } from '@/core/ReportError';
@@ -28,13 +27,14 @@ function showMessage(dispatch: AppDispatch, answer: AnswerRecord, afterOK?: Call
 
 /**
  * Reloads the signed-in user's record, then, concurrently and in the background, the watched ticket
- * ids, the notifications and the feed counts. The promise settles once the record is stored.
+ * ids, the notifications and the feed counts. The promise settles once the record is stored, with
+ * whether it arrived.
  */
-export function userFetch(): AppThunk<Promise<void>> {
+export function userFetch(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const answer = await Network.get('api/v1/users', {}, token(getState), dispatch, false);
     const record = recordAt(answer, 'user');
-    if (!record) return;
+    if (!record) return false;
     // Only the fields the app knows are kept; a field the answer lacks becomes unset.
     const payload: Record<string, unknown> = {};
     for (const field of USER_FIELDS) payload[field] = record[field];
@@ -42,6 +42,7 @@ export function userFetch(): AppThunk<Promise<void>> {
     dispatch(watchListTicketIdsFetch());
     dispatch(notificationFetch());
     dispatch(feedCountsFetch());
+    return true;
   };
 }
 
@@ -148,8 +149,8 @@ function dateOf(value: unknown): Date | null {
 
 /**
  * Reads a member's public activity, for the listing shown when a ticket id is given, outside the
- * store: anonymous, without dispatch or loading indicator. Resolves to nothing when no answer came;
- * an answer without the member is reported as well, since the server always sends one.
+ * store: anonymous, without dispatch or loading indicator. Resolves to nothing when no answer came
+ * (`Network` has told the user); rejects on an answer without the member, which callers report.
  */
 export async function fetchUserProfile(
   userId: Id,
@@ -165,10 +166,8 @@ export async function fetchUserProfile(
   );
   if (answer === null) return undefined;
   const profile = recordAt(answer, 'user');
-  if (!profile) {
-    bugsnag.notify(new ReportError('show_user_profile answered without a user', { userId }));
-    return undefined;
-  }
+  // Such an answer says nothing about the member: callers keep what they show.
+  if (!profile) throw new ReportError('show_user_profile answered without a user', { userId });
   const id = profile.id;
   const category = profile.dealtCategoryNameToShow;
   return {

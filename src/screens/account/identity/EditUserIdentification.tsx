@@ -170,7 +170,7 @@ export function EditUserIdentification({ navigation }: StackScreenProps<ParamLis
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  firstRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 15 },
+  firstRow: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 15 },
   side: { fontWeight: 'bold', fontSize: fontSize.p },
   thicknessHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { color: colors.blue, fontSize: fontSize.p },

@@ -126,8 +126,8 @@ export function imageURI(value: IdImage): string | null {
 const FIRST_ROW_PICKERS_WIDTH = 300;
 
 /**
- * The indent of the thickness column: a quarter of the first row's free width, which is where the
- * evenly spread front picker starts, so the thickness picker lines up under it.
+ * The indent of the thickness column: a quarter of the first row's free width. The row leaves that
+ * much room on each side of each picker, so the thickness picker lines up under the front picker.
  */
 export function columnMargin(blockWidth: number): number {
   return Math.floor((blockWidth - FIRST_ROW_PICKERS_WIDTH) / 4);

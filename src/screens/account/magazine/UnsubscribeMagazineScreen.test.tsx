@@ -3,9 +3,11 @@ import { MASTERDATA_ACTION_TYPES, masterdataInitialState } from '@/store/reducer
 import { shownAlerts } from '@/platform/alert';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import type { UserState } from '@/store/reducers/user';
-import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { buyerState } from '../../../../test/checkoutChoice';
 import { resetPlatform } from '../../../../test/platform';
-import { settle } from '../../../../test/render';
+import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
+import { setUpStore } from '../../../../test/setup';
 import { UnsubscribeMagazineScreen } from './index';
 
 const SEND = 'api/v1/users/unsubscribe_magazine';
@@ -15,24 +17,33 @@ const KINDS = [
   { key: 'newsletter', value: 'ルミトラ通信' },
 ];
 
+/** The user's record as the screen's own read of it answers; null leaves the read unanswered. */
+type UserAnswer = Record<string, unknown> | 'fail' | null;
+
 async function openSettings(
   user: Partial<UserState> = {},
-  { kinds }: { kinds?: typeof KINDS } = { kinds: KINDS },
+  { kinds, userAnswer = null }: { kinds?: typeof KINDS; userAnswer?: UserAnswer } = { kinds: KINDS },
 ) {
-  const harness = await openOverConfirmation({
-    name: 'UnsubscribeMagazine',
-    component: UnsubscribeMagazineScreen,
-    preloaded: buyerState(
+  const harness = setUpStore(
+    buyerState(
       { email: 'hanako@example.jp', ...user },
       { masterdata: { ...masterdataInitialState, unsubscribeMagazineKinds: kinds, isFetched: true } },
     ),
-    withoutConfirmation: true,
-  });
+  );
+  if (userAnswer === 'fail') harness.api.reply('GET', 'api/v1/users', { message: '' }, 500);
+  else if (userAnswer) harness.api.reply('GET', 'api/v1/users', { user: userAnswer });
+  else harness.api.on('GET', 'api/v1/users', { hang: true });
   harness.api.reply('POST', SEND, {
     message: '配信設定を更新しました。',
     user: { unsubscribeMarketingEmails: [] },
   });
-  return harness;
+  const view = await renderWithProviders(null, {
+    store: harness.store,
+    screens: { HomeScreen: RouteProbe, UnsubscribeMagazine: UnsubscribeMagazineScreen },
+  });
+  await act(async () => NavigationService.push('UnsubscribeMagazine'));
+  await settle();
+  return { ...harness, ...view };
 }
 
 const isOn = (key: string) => screen.getByTestId(`unsubscribeMagazine.switch.${key}`).props.value;
@@ -73,7 +84,7 @@ describe('UnsubscribeMagazineScreen', () => {
   });
 
   it('draws no rows until the master data brings the kinds', async () => {
-    const { store } = await openSettings({}, {});
+    const { store } = await openSettings({ unsubscribeMarketingEmails: [] }, {});
     expect(screen.queryByTestId('unsubscribeMagazine.switch.campaign')).toBeNull();
     await act(async () => {
       store.dispatch({
@@ -85,7 +96,10 @@ describe('UnsubscribeMagazineScreen', () => {
   });
 
   it('with every switch on sends an empty list, and the server message shows', async () => {
-    const { api } = await openSettings({ unsubscribeMarketingEmails: undefined });
+    const { api } = await openSettings(
+      { unsubscribeMarketingEmails: undefined },
+      { kinds: KINDS, userAnswer: { email: 'hanako@example.jp' } },
+    );
     await send();
     expect(sentKinds(api)).toEqual([{ unsubscribe_magazine_kinds: [] }]);
     expect(shownAlerts().map(alert => alert.message)).toEqual(['配信設定を更新しました。']);
@@ -104,7 +118,7 @@ describe('UnsubscribeMagazineScreen', () => {
   });
 
   it('a fresh user record refreshes the address line but not the switches', async () => {
-    const { store } = await openSettings();
+    const { store } = await openSettings({ unsubscribeMarketingEmails: [] });
     await toggle('campaign');
     await act(async () => {
       store.dispatch({
@@ -114,5 +128,30 @@ describe('UnsubscribeMagazineScreen', () => {
     });
     expect(screen.getByText('hana@example.jp')).toBeTruthy();
     expect(isOn('campaign')).toBe(false);
+  });
+
+  it.each([
+    ['still under way', null],
+    ['failed', 'fail'],
+  ] as const)('sends nothing while the read of the user is %s', async (_case, userAnswer) => {
+    const { api } = await openSettings(
+      { unsubscribeMarketingEmails: undefined },
+      { kinds: KINDS, userAnswer },
+    );
+    expect(api.requestsTo('GET', 'api/v1/users')).toHaveLength(1);
+    expect(screen.queryByTestId('unsubscribeMagazine.switch.campaign')).toBeNull();
+    expect(screen.getByTestId('unsubscribeMagazine.submit')).toBeDisabled();
+    await send();
+    expect(sentKinds(api)).toEqual([]);
+  });
+
+  it('takes the choices from its own read when opened before the user record has them', async () => {
+    const { api } = await openSettings(
+      { unsubscribeMarketingEmails: undefined },
+      { kinds: KINDS, userAnswer: { unsubscribeMarketingEmails: [{ kind: 'recommend' }] } },
+    );
+    expect(KINDS.map(kind => isOn(kind.key))).toEqual([true, false, true]);
+    await send();
+    expect(sentKinds(api)).toEqual([{ unsubscribe_magazine_kinds: ['recommend'] }]);
   });
 });

@@ -13,23 +13,44 @@ import { switchedOffKindsFrom, toggleKind } from './switchedOffKinds';
 const selectEmail = (state: RootState) => state.user.email;
 const selectKinds = (state: RootState) => state.masterdata.unsubscribeMagazineKinds;
 
+/** The switched-off kinds the record holds, or null while it has not brought them. */
+const choicesHeld = (state: RootState): string[] | null =>
+  Array.isArray(state.user.unsubscribeMarketingEmails)
+    ? switchedOffKindsFrom(state.user.unsubscribeMarketingEmails)
+    : null;
+
 /**
  * One switch per kind of campaign mail. The switches are the user's from the first draw on: the
- * fresh user record refreshes only the address line, and nothing is sent before "送信する".
+ * fresh user record refreshes only the address line, and nothing is sent before "送信する". Opened
+ * before the record has brought the user's choices, the screen waits for its own read of the record:
+ * sending the switches as they stand then would switch every kind back on at the server.
  */
 export function UnsubscribeMagazineScreen() {
   const dispatch = useAppDispatch();
   const email = useAppSelector(selectEmail);
   const kinds = useAppSelector(selectKinds);
   const store = useStore<RootState>();
-  const [offKeys, setOffKeys] = useState(() =>
-    switchedOffKindsFrom(store.getState().user.unsubscribeMarketingEmails),
-  );
+  const [offKeys, setOffKeys] = useState(() => choicesHeld(store.getState()));
+  const isLoaded = offKeys !== null;
 
   useEffect(() => {
-    void dispatch(userFetch());
+    let isMounted = true;
+    void dispatch(userFetch()).then(arrived => {
+      if (!isMounted || !arrived) return;
+      // Only the first choices count; switches already drawn keep what the user set.
+      setOffKeys(
+        current => current ?? switchedOffKindsFrom(store.getState().user.unsubscribeMarketingEmails),
+      );
+    });
     void dispatch(masterdataFetch());
-  }, [dispatch]);
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch, store]);
+
+  const handleSubmit = () => {
+    if (offKeys !== null) void dispatch(updateUnsubscribeMagazines(offKeys));
+  };
 
   return (
     <ScrollView testID="unsubscribeMagazine" style={styles.page}>
@@ -41,23 +62,26 @@ export function UnsubscribeMagazineScreen() {
               {email ?? ''}
             </Text>
           </View>
-          {(kinds ?? []).map(kind => {
+          {(isLoaded ? (kinds ?? []) : []).map(kind => {
             const key = String(kind.key);
             return (
               <View key={key} style={styles.row}>
                 <Text style={styles.kindLabel}>{kind.value}</Text>
                 <Switch
                   testID={`unsubscribeMagazine.switch.${key}`}
-                  value={!offKeys.includes(key)}
-                  onValueChange={() => setOffKeys(keys => toggleKind(keys, key))}
+                  value={!(offKeys ?? []).includes(key)}
+                  onValueChange={() => setOffKeys(keys => (keys ? toggleKind(keys, key) : keys))}
                 />
               </View>
             );
           })}
           <TouchableOpacity
             testID="unsubscribeMagazine.submit"
-            style={styles.submit}
-            onPress={() => void dispatch(updateUnsubscribeMagazines(offKeys))}
+            style={[styles.submit, isLoaded ? null : styles.submitWaiting]}
+            onPress={handleSubmit}
+            disabled={!isLoaded}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !isLoaded }}
           >
             <Text style={styles.submitText}>送信する</Text>
           </TouchableOpacity>
@@ -90,5 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.btnRed,
   },
+  submitWaiting: { backgroundColor: colors.gray },
   submitText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.h3 },
 });

@@ -150,6 +150,24 @@ describe('UserShow', () => {
     expect(screen.queryByTestId('UserAccountAdditionalInfo')).toBeNull();
     expect(sentReports()).toHaveLength(1);
   });
+
+  it.each([
+    ['the same member, its id as text', '2012', 'api/v1/users/2012/show_user_profile', true],
+    ['another member', 2013, 'api/v1/users/2013/show_user_profile', false],
+  ])(
+    'on a read answering without the member for %s, keeps the lines only for the member read',
+    async (_case, id, path, isKept) => {
+      const { api } = await openUserShow(member());
+      expect(screen.getByTestId('UserAccountAdditionalInfo')).toHaveTextContent(/ひかりノート/);
+      api.reply('GET', path, { message: '' });
+      await act(async () => NavigationService.navigate('UserShow', { user: { ...member(), id } }));
+      await settle();
+      expect(api.requestsTo('GET', path).length).toBeGreaterThan(0);
+      // Lines already drawn stay for the member they were read for, and never pass to another.
+      expect(screen.queryAllByTestId('UserAccountAdditionalInfo')).toHaveLength(isKept ? 1 : 0);
+      expect(sentReports()).toHaveLength(1);
+    },
+  );
 });
 
 describe('BlockingUsers', () => {

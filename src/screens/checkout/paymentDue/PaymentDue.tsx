@@ -23,15 +23,19 @@ function ExpressDue({ deadline }: { deadline: string }) {
         </View>
       </View>
       <View style={styles.expressBody}>
-        <Typography textAlign="center">お支払期限</Typography>
-        <Typography color="alert" textAlign="center">
-          ご注文から
-          <Typography color="alert" bold style={styles.deadline}>
-            {deadline}
-          </Typography>
-          以内
-        </Typography>
-        <Divider margin={10} />
+        {deadline === '' ? null : (
+          <View testID="checkout.paymentDue.deadline">
+            <Typography textAlign="center">お支払期限</Typography>
+            <Typography color="alert" textAlign="center">
+              ご注文から
+              <Typography color="alert" bold style={styles.deadline}>
+                {deadline}
+              </Typography>
+              以内
+            </Typography>
+            <Divider margin={10} />
+          </View>
+        )}
         {expressNotes(deadline).map(note => (
           <Typography key={note} font="captionLarge" color="description">
             {`•\u3000${note}`}

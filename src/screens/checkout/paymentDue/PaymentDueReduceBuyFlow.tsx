@@ -23,14 +23,16 @@ function Note({ children }: { children: string }) {
 function ExpressDue({ deadline }: { deadline: string }) {
   return (
     <View testID="checkout.paymentDue.express">
-      <View style={[styles.frame, styles.expressFrame]}>
-        <Image source={expressIcon} style={styles.icon} />
-        <Typography>ご注文から</Typography>
-        <Typography font="h2" color="alert">
-          {deadline}
-        </Typography>
-        <Typography>以内</Typography>
-      </View>
+      {deadline === '' ? null : (
+        <View testID="checkout.paymentDue.deadline" style={[styles.frame, styles.expressFrame]}>
+          <Image source={expressIcon} style={styles.icon} />
+          <Typography>ご注文から</Typography>
+          <Typography font="h2" color="alert">
+            {deadline}
+          </Typography>
+          <Typography>以内</Typography>
+        </View>
+      )}
       {expressNotes(deadline).map(note => (
         <Note key={note}>{note}</Note>
       ))}

@@ -38,6 +38,18 @@ describe.each([
     expect(screen.getByText(/^(•\s)?30分以内にご入金が可能な場合のみご注文下さい。/)).toBeTruthy();
   });
 
+  it.each([
+    ['no deadline', {}],
+    ['a null deadline', { paidDeadlineHourForExpress: null }],
+    ['a deadline that is not a number', { paidDeadlineHourForExpress: 'すぐ' as never }],
+  ])('leaves the deadline out of an express deal with %s', (_case, deadline) => {
+    render(<Notice expressCheckout {...deadline} />);
+    expect(screen.getByTestId('checkout.paymentDue.express')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.paymentDue.deadline')).toBeNull();
+    expect(screen.queryByText(/以内/)).toBeNull();
+    expect(screen.getByText(/ご注文直後にお支払い方法が表示されます。/)).toBeTruthy();
+  });
+
   it('draws the approval variant without crashing before the master data has come', () => {
     render(<Notice expressCheckout={false} />);
     expect(screen.getByTestId('checkout.paymentDue.approval')).toBeTruthy();

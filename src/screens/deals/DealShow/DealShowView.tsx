@@ -137,10 +137,12 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
     if (!key) return;
     const text = `${String(key.userId)}:${String(key.ticketId)}`;
     if (text === this.profileKey) return;
+    // The lines drawn so far are of the previous counterpart or listing.
+    if (this.profileKey !== undefined && this.state.viewUser) this.setState({ viewUser: undefined });
     this.profileKey = text;
     fetchUserProfile(key.userId, key.ticketId)
       .then(viewUser => {
-        if (this.mounted) this.setState({ viewUser });
+        if (this.mounted && this.profileKey === text) this.setState({ viewUser });
       })
       .catch(report);
   }

@@ -3,6 +3,7 @@ import { masterdataInitialState, type MasterdataState } from '@/store/reducers/m
 import type { RootState } from '@/store/types';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { openedURLs } from '@/platform/linking';
+import * as gateRules from '@/screens/account/gates/gateRules';
 import { userInitialState, type UserState } from '@/store/reducers/user';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders, settle } from '../../../../test/render';
@@ -63,6 +64,7 @@ const typeAmount = (text: string) =>
   fireEvent.changeText(screen.getByTestId('payout.conversion.amount'), text);
 
 beforeEach(resetPlatform);
+afterEach(() => jest.restoreAllMocks());
 
 describe('Payout', () => {
   it('reads the user, the sales history and the banner on opening; a pull reads the user alone', async () => {
@@ -142,6 +144,22 @@ describe('Payout', () => {
       );
     },
   );
+
+  it.each([
+    ['payout.express.submit', 'bank'],
+    ['payout.normal.submit', 'bank'],
+    ['payout.gift.submit', 'giftCard'],
+  ])('%s asks the account gates, and stops where they stop', async (button, kind) => {
+    const gate = jest
+      .spyOn(gateRules, 'payoutGateStop')
+      .mockReturnValue({ alert: '口座を確認してください。', route: 'EditBank' });
+    const { api } = await openPayout();
+    await press(button);
+    expect(gate).toHaveBeenCalledWith(expect.objectContaining({ currentPayoutableAmount: 12345 }), kind);
+    expect(shownAlerts().map(a => a.title)).toEqual(['口座を確認してください。']);
+    expect(screen.getByTestId('route.EditBank')).toBeTruthy();
+    expect(api.requestsTo('PATCH', PAYOUT)).toHaveLength(0);
+  });
 
   it('without a bank account still pays out as a gift card and converts sales', async () => {
     const { api } = await openPayout({ user: { currentBankUser: null } });

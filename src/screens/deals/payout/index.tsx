@@ -25,7 +25,7 @@ export function Payout({ navigation }: { navigation: NavigationProp<ParamListBas
   const banner = useAppSelector((state) => state.bankAlertBanner);
   const salesHistory = useAppSelector(selectSalesHistory);
   const [amountText, setAmountText] = useState('0');
-  const handlers = usePayoutHandlers(navigation);
+  const handlers = usePayoutHandlers();
 
   useEffect(() => {
     void dispatch(userFetch());

@@ -39,14 +39,6 @@ export function giftFeeText(fee: unknown): string {
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The payout gate's first check: a registered bank account. */
-export const hasBankAccount = (user: Pick<UserState, 'currentBankUser'>): boolean =>
-  isSet(user.currentBankUser?.bankId);
-
-/** The payout gate's second check: identity documents were sent. */
-export const hasSentIdentityDocuments = (user: Pick<UserState, 'userIdentification'>): boolean =>
-  isSet(user.userIdentification?.gender);
-
 /** The reminder to send documents shows while the record exists without a review state. */
 export const showsIdentityReminder = (user: Pick<UserState, 'userIdentification'>): boolean =>
   Boolean(user.userIdentification) && !isSet(user.userIdentification?.status);

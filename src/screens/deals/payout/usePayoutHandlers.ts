@@ -1,17 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { Id } from '@/store/normalize';
 import { showNativeAlert } from '@/platform/alert';
 import { bankPayout, convertToVozidirir } from '@/store/actions/sellerBank';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { usePayoutGate } from '@/screens/account/gates';
 import { amazonGiftNumberFetch } from './amazonGiftNumberFetch';
-import {
-  getTotalTransactionFee,
-  hasBankAccount,
-  hasSentIdentityDocuments,
-  isConversionAmountMissing,
-  type FetchedGiftNumber,
-} from './payoutRules';
+import { getTotalTransactionFee, isConversionAmountMissing, type FetchedGiftNumber } from './payoutRules';
 
 const CANCEL = { text: 'キャンセル', style: 'cancel' } as const;
 const NOT_DISMISSABLE = { cancelable: false } as const;
@@ -20,29 +14,17 @@ const NOT_DISMISSABLE = { cancelable: false } as const;
  * The payouts screen's four requests with their checks and confirmations, and the gift numbers read
  * while the screen lives. The checks are the app's only guard; every amount rule is the server's.
  */
-export function usePayoutHandlers(navigation: NavigationProp<ParamListBase>) {
+export function usePayoutHandlers() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
-  const masterdata = useAppSelector((state) => state.masterdata);
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const user = useAppSelector(state => state.user);
+  const masterdata = useAppSelector(state => state.masterdata);
+  const accessToken = useAppSelector(state => state.auth.accessToken);
   const [giftNumbers, setGiftNumbers] = useState<FetchedGiftNumber[]>([]);
 
-  const passesBankCheck = () => {
-    if (hasBankAccount(user)) return true;
-    showNativeAlert('銀行口座情報を入力してください。');
-    navigation.navigate('EditBank');
-    return false;
-  };
-
-  const passesIdentityCheck = () => {
-    if (hasSentIdentityDocuments(user)) return true;
-    showNativeAlert('本人確認書類を送信してください。');
-    navigation.navigate('EditUserIdentification', { userIdentification: user.userIdentification });
-    return false;
-  };
+  const passesPayoutGate = usePayoutGate();
 
   const handleBankPayoutSubmit = (isExpress = false) => {
-    if (!passesBankCheck() || !passesIdentityCheck()) return;
+    if (!passesPayoutGate('bank')) return;
     const fee = getTotalTransactionFee(
       isExpress,
       user.currentPayoutableAmount,
@@ -58,7 +40,7 @@ export function usePayoutHandlers(navigation: NavigationProp<ParamListBase>) {
   };
 
   const handleAmazonGiftPayoutSubmit = () => {
-    if (!passesIdentityCheck()) return;
+    if (!passesPayoutGate('giftCard')) return;
     showNativeAlert(
       '本当に売上の引き出し申請をしますか？',
       '残高分のギフト券番号が発行されます。\n※申請後のキャンセルはできません',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { categoryEventGroupListFetch } from '@/store/actions/category';
 import { categoryInitialState } from '@/store/reducers/category';
+import { userInitialState } from '@/store/reducers/user';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import { makeGroup, makeListedEvent } from '../../../../test/browsingFactories';
 import { currentRoute, getsSent, openBrowsing } from '../../../../test/categoryBrowsing';
@@ -73,6 +74,26 @@ describe('CategoryEventList opened from Home or search', () => {
       await store.dispatch(categoryEventGroupListFetch(5, { include_baseball: true }, false));
     });
     expect(eventRows()).toHaveLength(rows);
+  });
+});
+
+describe('CategoryEventList opened without its category or group', () => {
+  const reduced = { user: { ...userInitialState, isFetched: true, isReduceBuyFlow: true } };
+  it.each([
+    ['no params', undefined, {}],
+    ['no category', { eventGroup: makeGroup({ id: 9 }, 2), eventGroupId: 9 }, {}],
+    ['no group', { categoryId: 5 }, {}],
+    ['no params, in the reduced buy flow', undefined, reduced],
+    ['no group, in the reduced buy flow', { categoryId: 5, eventGroup: null }, reduced],
+  ])('shows its empty state and asks nothing with %s', async (_case, params, preloaded) => {
+    const { api } = await openBrowsing('CategoryEventList', params as never, { preloaded });
+    expect(screen.getByTestId('categoryEventList.empty')).toHaveTextContent('登録済みの公演がまだありません');
+    expect(api.requests).toEqual([]);
+  });
+
+  it('still shows a group record that came without its id', async () => {
+    await openBrowsing('CategoryEventList', { categoryId: 5, eventGroup: makeGroup({ id: undefined }, 2) });
+    expect(eventRows()).toHaveLength(2);
   });
 });
 

@@ -11,6 +11,7 @@ import { ReducedSearchHeader } from './ReducedSearchHeader';
 import { ReducedSectionList } from './ReducedSectionList';
 import type { CategoryEventListProps } from './routeProps';
 import { useShownGroup } from './useShownGroup';
+import { prefectureListTitle } from './prefectureListTitle';
 
 /** The group's prefectures, read again whenever the page's group id changes. */
 function useGroupPrefectures(eventGroupId: unknown): readonly ActivePrefecture[] {
@@ -71,7 +72,7 @@ export function CategoryEventListReduceBuyFlow({ navigation, route }: CategoryEv
       category,
       eventGroup: shownGroup,
       header: groupName,
-      title: `${prefecture.name}開催 ${groupName}のチケット一覧`,
+      title: prefectureListTitle(prefecture.name, groupName),
       prefecture: { id: prefecture.id, name: prefecture.name },
     });
   };

@@ -129,10 +129,7 @@ describe('CategoryEventsList on opening', () => {
 
 describe('CategoryEventsList rows', () => {
   const group = makeGroup({ id: 9, name: '全国ツアー2027' }, 2);
-  const prefectures = [
-    { id: 13, name: '東京都' },
-    { id: 27, name: '大阪府' },
-  ];
+  const prefectures = [{ id: 13, name: '東京都' }, { id: 27, name: '大阪府' }, { id: 40 } as never];
 
   it.each([
     [
@@ -154,6 +151,20 @@ describe('CategoryEventsList rows', () => {
           header: 'ひかりノート',
           title: '大阪府開催 ひかりノートのチケット一覧',
           prefecture: { id: 27, name: '大阪府' },
+        },
+      },
+      undefined,
+    ],
+    [
+      'a prefecture without a name leaves the place out of the title',
+      'categoryEventsList.prefecture.40',
+      {
+        name: 'CategoryShow',
+        params: {
+          category,
+          header: 'ひかりノート',
+          title: 'ひかりノートのチケット一覧',
+          prefecture: { id: 40 },
         },
       },
       undefined,

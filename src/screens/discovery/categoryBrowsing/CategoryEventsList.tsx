@@ -25,6 +25,7 @@ import { categoryFetch } from './categoryFetch';
 import { LinkRow, NoEvents, PrefectureLinks, SectionTitle } from './ClassicListParts';
 import { classicBody, groupsOf, listOfEvents } from './eventSections';
 import type { CategoryPageProps } from './routeProps';
+import { prefectureListTitle } from './prefectureListTitle';
 
 type Row = { kind: 'group'; group: EventGroup } | { kind: 'event'; event: Event };
 
@@ -71,7 +72,7 @@ export function CategoryEventsList({ navigation, category }: CategoryPageProps) 
     navigation.push('CategoryShow', {
       category,
       header: name,
-      title: `${prefecture.name}開催 ${name}のチケット一覧`,
+      title: prefectureListTitle(prefecture.name, name),
       prefecture: { id: prefecture.id, name: prefecture.name },
     });
   const openGroup = (group: EventGroup) =>

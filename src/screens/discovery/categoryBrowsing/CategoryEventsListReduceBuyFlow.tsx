@@ -17,6 +17,7 @@ import { firstSectionToOpen, reducedCategorySections } from './eventSections';
 import { ReducedSearchHeader } from './ReducedSearchHeader';
 import { ReducedSectionList } from './ReducedSectionList';
 import type { CategoryPageProps } from './routeProps';
+import { prefectureListTitle } from './prefectureListTitle';
 
 // The server's lists of the reduced flow are asked for with this key.
 const REDUCED_QUERY = Object.freeze({ reduceBuyingFlow: true });
@@ -88,7 +89,7 @@ export function CategoryEventsListReduceBuyFlow({ navigation, category }: Catego
     navigation.push('CategoryShow', {
       category,
       header: name,
-      title: `${prefecture.name}開催 ${name}のチケット一覧`,
+      title: prefectureListTitle(prefecture.name, name),
       prefecture: { id: prefecture.id, name: prefecture.name },
     });
   };

@@ -9,7 +9,11 @@ import { CategoryEventsList } from './CategoryEventsList';
 import { CategoryEventsListReduceBuyFlow } from './CategoryEventsListReduceBuyFlow';
 import { NoEvents } from './ClassicListParts';
 import { hasId } from './eventSections';
-import type { CategoryEventListProps, CategoryEventsListProps } from './routeProps';
+import type { CategoryEventListParams, CategoryEventListProps, CategoryEventsListProps } from './routeProps';
+
+type CategoryEventListRouteProps = Pick<CategoryEventListProps, 'navigation'> & {
+  route: { name: string; params?: Partial<CategoryEventListParams> };
+};
 
 export type {
   CategoryEventListParams,
@@ -42,9 +46,28 @@ export function CategoryEventsListRoute(props: CategoryEventsListProps) {
   );
 }
 
+/** A group page needs its category and a group, as a record or an id, to show or to read anything. */
+function isGroupPage(
+  params: Partial<CategoryEventListParams> | undefined,
+): params is CategoryEventListParams {
+  if (!params || !hasId(params.categoryId)) return false;
+  const group: unknown = params.eventGroup;
+  return (typeof group === 'object' && group !== null) || hasId(params.eventGroupId);
+}
+
 /** The screen of the route "CategoryEventList", chosen by the same flag. */
-export function CategoryEventListRoute(props: CategoryEventListProps) {
+export function CategoryEventListRoute({ navigation, route }: CategoryEventListRouteProps) {
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
+  const params = route.params;
+  // A link or a notification may name no category or no group: there is nothing to ask the server for.
+  if (!isGroupPage(params)) {
+    return (
+      <View style={styles.page} testID="categoryEventList.noGroup">
+        <NoEvents testID="categoryEventList.empty" />
+      </View>
+    );
+  }
+  const props = { navigation, route: { name: route.name, params } };
   return isReduceBuyFlow ? <CategoryEventListReduceBuyFlow {...props} /> : <CategoryEventList {...props} />;
 }
 

@@ -22,7 +22,7 @@ export type CategoryPageProps = CategoryEventsListProps & { category: Category }
 export type CategoryEventListParams = {
   categoryId: Id;
   /** The group shown at first; Home and search give only its name and no events. */
-  eventGroup: EventGroup;
+  eventGroup?: EventGroup;
   /** The group to look up in the category's list once it arrives. */
   eventGroupId?: Id;
 };

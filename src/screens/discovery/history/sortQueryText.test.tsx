@@ -62,7 +62,10 @@ describe('sortQueryText', () => {
     ['a lower price bound as text', { priceForCell: { gte: '3000', lte: 0 } }, '新しい順 | 3000〜'],
     ['both price bounds as text', { priceForCell: { gte: '3000', lte: '5000' } }, '新しい順 | 3000〜5000'],
     ['both bounds the text "0"', { priceForCell: { gte: '0', lte: '0' } }, '新しい順'],
-    ['both bounds cleared', { priceForCell: { gte: '', lte: '' } }, '新しい順'],
+    ['both bounds cleared', { priceForCell: { gte: '', lte: '' } }, '新しい順 | 〜'],
+    ['a typed lower bound "0"', { priceForCell: { gte: '0', lte: 5000 } }, '新しい順 | 0〜5000'],
+    ['an open lower bound and a typed "0"', { priceForCell: { gte: 0, lte: '0' } }, '新しい順 | 〜0'],
+    ['a bound that is not a number', { priceForCell: { gte: null, lte: 5000 } }, '新しい順 | 〜5000'],
     ['a cleared lower bound', { priceForCell: { gte: '', lte: '8000' } }, '新しい順 | 〜8000'],
     ['counts', { remainingCountMultipleApp: { 1: '1', 2: '0', 3: '1' } }, '新しい順 | 1枚,3枚連番'],
     [

@@ -40,16 +40,18 @@ function dealTypePart(choices: Choices): SortQueryPart | null {
   return null;
 }
 
-// Both 0 and "0" mean no bound, and so does a field cleared on the filter screen.
-const isOpenBound = (bound: unknown): boolean =>
-  bound === 0 || bound === '0' || bound === '' || bound === null || bound === undefined;
+// The server's bound: a number, or the text typed on the filter screen ("" when the field was cleared).
+const boundText = (bound: unknown): string =>
+  (typeof bound === 'number' && Number.isFinite(bound)) || typeof bound === 'string' ? String(bound) : '';
 
+// Only the number 0 stands for an open bound; a typed "0" is shown as typed. Both bounds 0, or both
+// the text "0", mean no price filter at all.
 function pricePart(price: { gte?: unknown; lte?: unknown }): SortQueryPart | null {
   const { gte, lte } = price;
-  if (isOpenBound(gte) && isOpenBound(lte)) return null;
-  if (isOpenBound(gte)) return `〜${String(lte)}`;
-  if (isOpenBound(lte)) return `${String(gte)}〜`;
-  return `${String(gte)}〜${String(lte)}`;
+  if ((gte === 0 && lte === 0) || (gte === '0' && lte === '0')) return null;
+  if (gte === 0) return `〜${boundText(lte)}`;
+  if (lte === 0) return `${boundText(gte)}〜`;
+  return `${boundText(gte)}〜${boundText(lte)}`;
 }
 
 function seatTagsPart(history: TicketSearchHistory, choices: Choices): SortQueryPart | null {

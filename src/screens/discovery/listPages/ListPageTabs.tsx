@@ -7,6 +7,8 @@ import { TicketsScreen } from './TicketsScreen';
 const Tab = createMaterialTopTabNavigator();
 
 export interface ListPageTabsProps {
+  /** The page's route params: each tab carries them, so its screen view names the page's records. */
+  pageParams?: object;
   ticketsLabel: string;
   requestsLabel: string;
   /** Called when the tab's button in the bar is pressed. */
@@ -16,22 +18,27 @@ export interface ListPageTabsProps {
 
 /** The two top tabs of a list page; the tabs read the page through its `TicketablesTabContext`. */
 export function ListPageTabs({
+  pageParams,
   ticketsLabel,
   requestsLabel,
   onPressTicketsTab,
   onPressRequestsTab,
 }: ListPageTabsProps) {
+  // Coming back from the filter screen navigates to the page with `screen` and no tab params, which
+  // would leave the tab with none: the initial params are what such a navigation starts the tab from.
   return (
     <Tab.Navigator screenOptions={ticketablesListTabBarOptions}>
       <Tab.Screen
         name="Tickets"
         component={TicketsScreen}
+        initialParams={pageParams}
         options={{ title: ticketsLabel, tabBarButtonTestID: 'listPage.tab.Tickets' }}
         listeners={{ tabPress: () => onPressTicketsTab?.() }}
       />
       <Tab.Screen
         name="Requests"
         component={TicketRequestsScreen}
+        initialParams={pageParams}
         options={{ title: requestsLabel, tabBarButtonTestID: 'listPage.tab.Requests' }}
         listeners={{ tabPress: () => onPressRequestsTab?.() }}
       />

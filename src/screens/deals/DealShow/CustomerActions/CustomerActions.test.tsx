@@ -8,6 +8,27 @@ import { BUYER_ADDRESS, openDealShow, press, pressText, SIGNED_IN } from '../../
 import { resetPlatform } from '../../../../../test/platform';
 import { flush } from '../../../../../test/setup';
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** The open-in-new glyphs and the texts matching `text` under `root`, in the order they are drawn. */
+function linkParts(root: Node, text: RegExp): string[] {
+  const parts: string[] = [];
+  const visit = (node: Node | string) => {
+    if (typeof node === 'string') return;
+    if (typeof node.type === 'string' && node.props.testID === 'icon.open-in-new') {
+      parts.push('icon');
+      return;
+    }
+    if (String(node.type) === 'Text' && typeof node.props.children === 'string' && text.test(node.props.children)) {
+      parts.push(node.props.children);
+      return;
+    }
+    node.children.forEach(visit);
+  };
+  visit(root);
+  return parts;
+}
+
 const DEAL_ID = 903;
 const STEP = (step: string) => `api/v1/customers/deals/${DEAL_ID}/${step}`;
 
@@ -120,6 +141,13 @@ describe('payment instructions', () => {
     const block = screen.getByTestId('customerActions.payeasy');
     expect(within(block).getByText('58091')).toBeTruthy();
     expect(screen.queryByTestId('customerActions.cvs.lawson')).toBeNull();
+    // The bank list link leads with its glyph; the online-banking link ends with it.
+    expect(linkParts(block, /（※webページに遷移します）$/)).toEqual([
+      'icon',
+      'お支払い可能な金融機関（※webページに遷移します）',
+      'ネットバンキングでのお支払いはこちら（※webページに遷移します）',
+      'icon',
+    ]);
     await pressText('お支払い可能な金融機関（※webページに遷移します）');
     await pressText('ネットバンキングでのお支払いはこちら（※webページに遷移します）');
     expect(openedURLs()).toEqual(['https://payeasy.example.jp/banks', 'https://payeasy.example.jp/pay/abc']);

@@ -76,6 +76,7 @@ export function PayeasyBlock({ paymentInfoHash }: { paymentInfoHash: unknown }) 
             url={info.bankListUrl}
             text="お支払い可能な金融機関（※webページに遷移します）"
             style={styles.link}
+            isIconFirst
           />
         ) : null}
         <Lines lines={ATM_NOTES} style={dealStyles.smallNote} />

@@ -20,6 +20,8 @@ export interface ApprovalCardProps {
   viewUser?: ViewUser | null;
   isDelayedPayment: boolean;
   paidDeadlineHour: number | undefined;
+  /** A later payment whose deal has brought no deadline options yet: approving waits for them. */
+  isWaitingForDeadline: boolean;
   onPickDeadline: (option: DeadlineOption) => void;
   onApprove: () => void;
   onReject: () => void;
@@ -32,7 +34,10 @@ function BuyerSummary({
   deal,
   viewUser,
   isDelayedPayment,
-}: Omit<ApprovalCardProps, 'paidDeadlineHour' | 'onPickDeadline' | 'onApprove' | 'onReject'>) {
+}: Omit<
+  ApprovalCardProps,
+  'paidDeadlineHour' | 'isWaitingForDeadline' | 'onPickDeadline' | 'onApprove' | 'onReject'
+>) {
   const customer = deal.customer;
   return (
     <View testID="sellerActions.buyer" style={styles.buyer}>
@@ -64,7 +69,15 @@ function BuyerSummary({
 
 /** A purchase request: the seller approves it (choosing the deadline of a later payment) or rejects it. */
 export function ApprovalCard(props: ApprovalCardProps) {
-  const { deal, isDelayedPayment, paidDeadlineHour, onPickDeadline, onApprove, onReject } = props;
+  const {
+    deal,
+    isDelayedPayment,
+    paidDeadlineHour,
+    isWaitingForDeadline,
+    onPickDeadline,
+    onApprove,
+    onReject,
+  } = props;
   return (
     <View testID="sellerActions.approval">
       <Card headerText="申請を承認/却下しよう" containerStyle={dealStyles.card}>
@@ -85,7 +98,10 @@ export function ApprovalCard(props: ApprovalCardProps) {
             testID="sellerActions.approve"
             labelText="承認する"
             onPress={onApprove}
-            buttonStyle={dealStyles.button}
+            disabled={isWaitingForDeadline}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isWaitingForDeadline }}
+            buttonStyle={isWaitingForDeadline ? dealStyles.greyButton : dealStyles.button}
           />
           <Button
             testID="sellerActions.reject"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/NavigationService';
+import { dealFetch } from '@/store/actions/deal';
 import { masterdataInitialState } from '@/store/reducers/masterdata';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { storeReviewRequests } from '@/platform/storeReview';
@@ -110,6 +111,37 @@ describe('approval', () => {
     await act(async () => pressAlertButton('キャンセル'));
     expect(api.requestsTo('PATCH', STEP('establish'))).toHaveLength(0);
   });
+
+  it.each([
+    ['no options', []],
+    ['no option list', undefined],
+  ])(
+    'for a deferred payment with %s: approving waits for the deadlines the deal brings',
+    async (_case, options) => {
+      const waiting = { invoiceableType: 'GmoCvsInvoice', paidDeadlineHourOptions: options };
+      const { api, store } = await open(waiting);
+      const approve = screen.getByTestId('sellerActions.approve');
+      expect(approve).toBeDisabled();
+      const alertsBefore = shownAlerts().length;
+      await press('sellerActions.approve');
+      expect(shownAlerts()).toHaveLength(alertsBefore);
+
+      api.reply('GET', `api/v1/deals/${DEAL_ID}`, {
+        deal: deal({ invoiceableType: 'GmoCvsInvoice' }),
+        dealMessages: [],
+        customerAddress: BUYER_ADDRESS,
+      });
+      await act(async () => store.dispatch(dealFetch(DEAL_ID)));
+      await flush();
+      expect(screen.getByTestId('sellerActions.approve')).toBeEnabled();
+      await press('sellerActions.approve');
+      expect(question()[1]).toBe('支払い期限は24時間以内です。\n本当に承認しますか？');
+      await answerYes();
+      expect(api.requestsTo('PATCH', STEP('establish')).map(r => r.body)).toEqual([
+        { paid_deadline_hour: 24 },
+      ]);
+    },
+  );
 
   it('sends the default deadline of a deal paid at purchase', async () => {
     const { api } = await open({

@@ -75,6 +75,8 @@ export function SellerActions(props: SellerActionsProps) {
       const now = live.current;
       const delayed = isDelayedInvoice(now.props.deal.invoiceableType);
       const hour = now.paidDeadlineHour ?? null;
+      // A later payment needs a deadline for the buyer: wait until the deal brings its options.
+      if (delayed && hour === null) return;
       confirmStep(establishAlertText(delayed, now.props.deal.paidDeadlineHourOptions, hour), () =>
         now.props.handleDealEstablish(hour),
       );
@@ -98,6 +100,7 @@ export function SellerActions(props: SellerActionsProps) {
           viewUser={props.viewUser}
           isDelayedPayment={isDelayedPayment}
           paidDeadlineHour={paidDeadlineHour}
+          isWaitingForDeadline={isDelayedPayment && paidDeadlineHour === undefined}
           onPickDeadline={option => setPaidDeadlineHour(option.key)}
           onApprove={handlers.approve}
           onReject={handlers.reject}

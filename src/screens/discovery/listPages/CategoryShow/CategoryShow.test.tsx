@@ -3,6 +3,7 @@ import { Sort } from '@/components/Sort';
 import { Ticketlist } from '@/components/Ticketlist';
 import * as tokens from '@/core/analytics/adjustEventTokens';
 import { ADJUST_EVENT_NAMES } from '@/core/analytics/AdjustUtils';
+import { screenName } from '@/core/analytics/screenName';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
 import type { RootState } from '@/store/types';
@@ -293,6 +294,26 @@ describe('CategoryShow filter screen', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Requests');
   });
+
+  it.each(['Tickets', 'Requests'])(
+    'keeps the page params on the %s tab after the filter screen, so its screen view stays named',
+    async tab => {
+      const eventGroup = { id: 9, name: '春公演' };
+      const params = { category, eventGroup, title: 'ひかりノート' };
+      await openPage(params);
+      fireEvent.press(screen.getByTestId(`listPage.tab.${tab}`));
+      await settle();
+      await act(async () => NavigationService.push('FilterSelect', {}));
+      await settle();
+      await act(async () => NavigationService.navigate('CategoryShow', { ...params, screen: tab }));
+      await settle();
+      const route = navigationRef.getCurrentRoute()!;
+      expect(route.name).toBe(tab);
+      expect(screenName(tab, (route.params ?? {}) as Record<string, unknown>)).toBe(
+        `${tab}_categoryId_5_eventGroupId_9`,
+      );
+    },
+  );
 });
 
 describe('CategoryShow requests tab', () => {

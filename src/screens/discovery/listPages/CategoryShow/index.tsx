@@ -152,6 +152,7 @@ export function CategoryShow({ route }: CategoryShowProps) {
           <Title titleText={title} numberOfLines={1} />
         </TouchableOpacity>
         <ListPageTabs
+          pageParams={params}
           ticketsLabel={tabLabel('出品中', isFetchingCategoryTickets, ticketsCount)}
           requestsLabel={tabLabel('リクエスト', isFetchingCategoryTicketRequests, ticketRequestIds.length)}
         />

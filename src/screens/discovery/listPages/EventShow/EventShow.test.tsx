@@ -104,6 +104,22 @@ describe('EventShow on opening', () => {
     });
   });
 
+  it.each([
+    ['no params', undefined],
+    ['no event id', { title: 'ARENA TOUR 2027' }],
+    ['an empty event id', { eventId: '' }],
+  ])('shows the empty list and asks nothing when opened with %s', async (_case, params) => {
+    const { store, api } = setUpStore();
+    await renderWithProviders(null, {
+      store,
+      screens: { HomeScreen: RouteProbe, EventShow: EventShowRoute },
+    });
+    await act(async () => NavigationService.push('EventShow', params));
+    await settle();
+    expect(screen.getByTestId('listPage.tickets.empty')).toHaveTextContent('現在このチケットはありません。');
+    expect(api.requests).toEqual([]);
+  });
+
   it('loads the tickets and their areas once, with a saved query, when it opens with one', async () => {
     const sortQuery = { priceForCell: { gte: 3000, lte: 8000 }, remainingCountMultipleApp: ['2'] };
     const { api } = await openPage({ isSortQuery: true, sortQuery });

@@ -16,6 +16,7 @@ import {
 import type { Event } from '@/store/reducers/event';
 import type { SortQuery } from '@/store/sortQuery';
 import { colors } from '@/ui/colors';
+import { Typography } from '@/ui/TypographyKit';
 import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
 import { INITIAL_TICKET_REQUESTS_QUERY, INITIAL_TICKETS_QUERY, tabLabel } from '@/screens/discovery/listPages/listRules';
 import { ListPageTabs } from '@/screens/discovery/listPages/ListPageTabs';
@@ -163,6 +164,7 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
     <TicketablesTabContext.Provider value={value}>
       <View style={styles.page}>
         <ListPageTabs
+          pageParams={params}
           ticketsLabel={tabLabel('出品中', isFetchingEventTickets, ticketIds.length)}
           requestsLabel={tabLabel('リクエスト', isFetchingEventTicketRequests, ticketRequestIds.length)}
           onPressTicketsTab={() => logTabPress('lm_ticket_list_tap_listing')}
@@ -184,14 +186,31 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
   );
 }
 
-/** The route's component: the page follows the signed-in user's reduced-buy-flow flag. */
-export function EventShowRoute(props: Omit<EventShowProps, 'isReduceBuyFlow'>) {
+const isEventId = (id: unknown): id is Id => (typeof id === 'number' || typeof id === 'string') && id !== '';
+
+/**
+ * The route's component: the page follows the signed-in user's reduced-buy-flow flag. A link or a
+ * notification without an event opens the empty list and asks the server nothing.
+ */
+export function EventShowRoute({ route }: { route: { name: string; params?: Partial<EventShowParams> } }) {
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
-  return <EventShow {...props} isReduceBuyFlow={isReduceBuyFlow} />;
+  const params = route.params;
+  if (!params || !isEventId(params.eventId)) {
+    return (
+      <View style={[styles.page, styles.empty]} testID="listPage.tickets.empty">
+        <Typography font="h2" textAlign="center">
+          現在このチケットはありません。
+        </Typography>
+      </View>
+    );
+  }
+  const eventRoute = { name: route.name, params: { ...params, eventId: params.eventId } };
+  return <EventShow route={eventRoute} isReduceBuyFlow={isReduceBuyFlow} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  empty: { justifyContent: 'center', padding: 20 },
   edgeStrip: {
     position: 'absolute',
     left: 0,

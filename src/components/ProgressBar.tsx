@@ -36,17 +36,31 @@ export function dealSteps(dealStatus: unknown): DealStep[] {
   });
 }
 
+const STATE_WORDS: Readonly<Record<DealStepState, string>> = {
+  current: '現在のステップ',
+  done: '完了',
+  pending: '未完了',
+};
+
+/** What a screen reader says for one step: its number, its name and where the deal stands on it. */
+export function dealStepLabel(step: DealStep, index: number): string {
+  return `ステップ${index + 1} ${step.label} ${STATE_WORDS[step.state]}`;
+}
+
 const LOOKS: Readonly<Record<DealStepState, { fill: string; number: string; label: string }>> = {
   current: { fill: colors.red, number: colors.white, label: colors.red },
   done: { fill: colors.primary, number: colors.white, label: colors.primary },
   pending: { fill: colors.gray, number: colors.darkgray, label: colors.darkgray },
 };
 
+// `aria-current` is a web attribute the RN types lack; react-native-web passes it on.
+const CURRENT_STEP = { 'aria-current': 'step' } as object;
+
 /** The step bar of a deal: numbered circles with their labels, joined by bars. */
 export function ProgressBar({ dealStatus }: ProgressBarProps) {
   const steps = dealSteps(dealStatus);
   return (
-    <View testID="ProgressBar" style={styles.row}>
+    <View testID="ProgressBar" style={styles.row} role="list" aria-label="取引の進み具合">
       {steps.map((step, index) => {
         const look = LOOKS[step.state];
         return (
@@ -56,7 +70,9 @@ export function ProgressBar({ dealStatus }: ProgressBarProps) {
             ) : null}
             <View
               testID={`ProgressBar.step.${step.key}`}
-              accessibilityValue={{ text: step.state }}
+              role="listitem"
+              aria-label={dealStepLabel(step, index)}
+              {...(step.state === 'current' ? CURRENT_STEP : {})}
               style={styles.stepBlock}
             >
               <View

@@ -44,7 +44,11 @@ export function Card({
             <Text style={[styles.headerText, { color: headerTextColor }]}>{headerText}</Text>
           ) : null}
           {headerLinkText ? (
-            <TouchableOpacity style={styles.link} onPress={() => headerLinkOnPress?.()}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.link}
+              onPress={() => headerLinkOnPress?.()}
+            >
               <Text style={styles.linkText}>{headerLinkText}</Text>
               <Icon name="chevron-right" size={22} color={colors.blue} style={styles.linkIcon} />
             </TouchableOpacity>

@@ -66,6 +66,9 @@ function PressableRow({
   return (
     <TouchableHighlight
       testID={testID}
+      // A choice of a select box is one of a set; any other row is a button.
+      accessibilityRole={isSelectItem ? 'radio' : 'button'}
+      accessibilityState={isSelectItem ? { checked: isActive === true, disabled } : { disabled }}
       underlayColor={underlayColor}
       style={[styles.row, showBorderTop && styles.borderTop, style, disabled && styles.disabled]}
       onPress={() => {

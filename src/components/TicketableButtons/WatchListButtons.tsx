@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { watchStarLabel } from './watchStarLabel';
 
 export interface WatchListButtonProps {
   /** Without it the star is drawn the same but cannot be pressed. */
@@ -26,7 +27,9 @@ export function SimpleWatchListButton({
       style={styles.simple}
       disabled={!onPress}
       onPress={() => onPress?.()}
-      accessibilityState={{ selected: isWatchList }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={watchStarLabel(watchListCount)}
+      accessibilityState={{ checked: isWatchList, disabled: !onPress }}
     >
       <Icon name={isWatchList ? 'star' : 'star-border'} size={30} color={colors.primary} />
       <Text style={styles.simpleCount}>{countText(watchListCount)}</Text>

@@ -47,6 +47,7 @@ export function LogIn2FA({
         onChangeText={setTwoFaCode}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
+        accessibilityLabel="認証コード"
         testID="Login2FA_Input_code"
       />
       <Buttons.Button

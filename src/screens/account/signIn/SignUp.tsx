@@ -74,7 +74,7 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
       >
         <NicknameField value={nickname} onChangeText={setNickname} testID="signUp.nickname" />
         <EmailField value={email} onChangeText={setEmail} testID="signUp.email" />
-        <PasswordField value={password} onChangeText={setPassword} testID="signUp.password" />
+        <PasswordField value={password} onChangeText={setPassword} testID="signUp.password" isNew />
         <Button
           labelText="登録"
           onPress={submit}

@@ -50,7 +50,7 @@ export function dealStepLabel(step: DealStep, index: number): string {
 const LOOKS: Readonly<Record<DealStepState, { fill: string; number: string; label: string }>> = {
   current: { fill: colors.red, number: colors.white, label: colors.red },
   done: { fill: colors.primary, number: colors.white, label: colors.primary },
-  pending: { fill: colors.gray, number: colors.darkgray, label: colors.darkgray },
+  pending: { fill: colors.gray, number: colors.subText, label: colors.subText },
 };
 
 // `aria-current` is a web attribute the RN types lack; react-native-web passes it on.

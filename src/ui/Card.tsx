@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   headerIcon: { marginRight: 5 },
   headerText: { fontWeight: 'bold', fontSize: fontSize.h2 },
   link: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center' },
-  linkText: { color: colors.blue, fontSize: fontSize.p },
+  linkText: { color: colors.linkText, fontSize: fontSize.p },
   linkIcon: { marginRight: 5 },
   body: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
 });

@@ -23,6 +23,6 @@ export function GuideLink({ url, text, style }: GuideLinkProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  text: { color: colors.blue, fontSize: fontSize.p },
+  text: { color: colors.linkText, fontSize: fontSize.p },
   icon: { paddingLeft: 3 },
 });

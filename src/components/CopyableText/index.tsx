@@ -51,5 +51,5 @@ export function CopyableText({ style, linkable = false, children }: CopyableText
 
 const styles = StyleSheet.create({
   text: { fontSize: fontSize.p },
-  link: { color: colors.blue },
+  link: { color: colors.linkText },
 });

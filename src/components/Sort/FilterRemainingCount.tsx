@@ -77,7 +77,7 @@ export function FilterRemainingCount({
             style={styles.submit}
             onPress={() => onPressSubmit([...selection])}
           />
-          <TouchableOpacity style={styles.reset} onPress={onPressReset}>
+          <TouchableOpacity accessibilityRole="button" style={styles.reset} onPress={onPressReset}>
             <Typography font="captionLarge" color="link">
               枚数をリセット
             </Typography>

@@ -21,7 +21,7 @@ export interface SortKindModalProps {
 export function SortKindModal({ visible, kinds, currentKey, onSelect, onClose }: SortKindModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="並び順">
-      <Pressable testID="sort.kindModal" style={styles.backdrop} onPress={onClose}>
+      <Pressable testID="sort.kindModal" style={styles.backdrop} onPress={onClose} focusable={false}>
         <View style={styles.card}>
           <Typography font="h2" style={styles.title}>
             並び順

@@ -84,6 +84,7 @@ export function SimpleCommentButtonReducedBuyingFlow({
 }: SimpleCommentButtonReducedBuyingFlowProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="SimpleCommentButtonReducedBuyingFlow"
       style={styles.outer}
       onPress={() => onPress?.()}

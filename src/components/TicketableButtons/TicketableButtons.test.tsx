@@ -24,7 +24,7 @@ describe('SimpleWatchListButton', () => {
     );
     expect(screen.getByTestId(`icon.${glyph}`)).toBeTruthy();
     expect(UNSAFE_getByType(Path).props.fill).toBe(colors.primary);
-    expect(screen.getByText('12')).toHaveStyle({ color: colors.darkgray });
+    expect(screen.getByText('12')).toHaveStyle({ color: colors.subText });
   });
 
   it('calls its handler on a press', () => {

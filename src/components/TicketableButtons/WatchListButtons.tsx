@@ -69,7 +69,7 @@ export function SmallWatchListButton({ onPress, isWatchList = false }: WatchList
 
 const styles = StyleSheet.create({
   simple: { alignItems: 'center', padding: 5 },
-  simpleCount: { textAlign: 'center', color: colors.darkgray },
+  simpleCount: { textAlign: 'center', color: colors.subText },
   big: { flexDirection: 'row', borderWidth: 1 },
   small: { flexDirection: 'row', alignSelf: 'center', borderRadius: 50, padding: 10, borderWidth: 1 },
   watched: { backgroundColor: colors.white, borderColor: colors.heavygreen },

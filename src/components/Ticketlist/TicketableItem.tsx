@@ -108,6 +108,7 @@ export function TicketableItem(props: TicketableItemProps) {
   const labels = labelsOf(drawn);
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       testID={rowTestID(props.testID, props.index)}
       underlayColor={colors.lightred}
       onPress={() => onPress?.()}

@@ -175,6 +175,7 @@ export function TicketableItemReduceBuyFlow(props: TicketableItemReduceBuyFlowPr
   const deal = ticketable as Record<string, unknown>;
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       testID={rowTestID(props.testID, props.index)}
       underlayColor={colors.lightred}
       onPress={() => onPress?.()}

@@ -30,6 +30,7 @@ export function TicketableItemSeatMapSearch(props: TicketableItemSeatMapSearchPr
   const deal = ticketable as Record<string, unknown>;
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       testID={rowTestID(props.testID, props.index)}
       underlayColor={colors.lightred}
       onPress={() => onPress?.()}

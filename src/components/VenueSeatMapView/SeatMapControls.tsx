@@ -48,7 +48,7 @@ export function SeatMapControls({ isUnknown, onZoom, onToggleUnknown }: SeatMapC
           color={isUnknown ? colors.white : colors.blue}
           style={styles.toggleIcon}
         />
-        <Typography font="labelLarge" style={{ color: isUnknown ? colors.white : colors.blue }}>
+        <Typography font="labelLarge" style={{ color: isUnknown ? colors.white : colors.linkText }}>
           座席未定・立ち見一覧
         </Typography>
       </TouchableOpacity>

@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   autoFill: { fontSize: fontSize.small, fontWeight: 'normal' },
   names: { flexDirection: 'row', gap: 20 },
   name: { flex: 1 },
-  note: { color: colors.darkgray, fontSize: fontSize.p, marginBottom: 10 },
+  note: { color: colors.subText, fontSize: fontSize.p, marginBottom: 10 },
 });

@@ -138,10 +138,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   field: { marginBottom: 10 },
-  note: { color: colors.darkgray, fontSize: fontSize.note, marginTop: -4, marginBottom: 10 },
+  note: { color: colors.subText, fontSize: fontSize.note, marginTop: -4, marginBottom: 10 },
   nameRow: { flexDirection: 'row', gap: 20 },
   half: { flex: 1 },
   notes: { marginVertical: 15 },
-  noteLine: { color: colors.darkgray, fontSize: fontSize.note },
+  noteLine: { color: colors.subText, fontSize: fontSize.note },
   bottomSpace: { height: 60 },
 });

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 4,
   },
-  linkText: { color: colors.blue, fontSize: fontSize.p },
+  linkText: { color: colors.linkText, fontSize: fontSize.p },
   codeBox: {
     alignItems: 'center',
     padding: 15,

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSize.p, lineHeight: 22 },
   usedCode: { color: colors.red, fontWeight: 'bold' },
   note: { fontSize: fontSize.smallP, color: colors.fontColorSub, marginBottom: 8 },
-  link: { color: colors.blue, textDecorationLine: 'underline' },
+  link: { color: colors.linkText, textDecorationLine: 'underline' },
 });

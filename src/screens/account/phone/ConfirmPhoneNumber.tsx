@@ -59,5 +59,5 @@ export function ConfirmPhoneNumber({ navigation, route }: StackScreenProps<Param
 
 const styles = StyleSheet.create({
   resend: { alignItems: 'center', marginTop: 15 },
-  resendText: { fontSize: fontSize.p, color: colors.blue },
+  resendText: { fontSize: fontSize.p, color: colors.linkText },
 });

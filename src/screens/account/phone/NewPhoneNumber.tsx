@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
     gap: 2,
     marginHorizontal: 10,
   },
-  reasonText: { fontSize: fontSize.smallP, color: colors.blue },
+  reasonText: { fontSize: fontSize.smallP, color: colors.linkText },
   hint: { fontSize: fontSize.small, fontWeight: 'normal' },
   callLink: { alignItems: 'center', marginTop: 15 },
-  callText: { fontSize: fontSize.p, color: colors.blue },
+  callText: { fontSize: fontSize.p, color: colors.linkText },
 });

@@ -57,6 +57,7 @@ export function LogIn2FA({
         testID="Login2FA_Button_submit"
       />
       <TouchableOpacity
+        accessibilityRole="button"
         style={signInStyles.link}
         onPress={() => void dispatch(createTwoFactorCode({ tryLoginUserId: tryLoginUserId() }))}
         testID="logIn2FA.resend"

@@ -120,8 +120,8 @@ export const signInStyles = StyleSheet.create({
     marginBottom: 8,
   },
   link: { alignItems: 'center', paddingVertical: 10 },
-  linkText: { color: colors.blue, fontSize: fontSize.p },
-  underlined: { color: colors.blue, textDecorationLine: 'underline' },
+  linkText: { color: colors.linkText, fontSize: fontSize.p },
+  underlined: { color: colors.linkText, textDecorationLine: 'underline' },
   greyText: { color: colors.fontColorSub, fontSize: fontSize.smallP },
   submit: { marginTop: 10, marginBottom: 16 },
 });

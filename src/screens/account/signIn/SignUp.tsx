@@ -52,6 +52,7 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
         testID="SignUp_Button_registerEmailAddress"
       />
       <TouchableOpacity
+        accessibilityRole="button"
         style={signInStyles.link}
         onPress={() => navigation.navigate('LogIn', undefined, { pop: true })}
         testID="signUp.toLogIn"

@@ -130,7 +130,13 @@ export function AnonymousShip(props: AnonymousShipProps) {
   return (
     <View testID="anonymousShip">
       <Card containerStyle={dealStyles.card}>
-        <TouchableOpacity testID="anonymousShip.header" style={styles.header} onPress={toggle}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isOpen }}
+          testID="anonymousShip.header"
+          style={styles.header}
+          onPress={toggle}
+        >
           <Text style={styles.title}>匿名発送について</Text>
           <Icon
             name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}

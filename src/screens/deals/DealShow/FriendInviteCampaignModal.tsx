@@ -43,7 +43,12 @@ export function FriendInviteCampaignModal({ modalVisible, toggleModal }: FriendI
           <Text style={styles.text}>
             あなたの招待コードをシェアして登録してもらうだけで友だちも、あなたももらえます。
           </Text>
-          <TouchableOpacity testID="friendInviteModal.button" style={styles.button} onPress={openInvitation}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="friendInviteModal.button"
+            style={styles.button}
+            onPress={openInvitation}
+          >
             <Text style={styles.buttonText}>詳しくはこちら</Text>
           </TouchableOpacity>
         </View>

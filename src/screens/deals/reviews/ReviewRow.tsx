@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   ratingText: { marginLeft: 6 },
-  date: { textAlign: 'right', color: colors.darkgray, fontSize: fontSize.smallP },
+  date: { textAlign: 'right', color: colors.subText, fontSize: fontSize.smallP },
 });

@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     paddingRight: 4,
   },
-  buttonText: { color: colors.darkgray, marginRight: 2 },
+  buttonText: { color: colors.subText, marginRight: 2 },
 });

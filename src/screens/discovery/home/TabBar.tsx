@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   inactiveTab: { borderBottomColor: colors.gray },
   label: { fontWeight: 'bold', fontSize: fontSize.p },
   activeLabel: { color: colors.red },
-  inactiveLabel: { color: colors.darkgray },
+  inactiveLabel: { color: colors.subText },
 });

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
+import { InertUnlessFocused } from '@/components/InertUnlessFocused';
 import { ticketablesListTabBarOptions } from '@/ui/tabBarOptions';
 import { TicketRequestsScreen } from './TicketRequestsScreen';
 import { TicketsScreen } from './TicketsScreen';
@@ -22,7 +23,10 @@ export function ListPageTabs({
   onPressRequestsTab,
 }: ListPageTabsProps) {
   return (
-    <Tab.Navigator screenOptions={ticketablesListTabBarOptions}>
+    <Tab.Navigator
+      screenOptions={ticketablesListTabBarOptions}
+      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+    >
       <Tab.Screen
         name="Tickets"
         component={TicketsScreen}

@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   noneText: { fontSize: fontSize.h3, color: colors.fontColor },
   request: { marginTop: 10, fontSize: fontSize.p, color: colors.fontColor },
-  link: { color: colors.blue },
+  link: { color: colors.linkText },
 });

@@ -43,7 +43,7 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 /** Step two of a listing (or the first step of an offer to a ticket request): event and basic fields. */
 export function SellingStepTwo({ navigation, route }: Props) {
   const params = (route.params ?? {}) as SellingStepTwoParams;
-  const isFetched = useAppSelector((state) => state.user.isFetched);
+  const isFetched = useAppSelector(state => state.user.isFetched);
   if (!isFetched || !hasId(params.categoryId)) {
     return (
       <View style={styles.screen} testID="sellingStepTwo.screen">
@@ -68,7 +68,7 @@ function StepTwoMain({
   params: SellingStepTwoParams;
 }) {
   const dispatch = useAppDispatch();
-  const category = useAppSelector((state) => state.category);
+  const category = useAppSelector(state => state.category);
   const [draft, setDraft, latest] = useDraftState<StepTwoDraft>(() => newStepTwoDraft(params));
   const events = Array.isArray(category.categoryEvents) ? category.categoryEvents : [];
   const selectedEvent = events.find(event => event.id === draft.event_id);
@@ -221,6 +221,6 @@ function StepTwoMain({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightgray },
   categoryName: { fontSize: fontSize.p, marginBottom: 10 },
-  note: { color: colors.darkgray, fontSize: fontSize.smallP, marginBottom: 10 },
-  link: { color: colors.blue },
+  note: { color: colors.subText, fontSize: fontSize.smallP, marginBottom: 10 },
+  link: { color: colors.linkText },
 });

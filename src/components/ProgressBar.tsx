@@ -42,19 +42,20 @@ const STATE_WORDS: Readonly<Record<DealStepState, string>> = {
   pending: '未完了',
 };
 
-/** What a screen reader says for one step: its number, its name and where the deal stands on it. */
-export function dealStepLabel(step: DealStep, index: number): string {
-  return `ステップ${index + 1} ${step.label} ${STATE_WORDS[step.state]}`;
+/** What a screen reader says for one step of a bar: its number, its name and where things stand on it. */
+export function stepLabel(index: number, label: string, state: DealStepState): string {
+  return `ステップ${index + 1} ${label} ${STATE_WORDS[state]}`;
 }
+
+/** The web attributes of a step bar's step: `aria-current` marks the current one (the RN types lack it). */
+export const stepAttributes = (state: DealStepState) =>
+  (state === 'current' ? { 'aria-current': 'step' } : {}) as object;
 
 const LOOKS: Readonly<Record<DealStepState, { fill: string; number: string; label: string }>> = {
   current: { fill: colors.red, number: colors.white, label: colors.red },
   done: { fill: colors.primary, number: colors.white, label: colors.primary },
   pending: { fill: colors.gray, number: colors.subText, label: colors.subText },
 };
-
-// `aria-current` is a web attribute the RN types lack; react-native-web passes it on.
-const CURRENT_STEP = { 'aria-current': 'step' } as object;
 
 /** The step bar of a deal: numbered circles with their labels, joined by bars. */
 export function ProgressBar({ dealStatus }: ProgressBarProps) {
@@ -71,8 +72,8 @@ export function ProgressBar({ dealStatus }: ProgressBarProps) {
             <View
               testID={`ProgressBar.step.${step.key}`}
               role="listitem"
-              aria-label={dealStepLabel(step, index)}
-              {...(step.state === 'current' ? CURRENT_STEP : {})}
+              aria-label={stepLabel(index, step.label, step.state)}
+              {...stepAttributes(step.state)}
               style={styles.stepBlock}
             >
               <View

@@ -175,7 +175,8 @@ export function TicketableItemReduceBuyFlow(props: TicketableItemReduceBuyFlowPr
   const deal = ticketable as Record<string, unknown>;
   return (
     <TouchableHighlight
-      accessibilityRole="button"
+      // A link, not a button: the row opens the listing's page and holds the star, a control of its own.
+      accessibilityRole="link"
       testID={rowTestID(props.testID, props.index)}
       underlayColor={colors.lightred}
       onPress={() => onPress?.()}

@@ -151,3 +151,23 @@ describe('TicketRequestButton', () => {
     expect(styleOf('TicketRequestButton')).toMatchObject({ backgroundColor: colors.primary });
   });
 });
+
+describe('what screen readers hear of the stars', () => {
+  it.each([
+    [true, 12, '検討中に追加 12人が検討中'],
+    [false, null, '検討中に追加'],
+  ])('announces a star watched: %p as a checkbox named %p', (isWatchList, count, label) => {
+    render(
+      <>
+        <SimpleWatchListButton onPress={() => undefined} isWatchList={isWatchList} watchListCount={count} />
+        <SimpleWatchListButtonReducedBuyingFlow isWatchList={isWatchList} watchListCount={count} />
+      </>,
+    );
+    for (const testID of ['SimpleWatchListButton', 'SimpleWatchListButtonReducedBuyingFlow']) {
+      const star = screen.getByTestId(testID);
+      expect(star.props.accessibilityRole).toBe('checkbox');
+      expect(star.props.accessibilityLabel).toBe(label);
+      expect(star.props.accessibilityState).toMatchObject({ checked: isWatchList });
+    }
+  });
+});

@@ -52,7 +52,12 @@ export function EditBank({ navigation }: StackScreenProps<ParamListBase>) {
     <ScrollView testID="editBank" style={styles.page} keyboardShouldPersistTaps="handled">
       <FormKit.Form>
         <FormKit.Label>銀行名</FormKit.Label>
-        <TouchableOpacity testID="editBank.bank" style={styles.bankRow} onPress={openBankList}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="editBank.bank"
+          style={styles.bankRow}
+          onPress={openBankList}
+        >
           <Text numberOfLines={1}>{bankRowText(form)}</Text>
           <Icon name="keyboard-arrow-right" size={18} />
         </TouchableOpacity>

@@ -110,7 +110,11 @@ export function EditUserIdentification({ navigation }: StackScreenProps<ParamLis
           <View testID="editUserIdentification.thicknessColumn" style={{ marginLeft: margin }}>
             <View style={[styles.thicknessHeader, { marginRight: margin }]}>
               <Text style={styles.side}>厚み</Text>
-              <TouchableOpacity testID="editUserIdentification.thicknessFAQ" onPress={openThicknessFAQ}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID="editUserIdentification.thicknessFAQ"
+                onPress={openThicknessFAQ}
+              >
                 <Text style={styles.link}>厚みとは？</Text>
               </TouchableOpacity>
             </View>

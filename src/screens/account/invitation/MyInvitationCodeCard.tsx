@@ -45,6 +45,7 @@ export function renderMyInvitationCode(
           <Icon name="open-in-new" size={16} color={colors.blue} />
         </LinkButton>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="invitation.myCode"
           style={styles.codeBox}
           onPress={() => _setClipboard(code)}

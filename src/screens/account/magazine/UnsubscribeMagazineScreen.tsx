@@ -55,6 +55,7 @@ export function UnsubscribeMagazineScreen() {
             );
           })}
           <TouchableOpacity
+            accessibilityRole="button"
             testID="unsubscribeMagazine.submit"
             style={styles.submit}
             onPress={() => void dispatch(updateUnsubscribeMagazines(offKeys))}

@@ -46,6 +46,7 @@ export function ConfirmPhoneNumber({ navigation, route }: StackScreenProps<Param
         />
         <Button testID="confirmPhoneNumber.submit" labelText="認証する" onPress={handleSubmit} />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="confirmPhoneNumber.resend"
           style={styles.resend}
           onPress={() => navigation.navigate('NewPhoneNumber', undefined, { pop: true })}

@@ -56,7 +56,12 @@ export function NewPhoneNumber({ navigation, route }: NewPhoneNumberProps) {
           携帯電話のSMS（ショートメッセージ）を用いた認証を行います。電話番号が他のお客様に公開される事はありません。
         </Text>
       </View>
-      <TouchableOpacity testID="newPhoneNumber.reason" style={styles.reason} onPress={openReasonPage}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="newPhoneNumber.reason"
+        style={styles.reason}
+        onPress={openReasonPage}
+      >
         <Text style={styles.reasonText}>電話番号の確認が必要な理由</Text>
         <Icon name="open-in-new" size={12} color={colors.darkgray} />
       </TouchableOpacity>
@@ -79,6 +84,7 @@ export function NewPhoneNumber({ navigation, route }: NewPhoneNumberProps) {
           onPress={() => handleSubmit('0')}
         />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="newPhoneNumber.call"
           style={styles.callLink}
           disabled={isEmpty}

@@ -67,6 +67,7 @@ export function UserShow({ navigation, route }: UserShowProps) {
           <Text style={styles.description}>{member.description}</Text>
           {isOwnPage ? (
             <TouchableOpacity
+              accessibilityRole="button"
               testID="userShow.editProfile"
               style={styles.editLink}
               onPress={() => navigation.navigate('EditProfile')}

@@ -30,7 +30,7 @@ const labelOf = (items: readonly OptionItem<string | null>[], key: string | null
 
 function BarButton({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={testID} style={styles.button} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} style={styles.button} onPress={onPress}>
       <Typography font="labelLarge" bold style={styles.buttonText}>
         {text}
       </Typography>

@@ -68,6 +68,7 @@ export function TicketRequestRespond({ route, navigation }: TicketRequestRespond
       <Card headerText="新たに出品してリクエスト専用の出品" containerStyle={styles.card}>
         <View style={styles.body}>
           <TouchableHighlight
+            accessibilityRole="button"
             testID="ticketRequestRespond.newListing"
             style={styles.tile}
             underlayColor={colors.lightred}

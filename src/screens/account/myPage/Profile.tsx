@@ -96,6 +96,7 @@ export class Profile extends FetchWhenReopenComponent<ProfileProps, FetchWhenReo
         {showsInviteBanner(masterdata.friendInviteCampaign, user.isInvitable) ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="友達招待キャンペーン"
             testID="myPage.inviteBanner"
             onPress={() => this.open('InvitationCode')}
           >

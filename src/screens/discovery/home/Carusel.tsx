@@ -57,6 +57,7 @@ export function Carusel({ images, height, style, testID = 'Carusel' }: CaruselPr
           {banners.map((banner, index) => (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={banner.title || 'バナー'}
               key={`${banner.uri}-${index}`}
               testID={`${testID}.banner${index}`}
               activeOpacity={0.8}

@@ -9,6 +9,8 @@ describe('autoCompleteFor', () => {
     ['postalCode', 'postal-code'],
     ['name', 'name'],
     ['telephoneNumber', 'tel'],
+    ['streetAddressLine1', 'address-line1'],
+    ['familyName', 'family-name'],
   ] as const)('gives %s fields the hint %s', (contentType, hint) => {
     expect(autoCompleteFor(contentType)).toBe(hint);
   });

@@ -16,6 +16,8 @@ const HINTS: Partial<Record<ContentType, AutoComplete>> = {
   givenName: 'given-name',
   telephoneNumber: 'tel',
   fullStreetAddress: 'street-address',
+  streetAddressLine1: 'address-line1',
+  streetAddressLine2: 'address-line2',
   username: 'username',
 };
 

@@ -39,6 +39,8 @@ export function ConfirmPhoneNumber({ navigation, route }: StackScreenProps<Param
         <FormKit.Label>認証コード</FormKit.Label>
         <FormKit.Input
           testID="confirmPhoneNumber.input"
+          accessibilityLabel="認証コード"
+          textContentType="oneTimeCode"
           value={phoneVerificationToken}
           placeholder="送られてきた4桁の数字を入力してください"
           keyboardType="number-pad"

@@ -72,6 +72,8 @@ export function NewPhoneNumber({ navigation, route }: NewPhoneNumberProps) {
         </FormKit.Label>
         <FormKit.Input
           testID="newPhoneNumber.input"
+          accessibilityLabel="電話番号"
+          textContentType="telephoneNumber"
           value={phoneNumber}
           placeholder="09012345678"
           keyboardType="phone-pad"

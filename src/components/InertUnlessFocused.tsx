@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View, type Role } from 'react-native';
+import { Platform, StyleSheet, View, type Role } from 'react-native';
 
-// `inert` is a web attribute the RN types lack; react-native-web passes it to the element.
-const coveredProps = (focused: boolean) => (focused ? {} : { inert: true });
+// `inert` is a web attribute the RN types lack; react-native-web passes it to the element. On the
+// phone the navigator's own hiding (no-hide-descendants) already keeps TalkBack out.
+const coveredProps = (focused: boolean) => (focused || Platform.OS !== 'web' ? {} : { inert: true });
 
 /**
  * A navigator's page that stays mounted while another is in front (a covered stack screen, a tab

@@ -21,6 +21,7 @@ function linkedParts(text: string): React.ReactNode[] {
     parts.push(
       <Text
         key={address.start}
+        accessibilityRole="link"
         testID="CopyableText.link"
         style={styles.link}
         onPress={() => void openOutsideQuietly(address.url)}

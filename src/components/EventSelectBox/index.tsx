@@ -111,7 +111,9 @@ export function EventSelectBox({
     if (events.length === 0) {
       return (
         <View style={styles.noEvents}>
-          <Text style={styles.noEventsText}>公演が登録されていません</Text>
+          <Text accessibilityRole="button" style={styles.noEventsText}>
+            公演が登録されていません
+          </Text>
           <Text
             style={styles.noEventsText}
             onPress={() => {

@@ -61,7 +61,12 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
       </TouchableOpacity>
       <Text style={[signInStyles.greyText, styles.centred]}>
         登録をすると、
-        <Text style={signInStyles.underlined} onPress={openTerms} testID="signUp.terms">
+        <Text
+          accessibilityRole="link"
+          style={signInStyles.underlined}
+          onPress={openTerms}
+          testID="signUp.terms"
+        >
           利用規約
         </Text>
         に同意した事になります。
@@ -84,6 +89,7 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
         />
         <View style={styles.row}>
           <Text
+            accessibilityRole="link"
             style={signInStyles.underlined}
             onPress={() => {
               setModalVisible(false);

@@ -35,7 +35,7 @@ export const offersAnonymousShip = ({ isSeller, isPaper, isAnonymousShipable }: 
 const openEditAddress = () => NavigationService.navigate('EditAddress');
 
 const Link = ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-  <Text testID={testID} style={dealStyles.link} onPress={onPress}>
+  <Text testID={testID} accessibilityRole="link" style={dealStyles.link} onPress={onPress}>
     {text}
   </Text>
 );

@@ -48,6 +48,7 @@ export function TroubleCard({ deal, dealId }: { deal: Deal; dealId: Id }) {
           <Text style={dealStyles.text}>
             {'ご利用ガイドにて解決できなかった場合'}
             <Text
+              accessibilityRole="link"
               testID="dealShow.inquiry"
               style={dealStyles.link}
               onPress={() =>

@@ -16,6 +16,7 @@ export function PayoutAlertBanner({ banner }: { banner: BankAlertBannerState }) 
         <Text style={styles.bannerText}>
           詳しくは、
           <Text
+            accessibilityRole="link"
             testID="payout.banner.link"
             style={styles.bannerLink}
             onPress={() => void openOutsideReporting(guideUrl)}

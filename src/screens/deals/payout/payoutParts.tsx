@@ -30,6 +30,7 @@ export function LinkLine(props: { lead: string; link: string; trail: string; url
     <Text style={partStyles.text}>
       {props.lead}
       <Text
+        accessibilityRole="link"
         testID={props.testID}
         style={partStyles.link}
         onPress={() => void openOutsideReporting(props.url)}

@@ -25,7 +25,12 @@ function NoEvents({ onPressRequest }: { onPressRequest: () => void }) {
   return (
     <View style={styles.none} testID="selectEvent.none">
       <Text style={styles.noneText}>登録されている公演がありません</Text>
-      <Text style={styles.request} onPress={onPressRequest} testID="selectEvent.requestEvent">
+      <Text
+        accessibilityRole="button"
+        style={styles.request}
+        onPress={onPressRequest}
+        testID="selectEvent.requestEvent"
+      >
         公演登録依頼は<Text style={styles.link}>こちら</Text>から
       </Text>
     </View>

@@ -189,6 +189,7 @@ function StepTwoMain({
               </Text>
             ) : null}
             <Text
+              accessibilityRole="button"
               testID="sellingStepTwo.requestEvent"
               style={styles.note}
               onPress={() => setDraft({ event_id: -1, venue_id: undefined })}

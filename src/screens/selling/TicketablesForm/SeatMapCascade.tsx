@@ -107,6 +107,7 @@ export function SeatMapCascade({
             </Text>
           </View>
           <Text
+            accessibilityRole="button"
             testID="ticketForm.noMatchingOption"
             style={styles.note}
             onPress={() => chooseKind('unknown')}

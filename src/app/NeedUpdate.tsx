@@ -24,7 +24,12 @@ async function openStorePage(): Promise<void> {
 /** The forced-update screen: it covers the app for good and only leads to the store. */
 export function NeedUpdate() {
   return (
-    <Modal visible animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label="バージョンアップのお知らせ"
+    >
       <View style={styles.screen} testID="needUpdate">
         <Text style={styles.text}>ルミトラがバージョンアップしました</Text>
         <Text style={styles.text}>ストアから最新版をインストールして下さい</Text>

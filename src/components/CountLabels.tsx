@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   eye: { marginRight: 5 },
   comment: { marginRight: 2 },
-  darkgray: { color: colors.darkgray },
+  darkgray: { color: colors.subText },
   formRow: { flexDirection: 'row', alignItems: 'center' },
 });

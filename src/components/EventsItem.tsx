@@ -133,6 +133,7 @@ export function EventsItem({
   const isMarked = isActive && form !== 'full';
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       testID={testID}
       underlayColor={colors.red}
       style={[styles.row, form === 'full' ? styles.fullRow : styles.compactRow, isMarked && styles.active]}
@@ -169,8 +170,8 @@ const styles = StyleSheet.create({
   weekDay: { fontSize: fontSize.smallP, textAlign: 'right' },
   name: { fontWeight: 'bold', fontSize: fontSize.p },
   period: { fontSize: fontSize.smallP },
-  sub: { fontSize: fontSize.p, color: colors.darkgray },
-  line: { fontSize: fontSize.smallP, color: colors.darkgray },
+  sub: { fontSize: fontSize.p, color: colors.subText },
+  line: { fontSize: fontSize.smallP, color: colors.subText },
   count: { width: '15%', alignItems: 'center' },
-  countText: { fontSize: fontSize.smallP, color: colors.darkgray },
+  countText: { fontSize: fontSize.smallP, color: colors.subText },
 });

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 40,
   },
-  copyright: { fontSize: fontSize.note, color: colors.darkgray },
+  copyright: { fontSize: fontSize.note, color: colors.subText },
 });

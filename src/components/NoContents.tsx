@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSize.h2 },
   guide: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   guideText: { fontSize: fontSize.p },
-  here: { color: colors.blue },
+  here: { color: colors.linkText },
 });

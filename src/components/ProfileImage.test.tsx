@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import defaultAvatar from '@/assets/images/avatar.png';
-import { ProfileImage } from './ProfileImage';
+import { ProfileImage, profileLinkLabel } from './ProfileImage';
 
 describe('ProfileImage', () => {
   const picked = { base64: 'iVBORw0KGgo=', mime: 'image/png' };
@@ -30,5 +30,17 @@ describe('ProfileImage', () => {
     expect(screen.getByTestId('ProfileImage')).toHaveStyle({ width: 40, height: 40, borderRadius: 20 });
     rerender(<ProfileImage size={150} />);
     expect(screen.getByTestId('ProfileImage')).toHaveStyle({ width: 150, height: 150, borderRadius: 75 });
+  });
+});
+
+describe('profileLinkLabel', () => {
+  it.each([
+    ['はなこ', 'はなこさんのプロフィール'],
+    ['', 'プロフィール'],
+    ['  ', 'プロフィール'],
+    [undefined, 'プロフィール'],
+    [42, 'プロフィール'],
+  ])('names the avatar of %p as %p', (nickname, label) => {
+    expect(profileLinkLabel(nickname)).toBe(label);
   });
 });

@@ -39,3 +39,10 @@ export function ProfileImage({ localImage, serverImage, size = 40 }: ProfileImag
     />
   );
 }
+
+/** The name of an avatar that opens a member's page: whose page it is, when the nickname is known. */
+export function profileLinkLabel(nickname: unknown): string {
+  return typeof nickname === 'string' && nickname.trim() !== ''
+    ? `${nickname}さんのプロフィール`
+    : 'プロフィール';
+}

@@ -52,6 +52,17 @@ describe('ProgressBar', () => {
     expect(screen.getByText('5')).toBeTruthy();
   });
 
+  it('names each step with its number, its name and its state, and marks the current one', () => {
+    render(<ProgressBar dealStatus="established" />);
+    const step = (key: string) => screen.getByTestId(`ProgressBar.step.${key}`).props;
+    expect(screen.getByTestId('ProgressBar').props.role).toBe('list');
+    expect(step('initialized')['aria-label']).toBe('ステップ1 承認待ち 完了');
+    expect(step('established')['aria-label']).toBe('ステップ2 入金待ち 現在のステップ');
+    expect(step('received')['aria-label']).toMatch(/^ステップ5 .+ 未完了$/);
+    expect(step('established')['aria-current']).toBe('step');
+    expect(step('initialized')['aria-current']).toBeUndefined();
+  });
+
   it('draws a rejected deal as two steps joined by one done bar', () => {
     render(<ProgressBar dealStatus="rejected" />);
     expect(screen.getByText('不成立')).toBeTruthy();

@@ -36,17 +36,32 @@ export function dealSteps(dealStatus: unknown): DealStep[] {
   });
 }
 
+const STATE_WORDS: Readonly<Record<DealStepState, string>> = {
+  current: '現在のステップ',
+  done: '完了',
+  pending: '未完了',
+};
+
+/** What a screen reader says for one step of a bar: its number, its name and where things stand on it. */
+export function stepLabel(index: number, label: string, state: DealStepState): string {
+  return `ステップ${index + 1} ${label} ${STATE_WORDS[state]}`;
+}
+
+/** The web attributes of a step bar's step: `aria-current` marks the current one (the RN types lack it). */
+export const stepAttributes = (state: DealStepState) =>
+  (state === 'current' ? { 'aria-current': 'step' } : {}) as object;
+
 const LOOKS: Readonly<Record<DealStepState, { fill: string; number: string; label: string }>> = {
   current: { fill: colors.red, number: colors.white, label: colors.red },
   done: { fill: colors.primary, number: colors.white, label: colors.primary },
-  pending: { fill: colors.gray, number: colors.darkgray, label: colors.darkgray },
+  pending: { fill: colors.gray, number: colors.subText, label: colors.subText },
 };
 
 /** The step bar of a deal: numbered circles with their labels, joined by bars. */
 export function ProgressBar({ dealStatus }: ProgressBarProps) {
   const steps = dealSteps(dealStatus);
   return (
-    <View testID="ProgressBar" style={styles.row}>
+    <View testID="ProgressBar" style={styles.row} role="list" aria-label="取引の進み具合">
       {steps.map((step, index) => {
         const look = LOOKS[step.state];
         return (
@@ -56,7 +71,9 @@ export function ProgressBar({ dealStatus }: ProgressBarProps) {
             ) : null}
             <View
               testID={`ProgressBar.step.${step.key}`}
-              accessibilityValue={{ text: step.state }}
+              role="listitem"
+              aria-label={stepLabel(index, step.label, step.state)}
+              {...stepAttributes(step.state)}
               style={styles.stepBlock}
             >
               <View

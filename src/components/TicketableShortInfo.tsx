@@ -111,7 +111,12 @@ export function TicketableShortInfo({ ticketable }: TicketableShortInfoProps) {
             {textOf(description)}
           </Text>
           {descriptionLines !== null && descriptionLines > FOLDED_LINES - 1 ? (
-            <TouchableOpacity style={styles.toggle} onPress={() => setUnfolded(!isUnfolded)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isUnfolded }}
+              style={styles.toggle}
+              onPress={() => setUnfolded(!isUnfolded)}
+            >
               <Text style={styles.toggleText}>{isUnfolded ? '閉じる' : '続きを読む'}</Text>
               <Icon name={isUnfolded ? 'menu-up' : 'menu-down'} size={16} color={colors.blue} />
             </TouchableOpacity>
@@ -126,12 +131,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },
   price: { color: colors.red, fontSize: 24, fontWeight: '500' },
-  commission: { textAlign: 'right', fontWeight: '300', color: colors.darkgray },
+  commission: { textAlign: 'right', fontWeight: '300', color: colors.subText },
   requestSeatRow: { marginTop: 15 },
   seat: { flex: 1, marginLeft: 10, textAlign: 'right', fontSize: 16, fontWeight: '500', lineHeight: 20 },
   longSeat: { fontSize: fontSize.p, fontWeight: 'normal' },
   rule: { height: 1, backgroundColor: colors.gray, marginBottom: 15 },
   description: { lineHeight: 20 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  toggleText: { fontWeight: 'bold', color: colors.blue },
+  toggleText: { fontWeight: 'bold', color: colors.linkText },
 });

@@ -16,5 +16,5 @@ export function Placeholder({ route }: { route: { name: string } }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  name: { color: colors.darkgray },
+  name: { color: colors.subText },
 });

@@ -120,3 +120,21 @@ describe('Buttons.DebouncedButton', () => {
     expect(() => fireEvent.press(screen.getByText('押す'))).not.toThrow();
   });
 });
+
+describe('what screen readers hear of the buttons', () => {
+  it.each([
+    ['plain', <Button key="b" labelText="ログイン" />, false],
+    ['plain, disabled', <Button key="b" labelText="ログイン" disabled />, true],
+    // Its grey look does not stop a press, so it is not announced as disabled.
+    ['Buttons, grey', <Buttons.Button key="b" labelText="ログイン" disabled />, undefined],
+  ])('%s: a button named by its label, disabled: %p', (_kind, element, disabled) => {
+    render(element);
+    const button = screen.getByRole('button', { name: 'ログイン' });
+    expect(button.props.accessibilityState?.disabled).toBe(disabled);
+  });
+
+  it("lets the caller's role win", () => {
+    render(<Button labelText="利用規約" accessibilityRole="link" />);
+    expect(screen.getByRole('link', { name: '利用規約' })).toBeTruthy();
+  });
+});

@@ -39,7 +39,16 @@ export function Button({
 }: ButtonProps) {
   const [guardedPress] = useState(() => makePressGuard(() => onPress?.(), waitTime));
   return (
-    <TouchableOpacity {...touchableProps} style={[styles.button, buttonStyle]} onPress={() => guardedPress()}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchableProps}
+      accessibilityState={{
+        disabled: touchableProps.disabled === true,
+        ...touchableProps.accessibilityState,
+      }}
+      style={[styles.button, buttonStyle]}
+      onPress={() => guardedPress()}
+    >
       {labelText ? <Text style={[styles.label, textStyle]}>{labelText}</Text> : children}
     </TouchableOpacity>
   );

@@ -44,7 +44,11 @@ export function Card({
             <Text style={[styles.headerText, { color: headerTextColor }]}>{headerText}</Text>
           ) : null}
           {headerLinkText ? (
-            <TouchableOpacity style={styles.link} onPress={() => headerLinkOnPress?.()}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.link}
+              onPress={() => headerLinkOnPress?.()}
+            >
               <Text style={styles.linkText}>{headerLinkText}</Text>
               <Icon name="chevron-right" size={22} color={colors.blue} style={styles.linkIcon} />
             </TouchableOpacity>
@@ -76,7 +80,7 @@ const styles = StyleSheet.create({
   headerIcon: { marginRight: 5 },
   headerText: { fontWeight: 'bold', fontSize: fontSize.h2 },
   link: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center' },
-  linkText: { color: colors.blue, fontSize: fontSize.p },
+  linkText: { color: colors.linkText, fontSize: fontSize.p },
   linkIcon: { marginRight: 5 },
   body: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
 });

@@ -16,14 +16,14 @@ describe('CheckBoxes', () => {
     render(<CheckBoxes items={grades} checkedValues={[1, 3]} handleCheckboxChange={handleCheckboxChange} />);
     expect(grades.map(item => labelColour(item.value))).toEqual([
       '#F7665E',
-      'rgba(74, 74, 74, 0.7)',
+      'rgba(74, 74, 74, 0.85)',
       '#F7665E',
-      'rgba(74, 74, 74, 0.7)',
-      'rgba(74, 74, 74, 0.7)',
+      'rgba(74, 74, 74, 0.85)',
+      'rgba(74, 74, 74, 0.85)',
     ]);
     fireEvent.press(screen.getByText('評価2'));
     expect(handleCheckboxChange).toHaveBeenCalledWith(2);
-    expect(labelColour('評価2')).toBe('rgba(74, 74, 74, 0.7)');
+    expect(labelColour('評価2')).toBe('rgba(74, 74, 74, 0.85)');
   });
 
   it.each<[OptionItem['key'][], OptionItem[], boolean]>([
@@ -32,7 +32,7 @@ describe('CheckBoxes', () => {
     [['1'], [{ key: 1, value: '一' }], false],
   ])('with checkedValues %p and options %p chooses the option: %p', (checkedValues, items, chosen) => {
     render(<CheckBoxes items={items} checkedValues={checkedValues} handleCheckboxChange={jest.fn()} />);
-    expect(labelColour(items[0].value)).toBe(chosen ? '#F7665E' : 'rgba(74, 74, 74, 0.7)');
+    expect(labelColour(items[0].value)).toBe(chosen ? '#F7665E' : 'rgba(74, 74, 74, 0.85)');
   });
 
   it('reports no press when disabled', () => {

@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     borderColor: colors.gray,
   },
   checkedTile: { borderColor: colors.red, backgroundColor: colors.lightred },
-  label: { fontSize: fontSize.p, fontWeight: 'bold', color: colors.darkgray },
+  label: { fontSize: fontSize.p, fontWeight: 'bold', color: colors.subText },
   checkedLabel: { color: colors.red },
 });

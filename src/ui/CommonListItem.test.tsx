@@ -72,3 +72,21 @@ describe('CommonListItem', () => {
     expect(StyleSheet.flatten(text.props.style).fontWeight).toBe('bold');
   });
 });
+
+describe('what screen readers hear of a row', () => {
+  it.each([
+    ['a pressable row', {}, 'button', { disabled: false }],
+    ['a disabled row', { disabled: true }, 'button', { disabled: true }],
+    [
+      'the chosen item of a select box',
+      { isSelectItem: true, isActive: true },
+      'radio',
+      { checked: true, disabled: false },
+    ],
+    ['another item of a select box', { isSelectItem: true }, 'radio', { checked: false, disabled: false }],
+  ])('announces %s with its role and state', (_what, props, role, state) => {
+    render(<CommonListItem text="東京都" onPress={() => undefined} testID="row" {...props} />);
+    expect(screen.getByTestId('row').props.accessibilityRole).toBe(role);
+    expect(screen.getByTestId('row').props.accessibilityState).toEqual(state);
+  });
+});

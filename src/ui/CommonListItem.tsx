@@ -66,6 +66,9 @@ function PressableRow({
   return (
     <TouchableHighlight
       testID={testID}
+      // A choice of a select box is one of a set; any other row is a button.
+      accessibilityRole={isSelectItem ? 'radio' : 'button'}
+      accessibilityState={isSelectItem ? { checked: isActive === true, disabled } : { disabled }}
       underlayColor={underlayColor}
       style={[styles.row, showBorderTop && styles.borderTop, style, disabled && styles.disabled]}
       onPress={() => {
@@ -136,8 +139,7 @@ const styles = StyleSheet.create({
   afterIcon: { paddingLeft: 3 },
   startAt: { fontSize: fontSize.small, marginTop: 1 },
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingLeft: 5 },
-  // CSS "gray" (#808080): darker than the palette's gray, which is the colour word lightgray.
-  itemCount: { color: 'gray' },
+  itemCount: { color: colors.subText },
   plainLeft: { width: '95%' },
   plainRight: { width: '5%' },
 });

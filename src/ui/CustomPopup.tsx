@@ -23,6 +23,7 @@ export function CustomPopup({ onRequestClose, isNotRequestClose, children }: Cus
     <Pressable
       testID="CustomPopup"
       style={styles.backdrop}
+      focusable={false}
       onPress={() => {
         if (!isNotRequestClose) onRequestClose();
       }}

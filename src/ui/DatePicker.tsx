@@ -59,7 +59,12 @@ export function DatePicker({ value, mode, onValueChange, editable = true, childr
 
   return (
     <View>
-      <TouchableOpacity disabled={!editable} onPress={() => void pickDate()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !editable }}
+        disabled={!editable}
+        onPress={() => void pickDate()}
+      >
         {children}
       </TouchableOpacity>
     </View>

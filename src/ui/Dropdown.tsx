@@ -48,21 +48,33 @@ export function Dropdown<Entry extends DropdownEntry>({
 
   return (
     <>
-      <TouchableOpacity onPress={handleAnchorPress}>
+      <TouchableOpacity
+        onPress={handleAnchorPress}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+      >
         <View ref={anchor} collapsable={false}>
           {LabelComponent}
         </View>
       </TouchableOpacity>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={ignoreBackButton}>
-        <TouchableOpacity testID="Dropdown.outside" style={styles.screen} onPress={close}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="none"
+        onRequestClose={ignoreBackButton}
+        aria-label="メニュー"
+      >
+        <TouchableOpacity testID="Dropdown.outside" style={styles.screen} onPress={close} focusable={false}>
           <View
             testID="Dropdown.menu"
+            role="menu"
             style={[styles.menu, { top: place.top, right: windowWidth - place.right }]}
           >
             {(data ?? []).map((entry, index) => (
               <Fragment key={`${entry.label}:${index}`}>
                 {index > 0 ? <Divider /> : null}
                 <TouchableOpacity
+                  accessibilityRole="menuitem"
                   style={styles.row}
                   onPress={() => {
                     onSelect(entry);

@@ -34,7 +34,7 @@ export function GuideLink({ url, text, style, isIconFirst = false }: GuideLinkPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  text: { color: colors.blue, fontSize: fontSize.p },
+  text: { color: colors.linkText, fontSize: fontSize.p },
   icon: { paddingLeft: 3 },
   leadingIcon: { paddingRight: 3 },
 });

@@ -95,7 +95,7 @@ export function ImagePickField({ handlerOnPick, children, style }: ImagePickFiel
 
   return (
     <>
-      <TouchableOpacity style={style} onPress={() => setSheetOpen(true)}>
+      <TouchableOpacity accessibilityRole="button" style={style} onPress={() => setSheetOpen(true)}>
         {children}
       </TouchableOpacity>
       <PickerModal modalVisible={isSheetOpen} closeModal={closeSheet}>

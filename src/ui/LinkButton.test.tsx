@@ -91,7 +91,7 @@ describe('GuideLink', () => {
   it('plain: a blue text at the right end of its row, followed by the glyph, that opens the page', async () => {
     render(<GuideLink url={URL} text="ブロック機能について" />);
     expect(StyleSheet.flatten(screen.getByText('ブロック機能について').props.style)).toEqual({
-      color: '#007bff',
+      color: '#0062cc',
       fontSize: 14,
     });
     expect(screen.getByTestId('icon.open-in-new')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('GuideLink', () => {
       </>,
     );
     expect(StyleSheet.flatten(screen.getByText('ご注文の流れ').props.style)).toMatchObject({
-      color: '#007bff',
+      color: '#0062cc',
       fontSize: 14,
       lineHeight: 24.5,
     });

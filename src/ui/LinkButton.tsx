@@ -16,7 +16,7 @@ export function LinkButton({ url, onPressCallback, children, ...touchableProps }
     onPressCallback?.();
   };
   return (
-    <TouchableOpacity {...touchableProps} onPress={handlePress}>
+    <TouchableOpacity accessibilityRole="link" {...touchableProps} onPress={handlePress}>
       {children}
     </TouchableOpacity>
   );

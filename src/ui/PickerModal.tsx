@@ -17,15 +17,28 @@ export interface PickerModalProps {
 export function PickerModal({ modalVisible, closeModal, submitChange, children }: PickerModalProps) {
   // One touch area without feedback: a tap that no control inside takes closes the sheet.
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={closeModal}>
-      <Pressable testID="PickerModal" style={styles.area} onPress={closeModal}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={closeModal}
+      aria-label="選択肢"
+    >
+      {/* The backdrop is a touch target only: the close button is the control screen readers reach. */}
+      <Pressable testID="PickerModal" style={styles.area} onPress={closeModal} focusable={false}>
         <View style={styles.sheet}>
           <View style={styles.header} />
-          <TouchableOpacity testID="PickerModal.closeButton" style={styles.closeButton} onPress={closeModal}>
+          <TouchableOpacity
+            testID="PickerModal.closeButton"
+            accessibilityRole="button"
+            accessibilityLabel="閉じる"
+            style={styles.closeButton}
+            onPress={closeModal}
+          >
             <Icon name="close" size={40} color={colors.gray} />
           </TouchableOpacity>
           {submitChange ? (
-            <TouchableOpacity style={styles.okButton} onPress={submitChange}>
+            <TouchableOpacity accessibilityRole="button" style={styles.okButton} onPress={submitChange}>
               <Text style={styles.okText}>OK</Text>
             </TouchableOpacity>
           ) : null}

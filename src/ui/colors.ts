@@ -48,6 +48,10 @@ export const colors = {
   refundPolicyContainerGreen: '#F7FFF0',
   border: '#CCCCCC',
   transparent: 'transparent',
+  // Darker shades of `blue` and `darkgray` for small text, which needs 4.5:1 on white and light grey
+  // backgrounds; the palette's own values stay for icons, borders and fills.
+  linkText: '#0062cc',
+  subText: 'rgba(74, 74, 74, 0.85)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -13,7 +13,7 @@ export function TitleLogo({ navigation }: TitleLogoProps) {
   return (
     <Pressable
       testID="header.logo"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="ホーム"
       onPress={() => navigation?.navigate('HomeScreen')}
     >

@@ -1,7 +1,12 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -60,11 +65,21 @@ function tabListeners(tabRouteName: string) {
   };
 }
 
+/** The tab bar, as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 function TabSet({ tabs }: { tabs: readonly TabEntry[] }) {
   const insets = useSafeAreaInsets();
-  const badgeCount = useAppSelector((state) => state.user.unreadNotificationsCount);
+  const badgeCount = useAppSelector(state => state.user.unreadNotificationsCount);
   return (
     <Tab.Navigator
+      tabBar={TabBar}
       screenOptions={({ route }) => bottomTabStackDefaultNavigationOptions(route.name, badgeCount, insets)}
     >
       {tabs.map(tab => (

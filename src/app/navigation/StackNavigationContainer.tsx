@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { classicNavigateRouter } from '@/core/navigation/classicNavigate';
+import { ScreenFrame } from './ScreenFrame';
 import { firstScreenOptions, stackScreenOptions, type ScreenOptionsArgs } from './headerOptions';
 import { beforeLoginRoutes, commonRoutes, type RouteEntry } from './routeTable';
 import { tabEntry } from './tabs';
@@ -33,7 +34,11 @@ export interface StackNavigationContainerProps {
 export function StackNavigationContainer({ route }: StackNavigationContainerProps) {
   const routes = [...initialRoute(route), ...commonRoutes];
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions as never} UNSTABLE_router={classicNavigateRouter}>
+    <Stack.Navigator
+      screenOptions={stackScreenOptions as never}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
+      UNSTABLE_router={classicNavigateRouter}
+    >
       {routes.map(entry => (
         <Stack.Screen
           key={entry.name}

@@ -10,6 +10,7 @@ import { windowWidth } from '@/ui/window';
 import { HeaderRightButtons } from '@/app/header/HeaderRightButtons';
 import { TitleLogo } from '@/app/header/TitleLogo';
 import { goBackToOrPop, goBackToParam } from '@/core/navigation/goBackTo';
+import { ScreenHeader } from './ScreenFrame';
 
 export interface ScreenOptionsArgs {
   route: RouteProp<ParamListBase>;
@@ -18,14 +19,19 @@ export interface ScreenOptionsArgs {
 
 export type ScreenOptions = StackNavigationOptions | ((args: ScreenOptionsArgs) => StackNavigationOptions);
 
+/** The name screen readers give the header's back button (the library's own is English). */
+export const BACK_LABEL = '戻る';
+
 /** The header of every stack screen unless its route says otherwise. */
 export function stackScreenOptions({ route }: ScreenOptionsArgs): StackNavigationOptions {
   return {
     ...TransitionPresets.SlideFromRightIOS,
+    header: props => <ScreenHeader {...props} />,
     headerRight: () => <HeaderRightButtons route={route} />,
     headerTintColor: colors.black,
     headerBackButtonDisplayMode: 'minimal',
     headerBackTestID: 'header.back',
+    headerBackAccessibilityLabel: BACK_LABEL,
     headerTitleStyle: { width: windowWidth * 0.7, textAlign: 'center', right: 5 },
   };
 }
@@ -48,6 +54,7 @@ export function customHeaderLeftOptions({ route, navigation }: ScreenOptionsArgs
     headerLeft: props => (
       <HeaderBackButton
         {...props}
+        accessibilityLabel={BACK_LABEL}
         onPress={() => {
           // The page may have changed its params since the header was drawn.
           const current = navigation.getState()?.routes.find(r => r.key === route.key);

@@ -16,7 +16,11 @@ import { Home } from '@/screens/discovery/home';
 import { LoggedTicketListScreen } from '@/screens/discovery/watching';
 import { Selling } from '@/screens/selling/Selling';
 import { colors } from '@/ui/colors';
-import { NotificationBeforeSignUp, SellingBeforeSignUp, WatchListBeforeSignUp } from '@/app/header/BeforeSignUp';
+import {
+  NotificationBeforeSignUp,
+  SellingBeforeSignUp,
+  WatchListBeforeSignUp,
+} from '@/app/header/BeforeSignUp';
 import { IconWithBadge } from '@/app/header/IconWithBadge';
 import { NotificationList } from '@/app/notifications/NotificationList';
 import type { RouteEntry } from './routeTable';
@@ -108,12 +112,14 @@ export function bottomTabStackDefaultNavigationOptions(
 ): BottomTabNavigationOptions {
   const count = typeof badgeCount === 'number' && Number.isFinite(badgeCount) ? badgeCount : 0;
   const label = bottomTitle(tabRouteName);
+  const showBadge = tabRouteName === BADGE_TAB && count > 0;
   return {
     ...tabBarOptions,
     headerShown: false,
     tabBarStyle: { height: 50 + insets.bottom },
     tabBarLabel: () => null,
-    tabBarAccessibilityLabel: label,
+    // The name keeps the visible label and count, in that order, and says what the count is.
+    tabBarAccessibilityLabel: showBadge && label !== undefined ? `${label} ${count}件の未読` : label,
     tabBarButtonTestID: `tabs.${tabRouteName}`,
     tabBarIconStyle: styles.iconSlot,
     tabBarIcon: ({ focused }) => (
@@ -122,7 +128,7 @@ export function bottomTabStackDefaultNavigationOptions(
         imageSize={20}
         text={label}
         badgeCount={count}
-        showBadge={tabRouteName === BADGE_TAB && count > 0}
+        showBadge={showBadge}
       />
     ),
   };

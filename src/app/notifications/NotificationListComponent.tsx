@@ -93,6 +93,6 @@ export class NotificationListComponent extends FetchWhenReopenComponent<Props, F
 
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.lightgray },
-  empty: { textAlign: 'center', color: colors.darkgray, fontSize: fontSize.p, marginTop: 50 },
+  empty: { textAlign: 'center', color: colors.subText, fontSize: fontSize.p, marginTop: 50 },
   footer: { height: 100 },
 });

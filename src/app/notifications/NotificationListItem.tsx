@@ -21,7 +21,12 @@ function textOf(value: unknown): string {
 export function NotificationListItem({ item, onPress }: NotificationListItemProps) {
   const icon = lookUp(notificationIcons, typeof item.iconFilename === 'string' ? item.iconFilename : null);
   return (
-    <TouchableHighlight underlayColor={colors.lightred} style={styles.row} onPress={() => onPress(item)}>
+    <TouchableHighlight
+      accessibilityRole="button"
+      underlayColor={colors.lightred}
+      style={styles.row}
+      onPress={() => onPress(item)}
+    >
       <View style={styles.inner}>
         <View style={styles.icon}>
           {icon ? (
@@ -51,5 +56,5 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSize.p },
   subject: { color: colors.red },
   body: { marginVertical: 5 },
-  createdAt: { color: colors.darkgray },
+  createdAt: { color: colors.subText },
 });

@@ -121,3 +121,16 @@ describe('Popup', () => {
     expect(screen.queryByTestId('Popup.cover')).toBeNull();
   });
 });
+
+describe('the popup as a dialog', () => {
+  it.each([
+    ['tutorial', 'アプリの使い方'],
+    ['tutorialPurchase', '購入の流れ'],
+    ['tutorialSell', '出品の流れ'],
+    ['notice', 'お知らせ'],
+  ] as const)('names the %s popup %p', async (mode, name) => {
+    const { store, UNSAFE_getByType } = await renderHost();
+    raise(store, mode, { noticeText: 'お知らせです' });
+    expect(UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+});

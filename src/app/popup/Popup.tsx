@@ -21,6 +21,17 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The name a screen reader gives each popup's dialog. */
+const DIALOG_NAMES: Record<PopupMode, string> = {
+  tutorial: 'アプリの使い方',
+  tutorialPurchase: '購入の流れ',
+  tutorialSell: '出品の流れ',
+  notice: 'お知らせ',
+  ticketShare: 'チケットをシェア',
+  pushProposal: 'プッシュ通知の設定',
+  firstBuyCampaign: 'キャンペーンのお知らせ',
+};
+
 function content(
   mode: PopupMode,
   params: PopupParams,
@@ -81,7 +92,13 @@ export function Popup() {
   const drawn = content(mode, params ?? {}, onRequestClose);
   if (!drawn) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+      aria-label={DIALOG_NAMES[mode]}
+    >
       <View style={styles.cover} testID="Popup.cover">
         {/* A new mode is a new popup: the tour starts again at its first page. */}
         <React.Fragment key={mode}>{drawn}</React.Fragment>

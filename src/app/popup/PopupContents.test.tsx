@@ -40,6 +40,13 @@ const isCurrentDot = (dot: number) =>
   screen.getByTestId(`Tutorial.page0.dot${dot}`).props.accessibilityState.selected;
 
 describe('Tutorial', () => {
+  it('marks its page dots as tabs, each named by its place', () => {
+    render(<Tutorial type="purchase" onRequestClose={() => undefined} />);
+    const dot = screen.getByTestId('Tutorial.page0.dot1');
+    expect(dot.props.role).toBe('tab');
+    expect(dot.props['aria-label']).toBe('2 / 2ページ');
+  });
+
   it.each<[string, TutorialType | undefined, string[][]]>([
     ['first start', undefined, [['次へ'], ['前へ', '次へ'], ['前へ', '次へ'], ['あとで', '設定する']]],
     ['purchase', 'purchase', [['次へ'], ['購入画面へ']]],

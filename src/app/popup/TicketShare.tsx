@@ -96,14 +96,14 @@ const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
     fontWeight: 'bold',
-    color: colors.darkgray,
+    color: colors.subText,
     fontSize: fontSize.h3,
     lineHeight: 17,
   },
   small: {
     textAlign: 'center',
     fontWeight: 'bold',
-    color: colors.darkgray,
+    color: colors.subText,
     fontSize: fontSize.small,
     lineHeight: 17,
     marginHorizontal: 10,

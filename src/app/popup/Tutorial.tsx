@@ -107,11 +107,13 @@ export function Tutorial({ type, onRequestClose }: TutorialProps) {
                 />
               ))}
             </View>
-            <View style={styles.dots}>
+            <View style={styles.dots} role="tablist" aria-label="ページ">
               {images.map((_image, dot) => (
                 <View
                   key={dot}
                   testID={`Tutorial.page${page}.dot${dot}`}
+                  role="tab"
+                  aria-label={`${dot + 1} / ${images.length}ページ`}
                   accessibilityState={{ selected: dot === currentPage }}
                   style={[styles.dot, dot === currentPage && styles.currentDot]}
                 />

@@ -136,6 +136,7 @@ export class ChatBoxBase<Item extends ChatItem> extends React.Component<
     return (
       <TouchableOpacity
         testID="chatBox.expand"
+        accessibilityRole="button"
         style={[styles.expand, expandStyles[this.props.look]]}
         onPress={this._handleExpand}
       >
@@ -231,6 +232,7 @@ export class ChatBoxBase<Item extends ChatItem> extends React.Component<
         )}
         <FormKit.TextArea
           testID="chatBox.textArea"
+          accessibilityLabel={isDealMessageKind(kind) ? 'メッセージ' : 'コメント'}
           height={100}
           value={value ?? ''}
           onChangeText={text => onChangeText?.(text)}

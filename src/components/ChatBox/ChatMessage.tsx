@@ -8,7 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { LinkButton } from '@/ui/LinkButton';
 import { Typography } from '@/ui/TypographyKit';
 import { CopyableText } from '@/components/CopyableText';
-import { ProfileImage } from '@/components/ProfileImage';
+import { ProfileImage, profileLinkLabel } from '@/components/ProfileImage';
 import {
   attachedTicketIdOf,
   canDelete,
@@ -83,7 +83,9 @@ export function ChatMessage<Item extends ChatItem>(props: ChatMessageProps<Item>
       </View>
       <View testID="chatBox.row" style={[styles.row, isMine && styles.ownRow]}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="chatBox.avatar"
+          accessibilityLabel={profileLinkLabel(item.user?.nickname)}
           disabled={author === null}
           onPress={() => author && NavigationService.navigate('UserShow', { user: author })}
         >
@@ -100,6 +102,7 @@ export function ChatMessage<Item extends ChatItem>(props: ChatMessageProps<Item>
           )}
           {ticketId !== null && (
             <TouchableOpacity
+              accessibilityRole="link"
               testID="chatBox.attachedTicket"
               onPress={() => NavigationService.navigate('TicketShow', { ticketId })}
             >
@@ -110,7 +113,9 @@ export function ChatMessage<Item extends ChatItem>(props: ChatMessageProps<Item>
             <Text style={styles.time}>{chatTimeText(item.createdAt)}</Text>
             {canDelete(props) && (
               <TouchableOpacity
+                accessibilityRole="button"
                 testID="chatBox.delete"
+                accessibilityLabel="削除"
                 style={styles.mark}
                 onPress={() => onPressDelete(item)}
               >
@@ -119,7 +124,9 @@ export function ChatMessage<Item extends ChatItem>(props: ChatMessageProps<Item>
             )}
             {canReport(props, item) && (
               <TouchableOpacity
+                accessibilityRole="button"
                 testID="chatBox.report"
+                accessibilityLabel="通報"
                 style={styles.mark}
                 onPress={() => onPressReport(item)}
               >
@@ -150,9 +157,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightgray,
   },
   ownBubble: { backgroundColor: colors.lightred },
-  link: { marginTop: 6, color: colors.blue, fontSize: fontSize.p },
+  link: { marginTop: 6, color: colors.linkText, fontSize: fontSize.p },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  time: { fontSize: fontSize.note, color: colors.darkgray },
+  time: { fontSize: fontSize.note, color: colors.subText },
   mark: { marginLeft: 8, padding: 2 },
-  read: { marginTop: 2, textAlign: 'right', fontSize: fontSize.note, color: colors.darkgray },
+  read: { marginTop: 2, textAlign: 'right', fontSize: fontSize.note, color: colors.subText },
 });

@@ -23,7 +23,7 @@ describe('CopyableText', () => {
     render(<CopyableText linkable>{MESSAGE}</CopyableText>);
     const link = screen.getByTestId('CopyableText.link');
     expect(link).toHaveTextContent('https://lumitra.jp/guides/pay');
-    expect(link).toHaveStyle({ color: colors.blue });
+    expect(link).toHaveStyle({ color: colors.linkText });
     expect(screen.getByText(MESSAGE)).toHaveProp('selectable', true);
     fireEvent.press(link);
     await flush();
@@ -43,7 +43,7 @@ describe('CopyableText', () => {
   it('draws addresses as plain text when not linkable', () => {
     render(<CopyableText>{MESSAGE}</CopyableText>);
     expect(screen.queryByTestId('CopyableText.link')).toBeNull();
-    expect(screen.getByText(MESSAGE)).not.toHaveStyle({ color: colors.blue });
+    expect(screen.getByText(MESSAGE)).not.toHaveStyle({ color: colors.linkText });
   });
 
   it('draws a body that is not text as it is', () => {

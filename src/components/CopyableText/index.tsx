@@ -21,6 +21,7 @@ function linkedParts(text: string): React.ReactNode[] {
     parts.push(
       <Text
         key={address.start}
+        accessibilityRole="link"
         testID="CopyableText.link"
         style={styles.link}
         onPress={() => void openOutsideQuietly(address.url)}
@@ -51,5 +52,5 @@ export function CopyableText({ style, linkable = false, children }: CopyableText
 
 const styles = StyleSheet.create({
   text: { fontSize: fontSize.p },
-  link: { color: colors.blue },
+  link: { color: colors.linkText },
 });

@@ -38,6 +38,7 @@ export function AccordionList({
         testID={`${testID}group${eventGroup.id}`}
         style={styles.header}
         onPress={toggle}
+        accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
       >
         <Text style={styles.name}>{eventGroup.name ?? ''}</Text>

@@ -111,7 +111,9 @@ export function EventSelectBox({
     if (events.length === 0) {
       return (
         <View style={styles.noEvents}>
-          <Text style={styles.noEventsText}>公演が登録されていません</Text>
+          <Text accessibilityRole="button" style={styles.noEventsText}>
+            公演が登録されていません
+          </Text>
           <Text
             style={styles.noEventsText}
             onPress={() => {
@@ -161,6 +163,7 @@ export function EventSelectBox({
   return (
     <>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="EventSelectBox_TouchableOpacity_chooseButton"
         style={[fieldStyles.base, fieldStyles.select, style]}
         onPress={() => setOpen(true)}
@@ -181,6 +184,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 30 },
   noEvents: { marginTop: 20, alignItems: 'center' },
   noEventsText: { lineHeight: fontSize.p * 1.5, textAlign: 'center' },
-  link: { color: colors.blue, lineHeight: fontSize.p * 1.5 },
+  link: { color: colors.linkText, lineHeight: fontSize.p * 1.5 },
   groups: { flex: 1, marginBottom: 20 },
 });

@@ -15,7 +15,12 @@ export interface FilterButtonProps {
 /** One active filter as a pill; a tap asks the list's owner to drop it. */
 export function FilterButton({ type, value, text, onChangeSortQuery, testID }: FilterButtonProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.pill} onPress={() => onChangeSortQuery({ type, value })}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.pill}
+      onPress={() => onChangeSortQuery({ type, value })}
+    >
       <Icon name="close" size={12} color={colors.fontColorSub} />
       <Typography font="captionLarge" style={styles.text}>
         {text}

@@ -29,7 +29,12 @@ export function FilterButtonList({
 }: FilterButtonListProps) {
   return (
     <View testID="filterButtonList" style={styles.row}>
-      <TouchableOpacity testID="filterButtonList.filter" style={styles.filterButton} onPress={onPressFilter}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="filterButtonList.filter"
+        style={styles.filterButton}
+        onPress={onPressFilter}
+      >
         <Typography font="labelLarge">{`絞り込み${sortCountText}`}</Typography>
       </TouchableOpacity>
       <View style={styles.chips}>

@@ -46,7 +46,13 @@ export function FilterRemainingCount({
     );
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={toggleModalVisible}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={toggleModalVisible}
+      aria-label="チケット枚数を選択"
+    >
       <CustomPopup onRequestClose={toggleModalVisible} isNotRequestClose>
         <View testID="sort.countModal" style={styles.content}>
           <Typography font="h2" textAlign="center">
@@ -77,7 +83,7 @@ export function FilterRemainingCount({
             style={styles.submit}
             onPress={() => onPressSubmit([...selection])}
           />
-          <TouchableOpacity style={styles.reset} onPress={onPressReset}>
+          <TouchableOpacity accessibilityRole="button" style={styles.reset} onPress={onPressReset}>
             <Typography font="captionLarge" color="link">
               枚数をリセット
             </Typography>

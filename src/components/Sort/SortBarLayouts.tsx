@@ -55,12 +55,22 @@ export function NormalSortBar(props: NormalSortBarProps) {
         </View>
       ) : null}
       <View style={styles.right}>
-        <TouchableOpacity testID="sort.kindButton" style={styles.button} onPress={props.onOpenKindList}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="sort.kindButton"
+          style={styles.button}
+          onPress={props.onOpenKindList}
+        >
           <Typography font="labelLarge">{labelOf(sortOptions.sortKinds, props.sortKindKey)}</Typography>
           <Icon name="chevron-down" size={18} color={colors.fontColorSub} />
         </TouchableOpacity>
         {props.isShowFilter ? (
-          <TouchableOpacity testID="sort.filterButton" style={styles.button} onPress={props.onPressFilter}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="sort.filterButton"
+            style={styles.button}
+            onPress={props.onPressFilter}
+          >
             <Typography font="labelLarge">{`絞り込み${props.sortCountText}`}</Typography>
           </TouchableOpacity>
         ) : null}
@@ -101,7 +111,12 @@ export function ReducedSortBar(props: ReducedSortBarProps) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <TouchableOpacity testID="sort.countButton" style={styles.countBox} onPress={props.onPressCount}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="sort.countButton"
+          style={styles.countBox}
+          onPress={props.onPressCount}
+        >
           <Typography font="captionLarge" numberOfLines={1} style={styles.countText}>
             {countsText(props.remainingCountMultipleApp)}
           </Typography>
@@ -142,6 +157,7 @@ export function ReducedSortBar(props: ReducedSortBarProps) {
         />
         {props.isShowFilter ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID="sort.filterButton"
             style={styles.reducedFilter}
             onPress={props.onPressFilter}

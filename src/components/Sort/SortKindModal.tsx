@@ -20,8 +20,8 @@ export interface SortKindModalProps {
  */
 export function SortKindModal({ visible, kinds, currentKey, onSelect, onClose }: SortKindModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="sort.kindModal" style={styles.backdrop} onPress={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="並び順">
+      <Pressable testID="sort.kindModal" style={styles.backdrop} onPress={onClose} focusable={false}>
         <View style={styles.card}>
           <Typography font="h2" style={styles.title}>
             並び順
@@ -32,7 +32,8 @@ export function SortKindModal({ visible, kinds, currentKey, onSelect, onClose }:
               <TouchableOpacity
                 key={String(kind.key)}
                 testID={`sort.kind.${String(kind.key)}`}
-                accessibilityState={{ selected: isCurrent }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isCurrent }}
                 style={styles.row}
                 // The current kind takes the tap too, so that it neither closes the list nor resorts.
                 onPress={() => {

@@ -43,6 +43,7 @@ export function Seller({ ticketable, user, viewUser }: SellerProps) {
         </Typography>
       ) : null}
       <TouchableOpacity
+        accessibilityRole="button"
         testID="Seller.card"
         onPress={() => NavigationService.navigate('UserShow', { user: seller })}
       >

@@ -145,7 +145,12 @@ export function ShortInfo({
             {descriptionText}
           </Typography>
           {descriptionLines !== null && descriptionLines > FOLDED_LINES ? (
-            <TouchableOpacity style={styles.toggle} onPress={() => setUnfolded(!isUnfolded)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isUnfolded }}
+              style={styles.toggle}
+              onPress={() => setUnfolded(!isUnfolded)}
+            >
               <Typography bold style={styles.toggleText}>
                 {isUnfolded ? '閉じる' : '続きを読む'}
               </Typography>
@@ -168,5 +173,5 @@ const styles = StyleSheet.create({
   loading: { height: PREVIEW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1, backgroundColor: colors.gray, marginTop: 15, marginBottom: 15 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  toggleText: { color: colors.blue },
+  toggleText: { color: colors.linkText },
 });

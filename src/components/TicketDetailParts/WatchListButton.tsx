@@ -55,7 +55,12 @@ export function WatchListButton({
         </>
       );
       return onPress ? (
-        <TouchableOpacity testID="WatchListButton.smart" style={styles.smart} onPress={onPress}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="WatchListButton.smart"
+          style={styles.smart}
+          onPress={onPress}
+        >
           {body}
         </TouchableOpacity>
       ) : (
@@ -84,5 +89,5 @@ const styles = StyleSheet.create({
   gap: { marginRight: 4 },
   bold: { fontWeight: 'bold' },
   smart: { alignItems: 'center', padding: 5 },
-  count: { textAlign: 'center', color: colors.darkgray },
+  count: { textAlign: 'center', color: colors.subText },
 });

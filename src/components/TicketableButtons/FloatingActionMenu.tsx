@@ -15,6 +15,8 @@ export interface FloatingActionMenuProps {
   isOpen: boolean;
   mainButtonColor: string;
   mainIcon: React.ReactNode;
+  /** The main button's name for screen readers (it shows an icon only). */
+  mainLabel?: string;
   onPressMain: () => void;
   /** The menu closed by itself: a tap on the backdrop or on one of its items. */
   onReset: () => void;
@@ -34,6 +36,7 @@ export function FloatingActionMenu({
   isOpen,
   mainButtonColor,
   mainIcon,
+  mainLabel = 'メニュー',
   onPressMain,
   onReset,
   items,
@@ -45,6 +48,8 @@ export function FloatingActionMenu({
       {isOpen ? (
         <Pressable
           testID={`${testID}.backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel="メニューを閉じる"
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={onReset}
         />
@@ -58,11 +63,13 @@ export function FloatingActionMenu({
               };
               return (
                 <View key={item.key} style={styles.itemRow}>
-                  <TouchableOpacity style={styles.label} onPress={press}>
+                  <TouchableOpacity accessibilityRole="button" style={styles.label} onPress={press}>
                     <Text style={styles.title}>{item.title}</Text>
                   </TouchableOpacity>
                   <TouchableOpacity
                     testID={`${testID}.${item.key}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={item.title}
                     style={[styles.itemButton, { backgroundColor: item.buttonColor }]}
                     onPress={press}
                   >
@@ -76,6 +83,8 @@ export function FloatingActionMenu({
           testID={`${testID}.main`}
           style={[styles.mainButton, { backgroundColor: mainButtonColor }]}
           onPress={onPressMain}
+          accessibilityRole="button"
+          accessibilityLabel={mainLabel}
           accessibilityState={{ expanded: isOpen }}
         >
           {mainIcon}

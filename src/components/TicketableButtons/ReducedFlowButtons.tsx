@@ -5,6 +5,7 @@ import starOffImage from '@/assets/images/buttons/star-off.png';
 import starOnImage from '@/assets/images/buttons/star-on.png';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
+import { watchStarLabel } from './watchStarLabel';
 
 export interface SimpleWatchListButtonReducedBuyingFlowProps {
   onPress?: () => void;
@@ -42,7 +43,9 @@ export function SimpleWatchListButtonReducedBuyingFlow({
       testID="SimpleWatchListButtonReducedBuyingFlow"
       style={[styles.outer, containerStyle]}
       onPress={() => onPress?.()}
-      accessibilityState={{ selected: isWatchList }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={watchStarLabel(watchListCount)}
+      accessibilityState={{ checked: isWatchList }}
     >
       <View
         testID="SimpleWatchListButtonReducedBuyingFlow.frame"
@@ -81,6 +84,7 @@ export function SimpleCommentButtonReducedBuyingFlow({
 }: SimpleCommentButtonReducedBuyingFlowProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="SimpleCommentButtonReducedBuyingFlow"
       style={styles.outer}
       onPress={() => onPress?.()}

@@ -138,6 +138,7 @@ export function SellingButtons({
     <FloatingActionMenu
       testID="SellingButtons"
       isOpen={opened}
+      mainLabel="お気に入り・新着アラートのメニュー"
       mainButtonColor={isReduceBuyFlow && opened ? colors.btnGray : colors.vividRed}
       mainIcon={
         isReduceBuyFlow ? (

@@ -24,7 +24,7 @@ describe('SimpleWatchListButton', () => {
     );
     expect(screen.getByTestId(`icon.${glyph}`)).toBeTruthy();
     expect(UNSAFE_getByType(Path).props.fill).toBe(colors.primary);
-    expect(screen.getByText('12')).toHaveStyle({ color: colors.darkgray });
+    expect(screen.getByText('12')).toHaveStyle({ color: colors.subText });
   });
 
   it('calls its handler on a press', () => {
@@ -149,5 +149,25 @@ describe('TicketRequestButton', () => {
     expect(screen.getByText(text)).toHaveStyle({ color });
     expect(screen.getByTestId(`icon.${glyph}`)).toBeTruthy();
     expect(styleOf('TicketRequestButton')).toMatchObject({ backgroundColor: colors.primary });
+  });
+});
+
+describe('what screen readers hear of the stars', () => {
+  it.each([
+    [true, 12, '検討中に追加 12人が検討中'],
+    [false, null, '検討中に追加'],
+  ])('announces a star watched: %p as a checkbox named %p', (isWatchList, count, label) => {
+    render(
+      <>
+        <SimpleWatchListButton onPress={() => undefined} isWatchList={isWatchList} watchListCount={count} />
+        <SimpleWatchListButtonReducedBuyingFlow isWatchList={isWatchList} watchListCount={count} />
+      </>,
+    );
+    for (const testID of ['SimpleWatchListButton', 'SimpleWatchListButtonReducedBuyingFlow']) {
+      const star = screen.getByTestId(testID);
+      expect(star.props.accessibilityRole).toBe('checkbox');
+      expect(star.props.accessibilityLabel).toBe(label);
+      expect(star.props.accessibilityState).toMatchObject({ checked: isWatchList });
+    }
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { watchStarLabel } from './watchStarLabel';
 
 export interface WatchListButtonProps {
   /** Without it the star is drawn the same but cannot be pressed. */
@@ -26,7 +27,9 @@ export function SimpleWatchListButton({
       style={styles.simple}
       disabled={!onPress}
       onPress={() => onPress?.()}
-      accessibilityState={{ selected: isWatchList }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={watchStarLabel(watchListCount)}
+      accessibilityState={{ checked: isWatchList, disabled: !onPress }}
     >
       <Icon name={isWatchList ? 'star' : 'star-border'} size={30} color={colors.primary} />
       <Text style={styles.simpleCount}>{countText(watchListCount)}</Text>
@@ -66,7 +69,7 @@ export function SmallWatchListButton({ onPress, isWatchList = false }: WatchList
 
 const styles = StyleSheet.create({
   simple: { alignItems: 'center', padding: 5 },
-  simpleCount: { textAlign: 'center', color: colors.darkgray },
+  simpleCount: { textAlign: 'center', color: colors.subText },
   big: { flexDirection: 'row', borderWidth: 1 },
   small: { flexDirection: 'row', alignSelf: 'center', borderRadius: 50, padding: 10, borderWidth: 1 },
   watched: { backgroundColor: colors.white, borderColor: colors.heavygreen },

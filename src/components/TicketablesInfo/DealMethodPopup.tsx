@@ -14,7 +14,13 @@ const ENTRIES: readonly [string, string][] = [
 /** What the two deal types mean, in the shared popup frame. */
 export function DealMethodPopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="取引方法について"
+    >
       <CustomPopup onRequestClose={onClose}>
         <View testID="DealMethodPopup" style={styles.content}>
           <Text style={styles.title}>取引方法について</Text>

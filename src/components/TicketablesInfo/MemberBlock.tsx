@@ -55,7 +55,7 @@ export function MemberBlock({
     </>
   );
   return onPress ? (
-    <TouchableOpacity testID={testID} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress}>
       {content}
     </TouchableOpacity>
   ) : (

@@ -98,8 +98,8 @@ const isPaperOrElectron = (method: unknown) => method === 'paper' || method === 
  */
 export function TicketablesInfo(props: TicketablesInfoProps) {
   const { isTicketRequest = false, dealId, screen, viewUser } = props;
-  const user = useAppSelector((state) => state.user);
-  const category = useAppSelector((state) => state.category);
+  const user = useAppSelector(state => state.user);
+  const category = useAppSelector(state => state.category);
   const isFetchingCategoryEventGroupList = useEventGroupsRead(props.ticketable);
   const [dealMethodModalVisible, setDealMethodModalVisible] = useState(false);
 
@@ -253,6 +253,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
           testID="TicketablesInfo.dealMethod"
           label={
             <TouchableOpacity
+              accessibilityRole="button"
               testID="TicketablesInfo.dealMethodHelp"
               style={styles.labelLine}
               onPress={() => setDealMethodModalVisible(true)}
@@ -286,7 +287,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: fontSize.p },
   importantRed: { fontWeight: 'bold', fontSize: fontSize.p * 1.2, color: colors.red },
   p: { fontSize: fontSize.p },
-  link: { color: colors.blue, textDecorationLine: 'underline' },
+  link: { color: colors.linkText, textDecorationLine: 'underline' },
   hint: { marginLeft: 5, fontSize: fontSize.note, fontWeight: 'bold', color: colors.red },
   helpIcon: { marginLeft: 2 },
 });

@@ -108,6 +108,8 @@ export function TicketableItem(props: TicketableItemProps) {
   const labels = labelsOf(drawn);
   return (
     <TouchableHighlight
+      // A link, not a button: the row opens the listing's page and holds the star, a control of its own.
+      accessibilityRole="link"
       testID={rowTestID(props.testID, props.index)}
       underlayColor={colors.lightred}
       onPress={() => onPress?.()}

@@ -8,6 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { NumberText, Typography, textColors } from '@/ui/TypographyKit';
 import { CommentCountItem } from '@/components/CountLabels';
 import { Labels } from '@/components/Labels';
+import { watchStarLabel } from '@/components/TicketableButtons/watchStarLabel';
 import { ProgressBar } from '@/components/ProgressBar';
 import { rowTestID, useMissingEventReport, type TicketableRowProps } from './rowParts';
 import {
@@ -145,7 +146,9 @@ function Star({
     <TouchableOpacity
       testID="TicketableItemReduceBuyFlow.star"
       style={styles.star}
-      accessibilityState={{ selected: isWatchList }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={watchStarLabel(count)}
+      accessibilityState={{ checked: isWatchList }}
       onPress={() => {
         if (cta === 'watch_list') handleWatchListButton?.();
       }}
@@ -172,6 +175,8 @@ export function TicketableItemReduceBuyFlow(props: TicketableItemReduceBuyFlowPr
   const deal = ticketable as Record<string, unknown>;
   return (
     <TouchableHighlight
+      // A link, not a button: the row opens the listing's page and holds the star, a control of its own.
+      accessibilityRole="link"
       testID={rowTestID(props.testID, props.index)}
       underlayColor={colors.lightred}
       onPress={() => onPress?.()}

@@ -30,6 +30,8 @@ export function TicketableItemSeatMapSearch(props: TicketableItemSeatMapSearchPr
   const deal = ticketable as Record<string, unknown>;
   return (
     <TouchableHighlight
+      // A link, not a button: the row opens the listing's page and holds the star, a control of its own.
+      accessibilityRole="link"
       testID={rowTestID(props.testID, props.index)}
       underlayColor={colors.lightred}
       onPress={() => onPress?.()}

@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   loadingText: {
     fontWeight: 'bold',
     fontSize: fontSize.p,
-    color: colors.darkgray,
+    color: colors.subText,
     marginBottom: 50,
   },
   separator: { height: 1, backgroundColor: colors.gray },

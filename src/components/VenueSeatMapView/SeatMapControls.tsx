@@ -18,6 +18,7 @@ export function SeatMapControls({ isUnknown, onZoom, onToggleUnknown }: SeatMapC
       <View style={styles.zoomButtons}>
         <TouchableOpacity
           testID="seatMap.zoomIn"
+          accessibilityRole="button"
           accessibilityLabel="拡大"
           style={styles.zoomButton}
           onPress={() => onZoom(1)}
@@ -26,6 +27,7 @@ export function SeatMapControls({ isUnknown, onZoom, onToggleUnknown }: SeatMapC
         </TouchableOpacity>
         <TouchableOpacity
           testID="seatMap.zoomOut"
+          accessibilityRole="button"
           accessibilityLabel="縮小"
           style={styles.zoomButton}
           onPress={() => onZoom(-1)}
@@ -35,7 +37,8 @@ export function SeatMapControls({ isUnknown, onZoom, onToggleUnknown }: SeatMapC
       </View>
       <TouchableOpacity
         testID="seatMap.unknownToggle"
-        accessibilityState={{ selected: isUnknown }}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: isUnknown }}
         style={[styles.toggle, isUnknown ? styles.activeToggle : styles.idleToggle]}
         onPress={onToggleUnknown}
       >
@@ -45,7 +48,7 @@ export function SeatMapControls({ isUnknown, onZoom, onToggleUnknown }: SeatMapC
           color={isUnknown ? colors.white : colors.blue}
           style={styles.toggleIcon}
         />
-        <Typography font="labelLarge" style={{ color: isUnknown ? colors.white : colors.blue }}>
+        <Typography font="labelLarge" style={{ color: isUnknown ? colors.white : colors.linkText }}>
           座席未定・立ち見一覧
         </Typography>
       </TouchableOpacity>

@@ -89,7 +89,12 @@ export function StreetMap({
                 </Text>
               </View>
             ) : null}
-            <Pressable testID={markerId} accessibilityLabel={title} onPress={() => toggle(title)}>
+            <Pressable
+              testID={markerId}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              onPress={() => toggle(title)}
+            >
               <Pin />
             </Pressable>
           </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/colors';
+import { stepAttributes, stepLabel } from '@/components/ProgressBar';
 import { fontSize } from '@/ui/fontSize';
 
 export const SELLING_STEPS = [
@@ -25,18 +26,25 @@ export function sellingStepStates(currentStep: string): SellingStepState[] {
 const TONES: Record<SellingStepState, { fill: string; number: string; label: string }> = {
   current: { fill: colors.red, number: colors.white, label: colors.red },
   done: { fill: colors.primary, number: colors.white, label: colors.primary },
-  pending: { fill: colors.gray, number: colors.darkgray, label: colors.darkgray },
+  pending: { fill: colors.gray, number: colors.subText, label: colors.subText },
 };
 
 /** The four steps of a listing, at the top of steps two to four. */
 export function SellingProgressBar({ currentStep }: { currentStep: SellingStepKey | string }) {
   const states = sellingStepStates(currentStep);
   return (
-    <View style={styles.row} testID="sellingProgressBar">
+    <View style={styles.row} testID="sellingProgressBar" role="list" aria-label="出品の進み具合">
       {SELLING_STEPS.map((step, index) => {
         const tone = TONES[states[index]];
         return (
-          <View key={step.key} style={styles.step} testID={`sellingProgressBar.${step.key}.${states[index]}`}>
+          <View
+            key={step.key}
+            style={styles.step}
+            testID={`sellingProgressBar.${step.key}.${states[index]}`}
+            role="listitem"
+            aria-label={stepLabel(index, step.label, states[index])}
+            {...stepAttributes(states[index])}
+          >
             {index > 0 ? <View style={[styles.bar, { backgroundColor: tone.fill }]} /> : null}
             <View style={styles.column}>
               <View style={[styles.circle, { backgroundColor: tone.fill }]}>

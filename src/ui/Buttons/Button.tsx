@@ -35,6 +35,7 @@ export function Button({
   // `disabled` is a look only: the chat box sends an image without text through a grey button.
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...touchableProps}
       style={[styles.button, style, disabled && styles.disabled]}
       onPress={onPress}

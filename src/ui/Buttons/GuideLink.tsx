@@ -31,6 +31,6 @@ export function GuideLink({ url, text, style }: ButtonsGuideLinkProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // Laid over the text colour that `Typography` picks.
-  text: { color: colors.blue },
+  text: { color: colors.linkText },
   icon: { paddingLeft: 3 },
 });

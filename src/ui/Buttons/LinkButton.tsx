@@ -10,7 +10,11 @@ export interface ButtonsLinkButtonProps extends Omit<TouchableOpacityProps, 'onP
 /** A touchable area that opens `url` outside the app. */
 export function LinkButton({ url, children, ...touchableProps }: ButtonsLinkButtonProps) {
   return (
-    <TouchableOpacity {...touchableProps} onPress={() => void openOutsideQuietly(url)}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      {...touchableProps}
+      onPress={() => void openOutsideQuietly(url)}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -49,9 +49,17 @@ export function AutocompleteSelectBox<Item extends OptionItem>({
                 style={[selectDisabled ? fieldStyles.disabled : fieldStyles.base, fieldStyles.select, style]}
               >
                 {/* An empty style gives bare text: the row around it is the frame. */}
-                <Input style={{}} value={search} placeholder="検索" onChangeText={setSearch} />
+                <Input
+                  style={{}}
+                  value={search}
+                  placeholder="検索"
+                  accessibilityLabel="検索"
+                  onChangeText={setSearch}
+                />
                 <TouchableOpacity
                   testID="AutocompleteSelectBox.clearSearch"
+                  accessibilityRole="button"
+                  accessibilityLabel="検索語を消す"
                   style={fieldStyles.selectIcon}
                   onPress={() => setSearch('')}
                 >

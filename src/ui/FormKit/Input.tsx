@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors } from '@/ui/colors';
+import { autoCompleteFor } from './autofill';
 import { fieldStyles } from './fieldStyles';
 
 export interface InputProps extends Omit<TextInputProps, 'onPress'> {
@@ -48,6 +49,7 @@ export function Input(props: InputProps) {
       onChangeText={onChangeText}
       placeholder={placeholder}
       textContentType={textContentType}
+      autoComplete={autoCompleteFor(textContentType)}
       secureTextEntry={secureTextEntry}
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}

@@ -37,6 +37,8 @@ export function SelectField({
   // The touchable stays enabled when disabled: it dims on a press that then does nothing.
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: selectDisabled === true }}
       style={[selectDisabled ? fieldStyles.disabled : fieldStyles.base, fieldStyles.select, style]}
       onPress={() => {
         if (!selectDisabled) onPress();

@@ -17,10 +17,16 @@ const ignoreBackButton = () => {};
  */
 export function SelectListScreen({ visible, onClose, children }: SelectListScreenProps) {
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={ignoreBackButton}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={ignoreBackButton}
+      aria-label="選択肢"
+    >
       <View style={styles.screen}>
         <Box pa={10} backgroundColor="red" mt={30}>
-          <Text style={styles.close} onPress={onClose}>
+          <Text style={styles.close} onPress={onClose} accessibilityRole="button">
             閉じる
           </Text>
         </Box>

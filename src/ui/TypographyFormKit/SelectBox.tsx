@@ -38,6 +38,8 @@ export function SelectBox<K extends OptionItem['key']>({
   return (
     <>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: selectDisabled === true, expanded: isOpen }}
         disabled={selectDisabled}
         style={[fieldStyles.base, selectDisabled && styles.disabled, styles.select, style]}
         onPress={() => setOpen(true)}
@@ -54,10 +56,16 @@ export function SelectBox<K extends OptionItem['key']>({
         <Icon name="expand-more" size={18} style={styles.icon} />
       </TouchableOpacity>
       {/* The back button leaves the list open: it closes by "閉じる" or a pick only. */}
-      <Modal visible={isOpen} animationType="slide" transparent={false} onRequestClose={noop}>
+      <Modal
+        visible={isOpen}
+        animationType="slide"
+        transparent={false}
+        onRequestClose={noop}
+        aria-label="選択肢"
+      >
         <Box flex={1} pt={10}>
           <Box pa={10} backgroundColor="red" mt={30}>
-            <Typography color="white" bold onPress={close}>
+            <Typography color="white" bold onPress={close} accessibilityRole="button">
               閉じる
             </Typography>
           </Box>

@@ -4,7 +4,8 @@ export const textColors = {
   description: '#666666',
   placeHolder: '#B4B4B4',
   onFill: '#D8D8DB',
-  link: '#3479F6',
+  // A darker shade of the design's link blue (#3479F6), which small text on white would need 4.5:1 of.
+  link: '#1A66D9',
   alert: '#F04848',
   disabled: '#CCCCCC',
   white: '#FFFFFF',

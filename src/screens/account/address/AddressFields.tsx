@@ -33,6 +33,8 @@ export function AddressFields({ state, allowsNotes }: AddressFieldsProps) {
           </Label>
           <Input
             testID="editAddress.postalCode"
+            accessibilityLabel="郵便番号"
+            textContentType="postalCode"
             value={form.postal_code}
             placeholder="例）1234567"
             onChangeText={changePostalCode}
@@ -48,6 +50,7 @@ export function AddressFields({ state, allowsNotes }: AddressFieldsProps) {
               <Label>市区町村</Label>
               <Input
                 testID="editAddress.city"
+                accessibilityLabel="市区町村"
                 value={form.city}
                 placeholder="例）目黒区"
                 onChangeText={text => changeField('city', text)}
@@ -55,6 +58,8 @@ export function AddressFields({ state, allowsNotes }: AddressFieldsProps) {
               <Label>番地</Label>
               <Input
                 testID="editAddress.address1"
+                accessibilityLabel="番地"
+                textContentType="streetAddressLine1"
                 value={form.address1}
                 placeholder="例）ルミトラ町1-2-3"
                 onChangeText={text => changeField('address1', text)}
@@ -62,6 +67,8 @@ export function AddressFields({ state, allowsNotes }: AddressFieldsProps) {
               <Label>建物名（任意）</Label>
               <Input
                 testID="editAddress.address2"
+                accessibilityLabel="建物名"
+                textContentType="streetAddressLine2"
                 value={form.address2}
                 placeholder="例）チケットレジデンス 123号室"
                 onChangeText={text => changeField('address2', text)}
@@ -75,6 +82,8 @@ export function AddressFields({ state, allowsNotes }: AddressFieldsProps) {
         <View style={styles.name}>
           <Input
             testID="editAddress.lastName"
+            accessibilityLabel="姓"
+            textContentType="familyName"
             value={form.last_name}
             placeholder="例）田中"
             onChangeText={text => changeField('last_name', text)}
@@ -83,6 +92,8 @@ export function AddressFields({ state, allowsNotes }: AddressFieldsProps) {
         <View style={styles.name}>
           <Input
             testID="editAddress.firstName"
+            accessibilityLabel="名"
+            textContentType="givenName"
             value={form.first_name}
             placeholder="例）太郎"
             onChangeText={text => changeField('first_name', text)}
@@ -106,5 +117,5 @@ const styles = StyleSheet.create({
   autoFill: { fontSize: fontSize.small, fontWeight: 'normal' },
   names: { flexDirection: 'row', gap: 20 },
   name: { flex: 1 },
-  note: { color: colors.darkgray, fontSize: fontSize.p, marginBottom: 10 },
+  note: { color: colors.subText, fontSize: fontSize.p, marginBottom: 10 },
 });

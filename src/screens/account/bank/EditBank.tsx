@@ -52,7 +52,12 @@ export function EditBank({ navigation }: StackScreenProps<ParamListBase>) {
     <ScrollView testID="editBank" style={styles.page} keyboardShouldPersistTaps="handled">
       <FormKit.Form>
         <FormKit.Label>銀行名</FormKit.Label>
-        <TouchableOpacity testID="editBank.bank" style={styles.bankRow} onPress={openBankList}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="editBank.bank"
+          style={styles.bankRow}
+          onPress={openBankList}
+        >
           <Text numberOfLines={1}>{bankRowText(form)}</Text>
           <Icon name="keyboard-arrow-right" size={18} />
         </TouchableOpacity>
@@ -138,10 +143,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   field: { marginBottom: 10 },
-  note: { color: colors.darkgray, fontSize: fontSize.note, marginTop: -4, marginBottom: 10 },
+  note: { color: colors.subText, fontSize: fontSize.note, marginTop: -4, marginBottom: 10 },
   nameRow: { flexDirection: 'row', gap: 20 },
   half: { flex: 1 },
   notes: { marginVertical: 15 },
-  noteLine: { color: colors.darkgray, fontSize: fontSize.note },
+  noteLine: { color: colors.subText, fontSize: fontSize.note },
   bottomSpace: { height: 60 },
 });

@@ -15,6 +15,7 @@ export function IdentificationNotice() {
   if (!needsIdentificationNotice({ userIdentification })) return null;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="identificationNotice"
       style={styles.box}
       onPress={() => NavigationService.navigate('IdentificationIntro', { userIdentification })}

@@ -110,7 +110,11 @@ export function EditUserIdentification({ navigation }: StackScreenProps<ParamLis
           <View testID="editUserIdentification.thicknessColumn" style={{ marginLeft: margin }}>
             <View style={[styles.thicknessHeader, { marginRight: margin }]}>
               <Text style={styles.side}>厚み</Text>
-              <TouchableOpacity testID="editUserIdentification.thicknessFAQ" onPress={openThicknessFAQ}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID="editUserIdentification.thicknessFAQ"
+                onPress={openThicknessFAQ}
+              >
                 <Text style={styles.link}>厚みとは？</Text>
               </TouchableOpacity>
             </View>
@@ -173,8 +177,8 @@ const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 15 },
   side: { fontWeight: 'bold', fontSize: fontSize.p },
   thicknessHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  link: { color: colors.blue, fontSize: fontSize.p },
-  note: { color: colors.darkgray, fontSize: fontSize.note, marginBottom: 8 },
+  link: { color: colors.linkText, fontSize: fontSize.p },
+  note: { color: colors.subText, fontSize: fontSize.note, marginBottom: 8 },
   nameRow: { flexDirection: 'row', gap: 20 },
   half: { flex: 1 },
   dateBox: { borderWidth: 1, borderColor: colors.gray, borderRadius: 4, padding: 10 },

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightgray },
   centred: { textAlign: 'center' },
   detailsLink: { alignSelf: 'flex-end', marginTop: 8 },
-  link: { color: colors.blue },
+  link: { color: colors.linkText },
   entry: { alignItems: 'center', marginVertical: 15 },
   picture: { width: 100, height: 70 },
   title: { fontWeight: 'bold', fontSize: fontSize.h2, marginTop: 8 },

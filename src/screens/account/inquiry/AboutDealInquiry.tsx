@@ -34,6 +34,7 @@ export function AboutDealInquiry({ navigation }: AboutDealInquiryProps) {
       </Card>
       <View style={styles.buttons}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="aboutDealInquiry.seller"
           style={[styles.button, styles.sellerButton]}
           onPress={() => navigation.navigate('SellerFeed', { screen: 'SellerOngoingDeals' })}
@@ -41,6 +42,7 @@ export function AboutDealInquiry({ navigation }: AboutDealInquiryProps) {
           <Text style={styles.buttonText}>チケット管理（売り手）</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="aboutDealInquiry.customer"
           style={[styles.button, styles.customerButton]}
           onPress={() => navigation.navigate('CustomerFeed', { screen: 'CustomerOngoingDeals' })}

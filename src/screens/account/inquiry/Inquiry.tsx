@@ -28,6 +28,7 @@ export function Inquiry({ navigation }: InquiryProps) {
     params?: { kind?: string | { key: string }; title?: string },
   ) => (
     <TouchableOpacity
+      accessibilityRole="button"
       key={label}
       testID={linkTestID(routeName, params?.kind)}
       style={styles.row}

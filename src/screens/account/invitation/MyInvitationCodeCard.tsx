@@ -45,6 +45,7 @@ export function renderMyInvitationCode(
           <Icon name="open-in-new" size={16} color={colors.blue} />
         </LinkButton>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="invitation.myCode"
           style={styles.codeBox}
           onPress={() => _setClipboard(code)}
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 4,
   },
-  linkText: { color: colors.blue, fontSize: fontSize.p },
+  linkText: { color: colors.linkText, fontSize: fontSize.p },
   codeBox: {
     alignItems: 'center',
     padding: 15,

@@ -39,7 +39,11 @@ export function renderUsedInvitationCode(
         <View style={styles.body}>
           <Text style={styles.note}>※ 登録後は変更できません</Text>
           {user.confirmedPhoneNumber ? null : (
-            <TouchableOpacity testID="invitation.phoneVerification" onPress={entry.onPressPhoneVerification}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="invitation.phoneVerification"
+              onPress={entry.onPressPhoneVerification}
+            >
               <Text style={styles.note}>
                 ※ 招待コードを登録するにはSMS認証が必要です。認証は
                 <Text style={styles.link}>こちら</Text>
@@ -66,5 +70,5 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSize.p, lineHeight: 22 },
   usedCode: { color: colors.red, fontWeight: 'bold' },
   note: { fontSize: fontSize.smallP, color: colors.fontColorSub, marginBottom: 8 },
-  link: { color: colors.blue, textDecorationLine: 'underline' },
+  link: { color: colors.linkText, textDecorationLine: 'underline' },
 });

@@ -76,6 +76,7 @@ export function UnsubscribeMagazineScreen() {
             );
           })}
           <TouchableOpacity
+            accessibilityRole="button"
             testID="unsubscribeMagazine.submit"
             style={[styles.submit, isLoaded ? null : styles.submitWaiting]}
             onPress={handleSubmit}

@@ -27,6 +27,7 @@ export function DealCountsCard({ headerText, feed, cells, onPressCell }: DealCou
       <View style={styles.row}>
         {cells.map(({ label, count, screen }, index) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={screen}
             testID={`myPage.count.${screen}`}
             style={[styles.cell, index > 0 && styles.rule]}

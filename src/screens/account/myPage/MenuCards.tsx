@@ -23,7 +23,12 @@ export function profileFAQURL(faqURL: string): string {
 export function SignUpCard({ onPress }: { onPress: () => void }) {
   return (
     <Card headerText="アカウントをつくる・ログインする" containerStyle={styles.card}>
-      <TouchableOpacity testID="myPage.signUp" style={styles.signUpButton} onPress={onPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="myPage.signUp"
+        style={styles.signUpButton}
+        onPress={onPress}
+      >
         <Icon name="account" size={20} color={colors.white} />
         <Text style={styles.signUpText}>アカウントをつくる・ログインする</Text>
       </TouchableOpacity>

@@ -247,7 +247,7 @@ describe('my page, logged in', () => {
     await openHub({ user: { ...MEMBER, reviewedRatingAverage: average } });
     const line = within(screen.getByTestId('myPage.reviews'));
     expect(line.queryAllByTestId('icon.star-outline')).toHaveLength(average === 0 ? 5 : 0);
-    expect(line.getByText(number)).toHaveStyle({ color: '#007bff' });
+    expect(line.getByText(number)).toHaveStyle({ color: '#0062cc' });
     expect(line.getByText(number)).toHaveStyle(
       underlined ? { textDecorationLine: 'underline' } : { textDecorationLine: undefined },
     );

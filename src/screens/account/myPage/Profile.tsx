@@ -94,7 +94,12 @@ export class Profile extends FetchWhenReopenComponent<ProfileProps, FetchWhenReo
         refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
       >
         {showsInviteBanner(masterdata.friendInviteCampaign, user.isInvitable) ? (
-          <TouchableOpacity testID="myPage.inviteBanner" onPress={() => this.open('InvitationCode')}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="友達招待キャンペーン"
+            testID="myPage.inviteBanner"
+            onPress={() => this.open('InvitationCode')}
+          >
             <Image source={inviteBanner} style={styles.banner} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
@@ -150,5 +155,5 @@ export class Profile extends FetchWhenReopenComponent<ProfileProps, FetchWhenReo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightgray },
   banner: { width: windowWidth, height: 100 },
-  version: { textAlign: 'right', color: colors.darkgray, fontSize: fontSize.smallP, padding: 15 },
+  version: { textAlign: 'right', color: colors.subText, fontSize: fontSize.smallP, padding: 15 },
 });

@@ -37,7 +37,12 @@ function ShortcutButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity testID={testID} style={[styles.shortcut, { backgroundColor: color }]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.shortcut, { backgroundColor: color }]}
+      onPress={onPress}
+    >
       <Icon name={iconName} size={20} color={colors.white} />
       <Text style={styles.shortcutText}>{label}</Text>
     </TouchableOpacity>
@@ -62,7 +67,12 @@ export function ProfileCard({
         <View style={styles.nameArea} testID="myPage.nameArea">
           {isProfileUnset(profileEdited) ? <Text style={styles.note}>{PROFILE_NOTE}</Text> : null}
           <View style={styles.nameRow}>
-            <TouchableOpacity testID="myPage.avatar" onPress={() => openMember('EditProfile')}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="プロフィールを編集"
+              testID="myPage.avatar"
+              onPress={() => openMember('EditProfile')}
+            >
               <ProfileImage serverImage={{ url: avatar }} size={60} />
               <View style={styles.cogBadge}>
                 <Icon name="cog" size={14} color={colors.fontColorSub} />
@@ -71,6 +81,7 @@ export function ProfileCard({
             <View style={styles.nameColumn}>
               <Text style={styles.nickname}>{nickname}</Text>
               <TouchableOpacity
+                accessibilityRole="button"
                 testID="myPage.reviews"
                 style={styles.ratingLine}
                 onPress={() => openMember('ReviewsFeed')}
@@ -160,9 +171,9 @@ const styles = StyleSheet.create({
   nameColumn: { marginLeft: 15, flex: 1 },
   nickname: { fontSize: fontSize.big, fontWeight: 'bold' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  ratingNumber: { color: colors.blue },
+  ratingNumber: { color: colors.linkText },
   underline: { textDecorationLine: 'underline' },
-  reviewsLink: { color: colors.blue, marginLeft: 8 },
+  reviewsLink: { color: colors.linkText, marginLeft: 8 },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 15 },
   shortcut: {
     width: windowWidth * 0.45,

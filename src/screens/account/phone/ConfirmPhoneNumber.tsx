@@ -39,6 +39,8 @@ export function ConfirmPhoneNumber({ navigation, route }: StackScreenProps<Param
         <FormKit.Label>認証コード</FormKit.Label>
         <FormKit.Input
           testID="confirmPhoneNumber.input"
+          accessibilityLabel="認証コード"
+          textContentType="oneTimeCode"
           value={phoneVerificationToken}
           placeholder="送られてきた4桁の数字を入力してください"
           keyboardType="number-pad"
@@ -46,6 +48,7 @@ export function ConfirmPhoneNumber({ navigation, route }: StackScreenProps<Param
         />
         <Button testID="confirmPhoneNumber.submit" labelText="認証する" onPress={handleSubmit} />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="confirmPhoneNumber.resend"
           style={styles.resend}
           onPress={() => navigation.navigate('NewPhoneNumber', undefined, { pop: true })}
@@ -59,5 +62,5 @@ export function ConfirmPhoneNumber({ navigation, route }: StackScreenProps<Param
 
 const styles = StyleSheet.create({
   resend: { alignItems: 'center', marginTop: 15 },
-  resendText: { fontSize: fontSize.p, color: colors.blue },
+  resendText: { fontSize: fontSize.p, color: colors.linkText },
 });

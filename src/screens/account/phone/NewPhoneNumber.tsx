@@ -56,7 +56,12 @@ export function NewPhoneNumber({ navigation, route }: NewPhoneNumberProps) {
           携帯電話のSMS（ショートメッセージ）を用いた認証を行います。電話番号が他のお客様に公開される事はありません。
         </Text>
       </View>
-      <TouchableOpacity testID="newPhoneNumber.reason" style={styles.reason} onPress={openReasonPage}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="newPhoneNumber.reason"
+        style={styles.reason}
+        onPress={openReasonPage}
+      >
         <Text style={styles.reasonText}>電話番号の確認が必要な理由</Text>
         <Icon name="open-in-new" size={12} color={colors.darkgray} />
       </TouchableOpacity>
@@ -67,6 +72,8 @@ export function NewPhoneNumber({ navigation, route }: NewPhoneNumberProps) {
         </FormKit.Label>
         <FormKit.Input
           testID="newPhoneNumber.input"
+          accessibilityLabel="電話番号"
+          textContentType="telephoneNumber"
           value={phoneNumber}
           placeholder="09012345678"
           keyboardType="phone-pad"
@@ -79,6 +86,7 @@ export function NewPhoneNumber({ navigation, route }: NewPhoneNumberProps) {
           onPress={() => handleSubmit('0')}
         />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="newPhoneNumber.call"
           style={styles.callLink}
           disabled={isEmpty}
@@ -101,8 +109,8 @@ const styles = StyleSheet.create({
     gap: 2,
     marginHorizontal: 10,
   },
-  reasonText: { fontSize: fontSize.smallP, color: colors.blue },
+  reasonText: { fontSize: fontSize.smallP, color: colors.linkText },
   hint: { fontSize: fontSize.small, fontWeight: 'normal' },
   callLink: { alignItems: 'center', marginTop: 15 },
-  callText: { fontSize: fontSize.p, color: colors.blue },
+  callText: { fontSize: fontSize.p, color: colors.linkText },
 });

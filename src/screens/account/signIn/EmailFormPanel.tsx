@@ -23,12 +23,20 @@ export function EmailFormPanel({
   children: React.ReactNode;
 }) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBackButton}>
+    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBackButton} aria-label={title}>
       <SafeAreaView style={styles.screen} testID={testID}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
-            <TouchableOpacity onPress={onClose} style={styles.close} testID={`${testID}.close`}>
+            <Text style={styles.title} role="heading">
+              {title}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="閉じる"
+              onPress={onClose}
+              style={styles.close}
+              testID={`${testID}.close`}
+            >
               <Icon name="close" size={30} color={colors.darkgray} />
             </TouchableOpacity>
           </View>

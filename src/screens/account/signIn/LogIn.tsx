@@ -39,6 +39,7 @@ export function LogIn({ navigation }: { navigation: NavigationProp<ParamListBase
       <Text style={signInStyles.title}>ログイン</Text>
       <Text style={styles.centred}>アカウントを持っていない方はこちら</Text>
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.signUpButton}
         onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
         testID="logIn.toSignUp"
@@ -61,6 +62,7 @@ export function LogIn({ navigation }: { navigation: NavigationProp<ParamListBase
         <SNSLoginHideComponent handleTwitterLogIn={sns.handleTwitterLogIn} />
       ) : (
         <TouchableOpacity
+          accessibilityRole="button"
           style={signInStyles.link}
           onPress={() => setOtherSnsButtonVisible(true)}
           testID="logIn.otherMethods"
@@ -90,6 +92,7 @@ export function LogIn({ navigation }: { navigation: NavigationProp<ParamListBase
           <Text style={signInStyles.greyText}>パスワードを忘れた方はこちら</Text>
         </LinkButton>
         <TouchableOpacity
+          accessibilityRole="button"
           style={signInStyles.link}
           onPress={() => {
             navigation.navigate('SignUp', undefined, { pop: true });

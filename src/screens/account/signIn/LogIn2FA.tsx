@@ -47,6 +47,7 @@ export function LogIn2FA({
         onChangeText={setTwoFaCode}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
+        accessibilityLabel="認証コード"
         testID="Login2FA_Input_code"
       />
       <Buttons.Button
@@ -56,6 +57,7 @@ export function LogIn2FA({
         testID="Login2FA_Button_submit"
       />
       <TouchableOpacity
+        accessibilityRole="button"
         style={signInStyles.link}
         onPress={() => void dispatch(createTwoFactorCode({ tryLoginUserId: tryLoginUserId() }))}
         testID="logIn2FA.resend"

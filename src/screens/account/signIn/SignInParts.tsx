@@ -46,6 +46,8 @@ export function NicknameField({
         value={value}
         onChangeText={onChangeText}
         placeholder="例) ルミトラ太郎"
+        accessibilityLabel="ニックネーム"
+        textContentType="nickname"
         testID={testID}
       />
     </View>
@@ -72,6 +74,7 @@ export function EmailField({
         autoCorrect={false}
         autoCapitalize="none"
         textContentType="emailAddress"
+        accessibilityLabel="メールアドレス"
         testID={testID}
       />
     </View>
@@ -82,10 +85,13 @@ export function PasswordField({
   value,
   onChangeText,
   testID,
+  isNew = false,
 }: {
   value: string | undefined;
   onChangeText: (text: string) => void;
   testID: string;
+  /** A password being chosen (sign-up), which autofill offers to make and save. */
+  isNew?: boolean;
 }) {
   return (
     <View style={styles.field}>
@@ -95,7 +101,8 @@ export function PasswordField({
         onChangeText={onChangeText}
         placeholder="6文字以上でご入力下さい"
         secureTextEntry
-        textContentType="password"
+        textContentType={isNew ? 'newPassword' : 'password'}
+        accessibilityLabel="パスワード"
         testID={testID}
       />
     </View>
@@ -113,8 +120,8 @@ export const signInStyles = StyleSheet.create({
     marginBottom: 8,
   },
   link: { alignItems: 'center', paddingVertical: 10 },
-  linkText: { color: colors.blue, fontSize: fontSize.p },
-  underlined: { color: colors.blue, textDecorationLine: 'underline' },
+  linkText: { color: colors.linkText, fontSize: fontSize.p },
+  underlined: { color: colors.linkText, textDecorationLine: 'underline' },
   greyText: { color: colors.fontColorSub, fontSize: fontSize.smallP },
   submit: { marginTop: 10, marginBottom: 16 },
 });

@@ -52,6 +52,7 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
         testID="SignUp_Button_registerEmailAddress"
       />
       <TouchableOpacity
+        accessibilityRole="button"
         style={signInStyles.link}
         onPress={() => navigation.navigate('LogIn', undefined, { pop: true })}
         testID="signUp.toLogIn"
@@ -60,7 +61,12 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
       </TouchableOpacity>
       <Text style={[signInStyles.greyText, styles.centred]}>
         登録をすると、
-        <Text style={signInStyles.underlined} onPress={openTerms} testID="signUp.terms">
+        <Text
+          accessibilityRole="link"
+          style={signInStyles.underlined}
+          onPress={openTerms}
+          testID="signUp.terms"
+        >
           利用規約
         </Text>
         に同意した事になります。
@@ -74,7 +80,7 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
       >
         <NicknameField value={nickname} onChangeText={setNickname} testID="signUp.nickname" />
         <EmailField value={email} onChangeText={setEmail} testID="signUp.email" />
-        <PasswordField value={password} onChangeText={setPassword} testID="signUp.password" />
+        <PasswordField value={password} onChangeText={setPassword} testID="signUp.password" isNew />
         <Button
           labelText="登録"
           onPress={submit}
@@ -83,6 +89,7 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
         />
         <View style={styles.row}>
           <Text
+            accessibilityRole="link"
             style={signInStyles.underlined}
             onPress={() => {
               setModalVisible(false);

@@ -53,6 +53,7 @@ export function BlockingUsers({ navigation }: BlockingUsersProps) {
 
   const renderBlockingUsers = ({ item, index }: { item: BlockingUser; index: number }) => (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`blockingUsers.row.${index}`}
       style={styles.row}
       onPress={() => navigation.navigate('UserShow', { user: item })}

@@ -32,9 +32,9 @@ const NO_MEMBER: PublicMember = {};
 export function UserShow({ navigation, route }: UserShowProps) {
   const dispatch = useAppDispatch();
   const member = route.params?.user ?? NO_MEMBER;
-  const authId = useAppSelector((state) => state.auth.id);
-  const ownId = useAppSelector((state) => state.user.id);
-  const isBlocked = useAppSelector((state) => selectIsBlocking(state, member.id));
+  const authId = useAppSelector(state => state.auth.id);
+  const ownId = useAppSelector(state => state.user.id);
+  const isBlocked = useAppSelector(state => selectIsBlocking(state, member.id));
   const { isLoggedIn, isOwnPage, isSellerNamed } = memberConditions(member, authId, ownId);
   const viewUser = useUserProfile(member.id);
 
@@ -67,6 +67,7 @@ export function UserShow({ navigation, route }: UserShowProps) {
           <Text style={styles.description}>{member.description}</Text>
           {isOwnPage ? (
             <TouchableOpacity
+              accessibilityRole="button"
               testID="userShow.editProfile"
               style={styles.editLink}
               onPress={() => navigation.navigate('EditProfile')}
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.gray, marginVertical: 12 },
   description: { fontSize: fontSize.p, alignSelf: 'stretch' },
   editLink: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  editText: { color: colors.blue, fontSize: fontSize.p },
+  editText: { color: colors.linkText, fontSize: fontSize.p },
   blockArea: { alignSelf: 'stretch', marginTop: 20 },
   blockButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.red },
   blockText: { color: colors.black, fontSize: fontSize.h3 },

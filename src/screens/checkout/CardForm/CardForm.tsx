@@ -102,7 +102,12 @@ export function CardForm({ route, navigation }: StackScreenProps<ParamListBase>)
           style={styles.field}
         />
         <Image source={cardImages.allBrands} style={styles.brands} resizeMode="contain" />
-        <TouchableOpacity testID="cardForm.submit" style={styles.submit} onPress={handleSubmit}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="cardForm.submit"
+          style={styles.submit}
+          onPress={handleSubmit}
+        >
           <Text style={styles.submitText}>登録</Text>
         </TouchableOpacity>
         {!ticket && stripePayment ? (

@@ -38,7 +38,12 @@ export function CardInfo({ user, showEditButton = false, editParams }: CardInfoP
         </View>
       </View>
       {showEditButton ? (
-        <TouchableOpacity testID="cardInfo.edit" style={styles.edit} onPress={onPressEditCardInfo}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="cardInfo.edit"
+          style={styles.edit}
+          onPress={onPressEditCardInfo}
+        >
           <Typography color="link">変更する</Typography>
           <Icon name="chevron-right" size={20} color={textColors.link} />
         </TouchableOpacity>

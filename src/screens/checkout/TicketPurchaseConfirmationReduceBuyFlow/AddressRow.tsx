@@ -12,7 +12,12 @@ export interface AddressRowProps {
 /** The reduced checkout's delivery row, asking for an address while there is none. */
 export function AddressRow({ fullAddress, onPress }: AddressRowProps) {
   return (
-    <TouchableHighlight testID="checkout.address" underlayColor={colors.lightred} onPress={onPress}>
+    <TouchableHighlight
+      accessibilityRole="button"
+      testID="checkout.address"
+      underlayColor={colors.lightred}
+      onPress={onPress}
+    >
       <View style={styles.row}>
         <Typography font="labelLarge">お届け先</Typography>
         <View style={styles.right}>

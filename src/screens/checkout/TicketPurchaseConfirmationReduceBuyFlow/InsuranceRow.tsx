@@ -30,6 +30,7 @@ export function InsuranceRow({
           </Typography>
           {isInsurable ? (
             <TouchableOpacity
+              accessibilityRole="button"
               testID="checkout.insurance.about"
               style={styles.link}
               onPress={onPressAboutInsurance}

@@ -9,6 +9,8 @@ import { FIRST_BUY_CAMPAIGN_PATH } from '@/components/FirstBuyCampaignBanner';
 export function CampaignBanner() {
   return (
     <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel="初回購入キャンペーン"
       testID="ticketShow.campaignBanner"
       onPress={() =>
         NavigationService.navigate('Web', {

@@ -15,7 +15,12 @@ export interface ListItemProps {
 /** The checkout's tappable row: its content on the left, a chevron on the right. */
 export function ListItem({ onPress, children, style, iconSize = 25, testID }: ListItemProps) {
   return (
-    <TouchableHighlight testID={testID} underlayColor={colors.lightred} onPress={onPress}>
+    <TouchableHighlight
+      accessibilityRole="button"
+      testID={testID}
+      underlayColor={colors.lightred}
+      onPress={onPress}
+    >
       <View style={style ?? styles.row}>
         <View style={styles.content}>{children}</View>
         <View style={styles.chevron}>

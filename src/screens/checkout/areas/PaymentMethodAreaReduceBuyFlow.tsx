@@ -20,6 +20,7 @@ export function PaymentMethodAreaReduceBuyFlow({
 }: PaymentMethodAreaReduceBuyFlowProps) {
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       testID="checkout.paymentMethod"
       underlayColor={colors.lightred}
       onPress={choosePaymentMethod}

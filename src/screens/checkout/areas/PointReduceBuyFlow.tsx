@@ -16,7 +16,12 @@ export interface PointReduceBuyFlowProps extends UsageAmounts {
 function UsageRow({ row, onPress, testID }: { row: ReducedUsageRow; onPress: () => void; testID: string }) {
   return (
     <>
-      <TouchableHighlight testID={testID} underlayColor={colors.lightred} onPress={onPress}>
+      <TouchableHighlight
+        accessibilityRole="button"
+        testID={testID}
+        underlayColor={colors.lightred}
+        onPress={onPress}
+      >
         <View style={styles.row}>
           <View style={styles.left}>
             <Typography font="labelLarge">{row.title}</Typography>

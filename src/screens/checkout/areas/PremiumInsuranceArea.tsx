@@ -47,6 +47,7 @@ export function PremiumInsuranceArea({
           </Typography>
         </View>
         <Typography
+          accessibilityRole="link"
           testID="checkout.insurance.about"
           font="small"
           color="link"

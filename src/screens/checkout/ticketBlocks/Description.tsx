@@ -88,6 +88,7 @@ export function Description(props: DescriptionProps) {
           </Typography>
           {lineCount !== null && lineCount > TOGGLE_ABOVE_LINES ? (
             <TouchableOpacity
+              accessibilityRole="button"
               testID="description.toggle"
               style={styles.toggle}
               onPress={() => setExpanded(!expanded)}

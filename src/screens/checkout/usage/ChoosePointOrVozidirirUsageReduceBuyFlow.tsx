@@ -63,6 +63,7 @@ export function ChoosePointOrVozidirirUsageReduceBuyFlow({
               <Typography>{`${formatNumber(currentPayoutableAmount)}円`}</Typography>
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               testID="usage.convert"
               style={styles.convert}
               onPress={handleConvertToVozidirir}
@@ -86,7 +87,7 @@ export function ChoosePointOrVozidirirUsageReduceBuyFlow({
                 <TouchableOpacity
                   testID={`usage.choice.${item.key}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: isSelected }}
+                  accessibilityState={{ checked: isSelected }}
                   style={styles.choice}
                   onPress={() => setChoice(item.key)}
                 >

@@ -175,7 +175,7 @@ describe('reduced usage screen', () => {
 
   it('starts on "all" with the current usage waiting in the hidden field of "partial"', async () => {
     await open(POINT, { pointUsage: 300 }, { reduced: true });
-    expect(screen.getByTestId('usage.choice.all').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('usage.choice.all').props.accessibilityState).toEqual({ checked: true });
     expect(screen.queryByTestId('usage.amountInput')).toBeNull();
     await press('usage.choice.partial');
     expect(screen.getByTestId('usage.amountInput').props.value).toBe('300');

@@ -35,7 +35,7 @@ export const offersAnonymousShip = ({ isSeller, isPaper, isAnonymousShipable }: 
 const openEditAddress = () => NavigationService.navigate('EditAddress');
 
 const Link = ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-  <Text testID={testID} style={dealStyles.link} onPress={onPress}>
+  <Text testID={testID} accessibilityRole="link" style={dealStyles.link} onPress={onPress}>
     {text}
   </Text>
 );
@@ -130,7 +130,13 @@ export function AnonymousShip(props: AnonymousShipProps) {
   return (
     <View testID="anonymousShip">
       <Card containerStyle={dealStyles.card}>
-        <TouchableOpacity testID="anonymousShip.header" style={styles.header} onPress={toggle}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isOpen }}
+          testID="anonymousShip.header"
+          style={styles.header}
+          onPress={toggle}
+        >
           <Text style={styles.title}>匿名発送について</Text>
           <Icon
             name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}

@@ -38,6 +38,7 @@ export function TroubleCard({ deal, dealId }: { deal: Deal; dealId: Id }) {
       <Card headerText="取引でトラブルがあった場合" containerStyle={dealStyles.card}>
         <View style={dealStyles.body}>
           <TouchableOpacity
+            accessibilityRole="link"
             testID="dealShow.guide"
             style={styles.guideButton}
             onPress={() => NavigationService.navigate('Web', { kind: 'guides', title: 'ご利用ガイド' })}
@@ -47,6 +48,7 @@ export function TroubleCard({ deal, dealId }: { deal: Deal; dealId: Id }) {
           <Text style={dealStyles.text}>
             {'ご利用ガイドにて解決できなかった場合'}
             <Text
+              accessibilityRole="link"
               testID="dealShow.inquiry"
               style={dealStyles.link}
               onPress={() =>

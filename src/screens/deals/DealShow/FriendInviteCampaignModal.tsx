@@ -28,7 +28,13 @@ export function FriendInviteCampaignModal({ modalVisible, toggleModal }: FriendI
   };
   return (
     // The back button leaves it open: only its own buttons close it.
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={ignore}
+      aria-label="友達にシェアしてポイントゲット"
+    >
       <CustomPopup isNotRequestClose onRequestClose={toggleModal}>
         <View testID="friendInviteModal" style={styles.box}>
           <Text style={styles.title}>{'ルミトラを友達にシェアして\nポイントゲット'}</Text>
@@ -43,7 +49,12 @@ export function FriendInviteCampaignModal({ modalVisible, toggleModal }: FriendI
           <Text style={styles.text}>
             あなたの招待コードをシェアして登録してもらうだけで友だちも、あなたももらえます。
           </Text>
-          <TouchableOpacity testID="friendInviteModal.button" style={styles.button} onPress={openInvitation}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="friendInviteModal.button"
+            style={styles.button}
+            onPress={openInvitation}
+          >
             <Text style={styles.buttonText}>詳しくはこちら</Text>
           </TouchableOpacity>
         </View>

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 2 },
   right: { flex: 1, alignItems: 'flex-end' },
-  small: { fontSize: fontSize.small, color: colors.darkgray, minHeight: 14 },
+  small: { fontSize: fontSize.small, color: colors.subText, minHeight: 14 },
   amount: { fontSize: fontSize.p },
   refunded: { color: colors.red, fontSize: fontSize.small },
 });

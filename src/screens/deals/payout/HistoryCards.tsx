@@ -29,6 +29,7 @@ export function SalesHistoryCard({
         </View>
         {rows.map((row, index) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={index}
             testID={`payout.sales.row.${index}`}
             style={styles.salesRow}

@@ -16,6 +16,7 @@ export function PayoutAlertBanner({ banner }: { banner: BankAlertBannerState }) 
         <Text style={styles.bannerText}>
           詳しくは、
           <Text
+            accessibilityRole="link"
             testID="payout.banner.link"
             style={styles.bannerLink}
             onPress={() => void openOutsideReporting(guideUrl)}
@@ -32,7 +33,12 @@ export function PayoutAlertBanner({ banner }: { banner: BankAlertBannerState }) 
 /** Asks a seller who never sent identity documents to do so before a first payout. */
 export function IdentityReminder({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.reminder} onPress={onPress} testID="payout.identityReminder">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.reminder}
+      onPress={onPress}
+      testID="payout.identityReminder"
+    >
       <Text style={styles.reminderText}>
         初めて出金される場合は、<Text style={styles.here}>こちら</Text>
         より本人確認のお手続きをお願い致します。

@@ -30,6 +30,7 @@ export function LinkLine(props: { lead: string; link: string; trail: string; url
     <Text style={partStyles.text}>
       {props.lead}
       <Text
+        accessibilityRole="link"
         testID={props.testID}
         style={partStyles.link}
         onPress={() => void openOutsideReporting(props.url)}
@@ -53,8 +54,8 @@ export const partStyles = StyleSheet.create({
   },
   label: { fontSize: fontSize.p },
   value: { fontSize: fontSize.p, flexShrink: 1, textAlign: 'right' },
-  note: { fontSize: fontSize.note, color: colors.darkgray, marginTop: 4 },
+  note: { fontSize: fontSize.note, color: colors.subText, marginTop: 4 },
   text: { fontSize: fontSize.smallP, marginBottom: 4 },
-  link: { color: colors.blue },
+  link: { color: colors.linkText },
   button: { marginTop: 12 },
 });

@@ -34,7 +34,12 @@ export interface ReviewRowProps {
 export function ReviewRow({ review, onPress, testID }: ReviewRowProps) {
   const rating = typeof review.rating === 'number' ? review.rating : 0;
   return (
-    <TouchableOpacity testID={testID} style={styles.card} onPress={() => onPress(review)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.card}
+      onPress={() => onPress(review)}
+    >
       <View style={styles.ratingLine}>
         {[0, 1, 2, 3, 4].map(position => {
           const name = position < rating ? 'star' : 'star-outline';
@@ -67,5 +72,5 @@ const styles = StyleSheet.create({
   },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   ratingText: { marginLeft: 6 },
-  date: { textAlign: 'right', color: colors.darkgray, fontSize: fontSize.smallP },
+  date: { textAlign: 'right', color: colors.subText, fontSize: fontSize.smallP },
 });

@@ -30,7 +30,7 @@ const labelOf = (items: readonly OptionItem<string | null>[], key: string | null
 
 function BarButton({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={testID} style={styles.button} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} style={styles.button} onPress={onPress}>
       <Typography font="labelLarge" bold style={styles.buttonText}>
         {text}
       </Typography>
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     paddingRight: 4,
   },
-  buttonText: { color: colors.darkgray, marginRight: 2 },
+  buttonText: { color: colors.subText, marginRight: 2 },
 });

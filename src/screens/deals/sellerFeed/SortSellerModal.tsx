@@ -25,17 +25,18 @@ export function SortSellerModal({
   onClose,
 }: SortSellerModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="sortSeller.modal" style={styles.backdrop} onPress={onClose}>
-        <Pressable testID="sortSeller.modal.box" style={styles.box} onPress={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
+      <Pressable testID="sortSeller.modal" style={styles.backdrop} onPress={onClose} focusable={false}>
+        <Pressable testID="sortSeller.modal.box" style={styles.box} onPress={onClose} focusable={false}>
           <Typography font="h2" style={styles.title}>
             {title}
           </Typography>
           {items.map(item => (
             <TouchableOpacity
+              accessibilityRole="radio"
               key={String(item.key)}
               testID={`sortSeller.option.${String(item.key)}`}
-              accessibilityState={{ selected: item.key === currentKey }}
+              accessibilityState={{ checked: item.key === currentKey }}
               style={styles.row}
               onPress={() => onSelect(item.key)}
             >

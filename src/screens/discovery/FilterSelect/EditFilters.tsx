@@ -30,7 +30,11 @@ export function EditFilters({ route, navigation }: StackScreenProps<ParamListBas
   const footer = (
     <View style={styles.footer}>
       <Buttons.Button labelText="決定する" onPress={handleSubmit} />
-      <TouchableOpacity style={styles.reset} onPress={() => setTicks(options.map(() => false))}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.reset}
+        onPress={() => setTicks(options.map(() => false))}
+      >
         <Typography font="captionLarge" color="link">
           条件をリセット
         </Typography>

@@ -41,7 +41,12 @@ export function WordsBlock({
         value={value}
         onChangeText={onChangeText}
       />
-      <TouchableOpacity testID={`${testID}.add`} style={styles.addWord} onPress={onPressAddWord}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`${testID}.add`}
+        style={styles.addWord}
+        onPress={onPressAddWord}
+      >
         <Typography font="captionLarge" color="link">
           ワードを追加＋
         </Typography>

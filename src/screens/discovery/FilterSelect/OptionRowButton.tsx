@@ -15,7 +15,13 @@ export interface OptionRowButtonProps {
 /** One option row of the filter screen: its label, what is chosen, and the way into its editor. */
 export function OptionRowButton({ label, summary, onPress, testID }: OptionRowButtonProps) {
   return (
-    <TouchableHighlight testID={testID} underlayColor={colors.lightred} style={styles.row} onPress={onPress}>
+    <TouchableHighlight
+      accessibilityRole="button"
+      testID={testID}
+      underlayColor={colors.lightred}
+      style={styles.row}
+      onPress={onPress}
+    >
       <View style={styles.inner}>
         <Typography font="h3" style={styles.label}>
           {label}

@@ -42,10 +42,10 @@ type WordsField = 'includeWords' | 'excludeWords';
 export function FilterSelect({ route, navigation }: StackScreenProps<ParamListBase>) {
   const params = route.params as FilterSelectRouteParams | undefined;
   const dispatch = useAppDispatch();
-  const isReduceBuyFlow = useAppSelector((state) => state.user.isReduceBuyFlow === true);
-  const categoryId = useAppSelector((state) => state.category.id);
-  const categorySeatTags = useAppSelector((state) => state.category.seatTags);
-  const eventSeatTags = useAppSelector((state) => state.event.seatTags);
+  const isReduceBuyFlow = useAppSelector(state => state.user.isReduceBuyFlow === true);
+  const categoryId = useAppSelector(state => state.category.id);
+  const categorySeatTags = useAppSelector(state => state.category.seatTags);
+  const eventSeatTags = useAppSelector(state => state.event.seatTags);
 
   const [filter, setFilter] = useState(() => filterSelectStateFrom(params));
   // Opening the screen again while it is in the stack replaces its params: start from the bar's values.
@@ -169,7 +169,7 @@ export function FilterSelect({ route, navigation }: StackScreenProps<ParamListBa
       <View style={styles.actions}>
         {/* Guarded: a second tap while the list comes back would save the search twice. */}
         <Buttons.DebouncedButton labelText="絞り込む" onPress={handleSubmit} />
-        <TouchableOpacity style={styles.reset} onPress={handleReset}>
+        <TouchableOpacity accessibilityRole="button" style={styles.reset} onPress={handleReset}>
           <Typography font="captionLarge" color="link">
             条件をリセット
           </Typography>

@@ -5,11 +5,7 @@ import { ticketCountOptions } from '@/components/TicketOptions';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
-import {
-  newTicketAlertAdd,
-  newTicketAlertRemove,
-  newTicketAlertUpdate,
-} from '@/store/actions/watchList';
+import { newTicketAlertAdd, newTicketAlertRemove, newTicketAlertUpdate } from '@/store/actions/watchList';
 import { Buttons } from '@/ui/Buttons';
 import { colors } from '@/ui/colors';
 import { CustomPopup } from '@/ui/CustomPopup';
@@ -101,7 +97,13 @@ export function NewTicketAlertModal({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={toggleModal}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={toggleModal}
+      aria-label="新着アラートの通知条件"
+    >
       <CustomPopup onRequestClose={toggleModal} isNotRequestClose>
         <ScrollView
           testID="newTicketAlertModal"

@@ -67,7 +67,12 @@ export function CalendarScreen({ navigation }: StackScreenProps<ParamListBase>) 
   return (
     <View style={styles.screen} testID="calendar.screen">
       <View style={styles.placeBar}>
-        <TouchableOpacity testID="calendar.placeButton" style={styles.placeButton} onPress={openPrefectures}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="calendar.placeButton"
+          style={styles.placeButton}
+          onPress={openPrefectures}
+        >
           <Icon name="map-marker" size={18} color={colors.darkgray} />
           <Text style={styles.placeText}>{prefectureName(selectedPrefecture) ?? '場所を指定する'}</Text>
           <Icon name="chevron-down" size={18} color={colors.darkgray} />

@@ -32,9 +32,15 @@ export interface PrefectureModalProps {
 /** The list of places that narrows the calendar's marks: none, or one of the 47 prefectures. */
 export function PrefectureModal({ visible, selected, onSelect, onClose }: PrefectureModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="場所を指定する"
+    >
       {/* Taps that no row takes, inside the box as well as around it, close the list. */}
-      <Pressable testID="calendar.prefectureModal" style={styles.overlay} onPress={onClose}>
+      <Pressable testID="calendar.prefectureModal" style={styles.overlay} onPress={onClose} focusable={false}>
         <View style={styles.box}>
           <Text style={styles.title}>場所を指定する</Text>
           <ScrollView style={styles.list}>
@@ -42,6 +48,7 @@ export function PrefectureModal({ visible, selected, onSelect, onClose }: Prefec
               const id = row.key ?? 'none';
               return (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   key={id}
                   testID={`calendar.prefecture.${id}`}
                   style={styles.row}

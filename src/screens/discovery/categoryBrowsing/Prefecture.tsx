@@ -26,7 +26,13 @@ export function Prefecture({
   prefectures,
 }: PrefectureProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={stayOpen}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={stayOpen}
+      aria-label="地域から検索する"
+    >
       <CustomPopup onRequestClose={onToggleModal} isNotRequestClose>
         <View style={styles.panel} testID="prefectureModal">
           <Typography font="h3" bold textAlign="center" style={styles.title}>

@@ -44,7 +44,7 @@ export function openBanner(banner: Banner, isConfirmed: boolean): void {
 
 /** The banners one window-wide page at a time; a grey box of the same size while there are none. */
 export function Carusel({ images, height, style, testID = 'Carusel' }: CaruselProps) {
-  const isConfirmed = useAppSelector((state) => state.user.isConfirmed === true);
+  const isConfirmed = useAppSelector(state => state.user.isConfirmed === true);
   const list = Array.isArray(images) ? images : [];
   const banners = list.filter((banner): banner is Banner => typeof banner === 'object' && banner !== null);
   const size = { width: windowWidth, height };
@@ -56,6 +56,8 @@ export function Carusel({ images, height, style, testID = 'Carusel' }: CaruselPr
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {banners.map((banner, index) => (
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={banner.title || 'バナー'}
               key={`${banner.uri}-${index}`}
               testID={`${testID}.banner${index}`}
               activeOpacity={0.8}

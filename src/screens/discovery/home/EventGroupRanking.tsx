@@ -71,7 +71,7 @@ export function EventGroupRanking() {
 const styles = StyleSheet.create({
   rank: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   badge: { borderRadius: 10, backgroundColor: colors.info },
-  topNumber: { fontWeight: 'bold', color: colors.blue, fontSize: fontSize.p },
+  topNumber: { fontWeight: 'bold', color: colors.linkText, fontSize: fontSize.p },
   number: { fontSize: fontSize.small, color: colors.fontColor },
   name: { flex: 1, fontSize: fontSize.p },
 });

@@ -30,7 +30,12 @@ export function ImpressionItem({ item, screen, testID = 'ImpressionItem' }: Impr
       </View>
       {/* Without its category the link would open an empty category page. */}
       {category ? (
-        <TouchableOpacity testID={`${testID}.link`} style={styles.link} onPress={openCategory}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID={`${testID}.link`}
+          style={styles.link}
+          onPress={openCategory}
+        >
           <Text style={styles.linkText}>{`${categoryName}のチケットを見る`}</Text>
           <Icon name="chevron-right" size={18} color={colors.blue} />
         </TouchableOpacity>
@@ -43,7 +48,7 @@ const styles = StyleSheet.create({
   item: { padding: 10, backgroundColor: colors.white },
   box: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 10 },
   body: { fontSize: fontSize.p, color: colors.fontColor, lineHeight: 20 },
-  eventName: { marginTop: 6, fontSize: fontSize.small, color: colors.darkgray },
+  eventName: { marginTop: 6, fontSize: fontSize.small, color: colors.subText },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
-  linkText: { fontSize: fontSize.p, color: colors.blue },
+  linkText: { fontSize: fontSize.p, color: colors.linkText },
 });

@@ -16,7 +16,12 @@ export interface ListItemProps {
 /** A full-width row: the children in a row on the left, a chevron on the right; light red while pressed. */
 export function ListItem({ onPress, children, style, size = 25, testID }: ListItemProps) {
   return (
-    <TouchableHighlight testID={testID} underlayColor={colors.lightred} onPress={onPress}>
+    <TouchableHighlight
+      accessibilityRole="button"
+      testID={testID}
+      underlayColor={colors.lightred}
+      onPress={onPress}
+    >
       <View style={style ?? styles.inner}>
         <View style={styles.children}>{children}</View>
         <Icon name="chevron-right" size={size} color={colors.darkgray} />

@@ -27,13 +27,14 @@ export function TabBar<K extends string>({ items, value, onPress, testID = 'TabB
   const [active, setActive] = useState<K>(value);
   const width = items.length > 0 ? windowWidth / items.length : windowWidth;
   return (
-    <View testID={testID} style={styles.bar}>
+    <View testID={testID} style={styles.bar} role="tablist">
       {items.map(item => {
         const isActive = item.kind === active;
         return (
           <TouchableOpacity
             key={item.kind}
             testID={`${testID}.${item.kind}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
             style={[styles.tab, { width }, isActive ? styles.activeTab : styles.inactiveTab]}
             onPress={() => {
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   inactiveTab: { borderBottomColor: colors.gray },
   label: { fontWeight: 'bold', fontSize: fontSize.p },
   activeLabel: { color: colors.red },
-  inactiveLabel: { color: colors.darkgray },
+  inactiveLabel: { color: colors.subText },
 });

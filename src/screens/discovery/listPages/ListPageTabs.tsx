@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
+import { InertUnlessFocused } from '@/components/InertUnlessFocused';
 import { ticketablesListTabBarOptions } from '@/ui/tabBarOptions';
 import { TicketRequestsScreen } from './TicketRequestsScreen';
 import { TicketsScreen } from './TicketsScreen';
@@ -27,7 +28,10 @@ export function ListPageTabs({
   // Coming back from the filter screen navigates to the page with `screen` and no tab params, which
   // would leave the tab with none: the initial params are what such a navigation starts the tab from.
   return (
-    <Tab.Navigator screenOptions={ticketablesListTabBarOptions}>
+    <Tab.Navigator
+      screenOptions={ticketablesListTabBarOptions}
+      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+    >
       <Tab.Screen
         name="Tickets"
         component={TicketsScreen}

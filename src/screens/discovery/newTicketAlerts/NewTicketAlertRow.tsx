@@ -28,6 +28,7 @@ function Condition({ label, value }: { label: string; value: string }) {
 export function NewTicketAlertRow({ alert, index, onPress, onPressRemove }: NewTicketAlertRowProps) {
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       testID={`newTicketAlerts.row.${index}`}
       underlayColor={colors.lightred}
       style={styles.row}
@@ -45,6 +46,7 @@ export function NewTicketAlertRow({ alert, index, onPress, onPressRemove }: NewT
             <Condition label="枚数" value={alertCountText(alert.ticketCount)} />
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`newTicketAlerts.remove.${index}`}
             style={styles.pill}
             onPress={() => onPressRemove(alert)}

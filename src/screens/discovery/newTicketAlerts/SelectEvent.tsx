@@ -25,7 +25,12 @@ function NoEvents({ onPressRequest }: { onPressRequest: () => void }) {
   return (
     <View style={styles.none} testID="selectEvent.none">
       <Text style={styles.noneText}>登録されている公演がありません</Text>
-      <Text style={styles.request} onPress={onPressRequest} testID="selectEvent.requestEvent">
+      <Text
+        accessibilityRole="button"
+        style={styles.request}
+        onPress={onPressRequest}
+        testID="selectEvent.requestEvent"
+      >
         公演登録依頼は<Text style={styles.link}>こちら</Text>から
       </Text>
     </View>
@@ -116,5 +121,5 @@ const styles = StyleSheet.create({
   none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   noneText: { fontSize: fontSize.h3, color: colors.fontColor },
   request: { marginTop: 10, fontSize: fontSize.p, color: colors.fontColor },
-  link: { color: colors.blue },
+  link: { color: colors.linkText },
 });

@@ -8,11 +8,7 @@ import { Footer } from '@/components/Footer';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { eventRequestCreate, type EventRequestForm } from '@/store/actions/eventRequest';
-import {
-  categorySearchResultFetch,
-  searchInitialize,
-  venueSearchResultFetch,
-} from '@/store/actions/search';
+import { categorySearchResultFetch, searchInitialize, venueSearchResultFetch } from '@/store/actions/search';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { DatePicker } from '@/ui/DatePicker';
@@ -208,7 +204,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightgray },
   card: { margin: 10, padding: 15, borderRadius: 5, backgroundColor: colors.white },
   required: { color: colors.red, fontSize: fontSize.small },
-  note: { fontSize: fontSize.smallP, color: colors.darkgray, marginBottom: 15 },
+  note: { fontSize: fontSize.smallP, color: colors.subText, marginBottom: 15 },
   dateBox: {
     borderWidth: 1,
     borderColor: colors.gray,
@@ -217,7 +213,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   dateText: { fontSize: fontSize.p },
-  datePlaceholder: { fontSize: fontSize.p, color: colors.darkgray },
+  datePlaceholder: { fontSize: fontSize.p, color: colors.subText },
   submit: { marginTop: 10 },
   gap: { height: 20 },
 });

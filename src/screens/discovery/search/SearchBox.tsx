@@ -40,6 +40,8 @@ export function SearchBox({ onPress, ...inputProps }: SearchBoxProps) {
       <FormKit.Input
         testID="searchBox"
         placeholder={SEARCH_BOX_PLACEHOLDER}
+        accessibilityLabel="検索"
+        role="searchbox"
         inputStyle={styles.inputText}
         {...inputProps}
       />
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   boxIcon: { marginRight: 8 },
-  boxText: { flex: 1, color: colors.darkgray },
+  boxText: { flex: 1, color: colors.subText },
   // The kit's field keeps its own padding on the other sides; this one wins on the left.
   inputText: { paddingLeft: 10 + ICON_SIZE + 8 },
   // The kit's field has a bottom margin of 10, which the icon must not count as field.

@@ -50,7 +50,12 @@ export function SearchResultRow({
 
 export function ShowMoreLink({ section, onPress }: { section: SearchSectionKey; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={`searchResult.showMore.${section}`} style={styles.more} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`searchResult.showMore.${section}`}
+      style={styles.more}
+      onPress={onPress}
+    >
       <Typography style={styles.moreText}>もっと見る</Typography>
     </TouchableOpacity>
   );
@@ -77,10 +82,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: hairline,
     borderColor: colors.border,
   },
-  headerTitle: { marginLeft: 6, color: colors.darkgray },
+  headerTitle: { marginLeft: 6, color: colors.subText },
   row: { backgroundColor: colors.white },
   more: { height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  moreText: { color: colors.blue },
+  moreText: { color: colors.linkText },
   separator: { height: hairline, backgroundColor: colors.gray },
   gap: { height: 10 },
 });

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   },
   label: { fontWeight: 'bold', fontSize: fontSize.p, lineHeight: fontSize.p * 1.5 },
   value: { fontSize: fontSize.p, lineHeight: fontSize.p * 1.5 },
-  link: { color: colors.blue, textDecorationLine: 'underline' },
+  link: { color: colors.linkText, textDecorationLine: 'underline' },
 });

@@ -71,7 +71,7 @@ export function SellingSearchResults({ categories, events, onPressHit }: Selling
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { color: colors.darkgray },
+  emptyText: { color: colors.subText },
   header: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: colors.white },
   headerTitle: { marginLeft: 6 },
   row: { backgroundColor: colors.white },

@@ -20,7 +20,7 @@ type Props = StackScreenProps<ParamListBase>;
 /** Step one of a listing, or of a ticket request with `isTicketRequest`: find the performer or event. */
 export function Selling({ navigation, route }: Props) {
   const isTicket = (route.params as { isTicketRequest?: boolean } | undefined)?.isTicketRequest !== true;
-  const isFetched = useAppSelector((state) => state.user.isFetched);
+  const isFetched = useAppSelector(state => state.user.isFetched);
   useConfirmedInfoFetch();
   useSellTutorialOnMount(isTicket);
 
@@ -41,8 +41,8 @@ function SellingMain({
   isTicket: boolean;
 }) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.search.categories);
-  const events = useAppSelector((state) => state.search.events);
+  const categories = useAppSelector(state => state.search.categories);
+  const events = useAppSelector(state => state.search.events);
 
   const openHit = (hit: SearchHit) => {
     if (!isTicket) {
@@ -72,6 +72,7 @@ function SellingMain({
         <View style={styles.lawLine}>
           <Typography
             testID="selling.lawLink"
+            accessibilityRole="link"
             style={styles.link}
             onPress={() => navigation.navigate('Web', { kind: 'law_alert', title: 'チケット不正転売禁止法' })}
           >
@@ -79,7 +80,11 @@ function SellingMain({
           </Typography>
           <Typography>の内容をご理解のうえ、適切にご利用ください。</Typography>
         </View>
-        <TouchableOpacity testID="selling.requestEvent" onPress={() => navigation.navigate('RequestEvent')}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="selling.requestEvent"
+          onPress={() => navigation.navigate('RequestEvent')}
+        >
           <Typography style={styles.requestLine}>
             希望のアーティスト名、チーム名、公演名がない場合はこちら
           </Typography>
@@ -99,6 +104,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   lawLine: { flexDirection: 'row', flexWrap: 'wrap' },
-  requestLine: { marginTop: 8, color: colors.darkgray },
-  link: { color: colors.blue },
+  requestLine: { marginTop: 8, color: colors.subText },
+  link: { color: colors.linkText },
 });

@@ -77,7 +77,7 @@ export function RequestEventForm({ requestEvent, onChange, onClose }: RequestEve
         onChangeText={text => set('description', text)}
       />
       <Text style={styles.note}>※ 公演が本登録され次第チケットが公開されます。</Text>
-      <TouchableOpacity testID="requestEventForm.close" onPress={onClose}>
+      <TouchableOpacity accessibilityRole="button" testID="requestEventForm.close" onPress={onClose}>
         <Text style={styles.link}>▲閉じる</Text>
       </TouchableOpacity>
     </View>
@@ -87,7 +87,7 @@ export function RequestEventForm({ requestEvent, onChange, onClose }: RequestEve
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.lightyellow, padding: 10, marginBottom: 10 },
   required: { color: colors.red },
-  note: { color: colors.darkgray, fontSize: fontSize.smallP, marginBottom: 8 },
+  note: { color: colors.subText, fontSize: fontSize.smallP, marginBottom: 8 },
   dateBox: { borderWidth: 1, borderColor: colors.border, padding: 10, marginBottom: 6 },
-  link: { color: colors.blue, paddingVertical: 6 },
+  link: { color: colors.linkText, paddingVertical: 6 },
 });

@@ -202,6 +202,7 @@ function StepTwoMain({
               </Text>
             ) : null}
             <Text
+              accessibilityRole="button"
               testID="sellingStepTwo.requestEvent"
               style={styles.note}
               onPress={() => setDraft({ event_id: -1, venue_id: undefined })}
@@ -234,6 +235,6 @@ function StepTwoMain({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightgray },
   categoryName: { fontSize: fontSize.p, marginBottom: 10 },
-  note: { color: colors.darkgray, fontSize: fontSize.smallP, marginBottom: 10 },
-  link: { color: colors.blue },
+  note: { color: colors.subText, fontSize: fontSize.smallP, marginBottom: 10 },
+  link: { color: colors.linkText },
 });

@@ -56,6 +56,7 @@ export function SeatMapCascade({
       <FormKit.Label>座席に関する情報</FormKit.Label>
       <FormKit.Input
         testID="ticketForm.seat"
+        accessibilityLabel="座席に関する情報"
         placeholder="SS席/1塁側26列35〜51番/最速先行 など"
         value={seat ?? ''}
         onChangeText={text => setParentState({ seat: text })}
@@ -106,6 +107,7 @@ export function SeatMapCascade({
             </Text>
           </View>
           <Text
+            accessibilityRole="button"
             testID="ticketForm.noMatchingOption"
             style={styles.note}
             onPress={() => chooseKind('unknown')}
@@ -120,7 +122,7 @@ export function SeatMapCascade({
 }
 
 const styles = StyleSheet.create({
-  note: { color: colors.darkgray, fontSize: fontSize.smallP, marginBottom: 8 },
+  note: { color: colors.subText, fontSize: fontSize.smallP, marginBottom: 8 },
   previewBox: { backgroundColor: colors.lightgray, padding: 10, marginBottom: 8 },
-  link: { color: colors.blue },
+  link: { color: colors.linkText },
 });

@@ -24,6 +24,7 @@ export function SeatSuggestion({ seatTagsForSuggestions, onPressSeatTagSuggestio
   return (
     <View style={styles.block} testID="seatSuggestion">
       <TouchableOpacity
+        accessibilityRole="button"
         testID="seatSuggestion.toggle"
         style={styles.header}
         onPress={() => setOpen(open => !open)}
@@ -37,6 +38,7 @@ export function SeatSuggestion({ seatTagsForSuggestions, onPressSeatTagSuggestio
           <View style={styles.chips}>
             {seatTagsForSuggestions.map((template, index) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={`${String(template.key)}:${index}`}
                 testID={`seatSuggestion.chip.${index}`}
                 style={styles.chip}
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
   block: { marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   headerText: { fontWeight: 'bold', fontSize: fontSize.p },
-  note: { fontSize: fontSize.smallP, color: colors.darkgray, marginBottom: 6 },
+  note: { fontSize: fontSize.smallP, color: colors.subText, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,

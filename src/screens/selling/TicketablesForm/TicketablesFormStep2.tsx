@@ -30,7 +30,7 @@ export function TicketablesFormStep2(props: TicketablesFormStep2Props) {
     isTicketForm,
     setParentState,
   } = props;
-  const rate = useAppSelector((state) => state.masterdata.customerTransactionFeeRatio ?? 0);
+  const rate = useAppSelector(state => state.masterdata.customerTransactionFeeRatio ?? 0);
   const { total, fee, proceeds } = feeLine(price_for_cell, cells_count, rate);
 
   return (
@@ -62,6 +62,7 @@ export function TicketablesFormStep2(props: TicketablesFormStep2Props) {
       <FormKit.Label>一枚あたりの値段</FormKit.Label>
       <FormKit.Input
         testID="ticketForm.price"
+        accessibilityLabel="一枚あたりの値段"
         keyboardType="number-pad"
         placeholder="例）8000"
         value={priceText(price_for_cell)}
@@ -82,6 +83,7 @@ export function TicketablesFormStep2(props: TicketablesFormStep2Props) {
           <FormKit.Label>席種</FormKit.Label>
           <FormKit.Input
             testID="ticketForm.seat"
+            accessibilityLabel="席種"
             placeholder="例：S席B列1~10番、1塁側1階3列20~30番"
             value={seat ?? ''}
             onChangeText={text => setParentState({ seat: text })}
@@ -122,5 +124,5 @@ export function TicketablesFormStep2(props: TicketablesFormStep2Props) {
 
 const styles = StyleSheet.create({
   redNote: { color: colors.red, fontSize: fontSize.smallP, marginBottom: 10 },
-  note: { color: colors.darkgray, fontSize: fontSize.smallP, marginBottom: 8 },
+  note: { color: colors.subText, fontSize: fontSize.smallP, marginBottom: 8 },
 });

@@ -30,7 +30,7 @@ export function TicketRequestAppeal({ route }: TicketRequestAppealProps) {
   const ticketRequestId = route.params?.ticketRequestId;
   const keys = optionKeysOf(route.params?.appealTicketOptions);
   const listings = useListings(keys);
-  const request = useAppSelector((state) => selectTicketRequest(state, ticketRequestId));
+  const request = useAppSelector(state => selectTicketRequest(state, ticketRequestId));
   const openedKeys = useRef(keys);
 
   useEffect(() => {
@@ -81,6 +81,7 @@ export function TicketRequestAppeal({ route }: TicketRequestAppealProps) {
         <View style={styles.row}>
           <TicketableItem ticketable={item} containerStyle={styles.item} />
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`ticketRequestAppeal.appeal${index}`}
             style={styles.pill}
             onPress={() => appeal(item)}

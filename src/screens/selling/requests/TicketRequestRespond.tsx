@@ -4,10 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-na
 import { Footer } from '@/components/Footer';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
-import {
-  ticketRequestSellableTicketsFetch,
-  ticketOfferCreate,
-} from '@/store/actions/sellerTicketRequest';
+import { ticketRequestSellableTicketsFetch, ticketOfferCreate } from '@/store/actions/sellerTicketRequest';
 import { ticketsFetch } from '@/store/actions/ticket';
 import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
@@ -71,6 +68,7 @@ export function TicketRequestRespond({ route, navigation }: TicketRequestRespond
       <Card headerText="新たに出品してリクエスト専用の出品" containerStyle={styles.card}>
         <View style={styles.body}>
           <TouchableHighlight
+            accessibilityRole="button"
             testID="ticketRequestRespond.newListing"
             style={styles.tile}
             underlayColor={colors.lightred}
@@ -112,8 +110,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: fontSize.h2, color: colors.darkgray },
+  plus: { fontSize: fontSize.h2, color: colors.subText },
   tileHeading: { marginTop: 8, fontWeight: 'bold', textAlign: 'center', fontSize: fontSize.h3 },
-  tileText: { marginTop: 6, textAlign: 'center', fontSize: fontSize.smallP, color: colors.darkgray },
+  tileText: { marginTop: 6, textAlign: 'center', fontSize: fontSize.smallP, color: colors.subText },
   gap: { height: 10 },
 });

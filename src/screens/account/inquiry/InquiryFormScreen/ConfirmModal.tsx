@@ -16,10 +16,16 @@ export interface ConfirmModalProps {
 /** The inquiry as it will go out; anything but "送信する" closes it and keeps the form as it is. */
 export function ConfirmModal({ visible, title, body, onClose, onSubmit }: ConfirmModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <TouchableWithoutFeedback testID="inquiryForm.modalCover" onPress={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="お問い合わせ内容の確認"
+    >
+      <TouchableWithoutFeedback testID="inquiryForm.modalCover" onPress={onClose} focusable={false}>
         <View style={styles.cover}>
-          <TouchableWithoutFeedback testID="inquiryForm.modalBox" onPress={onClose}>
+          <TouchableWithoutFeedback testID="inquiryForm.modalBox" onPress={onClose} focusable={false}>
             <View style={styles.box}>
               <Text style={styles.label}>件名</Text>
               <Text style={styles.value}>{title}</Text>

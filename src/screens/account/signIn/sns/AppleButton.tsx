@@ -40,7 +40,12 @@ export function AppleButton({ onPress }: { onPress: (credential: AppleCredential
     }
   };
   return (
-    <TouchableOpacity style={styles.button} onPress={() => void handlePress()} testID="sns.apple">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => void handlePress()}
+      testID="sns.apple"
+    >
       <Text style={styles.label}>Appleで続ける</Text>
     </TouchableOpacity>
   );

@@ -59,5 +59,5 @@ export function SNSLoginHideComponent({
 
 const styles = StyleSheet.create({
   help: { alignItems: 'center', marginBottom: 16 },
-  helpText: { color: colors.blue, fontSize: fontSize.p },
+  helpText: { color: colors.linkText, fontSize: fontSize.p },
 });

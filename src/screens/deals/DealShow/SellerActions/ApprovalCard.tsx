@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ProfileImage } from '@/components/ProfileImage';
+import { ProfileImage, profileLinkLabel } from '@/components/ProfileImage';
 import { Stars } from '@/components/Stars';
 import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -44,7 +44,9 @@ function BuyerSummary({
       <Text style={dealStyles.bold}>買い手情報</Text>
       <View style={styles.buyerRow}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="sellerActions.buyerAvatar"
+          accessibilityLabel={profileLinkLabel(customer?.nickname)}
           onPress={() => NavigationService.navigate('UserShow', { user: customer })}
         >
           <ProfileImage serverImage={avatarOf(customer?.avatar)} size={50} />
@@ -113,6 +115,7 @@ export function ApprovalCard(props: ApprovalCardProps) {
             <View testID="sellerActions.paidNote" style={styles.paidNote}>
               <Text style={dealStyles.note}>※ お相手のお支払いはすでに完了しています</Text>
               <TouchableOpacity
+                accessibilityRole="link"
                 testID="sellerActions.sellingFAQ"
                 style={styles.faqLink}
                 onPress={() => void openOutsideQuietly(guideURLs.sellingFAQ)}

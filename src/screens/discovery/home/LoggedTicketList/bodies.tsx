@@ -106,6 +106,7 @@ export function TicketRows({
       ))}
       <Separator />
       <TouchableHighlight
+        accessibilityRole="button"
         testID="LoggedTicketList.more"
         underlayColor={colors.lightred}
         style={styles.more}
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { height: 44, paddingVertical: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  line: { fontSize: fontSize.p, color: colors.darkgray, textAlign: 'center', lineHeight: 20 },
+  line: { fontSize: fontSize.p, color: colors.subText, textAlign: 'center', lineHeight: 20 },
   prompt: { alignItems: 'center', marginTop: 15 },
   signUp: { marginTop: 10, paddingHorizontal: 40 },
   more: { height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -22,7 +22,11 @@ import { Title } from '@/ui/Title';
 import { Typography } from '@/ui/TypographyKit';
 import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
 import { NewTicketAlertModal } from '@/screens/discovery/NewTicketAlertModal';
-import { INITIAL_TICKET_REQUESTS_QUERY, INITIAL_TICKETS_QUERY, tabLabel } from '@/screens/discovery/listPages/listRules';
+import {
+  INITIAL_TICKET_REQUESTS_QUERY,
+  INITIAL_TICKETS_QUERY,
+  tabLabel,
+} from '@/screens/discovery/listPages/listRules';
 import { ListPageTabs } from '@/screens/discovery/listPages/ListPageTabs';
 import {
   holdsId,
@@ -33,7 +37,10 @@ import {
   selectIsReduceBuyFlow,
 } from '@/screens/discovery/listPages/pageSelectors';
 import { useListLoader } from '@/screens/discovery/listPages/tabHooks';
-import { TicketablesTabContext, type TicketablesTabContextValue } from '@/screens/discovery/listPages/TicketablesTabContext';
+import {
+  TicketablesTabContext,
+  type TicketablesTabContextValue,
+} from '@/screens/discovery/listPages/TicketablesTabContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { categoryFilter, type CategoryFilter, type CategoryShowParams } from './categoryFilter';
 
@@ -148,7 +155,7 @@ export function CategoryShow({ route }: CategoryShowProps) {
   return (
     <TicketablesTabContext.Provider value={value}>
       <View style={styles.page}>
-        <TouchableOpacity onPress={handlePressTitle} testID="categoryShow.title">
+        <TouchableOpacity accessibilityRole="button" onPress={handlePressTitle} testID="categoryShow.title">
           <Title titleText={title} numberOfLines={1} />
         </TouchableOpacity>
         <ListPageTabs

@@ -1,0 +1,115 @@
+// axe-core in the browser tests: the page is checked as a screen-reader user meets it, and a check
+// fails on any critical or serious finding other than the design's own colour pairs below.
+import { createRequire } from 'node:module';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Text and background pairs of the design's palette that stay below 4.5:1, each with the place it
+ * is used. The palette is the brand's; the app changes only what the design leaves open (size,
+ * weight, a darker shade for small grey or link text), and these pairs are what remains.
+ */
+export const DESIGN_CONTRAST_PAIRS = [
+  // The brand red (`red`, #F7665E) as text: section headings, the current step of a step bar, prices.
+  { fg: '#f7665e', bg: '#ffffff', ratio: 2.99 },
+  { fg: '#f7665e', bg: '#fffaa8', ratio: 2.78 },
+  // The alert red (`vividRed`, #F04848) as text: warnings and required marks.
+  { fg: '#f04848', bg: '#ffffff', ratio: 3.67 },
+  // The brand green (`primary`, #B3D660) as text: the steps already done.
+  { fg: '#b3d660', bg: '#ffffff', ratio: 1.65 },
+  // White labels on the design's button and badge fills: red (`btnRed`, `red`), green, grey.
+  { fg: '#ffffff', bg: '#ef4848', ratio: 3.69 },
+  { fg: '#ffffff', bg: '#f7665e', ratio: 2.99 },
+  { fg: '#ffffff', bg: '#b3d660', ratio: 1.65 },
+  { fg: '#ffffff', bg: '#a9a9a9', ratio: 2.35 },
+  // White labels of the tours' buttons, a light veil over the first page's green.
+  { fg: '#ffffff', bg: '#7fc99c', ratio: 1.96 },
+];
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+const isDesignPair = node => {
+  const data = node.any?.find(check => check.id === 'color-contrast')?.data;
+  if (!data) return false;
+  return DESIGN_CONTRAST_PAIRS.some(
+    pair => pair.fg === data.fgColor?.toLowerCase() && pair.bg === data.bgColor?.toLowerCase(),
+  );
+};
+
+/** The blocking findings of one axe run, with the design's colour pairs taken out. */
+export function blockingViolations(violations) {
+  return violations
+    .filter(v => BLOCKING.has(v.impact))
+    .map(v => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter(n => !isDesignPair(n)) } : v))
+    .filter(v => v.nodes.length > 0);
+}
+
+function describe(violation) {
+  const nodes = violation.nodes
+    .slice(0, 8)
+    .map(n => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join('; ') ?? ''}`)
+    .join('\n');
+  const more = violation.nodes.length > 8 ? `\n    … and ${violation.nodes.length - 8} more` : '';
+  return `  ${violation.id} (${violation.impact}, ${violation.nodes.length}): ${violation.help}\n${nodes}${more}`;
+}
+
+/** Runs axe on the page as it stands. */
+export async function runAxe(page) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object')))
+    await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  });
+}
+
+/**
+ * The on-screen controls a screen reader would meet without a role or a name: elements that take the
+ * keyboard or a click (react-native-web gives every pressable a tab stop), outside hidden or inert
+ * parts of the page. Each is described by its test id, else the start of its text.
+ */
+export function controlsWithoutRoleOrName(page) {
+  return page.evaluate(() => {
+    const hidden = el => el.closest('[aria-hidden="true"], [inert]') !== null;
+    const visible = el => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+    };
+    const nativeRole = el =>
+      ['BUTTON', 'A', 'INPUT', 'TEXTAREA', 'SELECT'].includes(el.tagName) &&
+      !(el.tagName === 'A' && !el.href);
+    const nameOf = el =>
+      el.getAttribute('aria-label') ||
+      (el.getAttribute('aria-labelledby') ?? '')
+        .split(' ')
+        .map(id => document.getElementById(id)?.textContent ?? '')
+        .join('')
+        .trim() ||
+      (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? '' : el.textContent.trim());
+    const controls = [
+      ...document.querySelectorAll('[tabindex="0"], button, a[href], input, textarea, select'),
+    ];
+    return controls
+      .filter(el => !hidden(el) && visible(el) && el.getAttribute('type') !== 'hidden')
+      .filter(el => !(el.getAttribute('role') || nativeRole(el)) || !nameOf(el))
+      .map(el => {
+        const what = el.getAttribute('role') || nativeRole(el) ? 'no name' : 'no role';
+        const id = el.getAttribute('data-testid') ?? el.textContent.trim().slice(0, 20);
+        return `${what}: ${el.tagName.toLowerCase()} ${id || el.outerHTML.slice(0, 80)}`;
+      });
+  });
+}
+
+/**
+ * Checks the page with axe and throws on any blocking finding, naming the screen, the rule and the
+ * elements. Pass it once the screen has settled (its content drawn, animations ended).
+ */
+export async function expectAccessible(page, screen) {
+  const found = blockingViolations(await runAxe(page));
+  const bare = await controlsWithoutRoleOrName(page);
+  if (found.length > 0 || bare.length > 0) {
+    const lines = [...found.map(describe), ...bare.map(control => `  ${control}`)];
+    throw new Error(`accessibility of ${screen}:\n${lines.join('\n')}`);
+  }
+}

@@ -1,0 +1,17 @@
+import { Header, type StackHeaderProps } from '@react-navigation/stack';
+import React from 'react';
+import { InertUnlessFocused } from '@/components/InertUnlessFocused';
+
+/** The frame of every stack screen: the page's main landmark, out of reach while covered. */
+export function ScreenFrame({ children }: { children: React.ReactNode }) {
+  return <InertUnlessFocused role="main">{children}</InertUnlessFocused>;
+}
+
+/** The stack's own header, out of the keyboard's reach while its screen is covered. */
+export function ScreenHeader(props: StackHeaderProps) {
+  return (
+    <InertUnlessFocused fill={false}>
+      <Header {...props} />
+    </InertUnlessFocused>
+  );
+}

@@ -81,7 +81,6 @@ export function UnsubscribeMagazineScreen() {
             style={[styles.submit, isLoaded ? null : styles.submitWaiting]}
             onPress={handleSubmit}
             disabled={!isLoaded}
-            accessibilityRole="button"
             accessibilityState={{ disabled: !isLoaded }}
           >
             <Text style={styles.submitText}>送信する</Text>

@@ -28,13 +28,8 @@ export function ContentWrapper({ children }: { children: ReactNode }) {
         {children}
       </View>
       {isFetching ? (
-        <View
-          testID="app.loading"
-          style={styles.loading}
-          onStartShouldSetResponder={() => true}
-          accessibilityLabel="読み込み中"
-        >
-          <ActivityIndicator size="large" color={colors.red} />
+        <View testID="app.loading" style={styles.loading} onStartShouldSetResponder={() => true}>
+          <ActivityIndicator size="large" color={colors.red} accessibilityLabel="読み込み中" />
         </View>
       ) : null}
       {needUpdate ? <NeedUpdate /> : null}

@@ -260,7 +260,12 @@ export class ChatBoxBase<Item extends ChatItem> extends React.Component<
       <View testID="chatBox">
         {look === 'reduced' && this.renderHeading(items.length)}
         {isFetchingComments ? (
-          <ActivityIndicator testID="chatBox.spinner" size="large" style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="読み込み中"
+            testID="chatBox.spinner"
+            size="large"
+            style={styles.spinner}
+          />
         ) : (
           <>
             {isTruncatedChatBox && this.renderExpandTruncatedChatBoxButton()}

@@ -107,7 +107,8 @@ export function EventSelectBox({
   };
 
   const list = () => {
-    if (isFetchingEvents) return <ActivityIndicator size="large" style={styles.spinner} />;
+    if (isFetchingEvents)
+      return <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="読み込み中" />;
     if (events.length === 0) {
       return (
         <View style={styles.noEvents}>

@@ -47,7 +47,7 @@ function SeatMapPreview({
   if (availability === undefined || availability === null) {
     return (
       <View testID="ShortInfo.seatMapLoading" style={styles.loading}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="読み込み中" />
       </View>
     );
   }

@@ -56,7 +56,12 @@ export function RecommendBody({
   if (!events) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator testID="LoggedTicketList.loading" size="large" color={colors.darkgray} />
+        <ActivityIndicator
+          accessibilityLabel="読み込み中"
+          testID="LoggedTicketList.loading"
+          size="large"
+          color={colors.darkgray}
+        />
       </View>
     );
   }

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors } from '@/ui/colors';
+import { textColors } from '@/ui/TypographyKit/textColors';
 import { fieldStyles } from './fieldStyles';
 
 export interface InputProps extends Omit<TextInputProps, 'onPress'> {
@@ -47,6 +48,7 @@ export function Input(props: InputProps) {
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      placeholderTextColor={textColors.placeHolder}
       textContentType={textContentType}
       secureTextEntry={secureTextEntry}
       keyboardType={keyboardType}

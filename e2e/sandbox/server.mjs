@@ -25,6 +25,18 @@ function matchPath(pattern, pathname) {
   return params;
 }
 
+/** Whether a host name names this machine: localhost, 127.0.0.0/8 or ::1. */
+export function isLoopback(hostname) {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127(\.\d{1,3}){3}$/.test(host) ||
+    host === '::1' ||
+    host === '0:0:0:0:0:0:0:1'
+  );
+}
+
 function readBody(req) {
   return new Promise(resolve => {
     let text = '';
@@ -35,10 +47,10 @@ function readBody(req) {
 }
 
 /**
- * Starts the sandbox on 127.0.0.1. Every request is recorded (method, path, query, headers, body)
+ * Starts the sandbox on a loopback address (127.0.0.1 unless told another). Every request is recorded (method, path, query, headers, body)
  * and can be read back at GET /__sandbox/requests, so browser tests can check what the app sent.
  */
-export function startSandbox({ port = 8787 } = {}) {
+export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
   resetRouteState();
   const seen = [];
   const server = http.createServer(async (req, res) => {
@@ -82,6 +94,10 @@ export function startSandbox({ port = 8787 } = {}) {
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
+    if (!isLoopback(host)) {
+      reject(new Error(`the sandbox listens on this machine only, not on ${host}`));
+      return;
+    }
+    server.listen(port, host.replace(/^\[|\]$/g, ''), () => resolve(server));
   });
 }

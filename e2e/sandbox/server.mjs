@@ -2,6 +2,7 @@
 // `npm start` and the browser tests. Each domain adds its answers as a module under routes/.
 import http from 'node:http';
 import { resetRouteState, routes } from './routes/index.mjs';
+import { notFoundPage } from './routes/sitePages.mjs';
 
 /** Finds the route for a method and a path (without query); path params come back by name. */
 function match(method, pathname) {
@@ -86,7 +87,9 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
           body,
           headers: req.headers,
         })
-      : { status: 404, body: { message: 'not found' } };
+      : pathname.startsWith('api/')
+        ? { status: 404, body: { message: 'not found' } }
+        : notFoundPage();
     res.statusCode = answer.status ?? 200;
     // The service's web pages answer with HTML; everything else is JSON.
     res.setHeader('Content-Type', answer.contentType ?? 'application/json');

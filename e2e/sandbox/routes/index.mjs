@@ -1,11 +1,12 @@
 // Every route of the sandbox. A domain's answers live in their own module here and are listed below.
 import { catalogueRoutes } from './catalogue.mjs';
-import { dealRoutes } from './deals.mjs';
+import { dealRoutes, resetDealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { postalCodeRoutes } from './postalCode.mjs';
 import { searchRoutes } from './search.mjs';
+import { sitePageRoutes } from './sitePages.mjs';
 import { resetTicketRoutes, ticketRoutes } from './tickets.mjs';
 import { resetUserRoutes, userRoutes } from './user.mjs';
 
@@ -19,6 +20,7 @@ export const routes = [
   ...searchRoutes,
   ...ticketRoutes,
   ...postalCodeRoutes,
+  ...sitePageRoutes,
 ];
 
 /** Puts back the state that answers change (read notifications...), for a fresh sandbox. */
@@ -26,4 +28,5 @@ export function resetRouteState() {
   resetNotifications();
   resetTicketRoutes();
   resetUserRoutes();
+  resetDealRoutes();
 }

@@ -84,9 +84,16 @@ try {
 }
 finish(passed, failed);
 
-/** What a test may ask of the sandbox: the requests it saw so far. */
+/** What a test may ask of the sandbox: the requests it saw so far, and its answers to a member. */
 function sandboxClient(origin) {
   return {
+    /** The sandbox's answer to a GET of `path` with a member's session ({ accessToken }). */
+    async readAs(member, path) {
+      const res = await fetch(`${origin}/${path}`, {
+        headers: { Authorization: `Token token=${member.accessToken}` },
+      });
+      return res.json();
+    },
     async requests() {
       const res = await fetch(`${origin}/__sandbox/requests`);
       return res.json();

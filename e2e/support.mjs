@@ -23,17 +23,44 @@ export async function closeFirstStartTutorial(page) {
 /** Where the browser build keeps the session (the secure-store adapter's keys). */
 export const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
 
+/** The sessions of the sandbox's two members who can sign in: はなこ, and りょう (a seller). */
+export const MEMBERS = {
+  hanako: { id: '7', accessToken: 'sandbox-token-7' },
+  ryo: { id: '2012', accessToken: 'sandbox-token-2012' },
+};
+
 /**
- * The sandbox member's session, stored before the app loads, as an earlier log-in would leave it:
- * the member was offered push notifications then, so Home does not offer them again this week.
+ * A member's session (the sandbox member's unless told), stored before the app loads, as an earlier
+ * log-in would leave it: the member was offered push notifications then, so Home does not offer them
+ * again this week.
  */
-export async function storeSandboxSession(page) {
-  await page.addInitScript(keys => {
-    window.localStorage.setItem(keys.id, '7');
-    window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
-    if (window.localStorage.getItem('lastNotificationDate') === null)
-      window.localStorage.setItem('lastNotificationDate', new Date().toISOString());
-  }, SESSION_KEYS);
+export async function storeSandboxSession(page, member = MEMBERS.hanako) {
+  await page.addInitScript(
+    ({ keys, session }) => {
+      window.localStorage.setItem(keys.id, session.id);
+      window.localStorage.setItem(keys.accessToken, session.accessToken);
+      if (window.localStorage.getItem('lastNotificationDate') === null)
+        window.localStorage.setItem('lastNotificationDate', new Date().toISOString());
+    },
+    { keys: SESSION_KEYS, session: member },
+  );
+}
+
+/**
+ * Opens the app signed in as a member in a browser profile of its own, beside the test's page: the
+ * other side of a deal. Close its context when done.
+ */
+export async function openAsMember(page, base, member) {
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 420, height: 860 }, locale: 'ja-JP' });
+  const other = await context.newPage();
+  other.setDefaultTimeout(10000);
+  await storeSandboxSession(other, member);
+  await other.goto(base);
+  await closeFirstStartTutorial(other);
+  return { page: other, close: () => context.close() };
 }
 
 /**

@@ -36,6 +36,17 @@ export const tests = [
     },
   },
   {
+    name: "Home's banners are drawn, and a banner opens its page",
+    async run({ page, base, sandbox }) {
+      await openSignedIn(page, base);
+      const banner = page.getByRole('img', { name: 'はじめての方へ' }).filter({ visible: true }).first();
+      await banner.waitFor();
+      await sandbox.waitForRequest(r => r.path === 'banners/guide.svg');
+      await banner.click();
+      await expectFramedPage(page, 'ご利用ガイド');
+    },
+  },
+  {
     name: "the my page's fee and payment page opens in the web view as a page",
     async run({ page, base }) {
       await openSignedIn(page, base);

@@ -60,11 +60,20 @@ function isLoopbackURL(address) {
 
 // Where a development build against the local sandbox finds the site's pages: the sandbox serves a
 // stand-in for each (its help centre, support desk and guides), so no link of the app opens nothing.
+// The help centre and the support desk are other sites than the service's, so they are reached under
+// another loopback name of the same server (127.0.0.1 for localhost, localhost for any other).
 const SANDBOX_SITE_PATHS = {
-  LUMITRA_HELP_CENTER_URL: '/help_center',
-  LUMITRA_SUPPORT_DESK_URL: '/support_desk',
-  LUMITRA_GUIDES_URL: '/guides',
+  LUMITRA_HELP_CENTER_URL: ['other', '/help_center'],
+  LUMITRA_SUPPORT_DESK_URL: ['other', '/support_desk'],
+  LUMITRA_GUIDES_URL: ['own', '/guides'],
 };
+
+/** The sandbox's address under its other loopback name. */
+function otherLoopbackOrigin(address) {
+  const url = new URL(address);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
 
 /** The settings of this build: the environment's values, with the sandbox default in development. */
 function resolveSettings(env = process.env) {
@@ -81,8 +90,10 @@ function resolveSettings(env = process.env) {
   if (envName === 'development') {
     for (const [name, value] of Object.entries(SANDBOX_RELAY)) values[name] ??= value;
     if (isSandbox) {
-      const origin = values.LUMITRA_BASE_URL.replace(/\/+$/, '');
-      for (const [name, path] of Object.entries(SANDBOX_SITE_PATHS)) values[name] ??= `${origin}${path}`;
+      const own = new URL(values.LUMITRA_BASE_URL).origin;
+      const other = otherLoopbackOrigin(values.LUMITRA_BASE_URL);
+      for (const [name, [site, path]] of Object.entries(SANDBOX_SITE_PATHS))
+        values[name] ??= `${site === 'own' ? own : other}${path}`;
     }
   }
   return values;

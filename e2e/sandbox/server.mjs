@@ -101,6 +101,8 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
       reject(new Error(`the sandbox listens on this machine only, not on ${host}`));
       return;
     }
-    server.listen(port, host.replace(/^\[|\]$/g, ''), () => resolve(server));
+    // localhost is served on 127.0.0.1, which every client tries for that name.
+    const address = host.toLowerCase() === 'localhost' ? '127.0.0.1' : host.replace(/^\[|\]$/g, '');
+    server.listen(port, address, () => resolve(server));
   });
 }

@@ -75,6 +75,16 @@ export const tests = [
       );
       const counts = await sandbox.readAs(MEMBERS.ryo, 'api/v1/users/feed_counts');
       assert.equal(counts.sellerOngoingDealsCount, 1);
+      // Each side reads the other's public profile, which the deal screen shows.
+      const profiles = [
+        [MEMBERS.ryo, 1001],
+        [MEMBERS.hanako, 2012],
+        [MEMBERS.hanako, 3003],
+      ];
+      for (const [reader, id] of profiles) {
+        const { user } = await sandbox.readAs(reader, `api/v1/users/${id}/show_user_profile`);
+        assert.equal(user?.id, id);
+      }
     },
   },
   {

@@ -87,6 +87,7 @@ finish(passed, failed);
 /** What a test may ask of the sandbox: the requests it saw so far, and its answers to a member. */
 function sandboxClient(origin) {
   return {
+    origin,
     /** The sandbox's answer to a GET of `path` with a member's session ({ accessToken }). */
     async readAs(member, path) {
       const res = await fetch(`${origin}/${path}`, {

@@ -106,6 +106,36 @@ export const tests = [
     },
   },
   {
+    name: 'every page address the app opens is answered with a page, and an unknown one with a page too',
+    async run({ sandbox }) {
+      const thickness = encodeURIComponent(
+        '本人確認書類の撮影について教えてください-639afec815751c001edeee50',
+      );
+      const cases = [
+        ['webviews/terms', 200, '利用規約'],
+        ['webviews/tokusho', 200, '特定商取引法の記載'],
+        ['webviews/smart_search', 200, 'AIに質問する'],
+        ['webviews/information_index', 200, '運営からのお知らせ'],
+        ['webviews/information?id=12', 200, 'お知らせ'],
+        ['webviews/law_alert', 200, 'チケット不正転売禁止法'],
+        [`help_center/${thickness}`, 200, '本人確認書類の撮影について教えてください'],
+        ['support_desk/hc/ja/requests/new', 200, 'お問い合わせ'],
+        ['users/password/new', 200, 'パスワードの再設定'],
+        ['webviews/no_such_page', 404, 'ページが見つかりませんでした'],
+        ['no/such/page', 404, 'ページが見つかりませんでした'],
+      ];
+      const answers = [];
+      for (const [path] of cases) {
+        const response = await fetch(`${sandbox.origin}/${path}`);
+        const html = await response.text();
+        const type = response.headers.get('content-type') ?? '';
+        const h1 = /<h1>([^<]*)<\/h1>/.exec(html)?.[1];
+        answers.push([path, response.status, type.startsWith('text/html') ? h1 : type]);
+      }
+      assert.deepEqual(answers, cases);
+    },
+  },
+  {
     name: 'the web app serves its favicon',
     async run({ base }) {
       const response = await fetch(new URL('favicon.ico', base));

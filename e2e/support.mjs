@@ -37,6 +37,8 @@ export const MEMBERS = {
 export async function storeSandboxSession(page, member = MEMBERS.hanako) {
   await page.addInitScript(
     ({ keys, session }) => {
+      // The script runs in every frame too; a page framed by the web view is not the app.
+      if (window !== window.top) return;
       window.localStorage.setItem(keys.id, session.id);
       window.localStorage.setItem(keys.accessToken, session.accessToken);
       if (window.localStorage.getItem('lastNotificationDate') === null)

@@ -43,6 +43,38 @@ const SANDBOX_RELAY = {
   LUMITRA_OFFICE_EMAIL: 'support@example.jp',
 };
 
+/** Whether an address names a server on this machine (localhost, 127.x.x.x or ::1). */
+function isLoopbackURL(address) {
+  try {
+    const host = new URL(address).hostname.replace(/^\[|\]$/g, '').toLowerCase();
+    return (
+      host === 'localhost' ||
+      host.endsWith('.localhost') ||
+      /^127(\.\d{1,3}){3}$/.test(host) ||
+      host === '::1'
+    );
+  } catch {
+    return false;
+  }
+}
+
+// Where a development build against the local sandbox finds the site's pages: the sandbox serves a
+// stand-in for each (its help centre, support desk and guides), so no link of the app opens nothing.
+// The help centre and the support desk are other sites than the service's, so they are reached under
+// another loopback name of the same server (127.0.0.1 for localhost, localhost for any other).
+const SANDBOX_SITE_PATHS = {
+  LUMITRA_HELP_CENTER_URL: ['other', '/help_center'],
+  LUMITRA_SUPPORT_DESK_URL: ['other', '/support_desk'],
+  LUMITRA_GUIDES_URL: ['own', '/guides'],
+};
+
+/** The sandbox's address under its other loopback name. */
+function otherLoopbackOrigin(address) {
+  const url = new URL(address);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
 /** The settings of this build: the environment's values, with the sandbox default in development. */
 function resolveSettings(env = process.env) {
   const values = {};
@@ -52,15 +84,19 @@ function resolveSettings(env = process.env) {
   if (envName === 'development' && values.LUMITRA_BASE_URL === undefined)
     values.LUMITRA_BASE_URL = SANDBOX_URL;
   // A build against the sandbox asks it the postal-code search too, so the address form works offline.
-  if (
-    values.LUMITRA_POSTAL_CODE_URL === undefined &&
-    /^http:\/\/127\.0\.0\.1(:\d+)?\/?$/.test(values.LUMITRA_BASE_URL ?? '')
-  )
+  const isSandbox = isLoopbackURL(values.LUMITRA_BASE_URL ?? '');
+  if (values.LUMITRA_POSTAL_CODE_URL === undefined && isSandbox)
     values.LUMITRA_POSTAL_CODE_URL = values.LUMITRA_BASE_URL;
   if (envName === 'development') {
     for (const [name, value] of Object.entries(SANDBOX_RELAY)) values[name] ??= value;
+    if (isSandbox) {
+      const own = new URL(values.LUMITRA_BASE_URL).origin;
+      const other = otherLoopbackOrigin(values.LUMITRA_BASE_URL);
+      for (const [name, [site, path]] of Object.entries(SANDBOX_SITE_PATHS))
+        values[name] ??= `${site === 'own' ? own : other}${path}`;
+    }
   }
   return values;
 }
 
-module.exports = { names, resolveSettings, SANDBOX_URL };
+module.exports = { names, resolveSettings, isLoopbackURL, SANDBOX_URL };

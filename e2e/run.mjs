@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { preview } from 'vite';
 import buildSettings from '../build-settings.cjs';
 import { findChromium, launchChromium } from './browser.mjs';
-import { startSandbox } from './sandbox/server.mjs';
+import { isLoopback, startSandbox } from './sandbox/server.mjs';
 
 const resultsDir = '.test-results';
 mkdirSync(resultsDir, { recursive: true });
@@ -29,7 +29,7 @@ if (!executablePath) {
 
 // The bundle was built against this address; the sandbox must listen there.
 const apiURL = new URL(buildSettings.resolveSettings().LUMITRA_BASE_URL);
-if (apiURL.hostname !== '127.0.0.1') {
+if (!isLoopback(apiURL.hostname)) {
   console.error(`browser tests need a build against the local sandbox, not ${apiURL.origin}`);
   finish(0, 1, 'not a sandbox build');
 }
@@ -51,14 +51,14 @@ try {
     const { tests } = await import(`./tests/${file}`);
     for (const test of tests) {
       if (only && !`${file} ${test.name}`.includes(only)) continue;
-      const sandbox = await startSandbox({ port: sandboxPort });
+      const sandbox = await startSandbox({ port: sandboxPort, host: apiURL.hostname });
       const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'ja-JP' });
       const page = await context.newPage();
       page.setDefaultTimeout(10000);
       const errors = [];
       page.on('pageerror', e => errors.push(String(e)));
       try {
-        await test.run({ page, base, sandbox: sandboxClient(sandboxPort) });
+        await test.run({ page, base, sandbox: sandboxClient(apiURL.origin) });
         if (errors.length > 0) throw new Error(`page errors: ${errors.join(' | ')}`);
         passed += 1;
         console.log(`ok - ${file}: ${test.name}`);
@@ -84,11 +84,19 @@ try {
 }
 finish(passed, failed);
 
-/** What a test may ask of the sandbox: the requests it saw so far. */
-function sandboxClient(port) {
+/** What a test may ask of the sandbox: the requests it saw so far, and its answers to a member. */
+function sandboxClient(origin) {
   return {
+    origin,
+    /** The sandbox's answer to a GET of `path` with a member's session ({ accessToken }). */
+    async readAs(member, path) {
+      const res = await fetch(`${origin}/${path}`, {
+        headers: { Authorization: `Token token=${member.accessToken}` },
+      });
+      return res.json();
+    },
     async requests() {
-      const res = await fetch(`http://127.0.0.1:${port}/__sandbox/requests`);
+      const res = await fetch(`${origin}/__sandbox/requests`);
       return res.json();
     },
     async waitForRequest(predicate, timeoutMs = 10000) {

@@ -24,21 +24,47 @@ export async function closeFirstStartTutorial(page) {
 /** Where the browser build keeps the session (the secure-store adapter's keys). */
 export const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
 
-/**
- * The sandbox member's session, stored before the app loads, as an earlier log-in would leave it:
- * the member was offered push notifications then, so Home does not offer them again this week.
- */
-export async function storeSandboxSession(page) {
+/** The sessions of the sandbox's two members who can sign in: はなこ, and りょう (a seller). */
+export const MEMBERS = {
   // The member's own id, as the log-in answer gives it: a member's own records are drawn as theirs.
+  hanako: { id: String(user.id), accessToken: 'sandbox-token-7' },
+  ryo: { id: '2012', accessToken: 'sandbox-token-2012' },
+};
+
+/**
+ * A member's session (the sandbox member's unless told), stored before the app loads, as an earlier
+ * log-in would leave it: the member was offered push notifications then, so Home does not offer them
+ * again this week.
+ */
+export async function storeSandboxSession(page, member = MEMBERS.hanako) {
   await page.addInitScript(
-    ({ keys, id }) => {
-      window.localStorage.setItem(keys.id, id);
-      window.localStorage.setItem(keys.accessToken, 'sandbox-token-7');
+    ({ keys, session }) => {
+      // The script runs in every frame too; a page framed by the web view is not the app.
+      if (window !== window.top) return;
+      window.localStorage.setItem(keys.id, session.id);
+      window.localStorage.setItem(keys.accessToken, session.accessToken);
       if (window.localStorage.getItem('lastNotificationDate') === null)
         window.localStorage.setItem('lastNotificationDate', new Date().toISOString());
     },
-    { keys: SESSION_KEYS, id: String(user.id) },
+    { keys: SESSION_KEYS, session: member },
   );
+}
+
+/**
+ * Opens the app signed in as a member in a browser profile of its own, beside the test's page: the
+ * other side of a deal. Close its context when done.
+ */
+export async function openAsMember(page, base, member) {
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 420, height: 860 }, locale: 'ja-JP' });
+  const other = await context.newPage();
+  other.setDefaultTimeout(10000);
+  await storeSandboxSession(other, member);
+  await other.goto(base);
+  await closeFirstStartTutorial(other);
+  return { page: other, close: () => context.close() };
 }
 
 /**

@@ -2,6 +2,7 @@
 // `npm start` and the browser tests. Each domain adds its answers as a module under routes/.
 import http from 'node:http';
 import { resetRouteState, routes } from './routes/index.mjs';
+import { notFoundPage } from './routes/sitePages.mjs';
 
 /** Finds the route for a method and a path (without query); path params come back by name. */
 function match(method, pathname) {
@@ -25,6 +26,18 @@ function matchPath(pattern, pathname) {
   return params;
 }
 
+/** Whether a host name names this machine: localhost, 127.0.0.0/8 or ::1. */
+export function isLoopback(hostname) {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127(\.\d{1,3}){3}$/.test(host) ||
+    host === '::1' ||
+    host === '0:0:0:0:0:0:0:1'
+  );
+}
+
 function readBody(req) {
   return new Promise(resolve => {
     let text = '';
@@ -35,10 +48,10 @@ function readBody(req) {
 }
 
 /**
- * Starts the sandbox on 127.0.0.1. Every request is recorded (method, path, query, headers, body)
+ * Starts the sandbox on a loopback address (127.0.0.1 unless told another). Every request is recorded (method, path, query, headers, body)
  * and can be read back at GET /__sandbox/requests, so browser tests can check what the app sent.
  */
-export function startSandbox({ port = 8787 } = {}) {
+export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
   resetRouteState();
   const seen = [];
   const server = http.createServer(async (req, res) => {
@@ -74,7 +87,9 @@ export function startSandbox({ port = 8787 } = {}) {
           body,
           headers: req.headers,
         })
-      : { status: 404, body: { message: 'not found' } };
+      : pathname.startsWith('api/')
+        ? { status: 404, body: { message: 'not found' } }
+        : notFoundPage();
     res.statusCode = answer.status ?? 200;
     // The service's web pages answer with HTML; everything else is JSON.
     res.setHeader('Content-Type', answer.contentType ?? 'application/json');
@@ -82,6 +97,12 @@ export function startSandbox({ port = 8787 } = {}) {
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
+    if (!isLoopback(host)) {
+      reject(new Error(`the sandbox listens on this machine only, not on ${host}`));
+      return;
+    }
+    // localhost is served on 127.0.0.1, which every client tries for that name.
+    const address = host.toLowerCase() === 'localhost' ? '127.0.0.1' : host.replace(/^\[|\]$/g, '');
+    server.listen(port, address, () => resolve(server));
   });
 }

@@ -34,6 +34,25 @@ export const tests = [
       // This deal is paid after approval: it now waits for the buyer's payment.
       await shown(page, 'sellerActions.paymentWait').waitFor();
       await page.getByText('買い手の方の入金待ち').filter({ visible: true }).first().waitFor();
+
+      // The to-do list reloaded after the step lands with the deal as it stands, as its seller sees it:
+      // the card stays the seller's, with the payment deadline the approval set.
+      await sandbox.waitForRequest((r, i, all) => {
+        const approvedAt = all.findIndex(a => a.path === 'api/v1/sellers/deals/821/establish');
+        return r.path === 'api/v2/users/todo_list' && i > approvedAt;
+      });
+      await shown(page, 'dealShow.scroll').hover();
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+      await shown(page, 'sellerActions.paymentWait').waitFor();
+      assert.equal(
+        await page.getByTestId('customerActions.approvalWait').filter({ visible: true }).count(),
+        0,
+      );
+      assert.match(
+        await shown(page, 'sellerActions.paymentWait').innerText(),
+        /支払い期限: \d{4}\/\d{2}\/\d{2}\(.\) \d{2}:\d{2}/,
+      );
     },
   },
 ];

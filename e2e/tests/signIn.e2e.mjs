@@ -39,13 +39,21 @@ export const tests = [
   },
   {
     name: 'a member asked for a two-factor code logs in with it',
-    async run({ page, base }) {
+    async run({ page, base, sandbox }) {
       await openLogInForm(page, base);
       await fillAndSubmit(page, 'taro.suzuki@example.jp');
       await shown(page, 'logIn2FA').waitFor();
       await shown(page, 'Login2FA_Input_code').fill('123456');
       await shown(page, 'Login2FA_Button_submit').click();
       await signedInTabs(page).waitFor();
+      // This is another member than the sandbox member: りょう, with a session of his own.
+      const stored = await page.evaluate(() => [
+        window.localStorage.getItem('lumitra.secure.id'),
+        window.localStorage.getItem('lumitra.secure.accessToken'),
+      ]);
+      assert.deepEqual(stored, ['2012', 'sandbox-token-2012']);
+      const { user } = await sandbox.readAs({ accessToken: stored[1] }, 'api/v1/users');
+      assert.deepEqual([user.id, user.nickname], [2012, 'りょう']);
     },
   },
 ];

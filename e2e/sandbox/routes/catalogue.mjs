@@ -34,6 +34,9 @@ const listedGroup = group => {
   const withEvents = groupWithEvents(group);
   return { ...withEvents, events: withEvents.events.map(withPrefecture) };
 };
+/** The events a page narrowed to a prefecture (query `prefecture_id`) keeps; all without one. */
+const inPrefecture = query => event =>
+  !query?.get('prefecture_id') || String(prefectureOf(event).id) === query.get('prefecture_id');
 const activePrefectures = list => [...new Map(list.map(e => [prefectureOf(e).id, prefectureOf(e)])).values()];
 
 /** A route that answers for a known category only. */
@@ -67,18 +70,22 @@ export const catalogueRoutes = [
   {
     method: 'GET',
     path: 'api/v1/categories/:id/event_groups_list',
-    handle: forCategory(category => ({
+    handle: forCategory((category, query) => ({
       body: {
         category,
-        eventGroups: eventGroups.filter(g => g.categoryId === category.id).map(listedGroup),
+        eventGroups: eventGroups
+          .filter(g => g.categoryId === category.id)
+          .map(listedGroup)
+          .map(group => ({ ...group, events: group.events.filter(inPrefecture(query)) }))
+          .filter(group => group.events.length > 0 || !query.get('prefecture_id')),
       },
     })),
   },
   {
     method: 'GET',
     path: 'api/v1/categories/:id/events_list',
-    handle: forCategory(category => ({
-      body: { events: eventsOfCategory(category.id).map(withPrefecture) },
+    handle: forCategory((category, query) => ({
+      body: { events: eventsOfCategory(category.id).filter(inPrefecture(query)).map(withPrefecture) },
     })),
   },
   {

@@ -1,63 +1,221 @@
-// Deals in the sandbox: the purchase (a card order ends on a new deal, PayPay on its payment page),
-// the deal read with its messages, and the steps of both sides. Deals live in memory for the run.
+// Deals in the sandbox: the purchase (a deal that follows from the listing bought; PayPay and 3-D
+// Secure on their stand-in pages), the deal read with its messages, the steps of both sides, and the
+// lists the feeds, counts and to-do list are drawn from. Deals live in memory for the run.
 import {
-  customerAddress,
+  INVOICE_TYPES,
+  customerAddressOf,
+  dealView,
+  isPartyOf,
   listingOf,
-  messageAuthor,
+  messageView,
   openingMessages,
-  purchasedDeal,
+  orderInvoice,
+  storedDeal,
   storedDeals,
 } from '../fixtures/deals.mjs';
-import { signedIn } from './pages.mjs';
+import { heldOrderPages } from './paymentPages.mjs';
+import { memberOf, signedIn } from './pages.mjs';
+import { asksFor3ds, cardOf } from './cards.mjs';
 
-const deals = new Map(storedDeals.map(deal => [String(deal.id), { deal, messages: openingMessages(deal) }]));
+let deals = new Map();
 let lastDealId = 950;
+
+/** Puts back the deals the sandbox starts with. */
+export function resetDealRoutes() {
+  deals = new Map(storedDeals().map(deal => [String(deal.id), { deal, messages: openingMessages(deal) }]));
+  lastDealId = 950;
+  heldOrders = new Map();
+  lastHoldNumber = 0;
+}
 
 const refused = message => ({ status: 400, body: { message } });
 const notFound = { status: 404, body: { message: '取引が見つかりません。' } };
+const HOUR_MS = 3_600_000;
 
-/** The time as the server writes it in messages, in Japan's time zone. */
-function nowText() {
+/** The parts of a moment in Japan's time zone. */
+function tokyoParts(date) {
   const parts = new Intl.DateTimeFormat('ja-JP', {
     timeZone: 'Asia/Tokyo',
     year: 'numeric',
     month: '2-digit',
     day: '2-digit',
+    weekday: 'short',
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
-  }).formatToParts(new Date());
+  }).formatToParts(date);
   const part = type => parts.find(p => p.type === type)?.value;
-  return `${part('year')}/${part('month')}/${part('day')} ${part('hour')}:${part('minute')}`;
+  return {
+    y: part('year'),
+    mo: part('month'),
+    d: part('day'),
+    w: part('weekday'),
+    h: part('hour'),
+    mi: part('minute'),
+  };
 }
 
-/** Checks an order against the listing as it stands; a new deal, or the server's refusal. */
-function order(
-  { ticket_id, quantity, is_insured, used_points, used_vozidirir, final_total_amount_confirmation },
-  invoiceableKey,
-) {
+/** The time as the server writes it in messages, in Japan's time zone. */
+function nowText() {
+  const { y, mo, d, h, mi } = tokyoParts(new Date());
+  return `${y}/${mo}/${d} ${h}:${mi}`;
+}
+
+/** A deadline as the server writes it: 2027/01/12(火) 23:59. */
+export function deadlineText(date) {
+  const { y, mo, d, w, h, mi } = tokyoParts(date);
+  return `${y}/${mo}/${d}(${w}) ${h}:${mi}`;
+}
+
+// The seller has a day to approve a purchase, but never past the start of the performance.
+const APPROVAL_HOURS = 24;
+
+/** Payment methods the buyer pays after the deal is made (at a store or by Pay-easy). */
+const DEFERRED_KEYS = ['gmo_cvs', 'gmo_payeasy'];
+
+/**
+ * A new deal for an order of the listing, made as the server makes it. An approval listing waits for
+ * its seller until the approval deadline. An instant-deal listing is a deal at once: paid when the
+ * method paid at the order, else waiting for the payment until the listing's deadline for it.
+ */
+function dealFromListing(id, listing, order, member, now = new Date()) {
+  const invoiceableKey = order.invoiceableKey;
+  const isDeferred = DEFERRED_KEYS.includes(invoiceableKey);
+  const base = {
+    id,
+    sellerId: listing.sellerId,
+    customerId: member,
+    ticket: { ...listing, status: 'dealing' },
+    ticketCount: order.quantity,
+    invoice: orderInvoice(listing, order),
+    invoiceableType: INVOICE_TYPES[invoiceableKey] ?? 'StripeInvoice',
+    createdAt: now.toISOString(),
+  };
+  if (!listing.expressCheckout) {
+    const startAt = Date.parse(listing.event?.startAt ?? '');
+    const until = Math.min(
+      now.getTime() + APPROVAL_HOURS * HOUR_MS,
+      Number.isNaN(startAt) ? Infinity : startAt,
+    );
+    return storedDeal({ ...base, status: 'initialized', approvalDeadlineAt: deadlineText(new Date(until)) });
+  }
+  if (!isDeferred) return storedDeal({ ...base, status: 'paid' });
+  const hours = Number(listing.paidDeadlineHourForExpress) || 24;
+  const deal = storedDeal({
+    ...base,
+    status: 'established',
+    paidDeadlineAt: deadlineText(new Date(now.getTime() + hours * HOUR_MS)),
+  });
+  return { ...deal, paymentInfoHash: paymentInfoOf(deal) };
+}
+
+/** What the purchase answer says of the new deal. */
+function purchaseMessage(deal) {
+  if (deal.status === 'initialized')
+    return 'チケットの購入申請が完了しました。出品者の承認をお待ちください。';
+  if (deal.status === 'established') {
+    return 'チケットの購入が完了しました。お支払い期限までにお支払いをお願いします。';
+  }
+  return 'チケットの購入が完了しました。出品者からの発送連絡をお待ちください。';
+}
+
+/** Why the server refuses an order of the listing as it stands, or null when it takes it. */
+function checkOrder({ ticket_id, quantity, is_insured, final_total_amount_confirmation }, member) {
   const listing = listingOf(ticket_id);
-  const count = Number(quantity);
   if (!listing || !listing.isSellable) return refused('このチケットは現在ご購入いただけません。');
-  const row = listing.payments.find(r => r.quantity === count);
+  if (listing.sellerId === member) return refused('ご自身が出品したチケットは購入できません。');
+  const row = listing.payments.find(r => r.quantity === Number(quantity));
   if (!row) return refused('選択された枚数ではご購入いただけません。');
   const insured = is_insured === true || is_insured === 'true';
   const total = insured ? row.finalTotalAmountWithInsurance : row.finalTotalAmountWithoutInsurance;
-  if (final_total_amount_confirmation !== undefined && Number(final_total_amount_confirmation) !== total) {
-    return refused('チケットの価格が変更されました。チケット詳細画面を更新して、もう一度ご注文ください。');
+  if (final_total_amount_confirmation !== undefined && final_total_amount_confirmation !== null) {
+    if (Number(final_total_amount_confirmation) !== total) {
+      return refused('チケットの価格が変更されました。チケット詳細画面を更新して、もう一度ご注文ください。');
+    }
   }
+  return null;
+}
+
+/** Makes the deal of an order the server takes; the answer carries it, or the server's refusal. */
+function order(fields, invoiceableKey, member) {
+  const refusal = checkOrder(fields, member);
+  if (refusal) return refusal;
+  const { ticket_id, quantity, is_insured, used_points, used_vozidirir } = fields;
   lastDealId += 1;
-  const deal = purchasedDeal(lastDealId, listing, {
-    quantity: count,
-    isInsured: insured,
-    usedPoints: Number(used_points) || 0,
-    usedVozidirir: Number(used_vozidirir) || 0,
-    invoiceableKey,
-  });
+  const deal = dealFromListing(
+    lastDealId,
+    listingOf(ticket_id),
+    {
+      quantity: Number(quantity),
+      isInsured: is_insured === true || is_insured === 'true',
+      usedPoints: Number(used_points) || 0,
+      usedVozidirir: Number(used_vozidirir) || 0,
+      invoiceableKey,
+    },
+    member,
+  );
   deals.set(String(deal.id), { deal, messages: [] });
-  return {
-    body: { deal, message: 'チケットの購入申請が完了しました。出品者の承認をお待ちください。' },
-  };
+  return { body: { deal: dealView(deal, member), message: purchaseMessage(deal) } };
+}
+
+const messagesOf = (entry, member) => entry.messages.map(m => messageView(m, member));
+
+/** The sandbox's own address as the app reached it, for the pages it hands out. */
+const originOf = headers => `http://${headers.host ?? '127.0.0.1:8787'}`;
+
+// Orders waiting on a payment page (PayPay, 3-D Secure), by the code in the page's address.
+let heldOrders = new Map();
+let lastHoldNumber = 0;
+
+/** Keeps an order until its payment page is through; the path of that page. */
+function holdOrder(kind, body, member) {
+  lastHoldNumber += 1;
+  const code = `${kind === 'paypay' ? 'pp' : 'pi'}_sandbox_${String(lastHoldNumber).padStart(4, '0')}`;
+  heldOrders.set(code, { kind, member, body: { ...body } });
+  return `${kind}/${code}`;
+}
+
+/** The held order of a page, taken off the list: a page is through once. */
+function takeHeldOrder(kind, code, member) {
+  const held = heldOrders.get(String(code));
+  if (!held || held.kind !== kind || held.member !== member) return null;
+  heldOrders.delete(String(code));
+  return held.body;
+}
+
+// Which deals stand in which list of a member, by the deal's status.
+const ONGOING = {
+  customer: ['initialized', 'established', 'paid', 'shipped'],
+  seller: ['initialized', 'established', 'paid', 'shipped', 'received'],
+};
+const CLOSED = { customer: ['received', 'closed', 'rejected'], seller: ['closed', 'rejected'] };
+
+/** The member's deals on one side, ongoing or closed, newest first, as that member sees them. */
+export function dealsOf(member, side, phase) {
+  const statuses = (phase === 'ongoing' ? ONGOING : CLOSED)[side];
+  return [...deals.values()]
+    .map(entry => entry.deal)
+    .filter(deal => (side === 'seller' ? deal.sellerId : deal.customerId) === member)
+    .filter(deal => statuses.includes(deal.status))
+    .sort((a, b) => b.id - a.id)
+    .map(deal => dealView(deal, member));
+}
+
+/** Whether the deal waits for something the member has to do. */
+function waitsFor(deal, member) {
+  if (deal.sellerId === member) return ['initialized', 'paid', 'received'].includes(deal.status);
+  if (deal.customerId !== member) return false;
+  if (deal.status === 'shipped') return true;
+  return deal.status === 'established' && DELAYED_TYPES.includes(deal.invoiceableType);
+}
+
+/** The member's to-do list: the deals that wait for them, newest first, with their current status. */
+export function todoOf(member) {
+  return [...deals.values()]
+    .map(entry => entry.deal)
+    .filter(deal => waitsFor(deal, member))
+    .sort((a, b) => b.id - a.id)
+    .map(deal => dealView(deal, member));
 }
 
 const DELAYED_TYPES = ['GmoCvsInvoice', 'StripeCvsInvoice', 'GmoPayeasyInvoice'];
@@ -102,11 +260,11 @@ function paymentInfoOf(deal) {
  * from the deal), `change` gives further fields of the deal, `answer` further fields of the answer.
  */
 function step(side, from, { to, message, change = () => ({}), answer = () => ({}) }) {
-  return signedIn(({ params, body }) => {
+  return signedIn(({ params, body, member }) => {
     const entry = deals.get(params.id);
-    if (!entry) return notFound;
+    if (!entry || !isPartyOf(entry.deal, member)) return notFound;
     const { deal } = entry;
-    if ((side === 'seller' ? !deal.isSeller : !deal.isCustomer) || !from.includes(deal.status)) {
+    if ((side === 'seller' ? deal.sellerId : deal.customerId) !== member || !from.includes(deal.status)) {
       return refused('この取引は現在この操作を行えません。');
     }
     const status = typeof to === 'function' ? to(deal) : to;
@@ -161,7 +319,7 @@ const PAIDY_PAGE = `<!doctype html>
 </html>
 `;
 
-function paidyOrder({ query }) {
+function paidyOrder({ query, headers }) {
   const field = key => query.get(key) ?? undefined;
   const answer = order(
     {
@@ -173,6 +331,7 @@ function paidyOrder({ query }) {
       final_total_amount_confirmation: field('final_total_amount_confirmation'),
     },
     'paidy',
+    memberOf(headers),
   );
   return answer.body?.deal ? { body: { dealId: answer.body.deal.id } } : answer;
 }
@@ -199,53 +358,74 @@ export const dealRoutes = [
   {
     method: 'PATCH',
     path: 'api/v1/customers/deals/purchase',
-    handle: signedIn(({ body }) => {
-      if (body?.invoiceable_key === 'gmo_paypay') {
-        return { body: { redirectUrlForPaypay: 'https://paypay.example.jp/checkout/sandbox-0001' } };
+    handle: signedIn(({ body, member, headers }) => {
+      const key = body?.invoiceable_key;
+      // The order is checked now; PayPay and 3-D Secure make the deal once their page is through.
+      const refusal = checkOrder(body ?? {}, member);
+      if (refusal) return refusal;
+      if (key === 'gmo_paypay') {
+        return {
+          body: { redirectUrlForPaypay: `${originOf(headers)}/${holdOrder('paypay', body, member)}` },
+        };
       }
-      return order(body ?? {}, body?.invoiceable_key);
+      if (key === 'stripe' && asksFor3ds(cardOf(member))) {
+        return { body: { redirectUrl: `${originOf(headers)}/${holdOrder('three_d_secure', body, member)}` } };
+      }
+      return order(body ?? {}, key, member);
     }),
   },
   {
     method: 'PATCH',
     path: 'api/v1/customers/deals/purchase_after_3ds',
-    handle: signedIn(({ body }) =>
-      order({ ...(body ?? {}), final_total_amount_confirmation: undefined }, 'stripe_3ds'),
-    ),
+    handle: signedIn(({ body, member }) => {
+      const held = takeHeldOrder('three_d_secure', body?.payment_intent_id, member);
+      if (!held) return refused('本人認証の有効期限が切れました。もう一度ご注文ください。');
+      if (body?.result !== 'succeeded')
+        return refused('本人認証が完了しませんでした。お支払いは行われていません。');
+      return order({ ...held, final_total_amount_confirmation: undefined }, 'stripe_3ds', member);
+    }),
   },
+  ...heldOrderPages({ takeHeldOrder, heldOrder: code => heldOrders.get(String(code)), order, listingOf }),
   {
     method: 'GET',
     path: 'api/v1/deals/:id',
-    handle: signedIn(({ params }) => {
+    handle: signedIn(({ params, member }) => {
       const entry = deals.get(params.id);
-      if (!entry) return notFound;
-      return { body: { deal: entry.deal, dealMessages: entry.messages, customerAddress } };
+      if (!entry || !isPartyOf(entry.deal, member)) return notFound;
+      return {
+        body: {
+          deal: dealView(entry.deal, member),
+          dealMessages: messagesOf(entry, member),
+          customerAddress: customerAddressOf(entry.deal.customerId),
+        },
+      };
     }),
   },
   {
     method: 'GET',
     path: 'api/v1/deals/:id/deal_messages',
-    handle: signedIn(({ params }) => {
+    handle: signedIn(({ params, member }) => {
       const entry = deals.get(params.id);
-      return entry ? { body: { dealMessages: entry.messages } } : notFound;
+      return entry && isPartyOf(entry.deal, member)
+        ? { body: { dealMessages: messagesOf(entry, member) } }
+        : notFound;
     }),
   },
   {
     method: 'POST',
     path: 'api/v1/deal_messages',
-    handle: signedIn(({ body }) => {
+    handle: signedIn(({ body, member }) => {
       const entry = deals.get(String(body?.deal_id));
-      if (!entry) return notFound;
+      if (!entry || !isPartyOf(entry.deal, member)) return notFound;
       if (!body.body && !body.image) return refused('メッセージを入力してください。');
       entry.messages.push({
-        user: { ...messageAuthor, isAdminOfficer: false },
-        isMine: true,
+        authorId: member,
         body: body.body ?? '',
         createdAt: nowText(),
         imageURL: body.image ? 'https://assets.example.jp/deal_messages/sandbox.png' : null,
         opponentRead: false,
       });
-      return { body: { dealMessages: entry.messages } };
+      return { body: { dealMessages: messagesOf(entry, member) } };
     }),
   },
   {
@@ -256,7 +436,10 @@ export const dealRoutes = [
       to: deal => (DELAYED_TYPES.includes(deal.invoiceableType) ? 'established' : 'paid'),
       message: '取引を承認しました。',
       change: (body, deal, status) => ({
-        paidDeadlineAt: status === 'established' ? `承認から${body.paid_deadline_hour ?? 24}時間以内` : null,
+        paidDeadlineAt:
+          status === 'established'
+            ? deadlineText(new Date(Date.now() + (Number(body.paid_deadline_hour) || 24) * HOUR_MS))
+            : null,
         paymentInfoHash: status === 'established' ? paymentInfoOf(deal) : null,
       }),
       answer: deal => ({ paid_deadline_at: deal.paidDeadlineAt }),
@@ -286,27 +469,26 @@ export const dealRoutes = [
     handle: step('customer', ['shipped'], {
       to: 'received',
       message: '受取評価を送信しました。',
-      change: () => ({ noArrivalReportable: false }),
     }),
   },
   {
     method: 'PATCH',
     path: 'api/v1/customers/deals/:id/non_arrival_report',
-    handle: signedIn(({ params }) => {
+    handle: signedIn(({ params, member }) => {
       const entry = deals.get(params.id);
-      if (!entry) return notFound;
-      if (!entry.deal.noArrivalReportable) return refused('この取引はすでに報告済みです。');
-      Object.assign(entry.deal, { noArrivalReportable: false, noArriveReportedAt: nowText() });
+      if (!entry || entry.deal.customerId !== member) return notFound;
+      if (!dealView(entry.deal, member).noArrivalReportable) return refused('この取引はすでに報告済みです。');
+      Object.assign(entry.deal, { noArriveReportedAt: nowText() });
       return { body: { message: '未着のご報告を受け付けました。事務局よりご連絡いたします。' } };
     }),
   },
   {
     method: 'POST',
     path: 'api/v1/feedbacks',
-    handle: signedIn(({ body }) => {
+    handle: signedIn(({ body, member }) => {
       const entry = deals.get(String(body?.feedback?.deal_id));
-      if (!entry) return notFound;
-      entry.deal.hasFeedback = true;
+      if (!entry || !isPartyOf(entry.deal, member)) return notFound;
+      entry.deal.feedbackBy = [...entry.deal.feedbackBy, member];
       return { body: { message: 'アンケートにご協力いただきありがとうございました。' } };
     }),
   },

@@ -1,29 +1,52 @@
-import { customerDeals, sellerDeals, sellingTickets, ticketRequests } from '../fixtures/feeds.mjs';
+// The trade lists of the signed-in member, drawn from the deals as they stand: the buyer's and the
+// seller's feeds, their counts, and the to-do list; beside them the member's listings on sale and
+// ticket requests.
+import { sellingTickets, ticketRequests } from '../fixtures/feeds.mjs';
+import { tickets } from '../fixtures/tickets.mjs';
+import { user } from '../fixtures/user.mjs';
+import { dealsOf, todoOf } from './deals.mjs';
 import { page, signedIn } from './pages.mjs';
 
-const dealPage = list =>
-  signedIn(({ query }) => {
-    const { records, nextPage } = page(list, query);
+/** The member's own listings: the sandbox member's fixture list, else their listings in the catalogue. */
+const sellingOf = member =>
+  member === user.id ? sellingTickets : tickets.filter(t => t.sellerId === member);
+const requestsOf = member => (member === user.id ? ticketRequests : []);
+
+/** The six counts of the my page, as the server spells them. */
+export function feedCountsOf(member) {
+  return {
+    sellerSellingTicketsCount: sellingOf(member).length,
+    sellerOngoingDealsCount: dealsOf(member, 'seller', 'ongoing').length,
+    sellerClosedDealsCount: dealsOf(member, 'seller', 'closed').length,
+    cutomerOngoingDealsCount: dealsOf(member, 'customer', 'ongoing').length,
+    cutomerClosedDealsCount: dealsOf(member, 'customer', 'closed').length,
+    cutomerRequestedTicketsCount: requestsOf(member).length,
+  };
+}
+
+const dealPage = (side, phase) =>
+  signedIn(({ query, member }) => {
+    const { records, nextPage } = page(dealsOf(member, side, phase), query);
     return { body: { deals: records, nextPage } };
   });
 
 /** Seller pages say whether they start the list, as the sort bar's reloads of page 1 do. */
-const sellerPage = (list, key) =>
-  signedIn(({ query }) => {
-    const { records, nextPage, number } = page(list, query);
+const sellerPage = (listOf, key) =>
+  signedIn(({ query, member }) => {
+    const { records, nextPage, number } = page(listOf(member), query);
     return { body: { [key]: records, nextPage, isFirstPage: number === 1 } };
   });
 
 const check = key => signedIn(() => ({ body: { [key]: false, checkTime: new Date().toISOString() } }));
 
 export const feedRoutes = [
-  { method: 'GET', path: 'api/v2/customers/deals/ongoing', handle: dealPage(customerDeals.ongoing) },
-  { method: 'GET', path: 'api/v2/customers/deals/closed', handle: dealPage(customerDeals.closed) },
+  { method: 'GET', path: 'api/v2/customers/deals/ongoing', handle: dealPage('customer', 'ongoing') },
+  { method: 'GET', path: 'api/v2/customers/deals/closed', handle: dealPage('customer', 'closed') },
   {
     method: 'GET',
     path: 'api/v2/customers/ticket_requests',
-    handle: signedIn(({ query }) => {
-      const { records, nextPage } = page(ticketRequests, query);
+    handle: signedIn(({ query, member }) => {
+      const { records, nextPage } = page(requestsOf(member), query);
       return { body: { ticketRequests: records, nextPage } };
     }),
   },
@@ -32,12 +55,34 @@ export const feedRoutes = [
     path: 'api/v2/users/should_refresh_customer_feed',
     handle: check('shouldRefreshCustomerFeed'),
   },
-  { method: 'GET', path: 'api/v2/sellers/tickets/selling', handle: sellerPage(sellingTickets, 'tickets') },
-  { method: 'GET', path: 'api/v2/sellers/deals/ongoing', handle: sellerPage(sellerDeals.ongoing, 'deals') },
-  { method: 'GET', path: 'api/v2/sellers/deals/closed', handle: sellerPage(sellerDeals.closed, 'deals') },
+  { method: 'GET', path: 'api/v2/sellers/tickets/selling', handle: sellerPage(sellingOf, 'tickets') },
+  {
+    method: 'GET',
+    path: 'api/v2/sellers/deals/ongoing',
+    handle: sellerPage(member => dealsOf(member, 'seller', 'ongoing'), 'deals'),
+  },
+  {
+    method: 'GET',
+    path: 'api/v2/sellers/deals/closed',
+    handle: sellerPage(member => dealsOf(member, 'seller', 'closed'), 'deals'),
+  },
   {
     method: 'GET',
     path: 'api/v2/users/should_refresh_seller_feed',
     handle: check('shouldRefreshSellerFeed'),
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/users/feed_counts',
+    handle: signedIn(({ member }) => ({ body: feedCountsOf(member) })),
+  },
+  {
+    // Every deal that waits for the member, as buyer or as seller, with its current status.
+    method: 'GET',
+    path: 'api/v2/users/todo_list',
+    handle: signedIn(({ query, member }) => {
+      const { records, nextPage } = page(todoOf(member), query);
+      return { body: { todoList: records, nextPage } };
+    }),
   },
 ];

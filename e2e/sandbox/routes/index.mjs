@@ -1,6 +1,6 @@
 // Every route of the sandbox. A domain's answers live in their own module here and are listed below.
 import { catalogueRoutes } from './catalogue.mjs';
-import { dealRoutes } from './deals.mjs';
+import { dealRoutes, resetDealRoutes } from './deals.mjs';
 import { feedRoutes } from './feeds.mjs';
 import { resetIdempotency, withIdempotency } from './idempotency.mjs';
 import { listingEditRoutes, resetListingEdits } from './listingEdits.mjs';
@@ -9,6 +9,7 @@ import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { postalCodeRoutes } from './postalCode.mjs';
 import { searchRoutes } from './search.mjs';
 import { resetSellingRoutes, sellingRoutes } from './selling.mjs';
+import { sitePageRoutes } from './sitePages.mjs';
 import { resetTicketRoutes, ticketRoutes } from './tickets.mjs';
 import { resetUserRoutes, userRoutes } from './user.mjs';
 
@@ -25,6 +26,7 @@ export const routes = withIdempotency([
   ...ticketRoutes,
   ...listingEditRoutes,
   ...postalCodeRoutes,
+  ...sitePageRoutes,
 ]);
 
 /** Puts back the state that answers change (read notifications...), for a fresh sandbox. */
@@ -35,4 +37,5 @@ export function resetRouteState() {
   resetListingEdits();
   resetUserRoutes();
   resetSellingRoutes();
+  resetDealRoutes();
 }

@@ -1,4 +1,6 @@
-// Paging of the sandbox's lists: `per` records a page, `nextPage` null on the last.
+// Paging of the sandbox's lists (`per` records a page, `nextPage` null on the last) and the session.
+import { SESSIONS } from '../fixtures/members.mjs';
+import { user } from '../fixtures/user.mjs';
 
 export function page(list, query, per = 10) {
   const number = Math.max(1, Number(query.get('page') ?? 1) || 1);
@@ -13,7 +15,16 @@ export function tokenOf(headers) {
   return match ? match[1] : null;
 }
 
+/**
+ * The member a request speaks for: the one whose session token it carries. A token the sandbox did not
+ * hand out (one kept from an older run) stands for the sandbox member.
+ */
+export function memberOf(headers) {
+  return SESSIONS[tokenOf(headers)] ?? user.id;
+}
+
 export const unauthorized = { status: 401, body: { message: 'ログインしてください' } };
 
-/** Answers only a request that carries a session token. */
-export const signedIn = answer => request => (tokenOf(request.headers) ? answer(request) : unauthorized);
+/** Answers only a request that carries a session token; the answer is given the member as `member`. */
+export const signedIn = answer => request =>
+  tokenOf(request.headers) ? answer({ ...request, member: memberOf(request.headers) }) : unauthorized;

@@ -2,6 +2,7 @@
 // member changes (comments, watched tickets, favourites, alerts) is kept in memory while the sandbox runs.
 import { categories, events } from '../fixtures/catalogue.mjs';
 import { purchasableListing } from '../fixtures/deals.mjs';
+import { prefectures } from '../fixtures/prefectures.mjs';
 import { ticketRequests as ownRequests, sellingTickets } from '../fixtures/feeds.mjs';
 import { comments, ticketRequests, tickets as otherListings } from '../fixtures/tickets.mjs';
 import { user } from '../fixtures/user.mjs';
@@ -31,11 +32,58 @@ function inArea(list, seatMap) {
   return list;
 }
 
+/**
+ * The option keys of a filter entry: a list of keys (as the lists send them) or a map from a key to
+ * "1" when chosen (as a saved filter has them); nothing chosen gives an empty list.
+ */
+function keysOf(entry) {
+  if (Array.isArray(entry)) return entry.map(String);
+  if (entry && typeof entry === 'object') return Object.keys(entry).filter(key => String(entry[key]) === '1');
+  return [];
+}
+
+/** The words of a words filter: comma-separated text, or a list. */
+function wordsOf(entry) {
+  const words = Array.isArray(entry) ? entry : String(entry ?? '').split(/[,、\s]+/);
+  return words.map(word => String(word).trim()).filter(Boolean);
+}
+
+const textOf = t => [t.seat, t.seatMapDisplayName, t.description, t.event?.name, t.venue?.name].join(' ');
+
+/** Whether a listing can be bought `count` seats at a time. */
+const buyableBy = (t, count) => (t.isSeparable ? t.remainingCount >= count : t.remainingCount === count);
+
+/** The listings the filter of a sort query keeps, as the server's search does. */
+function filtered(list, sort) {
+  const gte = Number(sort.priceForCell?.gte) || 0;
+  const lte = Number(sort.priceForCell?.lte) || 0;
+  const counts = keysOf(sort.remainingCountMultipleApp).map(Number);
+  const deliveries = keysOf(sort.deliveryMethodMultipleApp);
+  const genders = keysOf(sort.nameGender);
+  const kinds = keysOf(sort.expressCheckout);
+  const include = wordsOf(sort.includeWords);
+  const exclude = wordsOf(sort.excludeWords);
+  const others = Array.isArray(sort.others) ? sort.others.map(option => option?.key) : keysOf(sort.others);
+  return list.filter(
+    t =>
+      t.priceForCell >= gte &&
+      (lte <= 0 || t.priceForCell <= lte) &&
+      (counts.length === 0 || counts.some(count => buyableBy(t, count))) &&
+      (deliveries.length === 0 || deliveries.includes(t.deliveryMethod)) &&
+      (genders.length === 0 || genders.includes(t.nameGender)) &&
+      (kinds.length === 0 || kinds.includes(String(Boolean(t.expressCheckout)))) &&
+      include.every(word => textOf(t).includes(word)) &&
+      !exclude.some(word => textOf(t).includes(word)) &&
+      (!others.includes('isConfirmedSeller') || t.hasApprovedIdentification === true) &&
+      (!others.includes('isInsured') || t.isInsurable === true),
+  );
+}
+
 /** The listings of a sort and filter as the lists read them: sellable only, by price or by date. */
 function sorted(list, query, { ignoreArea = false } = {}) {
   const sort = sortOf(query);
   const sellable = sort.isSellable ? list.filter(t => t.isSellable) : [...list];
-  const kept = ignoreArea ? sellable : inArea(sellable, sort.seatMap);
+  const kept = filtered(ignoreArea ? sellable : inArea(sellable, sort.seatMap), sort);
   const startOf = t => t.event.startAt;
   switch (sort.sortKindKey) {
     case 'price_for_cell_asc':
@@ -49,9 +97,23 @@ function sorted(list, query, { ignoreArea = false } = {}) {
   }
 }
 
+/** The part of a category's lists a page asks for: an event group, a prefecture or an event. */
+function inScope(list, query) {
+  const group = query.get('event_group_id');
+  const event = query.get('event_id');
+  const prefectureId = query.get('prefecture_id');
+  const prefecture = prefectures.find(p => String(p.id) === prefectureId);
+  return list.filter(
+    t =>
+      (!group || String(t.event?.eventGroupId) === group) &&
+      (!event || String(t.eventId) === event) &&
+      (!prefectureId || t.venue?.prefecture?.name === prefecture?.name),
+  );
+}
+
 /** A category's or an event's listings: every matching id with the first ten records. */
 export function ticketListAnswer(matches, query) {
-  const list = sorted(tickets.filter(matches), query);
+  const list = sorted(inScope(tickets.filter(matches), query), query);
   return { ticketIds: list.map(t => t.id), tickets: list.slice(0, 10), ticketsCount: list.length };
 }
 

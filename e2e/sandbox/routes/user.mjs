@@ -1,42 +1,70 @@
+import { memberActivity, members, sessionOf } from '../fixtures/members.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
-import { sellers } from '../fixtures/tickets.mjs';
-import { feedCounts, salesHistory, reviews, user } from '../fixtures/user.mjs';
-import { sellerDeals } from '../fixtures/feeds.mjs';
+import { salesHistory, reviews, secondUser, user } from '../fixtures/user.mjs';
+import { cardOf, deleteCard, registerTestCard, resetCards } from './cards.mjs';
+import { feedCountsOf } from './feeds.mjs';
 import { signedIn } from './pages.mjs';
 
 const HOUR_MS = 3_600_000;
 
-// The registered card, which the member can replace or delete. The app's Stripe stand-in makes up its
-// token and payment-method ids, so any registration stands for the sandbox's test card.
-const TEST_CARD = { brand: 'Visa', last4: '4242', expYear: 2030, expMonth: 12 };
-let stripePayment = user.stripePayment;
-// What the member changes on the account screens, laid over the fixture record.
-let account = initialAccount();
+// The records of the members who can sign in: the sandbox member and りょう.
+const records = { [user.id]: user, [secondUser.id]: secondUser };
 
-// The members the signed-in member blocks, by id, in the order they were blocked.
-let blockingUserIds = [];
+/**
+ * What each member changes through the account screens, laid over their record: the account fields
+ * and the members they block. Their cards are kept in cards.mjs.
+ */
+let states = new Map();
+
+/** The state of the member being answered; every handler below reads and changes `current`. */
+let current = null;
 
 export function resetUserRoutes() {
-  stripePayment = user.stripePayment;
-  account = initialAccount();
-  blockingUserIds = [];
+  states = new Map();
+  current = null;
+  resetCards();
 }
 
 // The payout account, the phone and the documents as the fixture has them; the address, profile,
 // e-mail, codes and mail settings are added as the member changes them.
-function initialAccount() {
+function initialState(record) {
   return {
-    currentBankUser: user.currentBankUser,
-    userIdentification: user.userIdentification,
-    confirmedPhoneNumber: user.confirmedPhoneNumber,
-    tempPhoneNumber: null,
-    // Sales converted into wallet credit leave the balance and join the credit.
-    currentPayoutableAmount: user.currentPayoutableAmount,
-    currentVozidirirBalance: user.currentVozidirirBalance,
+    account: {
+      currentBankUser: record.currentBankUser,
+      userIdentification: record.userIdentification,
+      confirmedPhoneNumber: record.confirmedPhoneNumber,
+      tempPhoneNumber: null,
+      // Sales converted into wallet credit leave the balance and join the credit.
+      currentPayoutableAmount: record.currentPayoutableAmount,
+      currentVozidirirBalance: record.currentVozidirirBalance,
+    },
+    // The members this member blocks, by id, in the order they were blocked.
+    blockingUserIds: [],
   };
 }
 
-const currentUser = () => ({ ...user, stripePayment, ...account });
+const recordOf = member => records[member] ?? user;
+
+function stateOf(member) {
+  const id = recordOf(member).id;
+  if (!states.has(id)) states.set(id, initialState(recordOf(id)));
+  return states.get(id);
+}
+
+/** Answers for the signed-in member, with that member's state as `current`. */
+const forMember = answer =>
+  signedIn(request => {
+    current = stateOf(request.member);
+    current.id = recordOf(request.member).id;
+    return answer(request);
+  });
+
+const currentUser = () => ({
+  ...recordOf(current.id),
+  stripePayment: cardOf(current.id),
+  ...current.account,
+  ...feedCountsOf(current.id),
+});
 const refused = message => ({ status: 400, body: { message } });
 
 function updateBank({ body }) {
@@ -44,7 +72,7 @@ function updateBank({ body }) {
   if (!form.bank_id) return refused('銀行を選択してください。');
   if (!/^[0-9]{7}$/.test(form.account_number ?? ''))
     return refused('口座番号は7桁の数字で入力してください。');
-  account.currentBankUser = {
+  current.account.currentBankUser = {
     bankName: form.bank_name,
     bankId: form.bank_id,
     kind: form.kind,
@@ -61,7 +89,7 @@ function updateBank({ body }) {
 function sendPhoneCode({ body }) {
   const number = body?.temp_phone_number ?? '';
   if (!/^0[0-9]{9,10}$/.test(number)) return refused('電話番号を正しく入力してください。');
-  account.tempPhoneNumber = number;
+  current.account.tempPhoneNumber = number;
   const message =
     body?.phonecall === '1'
       ? '自動音声の電話で認証コードをお知らせします。'
@@ -70,21 +98,24 @@ function sendPhoneCode({ body }) {
 }
 
 function confirmPhoneCode({ body }) {
-  if (!account.tempPhoneNumber || body?.phone_verification_token !== '1234') {
+  if (!current.account.tempPhoneNumber || body?.phone_verification_token !== '1234') {
     return refused('認証コードが正しくありません。');
   }
-  account.confirmedPhoneNumber = account.tempPhoneNumber;
+  current.account.confirmedPhoneNumber = current.account.tempPhoneNumber;
   return {
-    body: { message: '電話番号の認証が完了しました。', confirmedPhoneNumber: account.confirmedPhoneNumber },
+    body: {
+      message: '電話番号の認証が完了しました。',
+      confirmedPhoneNumber: current.account.confirmedPhoneNumber,
+    },
   };
 }
 
 // A picture sent is kept as its data address; one not sent again stays as it was.
 function updateIdentification({ body }) {
   const form = body?.user_identification ?? {};
-  const before = account.userIdentification ?? {};
+  const before = current.account.userIdentification ?? {};
   const picture = (base64, kept) => (base64 ? `data:image/jpeg;base64,${base64}` : kept);
-  account.userIdentification = {
+  current.account.userIdentification = {
     lastName: form.last_name,
     firstName: form.first_name,
     gender: form.gender,
@@ -120,7 +151,7 @@ function updateDeliverAddress({ body }) {
   const fullAddress = nameOnly
     ? ''
     : `${address.prefectureName}${address.city}${address.address1} ${address.address2}`.trim();
-  account.currentAddress = {
+  current.account.currentAddress = {
     id: currentUser().currentAddress?.id ?? 501,
     lastName: form.last_name,
     firstName: form.first_name,
@@ -133,19 +164,19 @@ function updateDeliverAddress({ body }) {
 
 function updateProfile({ body }) {
   if (!body?.nickname) return refused('ニックネームを入力してください');
-  account.nickname = body.nickname;
-  account.description = body.description ?? '';
-  if (body.avatar === false) account.avatar = null;
-  else if (typeof body.avatar === 'string') account.avatar = `data:image/jpeg;base64,${body.avatar}`;
-  account.profileEdited = true;
+  current.account.nickname = body.nickname;
+  current.account.description = body.description ?? '';
+  if (body.avatar === false) current.account.avatar = null;
+  else if (typeof body.avatar === 'string') current.account.avatar = `data:image/jpeg;base64,${body.avatar}`;
+  current.account.profileEdited = true;
   return { body: { message: 'プロフィールが更新されました。' } };
 }
 
 function updateEmail({ body }) {
   const email = body?.email ?? '';
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refused('メールアドレスが正しくありません');
-  account.email = email;
-  account.isConfirmed = false;
+  current.account.email = email;
+  current.account.isConfirmed = false;
   return {
     body: {
       message: `${email} に認証メールを送信しました。メール内のリンクから認証を完了してください。`,
@@ -160,17 +191,17 @@ function updateUsedInvitationCode({ body }) {
   if (member.usedInvitationCode) return refused('招待コードは登録済みです');
   if (code === member.myInvitationCode) return refused('ご自身の招待コードは登録できません');
   if (!/^[A-Z0-9]{5}$/i.test(code)) return refused('招待コードが見つかりませんでした');
-  account.usedInvitationCode = code.toUpperCase();
+  current.account.usedInvitationCode = code.toUpperCase();
   return { body: { message: '招待コードを登録しました。' } };
 }
 
 function unsubscribeMagazine({ body }) {
   const kinds = Array.isArray(body?.unsubscribe_magazine_kinds) ? body.unsubscribe_magazine_kinds : [];
-  account.unsubscribeMarketingEmails = kinds.map(kind => ({ kind }));
+  current.account.unsubscribeMarketingEmails = kinds.map(kind => ({ kind }));
   return {
     body: {
       message: 'キャンペーンメールの配信設定を更新しました。',
-      user: { unsubscribeMarketingEmails: account.unsubscribeMarketingEmails },
+      user: { unsubscribeMarketingEmails: current.account.unsubscribeMarketingEmails },
     },
   };
 }
@@ -180,11 +211,11 @@ function convertToVozidirir({ body }) {
   if (!Number.isInteger(amount) || amount <= 0) {
     return { status: 400, body: { message: '変換する金額を正しく入力してください。' } };
   }
-  if (amount > account.currentPayoutableAmount) {
+  if (amount > current.account.currentPayoutableAmount) {
     return { status: 400, body: { message: '売上残高を超える金額は変換できません。' } };
   }
-  account.currentPayoutableAmount -= amount;
-  account.currentVozidirirBalance += amount;
+  current.account.currentPayoutableAmount -= amount;
+  current.account.currentVozidirirBalance += amount;
   return { body: { message: `${amount}円分の売上金をヴェルマネーに変換しました。` } };
 }
 
@@ -195,23 +226,11 @@ function registerCard({ body }) {
   if (!body?.stripeToken || !body?.stripePaymentMethodId) {
     return { status: 400, body: { message: 'カード情報の登録に失敗しました。もう一度お試しください。' } };
   }
-  stripePayment = TEST_CARD;
+  registerTestCard(current.id);
   return { body: { message: 'クレジットカードを登録しました。' } };
 }
 
-// The public activity the ticket page shows of a listing's seller, by member id: how many hours ago
-// they were last seen, the category they deal in most, and when they joined.
-const memberActivity = {
-  1001: { hoursAgo: 1, dealtCategoryNameToShow: 'ひかりノート', createdAt: '2023-06-12T20:15:00+09:00' },
-  2002: { hoursAgo: 3, dealtCategoryNameToShow: 'ひかりノート', createdAt: '2022-11-03T10:00:00+09:00' },
-  2012: {
-    hoursAgo: 5,
-    dealtCategoryNameToShow: 'ミッドナイト・パレード',
-    createdAt: '2024-02-20T18:30:00+09:00',
-  },
-  2013: { hoursAgo: 30, dealtCategoryNameToShow: '', createdAt: '2025-08-01T09:00:00+09:00' },
-};
-
+// The public activity the ticket page and the deal show of a member (fixtures/members.mjs).
 function publicProfile({ params }) {
   const activity = memberActivity[params.id];
   if (!activity) return { status: 404, body: { message: 'ユーザーが見つかりませんでした' } };
@@ -223,21 +242,22 @@ function publicProfile({ params }) {
 function changeBlock(block) {
   return ({ body }) => {
     const id = Number(body?.user_id);
-    if (!sellers[id]) return { status: 400, body: { message: 'ユーザーが見つかりませんでした' } };
-    blockingUserIds = blockingUserIds.filter(blocked => blocked !== id);
-    if (block) blockingUserIds.push(id);
+    if (!members[id] || id === current.id)
+      return { status: 400, body: { message: 'ユーザーが見つかりませんでした' } };
+    current.blockingUserIds = current.blockingUserIds.filter(blocked => blocked !== id);
+    if (block) current.blockingUserIds.push(id);
     return {
       body: {
         message: block ? 'ブロックしました' : 'ブロックを解除しました',
-        blockingUserIds: [...blockingUserIds],
+        blockingUserIds: [...current.blockingUserIds],
       },
     };
   };
 }
 
 const blockingUsers = () =>
-  blockingUserIds.map(id => {
-    const { avatar, nickname, description } = sellers[id];
+  current.blockingUserIds.map(id => {
+    const { avatar, nickname, description } = members[id];
     return { id, avatar, nickname, description };
   });
 
@@ -259,17 +279,18 @@ function sendInquiry({ body }) {
 }
 
 // Signing in with an e-mail address: the sandbox member logs in with the sandbox password; the second
-// address has two-factor log-in switched on and asks for the code it "e-mailed". Either way the
-// session is the sandbox member's.
+// address (りょう's) has two-factor log-in switched on and asks for the code it "e-mailed".
 const SANDBOX_PASSWORD = 'lumitra-pass';
-const TWO_FACTOR = { email: 'taro.suzuki@example.jp', tryLoginUserId: 2002, code: '123456' };
-const SESSION = { id: user.id, access_token: 'sandbox-token-7' };
+const TWO_FACTOR = { email: secondUser.email, tryLoginUserId: secondUser.id, code: '123456' };
+const SESSION = sessionOf(user.id);
 
 function logIn({ body }) {
   if (body?.two_fa_code !== undefined) {
     const isValid =
       body.try_login_user_id === TWO_FACTOR.tryLoginUserId && body.two_fa_code === TWO_FACTOR.code;
-    return isValid ? { body: SESSION } : { status: 400, body: { message: '認証コードが正しくありません。' } };
+    return isValid
+      ? { body: sessionOf(secondUser.id) }
+      : { status: 400, body: { message: '認証コードが正しくありません。' } };
   }
   if (body?.password === SANDBOX_PASSWORD && body.email === user.email) return { body: SESSION };
   if (body?.password === SANDBOX_PASSWORD && body.email === TWO_FACTOR.email) {
@@ -296,51 +317,49 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/users',
-    handle: signedIn(() => ({ body: { user: currentUser() } })),
+    handle: forMember(() => ({ body: { user: currentUser() } })),
   },
-  { method: 'POST', path: 'api/v1/users/update_deliver_address', handle: signedIn(updateDeliverAddress) },
-  { method: 'PATCH', path: 'api/v1/users/update_profile', handle: signedIn(updateProfile) },
-  { method: 'PATCH', path: 'api/v1/users/update_email', handle: signedIn(updateEmail) },
+  { method: 'POST', path: 'api/v1/users/update_deliver_address', handle: forMember(updateDeliverAddress) },
+  { method: 'PATCH', path: 'api/v1/users/update_profile', handle: forMember(updateProfile) },
+  { method: 'PATCH', path: 'api/v1/users/update_email', handle: forMember(updateEmail) },
   {
     method: 'PATCH',
     path: 'api/v1/users/update_used_invitation_code',
-    handle: signedIn(updateUsedInvitationCode),
+    handle: forMember(updateUsedInvitationCode),
   },
-  { method: 'POST', path: 'api/v1/users/unsubscribe_magazine', handle: signedIn(unsubscribeMagazine) },
+  { method: 'POST', path: 'api/v1/users/unsubscribe_magazine', handle: forMember(unsubscribeMagazine) },
   {
     method: 'POST',
     path: 'api/v1/customers/payments/regist_new_stripe_card',
-    handle: signedIn(registerCard),
+    handle: forMember(registerCard),
   },
   {
     method: 'DELETE',
     path: 'api/v1/customers/payments',
-    handle: signedIn(() => {
-      stripePayment = null;
+    handle: forMember(() => {
+      deleteCard(current.id);
       return { body: { message: 'クレジットカード情報を削除しました。' } };
     }),
   },
-  { method: 'GET', path: 'api/v1/users/feed_counts', handle: signedIn(() => ({ body: feedCounts })) },
   // No notice waits for the member: an empty kind opens no popup.
-  { method: 'GET', path: 'api/v1/users/popup_resource', handle: signedIn(() => ({ body: { kind: '' } })) },
-  { method: 'GET', path: 'api/v1/users/sales_history', handle: signedIn(() => ({ body: { salesHistory } })) },
+  { method: 'GET', path: 'api/v1/users/popup_resource', handle: forMember(() => ({ body: { kind: '' } })) },
   {
     method: 'GET',
-    path: 'api/v2/users/todo_list',
-    // The seller's deal waiting for approval is the member's one task.
-    handle: signedIn(() => ({ body: { todoList: sellerDeals.ongoing, nextPage: null } })),
+    path: 'api/v1/users/sales_history',
+    handle: forMember(() => ({ body: { salesHistory: current.id === user.id ? salesHistory : [] } })),
   },
+
   // Anonymous: anyone looking at a listing sees its seller's activity.
   { method: 'GET', path: 'api/v1/users/:id/show_user_profile', handle: publicProfile },
-  { method: 'GET', path: 'api/v1/users/view_logs', handle: signedIn(() => ({ body: { tickets: [] } })) },
+  { method: 'GET', path: 'api/v1/users/view_logs', handle: forMember(() => ({ body: { tickets: [] } })) },
   {
     method: 'GET',
     path: 'api/v1/users/confirmed_info',
-    handle: signedIn(() => ({
+    handle: forMember(() => ({
       body: {
         user: {
           isConfirmed: currentUser().isConfirmed,
-          confirmedPhoneNumber: account.confirmedPhoneNumber,
+          confirmedPhoneNumber: current.account.confirmedPhoneNumber,
           isSellerable: user.isSellerable,
         },
       },
@@ -349,48 +368,54 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/users/blocks',
-    handle: signedIn(() => ({ body: { blockingUserIds: [...blockingUserIds] } })),
+    handle: forMember(() => ({ body: { blockingUserIds: [...current.blockingUserIds] } })),
   },
-  { method: 'POST', path: 'api/v1/users/blocks', handle: signedIn(changeBlock(true)) },
-  { method: 'DELETE', path: 'api/v1/users/blocks', handle: signedIn(changeBlock(false)) },
+  { method: 'POST', path: 'api/v1/users/blocks', handle: forMember(changeBlock(true)) },
+  { method: 'DELETE', path: 'api/v1/users/blocks', handle: forMember(changeBlock(false)) },
   {
     method: 'GET',
     path: 'api/v1/users/blocks/blocking_users',
-    handle: signedIn(() => ({ body: { blockingUsers: blockingUsers() } })),
+    handle: forMember(() => ({ body: { blockingUsers: blockingUsers() } })),
   },
   {
     method: 'GET',
     path: 'api/v1/inquiry/kinds',
-    handle: signedIn(() => ({ body: { kinds: inquiryKinds } })),
+    handle: forMember(() => ({ body: { kinds: inquiryKinds } })),
   },
-  { method: 'POST', path: 'api/v1/inquiry', handle: signedIn(sendInquiry) },
-  { method: 'GET', path: 'api/v1/users/reviews', handle: signedIn(() => ({ body: reviews })) },
-  { method: 'PATCH', path: 'api/v1/sellers/banks', handle: signedIn(updateBank) },
-  { method: 'PATCH', path: 'api/v1/users/update_phone_number', handle: signedIn(sendPhoneCode) },
+  { method: 'POST', path: 'api/v1/inquiry', handle: forMember(sendInquiry) },
+  {
+    method: 'GET',
+    path: 'api/v1/users/reviews',
+    handle: forMember(() => ({
+      body: current.id === user.id ? reviews : { customerReviews: [], sellerReviews: [] },
+    })),
+  },
+  { method: 'PATCH', path: 'api/v1/sellers/banks', handle: forMember(updateBank) },
+  { method: 'PATCH', path: 'api/v1/users/update_phone_number', handle: forMember(sendPhoneCode) },
   {
     method: 'PATCH',
     path: 'api/v1/users/update_phone_number_confirmation',
-    handle: signedIn(confirmPhoneCode),
+    handle: forMember(confirmPhoneCode),
   },
   {
     method: 'PATCH',
     path: 'api/v1/users/update_user_identification',
-    handle: signedIn(updateIdentification),
+    handle: forMember(updateIdentification),
   },
   {
     method: 'PATCH',
     path: 'api/v1/sellers/banks/convert_to_vozidirir',
-    handle: signedIn(convertToVozidirir),
+    handle: forMember(convertToVozidirir),
   },
   {
     method: 'PATCH',
     path: 'api/v1/sellers/banks/payout',
-    handle: signedIn(() => ({ body: { message: '引き出し申請を受け付けました。' } })),
+    handle: forMember(() => ({ body: { message: '引き出し申請を受け付けました。' } })),
   },
   {
     method: 'GET',
     path: 'api/v1/users/fetch_amazon_gift_number',
-    handle: signedIn(({ query }) => {
+    handle: forMember(({ query }) => {
       const number = giftNumbers[query.get('payoutId')];
       if (!number) return { status: 400, body: { message: 'ギフト券番号が見つかりませんでした。' } };
       return { body: { amazonGiftNumber: number } };
@@ -399,7 +424,7 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/sellers/banks/fetch_alert_banner_flag',
-    handle: signedIn(() => ({
+    handle: forMember(() => ({
       body: {
         show_alert_banner: true,
         base_message: '年末年始（12/29〜1/3）は金融機関の休業のため、振込が通常より遅れます。',

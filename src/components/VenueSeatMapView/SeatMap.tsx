@@ -5,13 +5,19 @@ import type { VenueGeoJson } from '@/data/venue_maps';
 import { MapView, type MapPressEvent, type MapViewHandle } from '@/platform/mapView';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
-import { cameraAfterTap, zoomStep } from './camera';
-import { previewMarkOf } from './previewMark';
+import { cameraAfterTap, zoomFocus, zoomStep } from './camera';
+import { areaCentres, previewMarkOf } from './previewMark';
 import { SeatMapControls } from './SeatMapControls';
 import { FILLS_LAYER_ID, literalIds, pickedIdOf, seatMapStyle } from './seatMapStyle';
 import type { SeatMapIds, SeatMapSelection } from './types';
 
 const BOUNDS = [-1, -1, 1, 1] as const;
+
+/** The ids of the drawing's areas. */
+function areaIdsOf(drawing: VenueGeoJson): unknown[] {
+  const features = Array.isArray(drawing?.features) ? drawing.features : [];
+  return features.map(feature => feature?.properties?.id).filter(id => id !== undefined && id !== null);
+}
 
 const UNKNOWN_SEAT: SeatMapSelection = Object.freeze({
   id: null,
@@ -91,10 +97,20 @@ function SeatMapView({
     for (const type of mark?.unreadTypes ?? []) bugsnag.notify(`Invalid GeoJson type: ${type}`);
   }, [mark]);
 
+  // The zoom buttons keep the areas in view: the pickable ones (every area with an id without any).
+  const focusAreas = useMemo(() => {
+    const pickable = areaCentres(geoJson, enabled);
+    return pickable.length > 0 ? pickable : areaCentres(geoJson, areaIdsOf(geoJson));
+  }, [geoJson, enabled]);
+  const pickedCentre = useMemo(
+    () => (pickedId === undefined ? null : (areaCentres(geoJson, [pickedId])[0] ?? null)),
+    [geoJson, pickedId],
+  );
+
   // A hit test answers later; the answer is read against the inputs of that moment.
-  const latest = useRef({ seatMap, enableSeatIds, handleChangeSeatMap });
+  const latest = useRef({ seatMap, enableSeatIds, handleChangeSeatMap, focusAreas, pickedCentre });
   useLayoutEffect(() => {
-    latest.current = { seatMap, enableSeatIds, handleChangeSeatMap };
+    latest.current = { seatMap, enableSeatIds, handleChangeSeatMap, focusAreas, pickedCentre };
   });
 
   const handlePress = useCallback(({ point, coordinates }: MapPressEvent) => {
@@ -115,9 +131,12 @@ function SeatMapView({
     (direction: 1 | -1) => {
       const map = mapRef.current;
       if (!map) return;
-      map
-        .getZoom()
-        .then(zoom => map.setCamera(zoomStep(zoom, direction, defaultZoomLevel)))
+      Promise.all([map.getZoom(), map.getCenter()])
+        .then(([zoom, centre]) => {
+          const { pickedCentre, focusAreas } = latest.current;
+          const focus = zoomFocus(centre, pickedCentre, focusAreas);
+          return map.setCamera(zoomStep(zoom, direction, defaultZoomLevel, focus));
+        })
         .catch(report);
     },
     [defaultZoomLevel],

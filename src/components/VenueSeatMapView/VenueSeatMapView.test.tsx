@@ -307,6 +307,29 @@ describe('VenueSeatMapView', () => {
       expect(shownMapCamera().zoom).toBeCloseTo(6.9, 10);
     });
 
+    it.each<[string, Partial<VenueSeatMapViewProps>, Position]>([
+      ['the picked area', { enableSeatIds: [2071, 2072], seatMap: { id: 2072, type: 'selected' } }, [0.4, 0]],
+      [
+        'the pickable area nearest the middle, when the middle holds none',
+        { enableSeatIds: [2074] },
+        [0, -0.7],
+      ],
+    ])('zooms in twice around %s, keeping the areas in view', async (_, props, centre) => {
+      renderView(props);
+      for (const level of [7.9, 8.9]) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('seatMap.zoomIn'));
+          await flush();
+        });
+        const { moving } = shownMapCamera();
+        expect([moving?.to.zoom, moving?.duration]).toEqual([level, 300]);
+        act(() => finishMapCameraMoves());
+        // The area stays on screen at the new zoom.
+        const { x, y } = mapToScreen(centre, shownMapCamera(), SIZE);
+        expect([x >= 0 && x <= SIZE.width, y >= 0 && y <= SIZE.height]).toEqual([true, true]);
+      }
+    });
+
     it('shows the server’s warning over the seat-map search only', () => {
       const warned = { ...available(), warningText: '一部の座席は表示されていません' };
       const { rerender } = renderView({ venueSeatMap: warned });

@@ -62,3 +62,19 @@ export function previewMarkOf(drawing: MapFeatureCollection, markedIds: readonly
   }
   return { center: [(minX + maxX) / 2, (minY + maxY) / 2], unreadTypes };
 }
+
+/** The middle of the box round each outline, by the area's id, for the areas whose id is one of `ids`. */
+export function areaCentres(drawing: MapFeatureCollection, ids: readonly unknown[]): Position[] {
+  const features = isArray(drawing?.features) ? drawing.features : [];
+  const centres: Position[] = [];
+  for (const feature of features) {
+    const properties = feature?.properties;
+    if (!properties || typeof properties !== 'object' || !ids.includes(properties.id)) continue;
+    const positions = markPositions(feature.geometry) ?? [];
+    if (positions.length === 0) continue;
+    const xs = positions.map(([x]) => x);
+    const ys = positions.map(([, y]) => y);
+    centres.push([(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2]);
+  }
+  return centres;
+}

@@ -31,6 +31,20 @@ describe('selectSignInConfig', () => {
     expect(selectSignInConfig(profile, unset).prodSiteURL).toBe(site);
   });
 
+  it.each([
+    [
+      'development without a production host: its own site',
+      'development',
+      undefined,
+      'http://127.0.0.1:8806',
+    ],
+    ['development told the production host', 'development', 'lumitra.example', 'https://lumitra.example'],
+    ['staging without a production host: none', 'staging', undefined, undefined],
+  ] as const)('resets passwords on %s', (_case, env, prodWebHost, site) => {
+    const profile = { env, assetURL: 'http://127.0.0.1:8806', prodWebHost };
+    expect(selectSignInConfig(profile, unset).prodSiteURL).toBe(site);
+  });
+
   it('drops trailing slashes of the hosts a build names', () => {
     const selected = selectSignInConfig(
       { env: 'development', assetURL: undefined, prodWebHost: undefined },

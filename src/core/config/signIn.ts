@@ -16,7 +16,8 @@ export interface SignInConfig {
   readonly twitterApiHost: string;
   /**
    * The production web site, without a trailing slash, in every environment: a member's password is
-   * reset there whichever server the build talks to.
+   * reset there whichever server the build talks to. A development build that is told no production
+   * host resets it on its own server's site (the local sandbox serves a stand-in page).
    */
   readonly prodSiteURL: string | undefined;
 }
@@ -32,9 +33,11 @@ export function selectSignInConfig(
   const prodSiteURL =
     profile.env === 'prod'
       ? profile.assetURL
-      : profile.prodWebHost === undefined
-        ? undefined
-        : `https://${profile.prodWebHost}`;
+      : profile.prodWebHost !== undefined
+        ? `https://${profile.prodWebHost}`
+        : profile.env === 'development'
+          ? profile.assetURL
+          : undefined;
   return Object.freeze({
     yahooClientId: settings.yahooClientId,
     yahooRedirectUri:

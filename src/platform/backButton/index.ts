@@ -1,7 +1,8 @@
 // The Android back button. The newest handler is asked first; one that answers true has handled the
 // press and the older ones are not asked. When none handles it the platform does its default (it
-// leaves the app). In the browser there is no such button and nothing is ever pressed.
-import { BackHandler } from 'react-native';
+// leaves the app). In the browser there is no such button and nothing is ever pressed; react-native-web
+// logs an error on every listener added there, so the platform is not asked at all.
+import { BackHandler, Platform } from 'react-native';
 
 type Handler = () => boolean | null | undefined;
 
@@ -17,7 +18,7 @@ function dispatchPress(): boolean {
 
 /** Adds a handler of back presses; the result removes it. */
 export function addBackPressListener(handler: Handler): () => void {
-  if (!isListeningToPlatform) {
+  if (!isListeningToPlatform && Platform.OS !== 'web') {
     BackHandler.addEventListener('hardwareBackPress', dispatchPress);
     isListeningToPlatform = true;
   }

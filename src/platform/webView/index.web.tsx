@@ -8,6 +8,9 @@
 //   taps on its links), and navigation-state notices name the first page and same-origin pages only;
 // - a page of another origin reaches the app with `window.parent.postMessage(text, '*')`; a same-origin
 //   page also finds `window.ReactNativeWebView.postMessage` once it has loaded, as on the phone;
+// - so a page of another origin that needs the app to see where it goes next (the 3-D Secure page
+//   returning to the app) announces the load first with the message {"lumitraWebViewLoad": address}:
+//   the app is asked about it as the phone's web view would ask, and the frame loads it only if allowed;
 // - a page that forbids being framed shows the browser's own error.
 // The frame is sandboxed without top navigation, so no page can take over the app's window.
 import React, { useCallback, useEffect, useRef } from 'react';
@@ -36,6 +39,19 @@ interface NavigateEventLike extends Event {
 interface PageWindow extends Window {
   navigation?: EventTarget;
   ReactNativeWebView?: { postMessage(text: unknown): void };
+}
+
+/** The address a page announces it loads next, or null for any other message. */
+export function announcedLoad(data: unknown): string | null {
+  if (typeof data !== 'string' || !data.includes('lumitraWebViewLoad')) return null;
+  try {
+    const message: unknown = JSON.parse(data);
+    if (typeof message !== 'object' || message === null) return null;
+    const url = (message as { lumitraWebViewLoad?: unknown }).lumitraWebViewLoad;
+    return typeof url === 'string' && /^https?:\/\//.test(url) ? url : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The frame's window when its page is of the app's own origin; null when the browser keeps it from us. */
@@ -91,8 +107,13 @@ export const WebView: typeof import('./index').WebView = props => {
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
-      if (!withMessages || !frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data === 'string') entry.receiveMessage(event.data, event.origin);
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const announced = announcedLoad(event.data);
+      if (announced !== null) {
+        if (entry.requestLoad({ url: announced, isLinkClick: false })) frame.current.src = announced;
+        return;
+      }
+      if (withMessages && typeof event.data === 'string') entry.receiveMessage(event.data, event.origin);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);

@@ -31,6 +31,14 @@ describe('FormKit Input', () => {
     expect(styleOf('amount')).toEqual({ fontSize: 20 });
   });
 
+  it.each([
+    ['Input', <Input testID="field" placeholder="例）8000" />],
+    ['TextArea', <TextArea testID="field" placeholder="PC・携帯どちらでも可" />],
+  ])('%s draws its placeholder in the placeholder grey, not in the colour of typed text', (_, field) => {
+    render(field);
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe('#B4B4B4');
+  });
+
   it('TextArea is as high as its height, with its text at the top and the return key "default"', () => {
     render(
       <TextArea

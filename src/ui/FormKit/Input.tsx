@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors } from '@/ui/colors';
+import { textColors } from '@/ui/TypographyKit/textColors';
 import { autoCompleteFor } from './autofill';
 import { fieldStyles } from './fieldStyles';
 
@@ -48,6 +49,7 @@ export function Input(props: InputProps) {
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      placeholderTextColor={textColors.placeHolder}
       textContentType={textContentType}
       autoComplete={autoCompleteFor(textContentType)}
       secureTextEntry={secureTextEntry}

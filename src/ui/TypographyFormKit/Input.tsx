@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { colors } from '@/ui/colors';
+import { textColors } from '@/ui/TypographyKit/textColors';
 import { fieldStyles } from './fieldStyles';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'onPress'> {
@@ -36,6 +37,7 @@ export function Input({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      placeholderTextColor={textColors.placeHolder}
       textContentType={textContentType}
       secureTextEntry={secureTextEntry}
       keyboardType={keyboardType}

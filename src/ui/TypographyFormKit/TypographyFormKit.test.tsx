@@ -39,6 +39,11 @@ describe('TypographyFormKit', () => {
     expect(styleOf('bordered').borderColor).toBe('blue');
   });
 
+  it('Input draws its placeholder in the placeholder grey', () => {
+    render(<Input testID="word" placeholder="例）8000" />);
+    expect(screen.getByTestId('word').props.placeholderTextColor).toBe('#B4B4B4');
+  });
+
   it('Input hands the whole new text to onChangeText and its ref to the native field', () => {
     const onChangeText = jest.fn();
     const ref = React.createRef<TextInput>();

@@ -213,6 +213,6 @@ describe('identity rules', () => {
     expect(faqArticleURL('本人確認書類-63353efc8a39a000236a1919', 'https://help.example.jp')).toBe(
       'https://help.example.jp/%E6%9C%AC%E4%BA%BA%E7%A2%BA%E8%AA%8D%E6%9B%B8%E9%A1%9E-63353efc8a39a000236a1919',
     );
-    expect(faqArticleURL('本人確認書類-63353efc8a39a000236a1919', undefined)).toBe('');
+    expect(faqArticleURL('本人確認書類-63353efc8a39a000236a1919', '')).toBe('');
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Buttons } from '@/ui/Buttons';
 import { colors } from '@/ui/colors';
-import { FormKit } from '@/ui/FormKit';
+import { TypographyFormKit } from '@/ui/TypographyFormKit';
 import { Typography } from '@/ui/TypographyKit';
 import { quantityChoiceOf, submitAreaFormOf } from './ticketBlockRules';
 
@@ -70,7 +70,7 @@ export function SubmitArea(props: SubmitAreaProps) {
     <View testID="ticketShow.buyerBar" style={[styles.bar, styles.buyerBar]}>
       <View testID="ticketShow.quantity" style={styles.quantity}>
         <Text style={styles.quantityLabel}>購入枚数</Text>
-        <FormKit.SelectBox
+        <TypographyFormKit.SelectBox
           items={items}
           selectedKey={selectedKey}
           selectDisabled={props.isSeparable !== true}

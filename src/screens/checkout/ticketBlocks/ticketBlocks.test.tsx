@@ -159,6 +159,20 @@ describe('SubmitArea', () => {
     expect(handlers.handleChangeQuantity).toHaveBeenCalledWith(2);
   });
 
+  it('opens the counts under a red "閉じる", and a listing with none left says there is nothing to choose', () => {
+    renderSubmitArea({ remainingCount: 2, quantity: 2 });
+    fireEvent.press(screen.getByText('2枚'));
+    expect(screen.getByText('閉じる')).toBeTruthy();
+    expect(screen.getByText('1枚')).toBeTruthy();
+    fireEvent.press(screen.getByText('閉じる'));
+    expect(screen.queryByText('1枚')).toBeNull();
+
+    screen.unmount();
+    renderSubmitArea({ remainingCount: 0 });
+    fireEvent.press(screen.getByText('選択してください'));
+    expect(screen.getByText('選択できません')).toBeTruthy();
+  });
+
   it('shows the chosen quantity and the given label', () => {
     renderSubmitArea({ remainingCount: 4, quantity: 2, submitLabelText: '注文へ進む' });
     expect(screen.getByText('2枚')).toBeTruthy();

@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
   addWord: { alignSelf: 'flex-end', paddingTop: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   priceLabel: { width: 80 },
-  priceField: { flex: 1, borderWidth: 0, textAlign: 'center' },
+  // minWidth 0: a field may shrink below its text's natural width, so both fit beside the label.
+  priceField: { flex: 1, minWidth: 0, borderWidth: 0, textAlign: 'center' },
   dash: { marginHorizontal: 8 },
 });

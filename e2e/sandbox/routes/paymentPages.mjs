@@ -1,0 +1,137 @@
+// The payment pages an order can pass through before its deal is made, as stand-ins: PayPay's
+// checkout (opened outside the app; it ends by sending the member back) and the card issuer's 3-D
+// Secure check (in the app's web view; it ends on the return address the app watches for).
+import { htmlPage } from './sitePages.mjs';
+
+const html = raw => ({ contentType: 'text/html; charset=utf-8', raw });
+const gone = () =>
+  html(
+    htmlPage(
+      'お支払い',
+      '<h1>このお支払いは終了しています</h1><p>アプリに戻り、もう一度ご注文ください。</p>',
+    ),
+  );
+
+const yen = amount => `${Number(amount).toLocaleString('ja-JP')}円`;
+
+const PAYPAY_SCRIPT = `
+  function finish(path, text) {
+    document.getElementById('pay').disabled = true;
+    document.getElementById('cancel').disabled = true;
+    fetch(location.pathname + '/' + path, { method: 'POST' })
+      .then(function (response) { return response.json(); })
+      .then(function (body) {
+        document.getElementById('result').textContent = body.message || text;
+        document.getElementById('back').hidden = false;
+        // PayPay sends the member back to the app once the payment is through or called off.
+        setTimeout(function () { window.close(); }, 1500);
+      });
+  }
+  document.getElementById('pay').addEventListener('click', function () { finish('pay', 'お支払いが完了しました。'); });
+  document.getElementById('cancel').addEventListener('click', function () { finish('cancel', 'お支払いをキャンセルしました。'); });
+  document.getElementById('back').addEventListener('click', function () { window.close(); });
+`;
+
+function paypayPage(held, amount) {
+  return htmlPage(
+    'PayPay',
+    `<h1>PayPayでお支払い</h1>
+<p>お支払い金額: <strong>${yen(amount)}</strong></p>
+<p>テスト用の決済画面です。実際のお支払いは行われません。</p>
+<p id="result" role="status"></p>
+<button id="pay" type="button" class="primary">支払う</button>
+<button id="cancel" type="button">キャンセル</button>
+<button id="back" type="button" hidden>アプリに戻る</button>`,
+    PAYPAY_SCRIPT,
+  );
+}
+
+const THREE_D_SECURE_SCRIPT = `
+  function back(result) {
+    var query = new URLSearchParams(JSON.parse(document.getElementById('order').textContent));
+    query.set('result', result);
+    var url = location.origin + '/mock_for_app_3ds?' + query.toString();
+    // The phone's web view sees this load; a browser frame of another origin tells the app first.
+    if (!window.ReactNativeWebView && window.parent !== window) {
+      window.parent.postMessage(JSON.stringify({ lumitraWebViewLoad: url }), '*');
+    } else {
+      location.href = url;
+    }
+  }
+  document.getElementById('confirm').addEventListener('click', function () { back('succeeded'); });
+  document.getElementById('cancel').addEventListener('click', function () { back('failed'); });
+`;
+
+function threeDSecurePage(code, held, amount) {
+  const { ticket_id, quantity, is_insured, used_points, used_vozidirir } = held.body;
+  const order = {
+    ticket_id: String(ticket_id),
+    quantity: String(quantity),
+    is_insured: String(is_insured === true || is_insured === 'true'),
+    used_points: String(Number(used_points) || 0),
+    used_vozidirir: String(Number(used_vozidirir) || 0),
+    invoiceable_key: 'stripe_3ds',
+    payment_intent_id: code,
+  };
+  return htmlPage(
+    '本人認証',
+    `<h1>カードの本人認証（3Dセキュア）</h1>
+<p>ご利用金額: <strong>${yen(amount)}</strong></p>
+<p>テスト用の認証画面です。「認証する」で認証が完了したものとして、アプリに戻ります。</p>
+<script type="application/json" id="order">${JSON.stringify(order)}</script>
+<button id="confirm" type="button" class="primary">認証する</button>
+<button id="cancel" type="button">キャンセル</button>`,
+    THREE_D_SECURE_SCRIPT,
+  );
+}
+
+/** The amount the member pays for a held order, as its listing's price row says. */
+function amountOf(listingOf, body) {
+  const row = listingOf(body.ticket_id)?.payments.find(r => r.quantity === Number(body.quantity));
+  if (!row) return 0;
+  const insured = body.is_insured === true || body.is_insured === 'true';
+  const total = insured ? row.finalTotalAmountWithInsurance : row.finalTotalAmountWithoutInsurance;
+  return total - (Number(body.used_points) || 0) - (Number(body.used_vozidirir) || 0);
+}
+
+/** The routes of both pages, over the purchase's held orders. */
+export function heldOrderPages({ heldOrder, takeHeldOrder, order, listingOf }) {
+  const page = (kind, draw) => ({
+    method: 'GET',
+    path: `${kind}/:code`,
+    handle: ({ params }) => {
+      const held = heldOrder(params.code);
+      return held?.kind === kind ? html(draw(params.code, held, amountOf(listingOf, held.body))) : gone();
+    },
+  });
+  // The PayPay page runs outside the app, without the session: the held order knows its member.
+  const paypayEnd = (ending, answer) => ({
+    method: 'POST',
+    path: `paypay/:code/${ending}`,
+    handle: ({ params }) => {
+      const held = heldOrder(params.code);
+      if (held?.kind !== 'paypay')
+        return { status: 404, body: { message: 'このお支払いは終了しています。' } };
+      const body = takeHeldOrder('paypay', params.code, held.member);
+      return answer(body, held.member);
+    },
+  });
+  return [
+    page('paypay', (code, held, amount) => paypayPage(held, amount)),
+    paypayEnd('pay', (body, member) => {
+      const answer = order(body, 'gmo_paypay', member);
+      if (!answer.body?.deal) return answer;
+      return { body: { message: 'お支払いが完了しました。アプリに戻り、取引画面をご確認ください。' } };
+    }),
+    paypayEnd('cancel', () => ({
+      body: { message: 'お支払いをキャンセルしました。アプリに戻ってください。' },
+    })),
+    page('three_d_secure', threeDSecurePage),
+    {
+      // Where the 3-D Secure check sends the member back; the app takes over before this is drawn.
+      method: 'GET',
+      path: 'mock_for_app_3ds',
+      handle: () => html(htmlPage('本人認証', '<p>アプリに戻っています…</p>')),
+    },
+  ];
+}

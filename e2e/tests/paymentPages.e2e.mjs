@@ -64,8 +64,13 @@ export const tests = [
       await storeSandboxSession(page, MEMBERS.ryo);
       await page.goto(base);
       await closeFirstStartTutorial(page);
-      await text(page, '2027/04/10(土) 19:00').click();
-      await shown(page, 'listPage.tickets.list').getByText('1階 東 指定席').first().click();
+      // Home's low-price row of the listing opens its ticket page.
+      await page
+        .getByTestId(/^home\.lowpriceList\.ticket/)
+        .filter({ hasText: '2027/04/10(土) 19:00' })
+        .first()
+        .click();
+      await page.getByText('1階 東 指定席', { exact: true }).filter({ visible: true }).first().waitFor();
       await chooseMethod(page, 'クレジットカードでお支払い');
       await sandbox.waitForRequest(r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key');
       await shown(page, 'checkout.orderButton').click();

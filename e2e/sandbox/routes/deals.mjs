@@ -369,7 +369,10 @@ export const dealRoutes = [
         };
       }
       if (key === 'stripe' && asksFor3ds(cardOf(member))) {
-        return { body: { redirectUrl: `${originOf(headers)}/${holdOrder('three_d_secure', body, member)}` } };
+        // The card service's authentication page names the payment intent it authenticates.
+        const page = holdOrder('three_d_secure', body, member);
+        const intent = page.split('/')[1];
+        return { body: { redirectUrl: `${originOf(headers)}/${page}?payment_intent=${intent}` } };
       }
       return order(body ?? {}, key, member);
     }),

@@ -71,6 +71,7 @@ function threeDSecurePage(code, held, amount) {
     used_points: String(Number(used_points) || 0),
     used_vozidirir: String(Number(used_vozidirir) || 0),
     invoiceable_key: 'stripe_3ds',
+    payment_intent: code,
     payment_intent_id: code,
   };
   return htmlPage(

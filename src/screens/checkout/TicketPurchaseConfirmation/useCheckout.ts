@@ -8,8 +8,11 @@ import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 import { dealPurchase, dealPurchaseAfter3ds } from '@/store/actions/customerDeal';
+import { ticketFetch } from '@/store/actions/ticket';
 import { userFetch } from '@/store/actions/user';
 import type { Deal } from '@/store/reducers/deal';
+import { showUnknownErrAlert } from '@/store/reducers/generalUI';
+import { selectTicket } from '@/store/reducers/ticket';
 import type { CheckoutFlow } from '@/screens/checkout/areas';
 import { needsStripeKey, prepareStripe } from '@/screens/checkout/stripe/Stripe';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -217,8 +220,27 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
     });
   }, [live]);
 
+  // A total the app cannot read is never ordered (the server would be told 0): the member is told
+  // something went wrong and the listing and the user are read again.
+  const reloadForUnknownTotal = useCallback(() => {
+    dispatch(showUnknownErrAlert());
+    void dispatch(userFetch());
+    const id = live.current.values.ticket.id;
+    if (id === undefined || id === null) return;
+    void dispatch(
+      ticketFetch(id, () => {
+        const fresh = selectTicket(store.getState(), id);
+        if (fresh && isMounted.current) navigation.setParams({ ticket: fresh });
+      }),
+    );
+  }, [dispatch, live, navigation, store]);
+
   const doPayment = useCallback(() => {
     const { params: current, values: now } = live.current;
+    if (now.payment && !now.isTotalKnown) {
+      reloadForUnknownTotal();
+      return;
+    }
     FirebaseAnalytics.logEvent(
       'lm_checkout_tap_checkout',
       tapCheckoutParams(now.ticket, current.quantity, now),
@@ -241,7 +263,7 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
           { cancelable: false },
         );
     }
-  }, [live, openPaidy, purchase]);
+  }, [live, openPaidy, purchase, reloadForUnknownTotal]);
 
   return {
     params,

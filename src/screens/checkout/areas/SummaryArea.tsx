@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/ui/Divider';
 import { SectionCard } from '@/ui/SectionCard';
+import { amountWithUnit } from '@/ui/amount';
 import { formatNumber, Typography } from '@/ui/TypographyKit';
 
 export interface SummaryAreaProps {
@@ -45,7 +46,7 @@ export function SummaryArea({ eventName, eventDate, eventVenue, price }: Summary
       </SummaryRow>
       <SummaryRow label="お支払い合計">
         <Typography testID="checkout.summary.price" font="h1" textAlign="right">
-          {`${formatNumber(price)}円`}
+          {amountWithUnit(price, '円')}
         </Typography>
       </SummaryRow>
     </SectionCard>

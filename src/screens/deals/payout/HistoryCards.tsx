@@ -6,7 +6,8 @@ import { Buttons } from '@/ui/Buttons';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
-import { formatNumber, NumberText } from '@/ui/NumberText';
+import { amountWithUnit } from '@/ui/amount';
+import { NumberText } from '@/ui/NumberText';
 import { timeText } from '@/screens/deals/timeText';
 import { giftNumberOf, hasGiftNumber, type FetchedGiftNumber } from './payoutRules';
 
@@ -35,7 +36,7 @@ export function SalesHistoryCard({
             onPress={() => onPressRow(row.dealId)}
           >
             <Text style={styles.eventName}>{textOf(row.eventName)}</Text>
-            <Text>{`${formatNumber(row.sellerReceivableAmount)}円`}</Text>
+            <Text>{amountWithUnit(row.sellerReceivableAmount, '円')}</Text>
           </TouchableOpacity>
         ))}
       </View>

@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { classicNavigateRouter } from '@/core/navigation/classicNavigate';
 import { firstScreenOptions, stackScreenOptions, type ScreenOptionsArgs } from './headerOptions';
+import { getIdOf } from './routeIdentity';
 import { beforeLoginRoutes, commonRoutes, type RouteEntry } from './routeTable';
+import { screenFrame } from './screenFrame';
 import { tabEntry } from './tabs';
 
 const Stack = createStackNavigator();
@@ -38,7 +40,8 @@ export function StackNavigationContainer({ route }: StackNavigationContainerProp
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          component={screenFrame(entry.component)}
+          getId={getIdOf(entry.name)}
           options={entry.options as never}
         />
       ))}

@@ -93,6 +93,17 @@ async function send(uri: string, options: RequestOptions): Promise<{ status: num
   }
 }
 
+// The status each answer record came with, for callers that must tell a success from a refusal
+// whose body looks alike (an empty record from a 200 and from a 404).
+const answerStatuses = new WeakMap<object, number>();
+
+/** Whether an answer record came with a success status (2xx); false for anything else. */
+export function isSuccessAnswer(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const status = answerStatuses.get(answer);
+  return status !== undefined && status >= 200 && status < 300;
+}
+
 /** One attempt's answer, judged by its status alone. */
 async function judge(
   uri: string,
@@ -126,7 +137,9 @@ async function judge(
       return null;
     default:
       try {
-        return parseJSON(text);
+        const body = parseJSON(text);
+        if (typeof body === 'object' && body !== null) answerStatuses.set(body, status);
+        return body;
       } catch (error) {
         showNativeAlert(INTERNAL_ERROR_TITLE, INTERNAL_ERROR_MESSAGE);
         bugsnag.notify(new ReportError(error instanceof Error ? error.message : String(error), { uri }));

@@ -14,6 +14,10 @@ import { giftNumberOf, hasGiftNumber, type FetchedGiftNumber } from './payoutRul
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** The entries of a list from the server that are records; anything else in it is skipped. */
+const recordsIn = <T extends object>(list: readonly T[]): T[] =>
+  list.filter(entry => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+
 export function SalesHistoryCard({
   rows,
   onPressRow,
@@ -28,7 +32,7 @@ export function SalesHistoryCard({
           <Text style={styles.bold}>イベント名</Text>
           <Text style={styles.bold}>売上</Text>
         </View>
-        {rows.map((row, index) => (
+        {recordsIn(rows).map((row, index) => (
           <TouchableOpacity
             key={index}
             testID={`payout.sales.row.${index}`}
@@ -75,7 +79,7 @@ export function PayoutHistoryCard(props: {
   return (
     <Card headerText="引き出し申請履歴" containerStyle={styles.card}>
       <View testID="payout.payouts">
-        {props.payouts.map((payout, index) => {
+        {recordsIn(props.payouts).map((payout, index) => {
           const testID = `payout.payouts.row.${index}`;
           return (
             <View key={index} style={styles.payout} testID={testID}>

@@ -1,11 +1,11 @@
 import type { RootState } from '@/store/types';
 import { masterdataInitialState, type MasterdataState } from '@/store/reducers/masterdata';
 import { userInitialState, type UserState } from '@/store/reducers/user';
+import { Points, Vozidirir } from '@/screens/deals/histories';
 import { brokenLines, OUT_OF_RANGE } from '../../../../test/badInput';
 import { resetPlatform } from '../../../../test/platform';
 import { renderWithProviders } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';
-import { Points, Vozidirir } from '../histories';
 import { Payout } from '.';
 
 const MASTERDATA: Partial<MasterdataState> = {

@@ -18,10 +18,11 @@ export const tests = [
       await page.goto(base);
       await closeFirstStartTutorial(page);
 
-      // The seller's deal waiting for approval.
+      // A deal of the member's selling (other tests may have moved it on a step).
       await openNotification(page, '購入申請がありました');
-      await shown(page, 'sellerActions.approval').waitFor();
-      await shown(page, 'dealShow.ticket').getByText('東京スワローテイルズ vs 横浜マリナーズ').waitFor();
+      const first = shown(page, 'dealShow.ticket');
+      await first.getByText('東京スワローテイルズ vs 横浜マリナーズ').waitFor();
+      await first.getByText('821', { exact: true }).waitFor();
 
       // The review notification leads to the reviews, and the buyer's review to its closed deal.
       await openNotification(page, '評価が届きました');
@@ -33,7 +34,8 @@ export const tests = [
       await ticket.getByText('ひかりノート 全国ツアー2027「ほしぞら」').first().waitFor();
       await ticket.getByText('790', { exact: true }).waitFor();
       assert.equal(await ticket.getByText('東京スワローテイルズ vs 横浜マリナーズ').count(), 0);
-      // The first deal's approval card is not on the screen in front.
+      assert.equal(await ticket.getByText('821', { exact: true }).count(), 0);
+      // The closed deal shows no step of the selling deal.
       assert.equal(await page.getByTestId('sellerActions.approval').filter({ visible: true }).count(), 0);
     },
   },

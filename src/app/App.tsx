@@ -6,6 +6,7 @@ import { bugsnag } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { store } from '@/store';
 import { setPerformanceCollectionEnabled } from '@/platform/performance';
+import { AppErrorBoundary } from './boundary/AppErrorBoundary';
 import { ContentWrapper } from './ContentWrapper';
 import { Routes } from './Routes';
 import { wireNetworkToStore } from './startup/networkWiring';
@@ -26,12 +27,14 @@ export function App() {
     );
   }, []);
   return (
-    <Provider store={store}>
-      <ContentWrapper>
-        <SafeAreaProvider>
-          <Routes />
-        </SafeAreaProvider>
-      </ContentWrapper>
-    </Provider>
+    <AppErrorBoundary>
+      <Provider store={store}>
+        <ContentWrapper>
+          <SafeAreaProvider>
+            <Routes />
+          </SafeAreaProvider>
+        </ContentWrapper>
+      </Provider>
+    </AppErrorBoundary>
   );
 }

@@ -10,7 +10,8 @@ import {
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
-import { formatNumber, NumberText } from '@/ui/NumberText';
+import { amountText, amountWithUnit } from '@/ui/amount';
+import { NumberText } from '@/ui/NumberText';
 
 /** A listing's fee pair for one quantity. */
 export interface ShortInfoPayment {
@@ -79,11 +80,11 @@ export function TicketableShortInfo({ ticketable }: TicketableShortInfoProps) {
               <NumberText number={oldPrice} textStyle={styles.struck} />円
             </>
           ) : null}
-          <Text style={styles.price}>{isAmount(price) ? formatNumber(price) : ''}</Text>円/枚
+          <Text style={styles.price}>{amountText(price)}</Text>円/枚
         </Text>
       </View>
       {commission !== null ? (
-        <Text style={styles.commission}>{`+手数料${formatNumber(commission)}円`}</Text>
+        <Text style={styles.commission}>{`+手数料${amountWithUnit(commission, '円')}`}</Text>
       ) : null}
       <View testID="TicketableShortInfo.seatRow" style={[styles.row, !isTicket && styles.requestSeatRow]}>
         <Text>座席</Text>

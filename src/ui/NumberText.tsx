@@ -11,9 +11,14 @@ export interface NumberTextProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The plain number text of the older rows: one text in `textStyle`, the number a nested run of it. */
+/**
+ * The plain number text of the older rows: one text in `textStyle`, the number a nested run of it.
+ * A value that is no finite number draws nothing.
+ */
 export function NumberText({ number, beforeText, afterText, textStyle }: NumberTextProps) {
   const parts = numberTextParts(number, beforeText, afterText);
+  // No amount, no row text: "金額： 円" would read as a broken figure.
+  if (parts.number === '') return null;
   return (
     <Text style={textStyle}>
       {parts.before}

@@ -100,15 +100,19 @@ describe('tab sets', () => {
 });
 
 describe('navigating by name', () => {
-  it('goes back to the latest copy of a route with its params replaced, and push always adds one', async () => {
+  it('goes back to the latest copy of a route for the same record with its params replaced, and push always adds one', async () => {
     await renderShell({ token: 'token-7' });
     await go(() => NavigationService.navigate('TicketShow', { ticketId: 1 }));
     await go(() => NavigationService.navigate('DealShow', { dealId: 2 }));
     await go(() => NavigationService.push('TicketShow', { ticketId: 3 }));
     await go(() => NavigationService.navigate('EventShow', { eventId: 4 }));
     expect(stackOf('HomeTab')).toEqual(['HomeScreen', 'TicketShow', 'DealShow', 'TicketShow', 'EventShow']);
-    await go(() => NavigationService.navigate('TicketShow', { ticketId: 9 }));
+    await go(() => NavigationService.navigate('TicketShow', { ticketId: 3, quantity: 2 }));
     expect(stackOf('HomeTab')).toEqual(['HomeScreen', 'TicketShow', 'DealShow', 'TicketShow']);
+    expect(current()?.params).toEqual({ ticketId: 3, quantity: 2 });
+    // Another listing gets a copy of its own.
+    await go(() => NavigationService.navigate('TicketShow', { ticketId: 9 }));
+    expect(stackOf('HomeTab')).toEqual(['HomeScreen', 'TicketShow', 'DealShow', 'TicketShow', 'TicketShow']);
     expect(current()?.params).toEqual({ ticketId: 9 });
     expect(setCurrentScreen.mock.calls.map(call => call[0])).toEqual([
       'TicketShow',
@@ -116,6 +120,7 @@ describe('navigating by name', () => {
       'TicketShow',
       // The event page is reported by its tab in front.
       'Tickets',
+      // A view is reported when the route's name changes.
       'TicketShow',
     ]);
   });
@@ -147,9 +152,13 @@ describe('navigating by name', () => {
     await go(() => NavigationService.navigate('DealShow', { dealId: 1 }));
     await go(() => NavigationService.navigate('Points'));
     await press('tabs.ProfileTab');
-    await go(() => NavigationService.navigate('HomeTab', { screen: 'DealShow', params: { dealId: 5 } }));
+    // The deal's id as a push brings it, in text.
+    await go(() => NavigationService.navigate('HomeTab', { screen: 'DealShow', params: { dealId: '1' } }));
     expect(frontTab()).toBe('HomeTab');
     expect(stackOf('HomeTab')).toEqual(['HomeScreen', 'DealShow']);
+    expect(current()?.params).toEqual({ dealId: '1' });
+    await go(() => NavigationService.navigate('HomeTab', { screen: 'DealShow', params: { dealId: 5 } }));
+    expect(stackOf('HomeTab')).toEqual(['HomeScreen', 'DealShow', 'DealShow']);
     expect(current()?.params).toEqual({ dealId: 5 });
   });
 

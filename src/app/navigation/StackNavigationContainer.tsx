@@ -2,9 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { classicNavigateRouter } from '@/core/navigation/classicNavigate';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenLandmark } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions, type ScreenOptionsArgs } from './headerOptions';
+import { getIdOf } from './routeIdentity';
 import { beforeLoginRoutes, commonRoutes, type RouteEntry } from './routeTable';
+import { screenFrame } from './screenFrame';
 import { tabEntry } from './tabs';
 
 const Stack = createStackNavigator();
@@ -36,14 +38,15 @@ export function StackNavigationContainer({ route }: StackNavigationContainerProp
   return (
     <Stack.Navigator
       screenOptions={stackScreenOptions as never}
-      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
+      screenLayout={({ children }) => <ScreenLandmark>{children}</ScreenLandmark>}
       UNSTABLE_router={classicNavigateRouter}
     >
       {routes.map(entry => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          component={screenFrame(entry.component)}
+          getId={getIdOf(entry.name)}
           options={entry.options as never}
         />
       ))}

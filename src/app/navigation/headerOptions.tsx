@@ -10,7 +10,7 @@ import { windowWidth } from '@/ui/window';
 import { HeaderRightButtons } from '@/app/header/HeaderRightButtons';
 import { TitleLogo } from '@/app/header/TitleLogo';
 import { goBackToOrPop, goBackToParam } from '@/core/navigation/goBackTo';
-import { ScreenHeader } from './ScreenFrame';
+import { ScreenHeader } from './ScreenLandmark';
 
 export interface ScreenOptionsArgs {
   route: RouteProp<ParamListBase>;

@@ -93,6 +93,18 @@ async function send(uri: string, options: RequestOptions): Promise<{ status: num
   }
 }
 
+// The status each answer record came with, for callers that must tell a success from a refusal
+// whose body looks alike (an empty record from a 200 and from a 404).
+const answerStatuses = new WeakMap<object, number>();
+
+/** Whether an answer record came with a success status (2xx); false for anything else. */
+export function isSuccessAnswer(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const status = answerStatuses.get(answer);
+  return status !== undefined && status >= 200 && status < 300;
+}
+
+
 /**
  * How a write ended, for the writes that must know: the server's parsed answer with its status; a
  * refusal that has been shown (400, 422, 301); or no knowing whether the server acted (the transport
@@ -142,7 +154,9 @@ async function judge(
       return UNKNOWN;
     default:
       try {
-        return { kind: 'answered', status, answer: parseJSON(text) };
+        const body = parseJSON(text);
+        if (typeof body === 'object' && body !== null) answerStatuses.set(body, status);
+        return { kind: 'answered', status, answer: body };
       } catch (error) {
         if (!quiet) showNativeAlert(INTERNAL_ERROR_TITLE, INTERNAL_ERROR_MESSAGE);
         bugsnag.notify(new ReportError(error instanceof Error ? error.message : String(error), { uri }));

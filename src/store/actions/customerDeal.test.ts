@@ -488,20 +488,32 @@ describe('buyer steps', () => {
     ]);
   });
 
-  it.each([
-    ['receipt', () => dealReceived(12, 5, null), 'api/v1/customers/deals/12/received'],
-    [
-      'report',
-      () => dealNonArrivalReport(12, 'まだ届きません'),
-      'api/v1/customers/deals/12/non_arrival_report',
-    ],
-  ])('a refused %s changes nothing beyond the server alert', async (_name, step, path) => {
+  it('a refused report changes nothing beyond the server alert', async () => {
     const { store, api, types } = harness();
-    api.reply('PATCH', path, { message: 'この取引は操作できません' }, 400);
-    await store.dispatch(step());
+    api.reply(
+      'PATCH',
+      'api/v1/customers/deals/12/non_arrival_report',
+      { message: 'この取引は操作できません' },
+      400,
+    );
+    await store.dispatch(dealNonArrivalReport(12, 'まだ届きません'));
     expect(types()).toEqual([]);
     expect(api.requests).toHaveLength(1);
     expect(alertTexts()).toEqual(['この取引は操作できません']);
+  });
+
+  it.each([
+    ['the client shows', 400],
+    ["comes as a 404 with the server's reason", 404],
+  ])('a refused receipt that %s is not applied, and the deal is read again', async (_name, status) => {
+    const { store, api, types } = harness();
+    api.reply('PATCH', 'api/v1/customers/deals/12/received', { message: 'この取引は操作できません' }, status);
+    api.reply('GET', 'api/v1/deals/12', { deal: { id: 12, status: 'shipped' } });
+    await store.dispatch(dealReceived(12, 5, null));
+    await flush();
+    expect(types()).not.toContain('CUSTOMER_DEAL_RECEIVED');
+    expect(alertTexts()).toEqual(['この取引は操作できません']);
+    expect(sent(api)).toEqual(['PATCH api/v1/customers/deals/12/received', 'GET api/v1/deals/12']);
   });
 
   it('a step for an id from outside that is no deal id sends nothing', async () => {

@@ -14,9 +14,9 @@ import { CUSTOMER_DEAL_ACTION_TYPES } from '@/store/actionTypes/customerDeal';
 import { invoiceableKeys } from '@/store/dealConstants';
 import type { AuthState } from '@/store/reducers/auth';
 import type { Deal } from '@/store/reducers/deal';
-import { hasKey, isRecord, messageOf, recordAt, type AnswerRecord } from './answer';
+import { isRecord, messageOf, recordAt, type AnswerRecord } from './answer';
 import { clear as clearCustomerFeed } from './customerFeed';
-import { dealMessageFetch, showThankYouAlert } from './deal';
+import { dealMessageFetch, showThankYouAlert, stepTaken } from './deal';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
 import { ticketFetch, ticketNewListFetch } from './ticket';
@@ -294,7 +294,7 @@ export function dealReceived(id: Id, rating: unknown, content: unknown): AppThun
       auth.accessToken,
       dispatch,
     );
-    if (!hasKey(answer, 'status')) return;
+    if (!stepTaken(dispatch, getState, id, answer)) return;
     dispatch({
       type: CUSTOMER_DEAL_ACTION_TYPES.CUSTOMER_DEAL_RECEIVED,
       payload: { id, status: answer.status },

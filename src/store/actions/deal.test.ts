@@ -1,12 +1,9 @@
 import type { RootState } from '@/store/types';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { sentReports } from '@/platform/errorReporting';
-import {
-  resetStoreReview,
-  simulateStoreReviewFailure,
-  storeReviewRequests,
-} from '@/platform/storeReview';
+import { resetStoreReview, simulateStoreReviewFailure, storeReviewRequests } from '@/platform/storeReview';
 import { dealInitialState, type Deal } from '@/store/reducers/deal';
+import { UNKNOWN_ERROR_MESSAGE } from '@/store/reducers/generalUI';
 import { userInitialState } from '@/store/reducers/user';
 import { flush } from '../../../test/setup';
 import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
@@ -18,6 +15,7 @@ import {
   dealMessageFetch,
   dealReject,
   dealShipped,
+  SELLER_DEAL_ACTION_TYPES,
 } from './deal';
 
 const stored: Deal = {
@@ -210,15 +208,40 @@ describe('seller steps', () => {
   });
 
   it.each([
-    ['a refusal', { status: 400, body: { message: '既に承認されています' } }, ['既に承認されています']],
-    ['an answer without the new status', { status: 404, body: { message: 'not found' } }, []],
-  ])('after %s nothing is patched or reloaded', async (_name, answer, alerts) => {
-    const { store, api, types } = harness();
-    api.on('PATCH', 'api/v1/sellers/deals/12/shipped', answer);
+    [
+      'a refusal the client shows',
+      { status: 400, body: { message: '既に承認されています' } },
+      ['既に承認されています'],
+    ],
+    [
+      "a 404 with the server's reason",
+      { status: 404, body: { message: 'この取引は操作できません' } },
+      ['この取引は操作できません'],
+    ],
+    ['an answer with neither status nor message', { status: 200, body: {} }, [UNKNOWN_ERROR_MESSAGE]],
+  ])(
+    'after %s the step is not applied, the refusal is told and the deal is read again',
+    async (_name, answer, alerts) => {
+      const { store, api, types } = harness();
+      api.on('PATCH', 'api/v1/sellers/deals/12/shipped', answer);
+      await store.dispatch(dealShipped(12, null, null));
+      await flush();
+      expect(types()).not.toContain(SELLER_DEAL_ACTION_TYPES.SELLER_DEAL_SHIPPED);
+      expect(shownAlerts().map(a => a.message ?? a.title)).toEqual(alerts);
+      expect(api.requests.map(r => `${r.method} ${r.path}`)).toEqual([
+        'PATCH api/v1/sellers/deals/12/shipped',
+        'GET api/v1/deals/12',
+      ]);
+      expect(store.getState().deal.master['12'].status).toBe('established');
+    },
+  );
+
+  it('after a refusal that ended the session the deal is not read again', async () => {
+    const { store, api } = harness();
+    api.on('PATCH', 'api/v1/sellers/deals/12/shipped', { status: 422, body: {} });
     await store.dispatch(dealShipped(12, null, null));
-    expect(types()).toEqual([]);
+    await flush();
     expect(api.requests).toHaveLength(1);
-    expect(shownAlerts().map(a => a.message ?? a.title)).toEqual(alerts);
   });
 });
 

@@ -1,10 +1,15 @@
 import { bugsnag } from '@/core/bugsnag';
 import { Network } from '@/core/network/Network';
 import type { Id } from '@/store/normalize';
-import type { AppDispatch, AppThunk } from '@/store/types';
+import { showAlert, showUnknownErrAlert } from '@/store/reducers/generalUI';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { requestInAppReview } from '@/platform/storeReview';
-import { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES } from '@/store/actionTypes/deal';
+import {
+  DEAL_ACTION_TYPES,
+  DEAL_MESSAGE_ACTION_TYPES,
+  SELLER_DEAL_ACTION_TYPES,
+} from '@/store/actionTypes/deal';
 import { hasKey, listAt, messageOf, recordAt } from './answer';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
@@ -12,7 +17,11 @@ import { sellingTicketsFetch } from './sellerFeed';
 import { ticketFetch } from './ticket';
 import { todoListFetch, userFetch } from './user';
 
-export { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES } from '@/store/actionTypes/deal';
+export {
+  DEAL_ACTION_TYPES,
+  DEAL_MESSAGE_ACTION_TYPES,
+  SELLER_DEAL_ACTION_TYPES,
+} from '@/store/actionTypes/deal';
 
 // A deal's reads, its messages and the seller's steps. Deal ids come from push data and route params:
 // an id that is not a positive whole number sends nothing. The callers confirm each step with the
@@ -113,26 +122,49 @@ export function dealMessageCreate(
 }
 
 /**
- * Sends one of the seller's steps. The step happened only when the answer carries the deal's new
- * status; anything else (a 404 body among them) leaves the deal as it was and runs no follow-up.
+ * Whether a step of the deal happened: only an answer with the deal's new status says so. A refusal
+ * in any other body (a 404 with the server's reason, say) shows the server's message, or the
+ * unknown-error alert without one; a failure the client has already shown adds no alert. Either way
+ * the deal is read again while the member is still signed in, so the screen shows where it stands.
  */
+export function stepTaken(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  id: Id,
+  answer: unknown,
+): answer is Record<string, unknown> {
+  if (hasKey(answer, 'status')) return true;
+  if (answer !== null && answer !== undefined) {
+    const message = messageOf(answer);
+    dispatch(message !== null ? showAlert(message) : showUnknownErrAlert());
+  }
+  if (getState().auth.accessToken) void dispatch(dealFetch(id, false));
+  return false;
+}
+
+/** Sends one of the seller's steps; the answer when the step happened, else null. */
 async function sellerStep(
   dispatch: AppDispatch,
-  accessToken: string | null,
+  getState: () => RootState,
   id: Id,
   step: string,
   body: Record<string, unknown>,
 ): Promise<Record<string, unknown> | null> {
   const path = idSegment(id);
   if (path === null) return null;
-  const answer = await Network.patch(`api/v1/sellers/deals/${path}/${step}`, body, accessToken, dispatch);
-  return hasKey(answer, 'status') ? answer : null;
+  const answer = await Network.patch(
+    `api/v1/sellers/deals/${path}/${step}`,
+    body,
+    getState().auth.accessToken,
+    dispatch,
+  );
+  return stepTaken(dispatch, getState, id, answer) ? answer : null;
 }
 
 /** The seller approves, choosing the payment deadline (a key of the deal's deadline options). */
 export function dealEstablish(id: Id, paid_deadline_hour: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await sellerStep(dispatch, getState().auth.accessToken, id, 'establish', {
+    const answer = await sellerStep(dispatch, getState, id, 'establish', {
       paid_deadline_hour,
     });
     if (!answer) return;
@@ -149,7 +181,7 @@ export function dealEstablish(id: Id, paid_deadline_hour: unknown): AppThunk<Pro
 /** The seller rejects; the listing's seats are free again, so the listing and the seller's list reload. */
 export function dealReject(id: Id, ticketId: Id | null = null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await sellerStep(dispatch, getState().auth.accessToken, id, 'reject', {});
+    const answer = await sellerStep(dispatch, getState, id, 'reject', {});
     if (!answer) return;
     dispatch({ type: SELLER_DEAL_ACTION_TYPES.SELLER_DEAL_REJECT, payload: { id, status: answer.status } });
     dispatch(todoListFetch({ isRefresh: true }));
@@ -171,7 +203,7 @@ export function dealShipped(
   tracking_number: unknown,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await sellerStep(dispatch, getState().auth.accessToken, id, 'shipped', {
+    const answer = await sellerStep(dispatch, getState, id, 'shipped', {
       transporter_kind: transporter_kind ?? null,
       tracking_number: tracking_number ?? null,
     });
@@ -186,8 +218,8 @@ export function dealShipped(
 /** The seller reviews the buyer and closes the deal; five stars earn the thank-you alert. */
 export function dealClosed(id: Id, rating: unknown, content: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { auth, user } = getState();
-    const answer = await sellerStep(dispatch, auth.accessToken, id, 'closed', {
+    const { user } = getState();
+    const answer = await sellerStep(dispatch, getState, id, 'closed', {
       rating,
       content: content ?? null,
     });

@@ -45,6 +45,17 @@ describe('bankUpdate', () => {
     pressAlertButton('OK');
     expect(navigate).not.toHaveBeenCalled();
   });
+  it.each([
+    ['a success without a message opens the payouts at once', 200, 1],
+    ['a refusal without a message opens nothing', 404, 0],
+  ])('%s', async (_case, status, opened) => {
+    const { store, api } = setUpRecordingStore(LOGGED_IN);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    api.reply('PATCH', 'api/v1/sellers/banks', {}, status);
+    await store.dispatch(bankUpdate(bankUser));
+    expect(shownAlerts()).toEqual([]);
+    expect(navigate).toHaveBeenCalledTimes(opened);
+  });
 });
 
 describe('bankPayout', () => {

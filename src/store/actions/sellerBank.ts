@@ -1,5 +1,5 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { Network } from '@/core/network/Network';
+import { isSuccessAnswer, Network } from '@/core/network/Network';
 import { attemptKey, closeAttempt, IDEMPOTENCY_HEADER } from '@/core/network/writeAttempts';
 import { showNativeAlert } from '@/platform/alert';
 import { showOKAlert } from '@/store/reducers/generalUI';
@@ -39,9 +39,12 @@ export function bankUpdate(bank_user: Partial<BankUserForm>): AppThunk<Promise<v
     );
     if (!isRecord(answer)) return;
     const message = messageOf(answer);
-    if (message !== null) dispatch(showOKAlert(message, () => NavigationService.navigate('Payout')));
+    const openPayouts = () => NavigationService.navigate('Payout');
+    if (message !== null) dispatch(showOKAlert(message, openPayouts));
     dispatch(userFetch());
     dispatch({ type: SELLER_BANK_ACTION_TYPES.BANK_UPDATE });
+    // A save without a message still opens the payouts, as the OK of its message would.
+    if (message === null && isSuccessAnswer(answer)) openPayouts();
   };
 }
 

@@ -425,6 +425,36 @@ describe('writes that show the server message', () => {
     expect(store.getState().user).toBe(before);
   });
 
+  it.each([
+    [
+      'updatePhoneNumber',
+      'api/v1/users/update_phone_number',
+      (next: () => void) => updatePhoneNumber('09012345678', '0', next),
+    ],
+    [
+      'updatePhoneNumberConfirmation',
+      'api/v1/users/update_phone_number_confirmation',
+      (next: () => void) => updatePhoneNumberConfirmation('1234', next),
+    ],
+    [
+      'updateUsedInvitationCode',
+      'api/v1/users/update_used_invitation_code',
+      (next: () => void) => updateUsedInvitationCode('FRIEND1', next),
+    ],
+    [
+      'updateUserIdentification',
+      'api/v1/users/update_user_identification',
+      (next: () => void) => updateUserIdentification({}, 'FRONT', 'BACK', undefined, next),
+    ],
+  ])('%s takes the member on at once after a success without a message', async (_name, path, step) => {
+    const { store, api } = setUpRecordingStore(LOGGED_IN);
+    api.reply('PATCH', path, {});
+    const afterOK = jest.fn();
+    await store.dispatch(step(afterOK));
+    expect(shownAlerts()).toHaveLength(0);
+    expect(afterOK).toHaveBeenCalledTimes(1);
+  });
+
   it('updateUsedInvitationCode reloads first, then alerts and marks the record fetched', async () => {
     const { store, api, types } = setUpRecordingStore(LOGGED_IN);
     api.reply('PATCH', 'api/v1/users/update_used_invitation_code', { message: '招待コードを登録しました' });

@@ -1,4 +1,4 @@
-import { Network } from '@/core/network/Network';
+import { isSuccessAnswer, Network } from '@/core/network/Network';
 import { showPopup } from '@/store/reducers/popup';
 import { ReportError } from '@/core/ReportError';
 import { showAlert, showOKAlert } from '@/store/reducers/generalUI';
@@ -21,6 +21,14 @@ const token = (getState: () => { auth: { accessToken: string | null } }) => getS
 function showMessage(dispatch: AppDispatch, answer: AnswerRecord, afterOK?: Callback): void {
   const message = messageOf(answer);
   if (message !== null) dispatch(showOKAlert(message, afterOK));
+}
+
+/**
+ * A success the server sent without a message takes the member on at once, as the OK of its
+ * message would have, rather than leaving them on the form with no word.
+ */
+function moveOnWithoutMessage(answer: AnswerRecord, afterOK?: Callback): void {
+  if (messageOf(answer) === null && isSuccessAnswer(answer)) afterOK?.();
 }
 
 // Reads
@@ -303,6 +311,7 @@ function phoneStep(
     if (!isRecord(answer)) return;
     showMessage(dispatch, answer, afterOK);
     if (hasKey(answer, field)) dispatch({ type, payload: { [field]: answer[field] } });
+    moveOnWithoutMessage(answer, afterOK);
   };
 }
 
@@ -384,6 +393,7 @@ export function updateUsedInvitationCode(
     dispatch(userFetch());
     showMessage(dispatch, answer, afterOK);
     dispatch({ type: USER_ACTION_TYPES.USER_UPDATE_USED_INVITATION_CODE });
+    moveOnWithoutMessage(answer, afterOK);
   };
 }
 
@@ -406,6 +416,7 @@ export function updateUserIdentification(
     if (!isRecord(answer)) return;
     showMessage(dispatch, answer, afterOK);
     dispatch(userFetch());
+    moveOnWithoutMessage(answer, afterOK);
   };
 }
 

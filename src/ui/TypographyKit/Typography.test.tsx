@@ -56,9 +56,7 @@ describe('NumberText', () => {
     [1200, undefined, '円', '1,200 円'],
     [300, '+手数料', undefined, '+手数料 300'],
     [5000, '', '', '5,000'],
-    ['abc', undefined, '円', 'NaN 円'],
     [null, undefined, 'pt', '0 pt'],
-    [undefined, undefined, undefined, 'NaN'],
   ])('writes %p with %p before and %p after as %p', (number, beforeText, afterText, text) => {
     render(
       <>
@@ -67,6 +65,22 @@ describe('NumberText', () => {
       </>,
     );
     expect(screen.getAllByText(text)).toHaveLength(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text that is no number', 'abc'],
+    ['a missing value', undefined],
+    ['an object', {}],
+    ['an out-of-range number', Number('1e999')],
+    ['a negative infinity', -Infinity],
+  ])('draws nothing at all, not even its texts, for %s', (_name, number) => {
+    const { toJSON } = render(
+      <>
+        <NumberText number={number as number} beforeText="金額：" afterText="円" testID="kit" />
+        <PlainNumberText number={number as number} beforeText="金額：" afterText="円" />
+      </>,
+    );
+    expect(toJSON()).toBeNull();
   });
 
   it('draws the plain number as an unstyled run of one text in textStyle', () => {

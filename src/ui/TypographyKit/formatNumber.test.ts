@@ -11,10 +11,15 @@ describe('formatNumber', () => {
     ['1,000', '1'],
     ['  42円', '42'],
     ['-1.25e3', '-1,250'],
-    ['', 'NaN'],
-    ['円', 'NaN'],
-    [NaN, 'NaN'],
-    [undefined, 'NaN'],
+    ['', ''],
+    ['円', ''],
+    [NaN, ''],
+    [undefined, ''],
+    [Infinity, ''],
+    [-Infinity, ''],
+    [Number('1e999'), ''],
+    ['1e999', ''],
+    ['-1e999', ''],
     [null, '0'],
     [1e21, '1,000,000,000,000,000,000,000'],
     [Number.MAX_SAFE_INTEGER, '9,007,199,254,740,991'],
@@ -22,10 +27,13 @@ describe('formatNumber', () => {
     expect(formatNumber(value)).toBe(text);
   });
 
-  it('writes values the server should never send without throwing', () => {
-    const odd: unknown[] = [Infinity, {}, [], true, Symbol('x')];
-    for (const value of odd) {
-      expect(() => formatNumber(value as number)).not.toThrow();
-    }
+  it.each<[string, unknown]>([
+    ['an object', {}],
+    ['a list', [1]],
+    ['a boolean', true],
+    ['a symbol', Symbol('x')],
+    ['a big integer', BigInt(5)],
+  ])('writes %s the server should never send as nothing, without throwing', (_name, value) => {
+    expect(formatNumber(value as number)).toBe('');
   });
 });

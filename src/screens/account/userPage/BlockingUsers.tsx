@@ -9,6 +9,7 @@ import { fontSize } from '@/ui/fontSize';
 import { guideURLs } from '@/ui/guideURLs';
 import { NoItem } from '@/ui/NoItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { displayText } from '@/ui/displayText';
 
 export interface BlockingUsersProps {
   navigation: NavigationProp<ParamListBase>;
@@ -60,9 +61,9 @@ export function BlockingUsers({ navigation }: BlockingUsersProps) {
     >
       <View style={styles.nameRow}>
         <ProfileImage serverImage={{ url: item.avatar }} size={35} />
-        <Text style={styles.nickname}>{item.nickname}</Text>
+        <Text style={styles.nickname}>{displayText(item.nickname)}</Text>
       </View>
-      <Text style={styles.description}>{item.description}</Text>
+      <Text style={styles.description}>{displayText(item.description)}</Text>
     </TouchableOpacity>
   );
 

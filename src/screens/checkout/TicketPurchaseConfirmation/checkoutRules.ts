@@ -3,6 +3,7 @@ import { readQuery } from '@/core/webview/webAddress';
 import { invoiceableKeys } from '@/store/dealConstants';
 import { paymentRowFor, type PaymentRow, type Ticket } from '@/store/reducers/ticket';
 import type { StripePayment } from '@/store/reducers/user';
+import { isFiniteNumber } from '@/ui/amount';
 import type { CheckoutFlow, PriceBreakdownProps } from '@/screens/checkout/areas';
 
 /**
@@ -49,9 +50,11 @@ export interface CheckoutValues {
   payment: PaymentRow | undefined;
   /** The route's method, else the registered card, else none. */
   paymentKey: string | undefined;
-  /** Before points and wallet credit. */
+  /** Before points and wallet credit; 0 where the row's total is no number. */
   total: number;
-  /** What remains to pay: the total less both usages. */
+  /** Whether the row's total is a number: no order is sent for a total the app cannot read. */
+  isTotalKnown: boolean;
+  /** What remains to pay: the total less both usages; not a number while the total is unknown. */
   amountDue: number;
   usablePoints: number;
   usableVozidirir: number;
@@ -80,7 +83,7 @@ export function priceBreakdownOf(
     transactionFee: amountOf(payment.customerTransactionFee),
     vozidirirUsage: values.vozidirirUsage,
     pointUsage: values.pointUsage,
-    totalPrice: values.total,
+    totalPrice: values.isTotalKnown ? values.total : NaN,
     totalPayment: values.amountDue,
   };
 }
@@ -100,9 +103,13 @@ export function checkoutValues(
       : isRecord(user.stripePayment)
         ? invoiceableKeys.STRIPE
         : undefined;
-  const total = payment
-    ? amountOf(isInsured ? payment.finalTotalAmountWithInsurance : payment.finalTotalAmountWithoutInsurance)
-    : 0;
+  const rowTotal = payment
+    ? isInsured
+      ? payment.finalTotalAmountWithInsurance
+      : payment.finalTotalAmountWithoutInsurance
+    : undefined;
+  const isTotalKnown = isFiniteNumber(rowTotal);
+  const total = amountOf(rowTotal);
   const usablePoints = payment
     ? amountOf(isInsured ? payment.usablePointsWithInsurance : payment.usablePointsWithoutInsurance)
     : 0;
@@ -116,7 +123,8 @@ export function checkoutValues(
     payment,
     paymentKey,
     total,
-    amountDue: total - pointUsage - vozidirirUsage,
+    isTotalKnown,
+    amountDue: isTotalKnown ? total - pointUsage - vozidirirUsage : NaN,
     usablePoints,
     usableVozidirir,
     pointUsage,

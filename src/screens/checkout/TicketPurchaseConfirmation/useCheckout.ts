@@ -13,6 +13,8 @@ import { ticketFetch } from '@/store/actions/ticket';
 import { userFetch } from '@/store/actions/user';
 import type { Id } from '@/store/normalize';
 import type { Deal } from '@/store/reducers/deal';
+import { showUnknownErrAlert } from '@/store/reducers/generalUI';
+import { selectTicket } from '@/store/reducers/ticket';
 import type { CheckoutFlow } from '@/screens/checkout/areas';
 import { showDealInPlaceOfOrder } from '@/screens/checkout/dealInPlaceOfOrder';
 import { needsStripeKey, prepareStripe } from '@/screens/checkout/stripe/Stripe';
@@ -265,9 +267,28 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
     });
   }, [live]);
 
+  // A total the app cannot read is never ordered (the server would be told 0): the member is told
+  // something went wrong and the listing and the user are read again.
+  const reloadForUnknownTotal = useCallback(() => {
+    dispatch(showUnknownErrAlert());
+    void dispatch(userFetch());
+    const id = live.current.values.ticket.id;
+    if (id === undefined || id === null) return;
+    void dispatch(
+      ticketFetch(id, () => {
+        const fresh = selectTicket(store.getState(), id);
+        if (fresh && isMounted.current) navigation.setParams({ ticket: fresh });
+      }),
+    );
+  }, [dispatch, live, navigation, store]);
+
   /** Runs the order's road; settles once the order has an outcome or the buyer let it go. */
   const doPayment = useCallback((): Promise<void> => {
     const { params: current, values: now } = live.current;
+    if (now.payment && !now.isTotalKnown) {
+      reloadForUnknownTotal();
+      return Promise.resolve();
+    }
     FirebaseAnalytics.logEvent(
       'lm_checkout_tap_checkout',
       tapCheckoutParams(now.ticket, current.quantity, now),
@@ -291,7 +312,7 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
           );
         });
     }
-  }, [live, openPaidy, purchase]);
+  }, [live, openPaidy, purchase, reloadForUnknownTotal]);
 
   return {
     params,

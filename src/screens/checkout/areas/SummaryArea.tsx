@@ -2,12 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/ui/Divider';
 import { SectionCard } from '@/ui/SectionCard';
+import { amountWithUnit } from '@/ui/amount';
+import { displayText } from '@/ui/displayText';
 import { formatNumber, Typography } from '@/ui/TypographyKit';
 
 export interface SummaryAreaProps {
-  eventName?: string;
-  eventDate?: string;
-  eventVenue?: string;
+  /** Texts of the server's record; anything that is not text draws as empty. */
+  eventName?: unknown;
+  eventDate?: unknown;
+  eventVenue?: unknown;
   /** The amount due in the classic card, the price of one seat in the reduced row. */
   price: number;
 }
@@ -30,22 +33,22 @@ export function SummaryArea({ eventName, eventDate, eventVenue, price }: Summary
     <SectionCard testID="checkout.summary">
       <SummaryRow label="公演名">
         <Typography font="small" textAlign="right">
-          {eventName ?? ''}
+          {displayText(eventName)}
         </Typography>
       </SummaryRow>
       <SummaryRow label="日時">
         <Typography font="small" textAlign="right">
-          {eventDate ?? ''}
+          {displayText(eventDate)}
         </Typography>
       </SummaryRow>
       <SummaryRow label="会場">
         <Typography font="small" textAlign="right">
-          {eventVenue ?? ''}
+          {displayText(eventVenue)}
         </Typography>
       </SummaryRow>
       <SummaryRow label="お支払い合計">
         <Typography testID="checkout.summary.price" font="h1" textAlign="right">
-          {`${formatNumber(price)}円`}
+          {amountWithUnit(price, '円')}
         </Typography>
       </SummaryRow>
     </SectionCard>
@@ -56,8 +59,8 @@ export function SummaryArea({ eventName, eventDate, eventVenue, price }: Summary
 export function SummaryAreaReduceBuyFlow({ eventName, eventDate, eventVenue, price }: SummaryAreaProps) {
   return (
     <View testID="checkout.summary" style={styles.reduced}>
-      <Typography font="labelLarge">{eventName ?? ''}</Typography>
-      <Typography font="captionMedium">{`${eventDate ?? ''} ${eventVenue ?? ''}`}</Typography>
+      <Typography font="labelLarge">{displayText(eventName)}</Typography>
+      <Typography font="captionMedium">{`${displayText(eventDate)} ${displayText(eventVenue)}`}</Typography>
       <Typography testID="checkout.summary.price" font="h2">
         {formatNumber(price)}
         <Typography font="captionMedium">円/枚</Typography>

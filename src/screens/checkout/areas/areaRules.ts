@@ -4,6 +4,7 @@ import paidyImage from '@/assets/images/paymentBrands/paidy.png';
 import payeasyImage from '@/assets/images/paymentBrands/payeasy.png';
 import paypayImage from '@/assets/images/paymentBrands/paypay.png';
 import { cardImages, lookUp } from '@/core/config/staticTables';
+import { amountWithUnit } from '@/ui/amount';
 import { formatNumber } from '@/ui/TypographyKit';
 
 /** The registered card as the areas show it. */
@@ -15,8 +16,8 @@ export interface CardInfo {
 /** Where the checkout's areas are drawn: white cards on grey, or the reduced flow's flat rows. */
 export type CheckoutFlow = 'classic' | 'reduced';
 
-/** An amount with its unit; every amount of the checkout is whole yen. */
-export const yen = (amount: number): string => `${formatNumber(amount)}円`;
+/** An amount with its unit, or nothing without one; every amount of the checkout is whole yen. */
+export const yen = (amount: number): string => amountWithUnit(amount, '円');
 
 /** A line of text and whether it stands in the alert colour. */
 export interface AreaLine {

@@ -5,6 +5,7 @@ import { colors } from '@/ui/colors';
 import { Divider } from '@/ui/Divider';
 import { SectionCard } from '@/ui/SectionCard';
 import { TypographyFormKit } from '@/ui/TypographyFormKit';
+import { amountWithUnit } from '@/ui/amount';
 import { formatNumber, Typography } from '@/ui/TypographyKit';
 import { initialAmountText, readAmount, type UsageType } from './usageRules';
 
@@ -41,7 +42,9 @@ export function ChoosePointOrVozidirirUsage({
       <SectionCard style={styles.card}>
         <View style={styles.row}>
           <Typography font="h3">お支払い合計</Typography>
-          <Typography font="h3" testID="usage.totalPayment">{`${formatNumber(totalPayment)}円`}</Typography>
+          <Typography font="h3" testID="usage.totalPayment">
+            {amountWithUnit(totalPayment, '円')}
+          </Typography>
         </View>
       </SectionCard>
       <SectionCard style={styles.card}>

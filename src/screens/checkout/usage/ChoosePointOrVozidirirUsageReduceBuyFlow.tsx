@@ -6,6 +6,7 @@ import { colors } from '@/ui/colors';
 import { Divider } from '@/ui/Divider';
 import { Icon } from '@/ui/Icon';
 import { TypographyFormKit } from '@/ui/TypographyFormKit';
+import { amountWithUnit } from '@/ui/amount';
 import { formatNumber, Typography } from '@/ui/TypographyKit';
 import { initialAmountText, readAmount, type UsageType } from './usageRules';
 
@@ -54,13 +55,15 @@ export function ChoosePointOrVozidirirUsageReduceBuyFlow({
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={[styles.block, styles.row]}>
           <Typography font="h3">お支払い合計</Typography>
-          <Typography font="h3" testID="usage.totalPayment">{`${formatNumber(totalPayment)}円`}</Typography>
+          <Typography font="h3" testID="usage.totalPayment">
+            {amountWithUnit(totalPayment, '円')}
+          </Typography>
         </View>
         {type === 'vozidirir' && currentPayoutableAmount > 0 ? (
           <View testID="usage.sales" style={styles.block}>
             <View style={styles.row}>
               <Typography>取引終了分の売上</Typography>
-              <Typography>{`${formatNumber(currentPayoutableAmount)}円`}</Typography>
+              <Typography>{amountWithUnit(currentPayoutableAmount, '円')}</Typography>
             </View>
             <TouchableOpacity
               accessibilityRole="button"

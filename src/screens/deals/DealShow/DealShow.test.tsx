@@ -114,6 +114,25 @@ describe('DealShow loading', () => {
     expect(screen.getByText('発送をお待ちしております。')).toBeTruthy();
     expect(within(screen.getByTestId('addressInfo')).getByText('山田 花子')).toBeTruthy();
   });
+  it("never lays one deal's kept messages and address under another deal", async () => {
+    const { store } = await openDealShow({
+      deal: buyerDeal(),
+      messages: [{ body: '発送をお待ちしております。', isMine: true }],
+      customerAddress: { postalCode: '1500041', fullAddress: '東京都渋谷区神南1-2-3', fullName: '山田 花子' },
+    });
+    // Another deal, held from a list without its messages or the buyer's address.
+    const other = buyerDeal({ id: 902, showCustomerInfo: true });
+    await act(async () => {
+      store.dispatch({
+        type: USER_ACTION_TYPES.USER_TODO_LIST_RECEIVE,
+        payload: { deals: [other], nextPage: null, isRefresh: true },
+      });
+      navigationRef.setParams({ dealId: 902 } as never);
+    });
+    await settle();
+    expect(screen.queryByText('発送をお待ちしております。')).toBeNull();
+    expect(screen.queryByText('山田 花子')).toBeNull();
+  });
 });
 
 describe('DealShow sides', () => {

@@ -2,6 +2,7 @@ import type { OptionItem } from '@/store/reducers/masterdata';
 import type { Id } from '@/store/normalize';
 import type { FeedbackRecord } from '@/store/actions/feedback';
 import type { CustomerAddress, Deal, DealMessage, Invoice } from '@/store/reducers/deal';
+import { amountText } from '@/ui/amount';
 
 // What the deal screen shows of a deal, as rules over the record alone.
 
@@ -64,7 +65,7 @@ const isAbove0 = (value: unknown) => typeof value === 'number' && value > 0;
 /** The buyer's breakdown; insurance, points and wallet credit only when something was used. */
 export function paymentLinesOf(invoice: Invoice | null | undefined, cellsCount: unknown): PaymentLine[] {
   const bill: Invoice = invoice ?? {};
-  const count = typeof cellsCount === 'number' || typeof cellsCount === 'string' ? cellsCount : '';
+  const count = amountText(cellsCount);
   const lines: (PaymentLine | false)[] = [
     { key: 'ticket', label: `チケット（${count}枚）`, number: bill.totalTicketPrice, afterText: '円' },
     { key: 'paymentFee', label: '決済システム利用料', number: bill.customerPaymentFee, afterText: '円' },

@@ -10,7 +10,8 @@ import { Buttons } from '@/ui/Buttons';
 import { colors } from '@/ui/colors';
 import { Divider } from '@/ui/Divider';
 import { TypographyFormKit } from '@/ui/TypographyFormKit';
-import { formatNumber, Typography } from '@/ui/TypographyKit';
+import { amountWithUnit } from '@/ui/amount';
+import { Typography } from '@/ui/TypographyKit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const NOTES = [
@@ -71,10 +72,9 @@ export function ConvertToVozidirir({ route, navigation }: StackScreenProps<Param
           <Typography font="labelLarge" color="description">
             取引終了分の売上
           </Typography>
-          <Typography
-            font="h2"
-            testID="convertToVozidirir.balance"
-          >{`${formatNumber(balance)}円`}</Typography>
+          <Typography font="h2" testID="convertToVozidirir.balance">
+            {amountWithUnit(balance, '円')}
+          </Typography>
         </View>
         <Divider />
         <View style={styles.row}>

@@ -57,7 +57,10 @@ function MovementRow({
 
 /** The shared page of the point and wallet-credit screens: the balance, then the latest movements. */
 export function BalanceHistory(props: BalanceHistoryProps) {
-  const movements = Array.isArray(props.movements) ? props.movements : [];
+  // Entries of the list that are not records are skipped.
+  const movements = Array.isArray(props.movements)
+    ? props.movements.filter(entry => typeof entry === 'object' && entry !== null)
+    : [];
   return (
     <ScrollView
       testID={props.testID}

@@ -6,12 +6,17 @@ import { Buttons } from '@/ui/Buttons';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
-import { formatNumber, NumberText } from '@/ui/NumberText';
+import { amountWithUnit } from '@/ui/amount';
+import { NumberText } from '@/ui/NumberText';
 import { timeText } from '@/screens/deals/timeText';
 import { giftNumberOf, hasGiftNumber, type FetchedGiftNumber } from './payoutRules';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The entries of a list from the server that are records; anything else in it is skipped. */
+const recordsIn = <T extends object>(list: readonly T[]): T[] =>
+  list.filter(entry => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 
 export function SalesHistoryCard({
   rows,
@@ -27,7 +32,7 @@ export function SalesHistoryCard({
           <Text style={styles.bold}>イベント名</Text>
           <Text style={styles.bold}>売上</Text>
         </View>
-        {rows.map((row, index) => (
+        {recordsIn(rows).map((row, index) => (
           <TouchableOpacity
             accessibilityRole="button"
             key={index}
@@ -36,7 +41,7 @@ export function SalesHistoryCard({
             onPress={() => onPressRow(row.dealId)}
           >
             <Text style={styles.eventName}>{textOf(row.eventName)}</Text>
-            <Text>{`${formatNumber(row.sellerReceivableAmount)}円`}</Text>
+            <Text>{amountWithUnit(row.sellerReceivableAmount, '円')}</Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -75,7 +80,7 @@ export function PayoutHistoryCard(props: {
   return (
     <Card headerText="引き出し申請履歴" containerStyle={styles.card}>
       <View testID="payout.payouts">
-        {props.payouts.map((payout, index) => {
+        {recordsIn(props.payouts).map((payout, index) => {
           const testID = `payout.payouts.row.${index}`;
           return (
             <View key={index} style={styles.payout} testID={testID}>

@@ -8,6 +8,7 @@ import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { useAppDispatch } from '@/store/hooks';
+import { displayText } from '@/ui/displayText';
 import { formStyles as styles } from './formStyles';
 import { RequestForm } from './RequestForm';
 import { editDraftOf, isPriceMissing, PRICE_REQUIRED, type TicketRequestDraft } from './requestRules';
@@ -45,7 +46,7 @@ export function EditTicketRequest({ route }: EditTicketRequestProps) {
       <Card containerStyle={styles.card}>
         <FormKit.Form>
           <FormKit.Label>公演名</FormKit.Label>
-          <Text style={styles.plain}>{request?.event?.name ?? ''}</Text>
+          <Text style={styles.plain}>{displayText(request?.event?.name)}</Text>
           <RequestForm draft={draft} setParentState={setParentState} />
           <Button testID="editTicketRequest.submit" labelText="リクエストを更新する" onPress={submit} />
         </FormKit.Form>

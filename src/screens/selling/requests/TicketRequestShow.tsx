@@ -11,6 +11,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Title } from '@/ui/Title';
 import { windowWidth } from '@/ui/window';
+import { displayText } from '@/ui/displayText';
 import { useTicketRequestPage, type TicketRequestShowProps } from './useTicketRequestPage';
 
 export type { TicketRequestShowParams, TicketRequestShowProps } from './useTicketRequestPage';
@@ -34,7 +35,7 @@ export function TicketRequestShow(props: TicketRequestShowProps) {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={false} onRefresh={page.onRefresh} />}
       >
-        <Title titleText={`${request.event?.name ?? ''}のチケットリクエスト`} />
+        <Title titleText={`${displayText(request.event?.name)}のチケットリクエスト`} />
         <Card containerStyle={styles.card}>
           <View style={styles.cardBody}>
             <TicketableShortInfo ticketable={request} />

@@ -3,7 +3,7 @@ import React from 'react';
 import { InertUnlessFocused } from '@/components/InertUnlessFocused';
 
 /** The frame of every stack screen: the page's main landmark, out of reach while covered. */
-export function ScreenFrame({ children }: { children: React.ReactNode }) {
+export function ScreenLandmark({ children }: { children: React.ReactNode }) {
   return <InertUnlessFocused role="main">{children}</InertUnlessFocused>;
 }
 

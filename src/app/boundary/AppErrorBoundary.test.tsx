@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { clearReports, sentReports } from '@/platform/errorReporting';
+import { AppErrorBoundary } from './AppErrorBoundary';
+
+let isBroken = true;
+function Shell() {
+  if (isBroken) throw new Error('shell fault');
+  return <Text>ホーム</Text>;
+}
+
+beforeEach(() => {
+  clearReports();
+  isBroken = true;
+  // React logs the caught fault; the report is what this test reads.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the app fallback for a fault in the shell, reports it, and draws the shell again on retry', () => {
+  render(
+    <AppErrorBoundary>
+      <Shell />
+    </AppErrorBoundary>,
+  );
+  expect(screen.getByText('アプリを表示できませんでした')).toBeTruthy();
+  expect(sentReports().map(report => report.error.message)).toEqual(['shell fault']);
+
+  isBroken = false;
+  fireEvent.press(screen.getByRole('button', { name: 'もう一度表示する' }));
+  expect(screen.getByText('ホーム')).toBeTruthy();
+  expect(screen.queryByTestId('appFault')).toBeNull();
+});

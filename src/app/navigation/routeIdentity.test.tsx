@@ -93,3 +93,13 @@ describe.each(RECORD_CASES)('%s', (name, first, second) => {
     expect(stackTop()?.params).toEqual({ ...first, goBackTo: 'HomeScreen' });
   });
 });
+
+it('pushes a new copy of a record that is already open, as a push always does', async () => {
+  await renderShell({ token: 'token-7' });
+  await go(() => NavigationService.navigate('EventShow', { eventId: 102 }));
+  const firstKey = stackTop()?.key;
+  await go(() => NavigationService.navigate('Points'));
+  await go(() => NavigationService.push('EventShow', { eventId: 102 }));
+  expect(stackOf('HomeTab')).toEqual(['HomeScreen', 'EventShow', 'Points', 'EventShow']);
+  expect(stackTop()?.key).not.toBe(firstKey);
+});

@@ -9,9 +9,10 @@ import { BeforeLoginBottomTabNavigator, BottomTabNavigator } from './BottomTabNa
  * logged-out one. Swapping the set starts every stack again at its first screen.
  */
 export function MainContainer() {
-  const isLoggedIn = useAppSelector((state) => typeof state.auth.accessToken === 'string' && state.auth.accessToken !== '',
+  const isLoggedIn = useAppSelector(
+    state => typeof state.auth.accessToken === 'string' && state.auth.accessToken !== '',
   );
-  const user = useAppSelector((state) => state.user);
+  const user = useAppSelector(state => state.user);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -19,6 +20,7 @@ export function MainContainer() {
       navigationInChildEnabled
       onReady={() => {
         routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+        NavigationService.notifyReady();
       }}
       onStateChange={() => NavigationService.onNavigationStateChange(user)}
     >

@@ -36,6 +36,8 @@ type Params = Record<string, unknown> | undefined;
 const loadingRouteKeys = new Set<string>();
 /** The user of the latest report, for the report that a screen's drawing lets through. */
 let lastUser: ScreenUser | null | undefined;
+/** Waiting for the container to be mounted and ready. */
+let readyWaiters: (() => void)[] = [];
 
 /**
  * Moves between screens from code that is not a screen. `navigate` goes back to the latest copy of the
@@ -82,5 +84,18 @@ export const NavigationService = {
   releaseScreenReport(routeKey: string, { report }: { report: boolean }): void {
     if (!loadingRouteKeys.delete(routeKey) || !report) return;
     NavigationService.onNavigationStateChange(lastUser);
+  },
+
+  /** Resolves once the navigation container is ready; at once when it is. */
+  whenReady(): Promise<void> {
+    if (navigationRef.isReady()) return Promise.resolve();
+    return new Promise(resolve => readyWaiters.push(resolve));
+  },
+
+  /** The container calls this when it has mounted and is ready to navigate. */
+  notifyReady(): void {
+    const waiting = readyWaiters;
+    readyWaiters = [];
+    for (const resolve of waiting) resolve();
   },
 };

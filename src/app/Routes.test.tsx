@@ -129,7 +129,7 @@ describe('start-up', () => {
     ['no stored session', async () => undefined, 'BeforeLoginHomeTab'],
     [
       'a store that cannot be read',
-      async () => simulateSecureStoreFailure('get', new Error('locked')),
+      async () => simulateSecureStoreFailure('read', new Error('locked')),
       'BeforeLoginHomeTab',
     ],
   ])('with %s draws Home once, in the tab set of that session', async (_, prepare, tab) => {

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Placeholder } from '@/screens/Placeholder';
+// Home's family is in the entry code with Home, the first screen.
+import { ImpressionList } from '@/screens/discovery/home';
 import { WatchListButtons } from '@/app/header/WatchListButtons';
 import { Web, webScreenOptions } from '@/app/webview/Web';
 import {
@@ -84,7 +86,6 @@ const CategoryEventsListRoute = lazyScreen(
 );
 const CategoryGroupsList = lazyScreen(() => import('@/screens/discovery/genres'), 'CategoryGroupsList');
 const CategoryGroupsShow = lazyScreen(() => import('@/screens/discovery/genres'), 'CategoryGroupsShow');
-const ImpressionList = lazyScreen(() => import('@/screens/discovery/home'), 'ImpressionList');
 const CategoryShow = lazyScreen(() => import('@/screens/discovery/listPages/CategoryShow'), 'CategoryShow');
 const EventShowRoute = lazyScreen(() => import('@/screens/discovery/listPages/EventShow'), 'EventShowRoute');
 const AddNewTicketAlert = lazyScreen(

@@ -319,7 +319,7 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 const ms = value => `${value.toFixed(0)} ms`;
-const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
+const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 
 try {
   // The text that marks Home's data: the first listing the sandbox's price-down list answers.

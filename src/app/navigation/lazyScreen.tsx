@@ -10,6 +10,17 @@ const LOAD_FAILED_TEXT = 'ネットワークエラーです。';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
+/** How to fetch each lazy screen's code, for `preloadScreens`. */
+const fetchers: (() => Promise<Screen>)[] = [];
+
+/**
+ * Fetches the code of every lazy screen now; a fetch that fails is left for the screen's next visit.
+ * Tests of the whole shell call it first, so that no test pays for loading screens while it runs.
+ */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(fetchers.map(fetchScreen => fetchScreen().catch(() => undefined)));
+}
+
 /**
  * A screen whose code is fetched the first time it opens: the web build puts each `import()` in
  * its own chunk, while Metro and jest keep one bundle and answer at once. Until the code arrives the
@@ -38,6 +49,7 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M>(
     );
     return pending;
   };
+  fetchers.push(fetchScreen);
 
   function LazyScreen(props: { route?: { key?: string } }) {
     const [state, setState] = useState<{ screen?: Screen; failed?: boolean }>(() => ({ screen: loaded }));

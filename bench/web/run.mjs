@@ -164,14 +164,12 @@ async function timeToReady(page, url, ready, arg) {
   return handle.jsonValue();
 }
 
-// Home with its data: the price-down and low-price lists and the rankings hold rows read from the
-// server. The sandbox's price-down list holds the listing of the event page.
-function homeHasData(text) {
-  const home = [...document.querySelectorAll('[data-testid="home"]')].find(e => {
+// Home with its data: the first screen holds a row read from the server (the ranking's first row).
+function homeHasData() {
+  return [...document.querySelectorAll('[data-testid="EventGroupRanking.row0"]')].some(e => {
     const box = e.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+    return box.width > 0 && box.height > 0 && e.textContent.trim() !== '';
   });
-  return Boolean(home && home.textContent.includes(text));
 }
 
 function bareDrawn() {
@@ -179,12 +177,10 @@ function bareDrawn() {
   return Boolean(text && text.getBoundingClientRect().width > 0);
 }
 
-let homeText = null;
-
 async function coldStart(name) {
   return withPage(page =>
     name === 'app'
-      ? timeToReady(page, `http://127.0.0.1:${appPort}/`, homeHasData, homeText)
+      ? timeToReady(page, `http://127.0.0.1:${appPort}/`, homeHasData)
       : timeToReady(page, `http://127.0.0.1:${barePort}/`, bareDrawn),
   );
 }
@@ -245,7 +241,7 @@ async function homeReadsOfStart({ loggedIn }) {
   seen.length = 0;
   await withPage(async page => {
     if (loggedIn) await storeSandboxSession(page);
-    await timeToReady(page, `http://127.0.0.1:${appPort}/`, homeHasData, homeText);
+    await timeToReady(page, `http://127.0.0.1:${appPort}/`, homeHasData);
     // Let anything a second tab set would start arrive.
     await page.waitForTimeout(1500);
   });
@@ -294,19 +290,6 @@ async function longListScroll() {
   }
 }
 
-function getJSON(url) {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, res => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', chunk => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      })
-      .on('error', reject);
-  });
-}
-
 // --- run ------------------------------------------------------------------------------------------
 
 const median = values => {
@@ -322,10 +305,6 @@ const ms = value => `${value.toFixed(0)} ms`;
 const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 
 try {
-  // The text that marks Home's data: the first listing the sandbox's price-down list answers.
-  const pricedown = await getJSON(`http://127.0.0.1:${upstream}/api/v1/tickets/pricedown_list`);
-  homeText = pricedown?.tickets?.[0]?.seat ?? LISTING_TEXT;
-
   // One warm-up of each, so the first pair does not pay for the machine's own caches.
   await coldStart('app');
   await coldStart('bare');

@@ -66,6 +66,7 @@ export default tseslint.config(
       'build/',
       'coverage/',
       '.test-results/',
+      '.bench/',
       'src/data/venue_maps/*.json',
     ],
   },

@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     chunkSizeWarningLimit: 4096,
+    // Images are files of their own, fetched when an image shows, not text inside the start-up code.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
         // RN libraries mark files 'use client'; harmless in a client-only bundle.

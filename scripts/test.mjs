@@ -1,5 +1,5 @@
 // `npm test`: every check and every test suite, in order, then one line that sums the tests.
-// Checks (types, lint, the two bundles) count as failures when they fail; jest and the browser
+// Checks (types, lint, the two bundles and the bytecode) count as failures when they fail; jest and the browser
 // tests count their own tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -17,6 +17,7 @@ const steps = [
     count: () => readCounts(`${results}/jest.json`, r => [r.numPassedTests, r.numFailedTests]),
   },
   { name: 'android bundle', cmd: ['npm', 'run', '--silent', 'bundle:android', '--', '--reset-cache'] },
+  { name: 'hermes bytecode', needs: 'android bundle', cmd: ['node', 'scripts/hermes-compile.mjs'] },
   { name: 'web build', cmd: ['npm', 'run', '--silent', 'web:build'] },
   {
     name: 'browser',

@@ -5,6 +5,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { MainContainer } from '@/app/navigation/MainContainer';
+import { preloadScreens } from '@/app/navigation/lazyScreen';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import type { AppStore } from '@/store';
 import { userInitialState, type UserState } from '@/store/reducers/user';
@@ -22,6 +23,10 @@ export interface ShellOptions {
   /** A store of the test's own (from `setUpStore`, say), used in place of one built from the above. */
   store?: AppStore;
 }
+
+// Every screen's code is loaded before the tests of a file that draws the shell, not inside the first
+// test that opens each screen (which would then pay for it within its time limit).
+beforeAll(() => preloadScreens(), 60000);
 
 export async function renderShell({ token = null, user = {}, store: given }: ShellOptions = {}) {
   // Through the fake server: screens in front (Home) load on their own, and must not reach a network.

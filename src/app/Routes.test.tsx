@@ -25,7 +25,7 @@ import {
   simulatePushFailure,
   simulateTokenRefresh,
 } from '@/platform/pushMessaging';
-import { setItems } from '@/platform/secureStore';
+import { setItems, simulateSecureStoreFailure } from '@/platform/secureStore';
 import { setTrackingAnswer, trackingRequests } from '@/platform/trackingPermission';
 import { flush, setUpStore } from '../../test/setup';
 import { resetPlatform } from '../../test/platform';
@@ -35,9 +35,24 @@ import * as links from './startup/handleOpenURL';
 
 // Home reloads on its own return to the foreground and listens to the app state while in front; these
 // tests count only what the root view itself requests and subscribes to.
+// Home is replaced by a stand-in that records the tab it was drawn in.
+const homeMounts: string[] = [];
 jest.mock('@/screens/discovery/home', () => {
-  const { Placeholder } = jest.requireActual('@/screens/Placeholder');
-  return { Home: Placeholder, ImpressionList: Placeholder };
+  const React = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { useEffect } = React;
+  function Placeholder({ route }: { route: { name: string } }) {
+    return React.createElement(Text, { testID: `placeholder.${route.name}` }, route.name);
+  }
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  function Home(props: { route: { name: string } }) {
+    const navigation = useNavigation();
+    useEffect(() => {
+      homeMounts.push(navigation.getParent()?.getState().routeNames[0]);
+    }, [navigation]);
+    return Placeholder(props);
+  }
+  return { Home, ImpressionList: Placeholder };
 });
 
 type Preloaded = Parameters<typeof setUpStore>[0];
@@ -48,6 +63,7 @@ let random: jest.SpyInstance;
 
 beforeEach(async () => {
   await resetPlatform();
+  homeMounts.length = 0;
   routed = jest.spyOn(notifications, 'navigateNotification');
   opened = jest.spyOn(links, 'handleOpenURL');
   random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
@@ -110,6 +126,20 @@ describe('start-up', () => {
     expect(api.requestsTo('GET', 'api/v1/users')[0].headers.Authorization).toBe(
       'Token token=tok-7, app_version=1.22.10',
     );
+  });
+
+  it.each([
+    ['a stored session', () => setItems({ id: '7', accessToken: 'tok-7' }), 'HomeTab'],
+    ['no stored session', async () => undefined, 'BeforeLoginHomeTab'],
+    [
+      'a store that cannot be read',
+      async () => simulateSecureStoreFailure('read', new Error('locked')),
+      'BeforeLoginHomeTab',
+    ],
+  ])('with %s draws Home once, in the tab set of that session', async (_, prepare, tab) => {
+    await prepare();
+    await start();
+    expect(homeMounts).toEqual([tab]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { currentAppState } from '@/platform/appState';
 import { bugsnag } from '@/core/bugsnag';
+import { colors } from '@/ui/colors';
 import type { RootState } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
 import { MainContainer } from './navigation/MainContainer';
@@ -12,16 +13,22 @@ import { endStartUp, startUp, type StartUpSubscriptions } from './startup/startU
 
 /**
  * The root view: it lives as long as the app, runs the start-up sequence once when it mounts and
- * holds the navigation container, the notice banner and the popup host.
+ * holds the navigation container, the notice banner and the popup host. The container is drawn once
+ * the stored session has been read, so a start draws one tab set, that of the session, and the first
+ * screen loads its data once.
  */
 export function Routes() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const initialAppState = useRef(currentAppState());
+  const [isSessionRead, setIsSessionRead] = useState(false);
 
   useEffect(() => {
     const subscriptions: StartUpSubscriptions = { isEnded: false };
-    startUp(dispatch, store.getState, initialAppState.current, subscriptions).catch(error =>
+    const onSessionRead = () => {
+      if (!subscriptions.isEnded) setIsSessionRead(true);
+    };
+    startUp(dispatch, store.getState, initialAppState.current, subscriptions, onSessionRead).catch(error =>
       bugsnag.notify(error instanceof Error ? error : String(error)),
     );
     return () => endStartUp(subscriptions);
@@ -29,11 +36,11 @@ export function Routes() {
 
   return (
     <View style={styles.root} testID="app.root">
-      <MainContainer />
+      {isSessionRead ? <MainContainer /> : <View style={styles.blank} testID="app.starting" />}
       <GeneralNotice />
       <Popup />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, blank: { flex: 1, backgroundColor: colors.white } });

@@ -27,6 +27,7 @@ export function MainContainer() {
       documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+        NavigationService.notifyReady();
       }}
       onStateChange={() => NavigationService.onNavigationStateChange(user)}
     >

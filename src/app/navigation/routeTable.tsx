@@ -1,55 +1,6 @@
 import React from 'react';
-import { EditAddressRoute } from '@/screens/account/address';
-import { BankList, EditBank } from '@/screens/account/bank';
-import { EditEmail } from '@/screens/account/email';
-import { EditUserIdentification, IdentificationIntro } from '@/screens/account/identity';
-import { AboutDealInquiry, Inquiry, InquiryFormScreen } from '@/screens/account/inquiry';
-import { InvitationCodeScreen } from '@/screens/account/invitation';
-import { UnsubscribeMagazineScreen } from '@/screens/account/magazine';
-import { ConfirmPhoneNumber, NewPhoneNumber } from '@/screens/account/phone';
-import { EditProfile } from '@/screens/account/profile';
-import { AboutLumitra, AccountSettings } from '@/screens/account/settings';
-import { LogIn, LogIn2FA, SignUp, SNSSignUp } from '@/screens/account/signIn';
-import { BlockingUsers, UserShow } from '@/screens/account/userPage';
-import { CardForm } from '@/screens/checkout/CardForm';
-import { PaidyCheckout } from '@/screens/checkout/PaidyCheckout';
-import { PurchaseChoosePayment } from '@/screens/checkout/PurchaseChoosePayment';
-import { TicketPurchaseConfirmationRoute } from '@/screens/checkout/TicketPurchaseConfirmation';
-import { TicketShowRoute } from '@/screens/checkout/TicketShow';
-import { PurchaseChooseUsageRoute } from '@/screens/checkout/usage';
-import {
-  ConvertToVozidirir,
-  CustomerFeed,
-  Payout,
-  Points,
-  ReviewsFeed,
-  SellerFeed,
-  TodoList,
-  Vozidirir,
-} from '@/screens/deals';
-import { DealShow } from '@/screens/deals/DealShow';
-import { EditFilters, FilterSelect } from '@/screens/discovery/FilterSelect';
-import { CalendarEventListScreen, CalendarScreen } from '@/screens/discovery/calendar';
-import { CategoryEventListRoute, CategoryEventsListRoute } from '@/screens/discovery/categoryBrowsing';
-import { CategoryGroupsList, CategoryGroupsShow } from '@/screens/discovery/genres';
+// Home's family is in the entry code with Home, the first screen.
 import { ImpressionList } from '@/screens/discovery/home';
-import { CategoryShow } from '@/screens/discovery/listPages/CategoryShow';
-import { EventShowRoute } from '@/screens/discovery/listPages/EventShow';
-import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '@/screens/discovery/newTicketAlerts';
-import { RequestEvent } from '@/screens/discovery/requestEvent';
-import { SearchResult } from '@/screens/discovery/search';
-import { VenueShow } from '@/screens/discovery/venue';
-import { EditTicket } from '@/screens/selling/EditTicket';
-import { SellingStepFour } from '@/screens/selling/SellingStepFour';
-import { SellingStepThree } from '@/screens/selling/SellingStepThree';
-import { SellingStepTwo } from '@/screens/selling/SellingStepTwo';
-import {
-  EditTicketRequest,
-  TicketRequestAppeal,
-  TicketRequestRespond,
-  TicketRequestShow,
-  TicketRequestStepTwo,
-} from '@/screens/selling/requests';
 import { WatchListButtons } from '@/app/header/WatchListButtons';
 import { Web, webScreenOptions } from '@/app/webview/Web';
 import {
@@ -62,6 +13,101 @@ import {
   type ScreenOptions,
   type ScreenOptionsArgs,
 } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
+
+// Each screen's code loads the first time the screen opens.
+const EditAddressRoute = lazyScreen(() => import('@/screens/account/address'), 'EditAddressRoute');
+const BankList = lazyScreen(() => import('@/screens/account/bank'), 'BankList');
+const EditBank = lazyScreen(() => import('@/screens/account/bank'), 'EditBank');
+const EditEmail = lazyScreen(() => import('@/screens/account/email'), 'EditEmail');
+const EditUserIdentification = lazyScreen(
+  () => import('@/screens/account/identity'),
+  'EditUserIdentification',
+);
+const IdentificationIntro = lazyScreen(() => import('@/screens/account/identity'), 'IdentificationIntro');
+const AboutDealInquiry = lazyScreen(() => import('@/screens/account/inquiry'), 'AboutDealInquiry');
+const Inquiry = lazyScreen(() => import('@/screens/account/inquiry'), 'Inquiry');
+const InquiryFormScreen = lazyScreen(() => import('@/screens/account/inquiry'), 'InquiryFormScreen');
+const InvitationCodeScreen = lazyScreen(() => import('@/screens/account/invitation'), 'InvitationCodeScreen');
+const UnsubscribeMagazineScreen = lazyScreen(
+  () => import('@/screens/account/magazine'),
+  'UnsubscribeMagazineScreen',
+);
+const ConfirmPhoneNumber = lazyScreen(() => import('@/screens/account/phone'), 'ConfirmPhoneNumber');
+const NewPhoneNumber = lazyScreen(() => import('@/screens/account/phone'), 'NewPhoneNumber');
+const EditProfile = lazyScreen(() => import('@/screens/account/profile'), 'EditProfile');
+const AboutLumitra = lazyScreen(() => import('@/screens/account/settings'), 'AboutLumitra');
+const AccountSettings = lazyScreen(() => import('@/screens/account/settings'), 'AccountSettings');
+const LogIn = lazyScreen(() => import('@/screens/account/signIn'), 'LogIn');
+const LogIn2FA = lazyScreen(() => import('@/screens/account/signIn'), 'LogIn2FA');
+const SignUp = lazyScreen(() => import('@/screens/account/signIn'), 'SignUp');
+const SNSSignUp = lazyScreen(() => import('@/screens/account/signIn'), 'SNSSignUp');
+const BlockingUsers = lazyScreen(() => import('@/screens/account/userPage'), 'BlockingUsers');
+const UserShow = lazyScreen(() => import('@/screens/account/userPage'), 'UserShow');
+const CardForm = lazyScreen(() => import('@/screens/checkout/CardForm'), 'CardForm');
+const PaidyCheckout = lazyScreen(() => import('@/screens/checkout/PaidyCheckout'), 'PaidyCheckout');
+const PurchaseChoosePayment = lazyScreen(
+  () => import('@/screens/checkout/PurchaseChoosePayment'),
+  'PurchaseChoosePayment',
+);
+const TicketPurchaseConfirmationRoute = lazyScreen(
+  () => import('@/screens/checkout/TicketPurchaseConfirmation'),
+  'TicketPurchaseConfirmationRoute',
+);
+const TicketShowRoute = lazyScreen(() => import('@/screens/checkout/TicketShow'), 'TicketShowRoute');
+const PurchaseChooseUsageRoute = lazyScreen(
+  () => import('@/screens/checkout/usage'),
+  'PurchaseChooseUsageRoute',
+);
+const ConvertToVozidirir = lazyScreen(() => import('@/screens/deals'), 'ConvertToVozidirir');
+const CustomerFeed = lazyScreen(() => import('@/screens/deals'), 'CustomerFeed');
+const Payout = lazyScreen(() => import('@/screens/deals'), 'Payout');
+const Points = lazyScreen(() => import('@/screens/deals'), 'Points');
+const ReviewsFeed = lazyScreen(() => import('@/screens/deals'), 'ReviewsFeed');
+const SellerFeed = lazyScreen(() => import('@/screens/deals'), 'SellerFeed');
+const TodoList = lazyScreen(() => import('@/screens/deals'), 'TodoList');
+const Vozidirir = lazyScreen(() => import('@/screens/deals'), 'Vozidirir');
+const DealShow = lazyScreen(() => import('@/screens/deals/DealShow'), 'DealShow');
+const EditFilters = lazyScreen(() => import('@/screens/discovery/FilterSelect'), 'EditFilters');
+const FilterSelect = lazyScreen(() => import('@/screens/discovery/FilterSelect'), 'FilterSelect');
+const CalendarEventListScreen = lazyScreen(
+  () => import('@/screens/discovery/calendar'),
+  'CalendarEventListScreen',
+);
+const CalendarScreen = lazyScreen(() => import('@/screens/discovery/calendar'), 'CalendarScreen');
+const CategoryEventListRoute = lazyScreen(
+  () => import('@/screens/discovery/categoryBrowsing'),
+  'CategoryEventListRoute',
+);
+const CategoryEventsListRoute = lazyScreen(
+  () => import('@/screens/discovery/categoryBrowsing'),
+  'CategoryEventsListRoute',
+);
+const CategoryGroupsList = lazyScreen(() => import('@/screens/discovery/genres'), 'CategoryGroupsList');
+const CategoryGroupsShow = lazyScreen(() => import('@/screens/discovery/genres'), 'CategoryGroupsShow');
+const CategoryShow = lazyScreen(() => import('@/screens/discovery/listPages/CategoryShow'), 'CategoryShow');
+const EventShowRoute = lazyScreen(() => import('@/screens/discovery/listPages/EventShow'), 'EventShowRoute');
+const AddNewTicketAlert = lazyScreen(
+  () => import('@/screens/discovery/newTicketAlerts'),
+  'AddNewTicketAlert',
+);
+const NewTicketAlertList = lazyScreen(
+  () => import('@/screens/discovery/newTicketAlerts'),
+  'NewTicketAlertList',
+);
+const SelectEvent = lazyScreen(() => import('@/screens/discovery/newTicketAlerts'), 'SelectEvent');
+const RequestEvent = lazyScreen(() => import('@/screens/discovery/requestEvent'), 'RequestEvent');
+const SearchResult = lazyScreen(() => import('@/screens/discovery/search'), 'SearchResult');
+const VenueShow = lazyScreen(() => import('@/screens/discovery/venue'), 'VenueShow');
+const SellingStepTwo = lazyScreen(() => import('@/screens/selling/SellingStepTwo'), 'SellingStepTwo');
+const SellingStepThree = lazyScreen(() => import('@/screens/selling/SellingStepThree'), 'SellingStepThree');
+const SellingStepFour = lazyScreen(() => import('@/screens/selling/SellingStepFour'), 'SellingStepFour');
+const EditTicket = lazyScreen(() => import('@/screens/selling/EditTicket'), 'EditTicket');
+const EditTicketRequest = lazyScreen(() => import('@/screens/selling/requests'), 'EditTicketRequest');
+const TicketRequestAppeal = lazyScreen(() => import('@/screens/selling/requests'), 'TicketRequestAppeal');
+const TicketRequestRespond = lazyScreen(() => import('@/screens/selling/requests'), 'TicketRequestRespond');
+const TicketRequestShow = lazyScreen(() => import('@/screens/selling/requests'), 'TicketRequestShow');
+const TicketRequestStepTwo = lazyScreen(() => import('@/screens/selling/requests'), 'TicketRequestStepTwo');
 
 export interface RouteEntry {
   name: string;

@@ -11,10 +11,7 @@ import starOff from '@/assets/images/navigatios/star-off.png';
 import starOn from '@/assets/images/navigatios/star-on.png';
 import ticketOff from '@/assets/images/navigatios/ticket-off.png';
 import ticketOn from '@/assets/images/navigatios/ticket-on.png';
-import { ProfileScreen } from '@/screens/account/myPage';
 import { Home } from '@/screens/discovery/home';
-import { LoggedTicketListScreen } from '@/screens/discovery/watching';
-import { Selling } from '@/screens/selling/Selling';
 import { colors } from '@/ui/colors';
 import {
   NotificationBeforeSignUp,
@@ -22,7 +19,7 @@ import {
   WatchListBeforeSignUp,
 } from '@/app/header/BeforeSignUp';
 import { IconWithBadge } from '@/app/header/IconWithBadge';
-import { NotificationList } from '@/app/notifications/NotificationList';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeTable';
 
 export interface TabEntry {
@@ -33,6 +30,16 @@ export interface TabEntry {
   /** The first screen of the tab's stack. */
   firstScreen: RouteEntry;
 }
+
+// Home draws the first screen of every start, so it is in the entry code; the other tabs' first
+// screens load when their tab is first opened.
+const ProfileScreen = lazyScreen(() => import('@/screens/account/myPage'), 'ProfileScreen');
+const LoggedTicketListScreen = lazyScreen(
+  () => import('@/screens/discovery/watching'),
+  'LoggedTicketListScreen',
+);
+const Selling = lazyScreen(() => import('@/screens/selling/Selling'), 'Selling');
+const NotificationList = lazyScreen(() => import('@/app/notifications/NotificationList'), 'NotificationList');
 
 const home = { label: 'ホーム', icons: { on: homeOn, off: homeOff } };
 const watching = { label: '検討中', icons: { on: starOn, off: starOff } };

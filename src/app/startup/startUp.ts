@@ -7,6 +7,7 @@ import * as push from '@/platform/pushMessaging';
 import { requestTrackingPermission } from '@/platform/trackingPermission';
 import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
 import { bugsnag } from '@/core/bugsnag';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { navigateNotification } from '@/app/notifications/navigateNotification';
 import { showPopup } from '@/store/reducers/popup';
 import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
@@ -121,15 +122,20 @@ async function startLinks(dispatch: AppDispatch, subscriptions: StartUpSubscript
  * The start-up sequence of the root view, in its order: app-state changes, the session restore (in
  * the background), the first-start tutorial, the tracking prompt, AppsFlyer on a share of launches,
  * push messaging, dynamic links. A failing service is reported and start-up goes on.
+ *
+ * `onSessionRead` runs once the stored session has been read (or could not be), so that the root view
+ * draws the tab set of that session once instead of the logged-out set first. Push messages and links
+ * that open a screen wait for that tab set to be ready.
  */
 export async function startUp(
   dispatch: AppDispatch,
   getState: () => RootState,
   initialAppState: AppStateName,
   subscriptions: StartUpSubscriptions,
+  onSessionRead: () => void = () => undefined,
 ): Promise<void> {
   subscriptions.appState = addAppStateListener(appStateChangeHandler(dispatch, getState, initialAppState));
-  dispatch(authInitialize());
+  const sessionRead = dispatch(authInitialize()).then(onSessionRead);
   if (await AsyncStorageWrapper.checkFirstAccessAt()) dispatch(showPopup('tutorial'));
   try {
     await requestTrackingPermission();
@@ -141,6 +147,8 @@ export async function startUp(
   } catch (error) {
     report(error);
   }
+  await sessionRead;
+  await NavigationService.whenReady();
   await startPush(dispatch, subscriptions);
   await startLinks(dispatch, subscriptions);
 }

@@ -30,6 +30,16 @@ export function getScreenName(routeName: string, user: ScreenUser | null | undef
 type Params = Record<string, unknown> | undefined;
 
 /**
+ * Routes whose screen code is still loading. The route in front is not reported while it loads: a
+ * screen with tabs of its own is reported by its tab in front, which exists only once it has drawn.
+ */
+const loadingRouteKeys = new Set<string>();
+/** The user of the latest report, for the report that a screen's drawing lets through. */
+let lastUser: ScreenUser | null | undefined;
+/** Waiting for the container to be mounted and ready. */
+let readyWaiters: (() => void)[] = [];
+
+/**
  * Moves between screens from code that is not a screen. `navigate` goes back to the latest copy of the
  * route in its stack (replacing its params) or else pushes it, and reaches into the other tabs' stacks;
  * `push` always adds a new copy. Calls made while no container is mounted are dropped.
@@ -52,14 +62,40 @@ export const NavigationService = {
 
   /** Reports a screen view when the route in front has changed its name. */
   onNavigationStateChange(user: ScreenUser | null | undefined): void {
+    lastUser = user;
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     if (!route) {
       bugsnag.notify('なぜかcurrentRouteがundefined');
       return;
     }
+    if (loadingRouteKeys.has(route.key)) return;
     if (route.name !== routeNameRef.current) {
       FirebaseAnalytics.setCurrentScreen(getScreenName(route.name, user), (route.params as Params) ?? {});
     }
     routeNameRef.current = route.name;
+  },
+
+  /** Holds the report of a route while its screen's code loads. */
+  holdScreenReport(routeKey: string): void {
+    loadingRouteKeys.add(routeKey);
+  },
+
+  /** Ends the hold of a route; `report` reports the route in front when the screen has drawn. */
+  releaseScreenReport(routeKey: string, { report }: { report: boolean }): void {
+    if (!loadingRouteKeys.delete(routeKey) || !report) return;
+    NavigationService.onNavigationStateChange(lastUser);
+  },
+
+  /** Resolves once the navigation container is ready; at once when it is. */
+  whenReady(): Promise<void> {
+    if (navigationRef.isReady()) return Promise.resolve();
+    return new Promise(resolve => readyWaiters.push(resolve));
+  },
+
+  /** The container calls this when it has mounted and is ready to navigate. */
+  notifyReady(): void {
+    const waiting = readyWaiters;
+    readyWaiters = [];
+    for (const resolve of waiting) resolve();
   },
 };

@@ -464,4 +464,22 @@ describe('looking up a map number', () => {
       expect(loaded[5].features[0].properties).toEqual({ id: 'frame', fill });
     });
   });
+
+  it('loads one drawing on its own, and again after its load failed', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let isFailing = true;
+      jest.doMock('./5.json', () => {
+        if (isFailing) throw new Error('chunk failed to load');
+        return jest.requireActual('./5.json');
+      });
+      const lookup: typeof import('.') = await import('.');
+      await expect(lookup.loadVenueGeoJson(5)).rejects.toThrow('chunk failed to load');
+      expect((await lookup.loadVenueGeoJson(6))?.features[0].properties).toEqual({ id: 'frame', fill });
+      isFailing = false;
+      const loaded = await lookup.loadVenueGeoJson('5');
+      expect(loaded?.features[0].properties).toEqual({ id: 'frame', fill });
+      expect(Object.isFrozen(loaded)).toBe(true);
+      expect((await lookup.loadGeoJsonMap())[5]).toBe(loaded);
+    });
+  });
 });

@@ -1,5 +1,6 @@
-// Every built-in drawing, parsed. This module is large: app code reaches it only through
-// `loadGeoJsonMap`, whose dynamic import keeps it out of the start-up bundle.
+// Every built-in drawing, parsed, in one table. This module is large: app code reaches it only
+// through `loadGeoJsonMap`, whose dynamic import keeps it out of the start-up bundle; a single
+// drawing loads on its own through `loadVenueGeoJson`, as the same object.
 import map1 from './1.json';
 import map10 from './10.json';
 import map11 from './11.json';
@@ -14,21 +15,8 @@ import map6 from './6.json';
 import map7 from './7.json';
 import map8 from './8.json';
 import map9 from './9.json';
-import type { GeoJsonMap, VenueGeoJson } from './types';
-
-// Every view of a venue shares the one drawing of its map number, so a view that changed it would
-// change it for all of them; frozen, such a slip fails where it happens.
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const item of Object.values(value)) deepFreeze(item);
-  }
-  return value;
-}
-
-// The files are written by the repository's generator and checked by the tests, so they are taken
-// as drawings without checking their form here.
-const drawing = (json: unknown) => deepFreeze(json) as VenueGeoJson;
+import { drawing } from './drawingFiles';
+import type { GeoJsonMap } from './types';
 
 export const geoJsonMap: GeoJsonMap = Object.freeze({
   1: drawing(map1),

@@ -1,4 +1,5 @@
 // The built-in venue drawings: how a map number from the server finds its drawing.
+import { drawing, drawingFiles } from './drawingFiles';
 import type { GeoJsonMap, MapNumber, SeatArea, VenueFeature, VenueGeoJson } from './types';
 
 export type {
@@ -51,11 +52,28 @@ export function loadGeoJsonMap(): Promise<GeoJsonMap> {
   return loading;
 }
 
-/** The drawing of the server's map number; an id that names no drawing loads nothing. */
-export async function loadVenueGeoJson(id: unknown): Promise<VenueGeoJson | undefined> {
+const drawings = new Map<MapNumber, Promise<VenueGeoJson>>();
+
+/**
+ * The drawing of the server's map number, loaded on its own (in the browser, its own chunk) and then
+ * held: the same object as in `loadGeoJsonMap`'s table. An id that names no drawing loads nothing; a
+ * failed load is tried again on the next call.
+ */
+export function loadVenueGeoJson(id: unknown): Promise<VenueGeoJson | undefined> {
   const mapNumber = toMapNumber(id);
-  if (mapNumber === undefined) return undefined;
-  return (await loadGeoJsonMap())[mapNumber];
+  if (mapNumber === undefined) return Promise.resolve(undefined);
+  let loaded = drawings.get(mapNumber);
+  if (!loaded) {
+    loaded = drawingFiles[mapNumber]().then(
+      module => drawing(module.default),
+      error => {
+        drawings.delete(mapNumber);
+        throw error;
+      },
+    );
+    drawings.set(mapNumber, loaded);
+  }
+  return loaded;
 }
 
 /** Whether a feature is a seat area, one that can be enabled, picked and marked. */

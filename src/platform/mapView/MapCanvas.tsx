@@ -89,8 +89,30 @@ const FeatureLayerView = memo(function FeatureLayerView({
     return <ShapePath d={layer.mergedPath} {...strokeAndFill(layer.features[0].paint)} />;
   }
   const type = layer.type;
-  return <>{layer.features.map(drawn => shapeElement(type, drawn))}</>;
+  const blocks: React.ReactElement[] = [];
+  for (let start = 0; start < layer.features.length; start += BLOCK_SIZE) {
+    blocks.push(<ShapeBlock key={start} type={type} features={layer.features} start={start} />);
+  }
+  return <>{blocks}</>;
 });
+
+// A layer's shapes are drawn in blocks, each passed over as a whole when none of its shapes changed:
+// a new pick then redraws the block of each of its two areas, not every area of the drawing.
+const BLOCK_SIZE = 32;
+
+type ShapeBlockProps = { type: 'fill' | 'line'; features: readonly DrawnFeature[]; start: number };
+
+const ShapeBlock = memo(
+  function ShapeBlock({ type, features, start }: ShapeBlockProps) {
+    return <>{features.slice(start, start + BLOCK_SIZE).map(drawn => shapeElement(type, drawn))}</>;
+  },
+  (before: ShapeBlockProps, after: ShapeBlockProps) => {
+    if (before.type !== after.type || before.start !== after.start) return false;
+    const end = Math.min(Math.max(before.features.length, after.features.length), after.start + BLOCK_SIZE);
+    for (let i = after.start; i < end; i += 1) if (before.features[i] !== after.features[i]) return false;
+    return true;
+  },
+);
 
 // A restyle keeps the drawn features whose paint is unchanged as the same objects, so their
 // elements can be kept too, and React passes over them without comparing a prop.

@@ -1,6 +1,6 @@
 import { compilePaint, resolveBackground } from './paint';
 import { shapesOf, type FeatureShape, type SourceShapes } from './shapes';
-import type { MapStyle, ResolvedPaint } from './types';
+import type { FeatureLayer, MapFeatureCollection, MapStyle, ResolvedPaint } from './types';
 
 export type DrawnFeature = { readonly shape: FeatureShape; readonly paint: ResolvedPaint };
 
@@ -14,6 +14,8 @@ export type DrawnLayer =
       readonly features: readonly DrawnFeature[];
       /** Set when every feature is painted alike and opaque: the layer is then drawn as one path. */
       readonly mergedPath: string | null;
+      /** What the layer was built from: a later style that repeats both keeps the layer as it is. */
+      readonly built: { readonly layer: FeatureLayer; readonly data: MapFeatureCollection | undefined };
     };
 
 /** What a style document draws: each layer with its features and their paint, in drawing order. */
@@ -24,7 +26,9 @@ const NO_SHAPES: SourceShapes = { features: [], mergedPath: () => '' };
 /**
  * Builds what a style draws. Given the model it replaces, it keeps every feature whose paint is
  * unchanged, and every layer none of whose features changed, as the same objects: a restyle then
- * redraws only the shapes it changed.
+ * redraws only the shapes it changed. A layer whose filter and paint read as before over the same
+ * drawing is kept without looking at its features again, so a new pick evaluates only the layers
+ * that paint the pick.
  */
 export function buildRenderModel(style: MapStyle, previous?: RenderModel | null): RenderModel {
   const layers: DrawnLayer[] = [];
@@ -38,8 +42,18 @@ export function buildRenderModel(style: MapStyle, previous?: RenderModel | null)
     if (layer.type !== 'fill' && layer.type !== 'line' && layer.type !== 'circle') continue;
     const source = style.sources?.[layer.source];
     // A layer whose source is missing draws nothing, as on a native map.
-    const shapes = source?.type === 'geojson' && source.data ? shapesOf(source.data) : NO_SHAPES;
+    const data = source?.type === 'geojson' ? source.data : undefined;
     const before = previous?.layers.find(l => l.id === layer.id);
+    if (
+      before &&
+      before.type !== 'background' &&
+      before.built.data === data &&
+      sameLayer(before.built.layer, layer)
+    ) {
+      layers.push(before);
+      continue;
+    }
+    const shapes = data ? shapesOf(data) : NO_SHAPES;
     const earlier = new Map<FeatureShape, DrawnFeature>();
     if (before && before.type === layer.type)
       for (const drawn of before.features) earlier.set(drawn.shape, drawn);
@@ -55,8 +69,10 @@ export function buildRenderModel(style: MapStyle, previous?: RenderModel | null)
       if (before?.type !== 'background' && before?.features[features.length] !== drawn) isUnchanged = false;
       features.push(drawn);
     }
+    const built = { layer, data };
     if (before && before.type !== 'background' && isUnchanged && before.features.length === features.length) {
-      layers.push(before);
+      // The same drawing: keep the layer, and what it now stands for.
+      layers.push({ ...before, built });
       continue;
     }
     const kind = layer.type === 'fill' ? 'fill' : 'line';
@@ -73,9 +89,39 @@ export function buildRenderModel(style: MapStyle, previous?: RenderModel | null)
             features.map(f => f.shape.index),
           )
         : null,
+      built,
     });
   }
   return { layers };
+}
+
+/** Whether two style layers draw alike: the same type, source, filter and paint, compared by value. */
+function sameLayer(a: FeatureLayer, b: FeatureLayer): boolean {
+  return (
+    a === b ||
+    (a.type === b.type &&
+      a.source === b.source &&
+      sameValue(a.filter, b.filter) &&
+      sameValue(a.paint, b.paint))
+  );
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
+  }
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(b))
+    return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(
+      key =>
+        Object.prototype.hasOwnProperty.call(b, key) &&
+        sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
 }
 
 function samePaint<T extends object>(a: T, b: T): boolean {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import type { RootState } from '@/store/types';
@@ -30,6 +30,11 @@ function Rank({ rank }: { rank: number }) {
   );
 }
 
+// While the ranking loads, the card keeps the room of this many rows (a row, its line), so that the
+// sections under it do not jump down when it arrives.
+const RESERVED_ROWS = 3;
+const ROW_HEIGHT = 51;
+
 /** The card of the most popular event groups, loaded once when it is first drawn. */
 export function EventGroupRanking() {
   const dispatch = useAppDispatch();
@@ -37,9 +42,17 @@ export function EventGroupRanking() {
   const stored = useAppSelector(selectRanking);
   const ranking = useMemo(() => (Array.isArray(stored) ? stored.filter(isGroup) : []), [stored]);
 
+  const [isLoading, setIsLoading] = useState(true);
+
   useEffect(() => {
+    let isMounted = true;
     // Home's reloads leave the ranking as it was loaded.
-    void dispatch(eventGroupRankingFetch());
+    Promise.resolve(dispatch(eventGroupRankingFetch())).finally(() => {
+      if (isMounted) setIsLoading(false);
+    });
+    return () => {
+      isMounted = false;
+    };
   }, [dispatch]);
 
   const open = (group: EventGroup) => {
@@ -53,6 +66,9 @@ export function EventGroupRanking() {
 
   return (
     <Card headerText="人気チケットランキング" headerIconName="crown">
+      {isLoading && ranking.length === 0 ? (
+        <View testID="EventGroupRanking.loading" style={styles.reserved} aria-busy />
+      ) : null}
       {ranking.map((group, index) => (
         <View key={`${String(group.id)}-${index}`}>
           <ListItem testID={`EventGroupRanking.row${index}`} size={20} onPress={() => open(group)}>
@@ -74,4 +90,5 @@ const styles = StyleSheet.create({
   topNumber: { fontWeight: 'bold', color: colors.linkText, fontSize: fontSize.p },
   number: { fontSize: fontSize.small, color: colors.fontColor },
   name: { flex: 1, fontSize: fontSize.p },
+  reserved: { height: RESERVED_ROWS * ROW_HEIGHT },
 });

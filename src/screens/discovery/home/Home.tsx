@@ -29,18 +29,46 @@ export interface HomeViewProps extends FetchWhenReopenProps {
 interface HomeState extends FetchWhenReopenState {
   listContents: HomeSection[];
   refreshing: boolean;
+  /** How many sections, from the top, are drawn so far. */
+  drawnCount: number;
 }
+
+// The first draw holds about the sections of a phone's first screen; the rest follow a few at a time
+// in the tasks after, so that the start is no single long task and a tap is answered in between.
+const FIRST_DRAWN_SECTIONS = 4;
+const SECTIONS_PER_TASK = 3;
 
 /**
  * Home: the banners, the search entry and the cards that lead to tickets, events and categories. It
  * reloads on creation, on a pull and when the app comes back to the foreground while Home is in front.
  */
 export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState> {
-  state: HomeState = { appState: initialAppState(), listContents: homeSectionOrder(), refreshing: false };
+  state: HomeState = {
+    appState: initialAppState(),
+    listContents: homeSectionOrder(),
+    refreshing: false,
+    drawnCount: FIRST_DRAWN_SECTIONS,
+  };
+
+  private drawTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.drawMoreLater();
     if (this.props.isLoggedIn) void proposePushNotification(this.props.dispatch);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    clearTimeout(this.drawTimer);
+  }
+
+  private drawMoreLater(): void {
+    this.drawTimer = setTimeout(() => {
+      if (this.state.drawnCount >= this.state.listContents.length) return;
+      this.setState(state => ({ drawnCount: state.drawnCount + SECTIONS_PER_TASK }));
+      this.drawMoreLater();
+    }, 0);
   }
 
   componentDidUpdate(prevProps: HomeViewProps): void {
@@ -78,12 +106,12 @@ export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState>
   private readonly renderItem: ListRenderItem<HomeSection> = ({ item }) => <HomeSectionView section={item} />;
 
   render() {
-    const { listContents, refreshing } = this.state;
+    const { listContents, refreshing, drawnCount } = this.state;
     return (
       <FlatList
         testID="home"
         style={styles.list}
-        data={listContents}
+        data={drawnCount < listContents.length ? listContents.slice(0, drawnCount) : listContents}
         keyExtractor={this.keyExtractor}
         renderItem={this.renderItem}
         // The sections together are a few screens high, inside the list's window anyway; drawing them

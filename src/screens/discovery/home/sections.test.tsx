@@ -236,6 +236,20 @@ describe('EventGroupRanking', () => {
     expect(screen.getAllByTestId('EventGroupRanking.topRank')).toHaveLength(3);
   });
 
+  it.each([
+    ['in flight', { hang: true }, true, 0],
+    ['answered', { body: { eventGroups: rankingGroups(10) } }, false, 10],
+    ['failed', { status: 500, body: {} }, false, 0],
+  ] as const)('keeps the room of its rows while the read is %s', async (_, answer, isReserved, rows) => {
+    const harness = setUpStore();
+    harness.api.on('GET', 'api/v1/event_groups/ranking', answer);
+    const Host = () => <EventGroupRanking />;
+    await renderWithProviders(null, { store: harness.store, screens: { HomeScreen: Host }, routes: ROUTES });
+    expect(screen.queryByTestId('EventGroupRanking.loading') !== null).toBe(isReserved);
+    expect(screen.queryAllByTestId(/^EventGroupRanking\.row/)).toHaveLength(rows);
+    expect(screen.getByText('人気チケットランキング')).toBeTruthy();
+  });
+
   it('opens the group under its first main category', async () => {
     await show(<EventGroupRanking />);
     fireEvent.press(screen.getByText('人気ツアー2'));

@@ -1,0 +1,361 @@
+// `npm run bench:web`: the production web build in headless Chromium against the sandbox, beside a
+// bare react-native-web app (one <Text>) built from the same node_modules and Vite config.
+//
+// Reports medians over cold runs (a fresh browser profile each), alternating the two builds in one
+// run: the cold start to Home with its data as a ratio to the bare app's first draw, the entry
+// JavaScript of both (gzip), how often a start reads Home's data, the time from a tap on a listing to
+// its ticket page, the time to open an event page with its seat map, and scroll frame times over a
+// ticket list of 1,000 rows. Absolute times on a shared machine are noisy; compare the ratios.
+//
+// Settings: BENCH_RUNS (pairs, default 9), LUMITRA_BASE_URL (the sandbox address the build talks to,
+// default http://127.0.0.1:8787), WEB_PORT (the app's port, default 4173; the bare app takes the next).
+import { readFileSync, readdirSync } from 'node:fs';
+import http from 'node:http';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build, preview } from 'vite';
+import { findChromium, launchChromium } from '../../e2e/browser.mjs';
+import { startSandbox } from '../../e2e/sandbox/server.mjs';
+import { closeFirstStartTutorial, storeSandboxSession } from '../../e2e/support.mjs';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const configFile = join(root, 'vite.config.mjs');
+const out = join(root, '.bench', 'web');
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+process.env.LUMITRA_BASE_URL ??= 'http://127.0.0.1:8787';
+const apiURL = new URL(process.env.LUMITRA_BASE_URL);
+if (apiURL.hostname !== '127.0.0.1') throw new Error('bench:web runs against the local sandbox only');
+const sandboxPort = Number(apiURL.port);
+const appPort = Number(process.env.WEB_PORT ?? 4173);
+const barePort = appPort + 1;
+
+// The event with a seat map and one listing on it, and the listing's row text.
+const EVENT_PATH = 'api/v2/events/102/tickets';
+const LISTING_TEXT = 'アリーナ Cブロック';
+const LONG_LIST_ROWS = 1000;
+const VIEWPORT = { width: 412, height: 823 };
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('bench:web needs Chromium: chromium on PATH or CHROMIUM_PATH');
+
+// --- builds ---------------------------------------------------------------------------------------
+
+const apps = {
+  app: { root, outDir: join(out, 'app'), port: appPort },
+  bare: { root: join(root, 'bench', 'web', 'bare'), outDir: join(out, 'bare'), port: barePort },
+};
+
+for (const [name, target] of Object.entries(apps)) {
+  console.log(`building ${name}…`);
+  await build({
+    configFile,
+    root: target.root,
+    logLevel: 'warn',
+    build: { outDir: target.outDir, emptyOutDir: true },
+  });
+}
+
+/** The gzip size of the scripts the page loads before it runs: its entry and the entry's preloads. */
+function entryGzip(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map(m => m[1]);
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
+}
+
+function chunkGzipSizes(outDir, pattern) {
+  const dir = join(outDir, 'assets');
+  return readdirSync(dir)
+    .filter(f => pattern.test(f))
+    .map(f => gzipSync(readFileSync(join(dir, f))).length);
+}
+
+// --- servers --------------------------------------------------------------------------------------
+
+// The sandbox listens on a free port; in front of it, on the port the build talks to, a relay that
+// can answer the event's listings with a long list.
+const sandbox = await startSandbox({ port: 0 });
+const upstream = sandbox.address().port;
+let longList = false;
+const seen = [];
+
+function relay(req, res, body) {
+  const forward = http.request(
+    { host: '127.0.0.1', port: upstream, path: req.url, method: req.method, headers: req.headers },
+    answer => {
+      const chunks = [];
+      answer.on('data', chunk => chunks.push(chunk));
+      answer.on('end', () => {
+        let text = Buffer.concat(chunks);
+        const path = new URL(req.url, 'http://relay').pathname.replace(/^\//, '');
+        if (longList && req.method === 'GET' && path === EVENT_PATH) {
+          text = Buffer.from(JSON.stringify(longListAnswer(JSON.parse(text.toString('utf8')))));
+        }
+        const headers = { ...answer.headers };
+        delete headers['content-length'];
+        res.writeHead(answer.statusCode ?? 200, headers);
+        res.end(text);
+      });
+    },
+  );
+  forward.end(body);
+}
+
+function longListAnswer(answer) {
+  const [template] = answer.tickets;
+  const tickets = Array.from({ length: LONG_LIST_ROWS }, (_, i) => ({
+    ...template,
+    id: 800000 + i,
+    priceForCell: 5000 + i * 10,
+  }));
+  return { ...answer, tickets, ticketIds: tickets.map(t => t.id), ticketsCount: tickets.length };
+}
+
+const front = http.createServer((req, res) => {
+  const chunks = [];
+  req.on('data', chunk => chunks.push(chunk));
+  req.on('end', () => {
+    const path = new URL(req.url, 'http://relay').pathname.replace(/^\//, '');
+    if (req.method !== 'OPTIONS') seen.push({ method: req.method, path });
+    relay(req, res, Buffer.concat(chunks));
+  });
+});
+await new Promise(resolve => front.listen(sandboxPort, '127.0.0.1', resolve));
+
+const servers = [];
+for (const target of Object.values(apps)) {
+  servers.push(
+    await preview({
+      configFile,
+      root: target.root,
+      logLevel: 'warn',
+      build: { outDir: target.outDir },
+      preview: { port: target.port, host: '127.0.0.1', strictPort: true },
+    }),
+  );
+}
+
+// --- measures -------------------------------------------------------------------------------------
+
+const browser = await launchChromium(executablePath);
+
+async function withPage(run) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ja-JP', hasTouch: false });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  try {
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds from the navigation's start until `ready` holds in the page. */
+async function timeToReady(page, url, ready, arg) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    ([source, value]) => {
+      const check = new Function('arg', `return (${source})(arg)`);
+      return check(value) ? performance.now() : false;
+    },
+    [ready.toString(), arg],
+    { polling: 'raf' },
+  );
+  return handle.jsonValue();
+}
+
+// Home with its data: the first screen holds a row read from the server (the ranking's first row).
+function homeHasData() {
+  return [...document.querySelectorAll('[data-testid="EventGroupRanking.row0"]')].some(e => {
+    const box = e.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && e.textContent.trim() !== '';
+  });
+}
+
+function bareDrawn() {
+  const text = document.querySelector('[data-testid="bare"]');
+  return Boolean(text && text.getBoundingClientRect().width > 0);
+}
+
+async function coldStart(name) {
+  return withPage(page =>
+    name === 'app'
+      ? timeToReady(page, `http://127.0.0.1:${appPort}/`, homeHasData)
+      : timeToReady(page, `http://127.0.0.1:${barePort}/`, bareDrawn),
+  );
+}
+
+/** Milliseconds from a real tap on the element until `ready` holds. */
+async function tapToReady(page, locator, ready, arg) {
+  await locator.waitFor();
+  await page.evaluate(() => {
+    window.__tapAt = null;
+    addEventListener('pointerdown', e => (window.__tapAt ??= e.timeStamp), { capture: true, once: true });
+  });
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const handle = await page.waitForFunction(
+    ([source, value]) => {
+      const check = new Function('arg', `return (${source})(arg)`);
+      return window.__tapAt !== null && check(value) ? performance.now() - window.__tapAt : false;
+    },
+    [ready.toString(), arg],
+    { polling: 'raf' },
+  );
+  return handle.jsonValue();
+}
+
+const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+
+function seatMapDrawn() {
+  return [...document.querySelectorAll('[data-testid="seatMap.map"] path[fill="#ffce70"]')].some(p => {
+    const box = p.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  });
+}
+
+function ticketPageDrawn(seat) {
+  return [...document.querySelectorAll('[data-testid="ticketShow"]')].some(e => {
+    const box = e.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && e.textContent.includes(seat);
+  });
+}
+
+/** Logged in, from the notifications tab: the event page with its seat map, then a listing's page. */
+async function eventAndTicket() {
+  return withPage(async page => {
+    await storeSandboxSession(page);
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await closeFirstStartTutorial(page);
+    await page.getByTestId('tabs.NotificationScreenTab').last().click();
+    const notification = page.getByText('追加公演が決定しました').filter({ visible: true }).first();
+    const event = await tapToReady(page, notification, seatMapDrawn);
+    const listing = shown(page, 'listPage.tickets.list').getByText(LISTING_TEXT).first();
+    const ticket = await tapToReady(page, listing, ticketPageDrawn, LISTING_TEXT);
+    return { event, ticket };
+  });
+}
+
+/** How many times a logged-in cold start reads each of Home's lists. */
+async function homeReadsOfStart({ loggedIn }) {
+  seen.length = 0;
+  await withPage(async page => {
+    if (loggedIn) await storeSandboxSession(page);
+    await timeToReady(page, `http://127.0.0.1:${appPort}/`, homeHasData);
+    // Let anything a second tab set would start arrive.
+    await page.waitForTimeout(1500);
+  });
+  const counts = {};
+  for (const r of seen) if (r.method === 'GET') counts[r.path] = (counts[r.path] ?? 0) + 1;
+  return counts;
+}
+
+/** Frame intervals while the wheel scrolls the event's list of 1,000 rows. */
+async function longListScroll() {
+  longList = true;
+  try {
+    return await withPage(async page => {
+      await storeSandboxSession(page);
+      await page.goto(`http://127.0.0.1:${appPort}/`);
+      await closeFirstStartTutorial(page);
+      await page.getByTestId('tabs.NotificationScreenTab').last().click();
+      await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
+      const list = shown(page, 'listPage.tickets.list');
+      await list.getByText(LISTING_TEXT).first().waitFor();
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 40, VIEWPORT.height - 40));
+      await page.evaluate(() => {
+        window.__frames = [];
+        let last = performance.now();
+        const tick = now => {
+          window.__frames.push(now - last);
+          last = now;
+          if (window.__frames.length < 100000) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      for (let i = 0; i < 120; i += 1) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(16);
+      }
+      const frames = await page.evaluate(() => window.__frames.slice(1));
+      const rowsDrawn = await page.evaluate(
+        text => document.body.textContent.split(text).length - 1,
+        LISTING_TEXT,
+      );
+      return { frames, rowsDrawn };
+    });
+  } finally {
+    longList = false;
+  }
+}
+
+// --- run ------------------------------------------------------------------------------------------
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+const ms = value => `${value.toFixed(0)} ms`;
+const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
+
+try {
+  // One warm-up of each, so the first pair does not pay for the machine's own caches.
+  await coldStart('app');
+  await coldStart('bare');
+
+  const pairs = [];
+  for (let i = 0; i < runs; i += 1) {
+    const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    const pair = {};
+    for (const name of order) pair[name] = await coldStart(name);
+    pairs.push(pair);
+    console.log(`  pair ${i + 1}: app ${ms(pair.app)}, bare ${ms(pair.bare)}`);
+  }
+  const ratios = pairs.map(p => p.app / p.bare);
+
+  const journeys = [];
+  for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i += 1) journeys.push(await eventAndTicket());
+
+  const loggedOutReads = await homeReadsOfStart({ loggedIn: false });
+  const loggedInReads = await homeReadsOfStart({ loggedIn: true });
+  const scroll = await longListScroll();
+
+  const drawings = chunkGzipSizes(apps.app.outDir, /^\d+-.*\.js$/);
+  const homeReadPaths = Object.keys(loggedOutReads).filter(p => p !== 'api/v1/masterdata');
+  const readsLine = reads =>
+    homeReadPaths.map(p => `${p.replace(/^api\/v\d\//, '')} ${reads[p] ?? 0}`).join(', ');
+
+  console.log('\nbench:web (medians)');
+  console.log(
+    `  cold start to Home with data: app ${ms(median(pairs.map(p => p.app)))}, bare ${ms(median(pairs.map(p => p.bare)))}, ratio ${median(ratios).toFixed(2)} × (${runs} pairs)`,
+  );
+  console.log(
+    `  entry JS gzip: app ${kB(entryGzip(apps.app.outDir))}, bare ${kB(entryGzip(apps.bare.outDir))}`,
+  );
+  if (drawings.length > 0)
+    console.log(
+      `  venue drawings: ${drawings.length} chunks, ${kB(Math.min(...drawings))}–${kB(Math.max(...drawings))} gzip`,
+    );
+  console.log(
+    `  event page to its seat map drawn: ${ms(median(journeys.map(j => j.event)))} (${journeys.length} runs)`,
+  );
+  console.log(`  tap on a listing to its ticket page drawn: ${ms(median(journeys.map(j => j.ticket)))}`);
+  console.log(
+    `  scroll over ${LONG_LIST_ROWS} rows: frames p50 ${ms(percentile(scroll.frames, 50))}, p95 ${ms(percentile(scroll.frames, 95))} (${scroll.frames.length} frames, ${scroll.rowsDrawn} rows in the page)`,
+  );
+  console.log(`  Home reads, logged-out start: ${readsLine(loggedOutReads)}`);
+  console.log(`  Home reads, logged-in start: ${readsLine(loggedInReads)}`);
+} finally {
+  await browser.close();
+  for (const server of servers) await new Promise(resolve => server.httpServer.close(resolve));
+  await new Promise(resolve => front.close(resolve));
+  await new Promise(resolve => sandbox.close(resolve));
+}
+
+process.exit(0);

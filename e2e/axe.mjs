@@ -13,6 +13,8 @@ export const DESIGN_CONTRAST_PAIRS = [
   // The brand red (`red`, #F7665E) as text: section headings, the current step of a step bar, prices.
   { fg: '#f7665e', bg: '#ffffff', ratio: 2.99 },
   { fg: '#f7665e', bg: '#fffaa8', ratio: 2.78 },
+  // The brand red on the pale red (`lightred`) of a chosen option tile, as in the selling forms.
+  { fg: '#f7665e', bg: '#feefee', ratio: 2.67 },
   // The alert red (`vividRed`, #F04848) as text: warnings and required marks.
   { fg: '#f04848', bg: '#ffffff', ratio: 3.67 },
   // The brand green (`primary`, #B3D660) as text: the steps already done.

@@ -143,3 +143,113 @@ export const tests = [
     },
   },
 ];
+
+/** A seller who has listed before: the selling tour was shown on an earlier visit. */
+async function asReturningSeller(page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('firstTutorialSellAt') === null)
+      window.localStorage.setItem('firstTutorialSellAt', JSON.stringify(new Date().toISOString()));
+  });
+}
+
+const tile = (page, group, label) => shown(page, group).getByText(label, { exact: true });
+
+tests.push(
+  {
+    name: 'a member listing: step three with its popups and seat-section tags, and step four',
+    async run({ page, base }) {
+      await asReturningSeller(page);
+      await storeSandboxSession(page);
+      await page.goto(base);
+      await closeFirstStartTutorial(page);
+      await page.getByTestId('tabs.SellingTab').last().click();
+      await shown(page, 'selling.searchBox').fill('ミッドナイト');
+      await shown(page, 'selling.categories.0').click();
+      await shown(page, 'sellingStepTwo.main').waitFor();
+      await shown(page, 'sellingStepTwo.main').getByText('選択してください').first().click();
+      await text(page, 'ミッドナイト・パレード LIVE 2027【リセール制度対象】').click();
+      await shown(page, 'ticketForm.price').fill('12000');
+      await shown(page, 'ticketForm.seat').fill('アリーナ 3列');
+      await shown(page, 'sellingStepTwo.next').click();
+
+      await shown(page, 'sellingStepThree.main').waitFor();
+      await shown(page, 'ticketForm.seatSection').waitFor();
+      await tile(page, 'ticketForm.kindOfTicket', '電子チケット').click();
+      await shown(page, 'ticketForm.templates').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'selling step three');
+      // The tiles are checkboxes with their state; the tag field is named by its label.
+      const kinds = shown(page, 'ticketForm.kindOfTicket');
+      assert.equal(
+        await kinds.getByRole('checkbox', { name: '電子チケット', exact: true }).getAttribute('aria-checked'),
+        'true',
+      );
+      await shown(page, 'ticketForm.seatSection')
+        .getByRole('button', { name: /^券種タグ/ })
+        .waitFor();
+      const exclusive = shown(page, 'ticketForm.exclusiveSale').getByRole('checkbox', { name: '専用出品' });
+      assert.equal(await exclusive.getAttribute('aria-disabled'), 'true');
+
+      await shown(page, 'ticketForm.exclusiveSale.help').click();
+      await shown(page, 'ticketForm.exclusiveSale.explanation').waitFor();
+      await page.waitForTimeout(400);
+      await expectAccessible(page, 'the exclusive-sale explanation');
+      await page.getByRole('dialog', { name: '専用出品について' }).waitFor();
+      await shown(page, 'CustomPopup.closeButton').click();
+
+      await shown(page, 'ticketForm.expressCheckout')
+        .getByText(/^承認取引/)
+        .click();
+      await shown(page, 'ticketForm.expressWarning').waitFor();
+      await page.waitForTimeout(400);
+      await expectAccessible(page, 'the warning on leaving express checkout');
+      await page.getByRole('dialog', { name: '取引タイプの確認' }).waitFor();
+      await text(page, 'はい').click();
+      await shown(page, 'ticketForm.expressWarning').waitFor({ state: 'detached' });
+      // Under an approval deal the exclusive sale can be ticked.
+      assert.equal(await exclusive.getAttribute('aria-disabled'), null);
+
+      await shown(page, 'ticketForm.seatSection').getByText('選択してください').click();
+      await text(page, 'S席（定価 12,000円）').click();
+      await tile(page, 'ticketForm.nameGender', '名義なし').click();
+      await tile(page, 'ticketForm.isOnHand', '手元にチケットがある').click();
+      await tile(page, 'ticketForm.deliverTerm', '入金より24時間以内').click();
+      await tile(page, 'ticketForm.boughtFrom', 'プレイガイド').click();
+      await page.waitForTimeout(1000);
+      await shown(page, 'sellingStepThree.next').click();
+
+      await shown(page, 'sellingStepFour.main').getByText('S席（定価 12,000円）').first().waitFor();
+      await settle(page);
+      await expectAccessible(page, 'selling step four');
+      const agreement = shown(page, 'sellingStepFour.agreement');
+      assert.equal(await agreement.getAttribute('role'), 'checkbox');
+      assert.equal(await agreement.getAttribute('aria-checked'), 'false');
+      const submit = page.getByRole('button', { name: '確認して出品する', exact: true });
+      assert.equal(await submit.filter({ visible: true }).first().getAttribute('aria-disabled'), 'true');
+      await agreement.click();
+      assert.equal(await agreement.getAttribute('aria-checked'), 'true');
+      assert.equal(await submit.filter({ visible: true }).first().getAttribute('aria-disabled'), null);
+      await expectAccessible(page, 'selling step four, declared');
+    },
+  },
+  {
+    name: "a seller's listing edit with its status buttons",
+    async run({ page, base }) {
+      await storeSandboxSession(page);
+      await page.goto(base);
+      await closeFirstStartTutorial(page);
+      await page.getByTestId('tabs.ProfileTab').last().click();
+      await shown(page, 'myPage.count.SellingTickets').click();
+      await shown(page, 'sellerFeed.SellingTickets')
+        .getByText('ミッドナイト・パレード LIVE 2027')
+        .first()
+        .click();
+      await shown(page, 'ticketShow.editButton').click();
+      await shown(page, 'editTicket').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'the listing edit');
+      for (const name of ['チケットを更新する', '一時停止する', '削除する'])
+        await shown(page, 'editTicket').getByRole('button', { name, exact: true }).waitFor();
+    },
+  },
+);

@@ -13,6 +13,8 @@ export interface CheckBoxesProps<K extends OptionItem['key']> {
   /** Extra style of every tile, applied last. */
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The visible label of the question the tiles answer: the name of their group. */
+  groupLabel?: string;
 }
 
 /** A column of toggle tiles, one per option, for one choice or several. */
@@ -22,10 +24,11 @@ export function CheckBoxes<K extends OptionItem['key']>({
   handleCheckboxChange,
   containerStyle,
   disabled = false,
+  groupLabel,
 }: CheckBoxesProps<K>) {
   const checked = checkedValues ?? [];
   return (
-    <View>
+    <View role={groupLabel ? 'group' : undefined} aria-label={groupLabel}>
       {(items ?? []).map((item, index) => {
         const isChecked = checked.includes(item.key);
         return (

@@ -18,12 +18,14 @@ export interface CustomPopupProps {
  */
 export function CustomPopup({ onRequestClose, isNotRequestClose, children }: CustomPopupProps) {
   // The whole frame is one touch area, so a tap on a plain text of the card closes the popup too;
-  // controls inside the content take their own taps.
+  // controls inside the content take their own taps. The backdrop is no stop of the keyboard or a
+  // screen reader: the close button is the popup's control for that.
   return (
     <Pressable
       testID="CustomPopup"
       style={styles.backdrop}
       focusable={false}
+      tabIndex={-1}
       onPress={() => {
         if (!isNotRequestClose) onRequestClose();
       }}

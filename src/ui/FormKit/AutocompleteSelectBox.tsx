@@ -28,6 +28,7 @@ export function AutocompleteSelectBox<Item extends OptionItem>({
   placeholder = null,
   style,
   selectDisabled,
+  label,
 }: SelectBoxProps<Item>) {
   const [isOpen, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -39,9 +40,10 @@ export function AutocompleteSelectBox<Item extends OptionItem>({
         text={fieldText(chosen, placeholder)}
         selectDisabled={selectDisabled}
         style={style}
+        label={label}
         onPress={() => setOpen(true)}
       />
-      <SelectListScreen visible={isOpen} onClose={close}>
+      <SelectListScreen visible={isOpen} onClose={close} title={label}>
         {items ? (
           <View style={styles.column}>
             <View style={styles.searchContainer}>

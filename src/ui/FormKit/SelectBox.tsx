@@ -18,6 +18,8 @@ export interface SelectBoxProps<Item extends OptionItem> {
   style?: StyleProp<ViewStyle>;
   /** The disabled look; a press dims the field but does nothing. */
   selectDisabled?: boolean;
+  /** The field's visible label: read with the field's text, and the name of its list. */
+  label?: string;
 }
 
 const noop = () => {};
@@ -27,17 +29,20 @@ export function SelectField({
   text,
   selectDisabled,
   style,
+  label,
   onPress,
 }: {
   text: string;
   selectDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  label?: string;
   onPress: () => void;
 }) {
   // The touchable stays enabled when disabled: it dims on a press that then does nothing.
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label ? `${label}、${text}` : undefined}
       accessibilityState={{ disabled: selectDisabled === true }}
       style={[selectDisabled ? fieldStyles.disabled : fieldStyles.base, fieldStyles.select, style]}
       onPress={() => {
@@ -60,6 +65,7 @@ export function SelectBox<Item extends OptionItem>({
   placeholder = null,
   style,
   selectDisabled,
+  label,
 }: SelectBoxProps<Item>) {
   const [isOpen, setOpen] = useState(false);
   const chosen = chosenOption(items, selectedKey);
@@ -70,9 +76,10 @@ export function SelectBox<Item extends OptionItem>({
         text={fieldText(chosen, placeholder)}
         selectDisabled={selectDisabled}
         style={style}
+        label={label}
         onPress={() => setOpen(true)}
       />
-      <SelectListScreen visible={isOpen} onClose={close}>
+      <SelectListScreen visible={isOpen} onClose={close} title={label}>
         {items ? (
           <FlatList
             style={styles.list}

@@ -6,6 +6,8 @@ import { colors } from '@/ui/colors';
 export interface SelectListScreenProps {
   visible: boolean;
   onClose: () => void;
+  /** The list's name for a screen reader; "選択肢" when the field has no label. */
+  title?: string;
   children?: React.ReactNode;
 }
 
@@ -15,14 +17,14 @@ const ignoreBackButton = () => {};
  * The full-screen list of this kit's select boxes: it slides in from the bottom under a red bar whose
  * "閉じる" closes it. The system back button leaves it open.
  */
-export function SelectListScreen({ visible, onClose, children }: SelectListScreenProps) {
+export function SelectListScreen({ visible, onClose, title, children }: SelectListScreenProps) {
   return (
     <Modal
       visible={visible}
       animationType="slide"
       transparent={false}
       onRequestClose={ignoreBackButton}
-      aria-label="選択肢"
+      aria-label={title || '選択肢'}
     >
       <View style={styles.screen}>
         <Box pa={10} backgroundColor="red" mt={30}>

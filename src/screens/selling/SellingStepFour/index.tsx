@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   alertText: { color: colors.red, fontWeight: 'bold', fontSize: fontSize.smallP },
-  link: { color: colors.blue },
+  link: { color: colors.linkText, textDecorationLine: 'underline' },
   checkBox: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   checkTitle: { marginLeft: 6, flexShrink: 1 },
   gap: { height: 10 },

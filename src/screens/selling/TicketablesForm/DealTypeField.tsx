@@ -57,6 +57,7 @@ export function DealTypeField({ selectedEvent, setParentState, ...draft }: Props
         ]}
         checkedValues={[isExpress]}
         disabled={isLocked}
+        groupLabel="取引タイプ"
         handleCheckboxChange={handleTap}
       />
       <Text style={styles.note}>・即決取引は落札承認が不要で、購入率が高い取引です。</Text>
@@ -66,7 +67,13 @@ export function DealTypeField({ selectedEvent, setParentState, ...draft }: Props
         </Text>
       ) : null}
       {status === 'required' ? <Text style={styles.note}>※即決取引の選択が必須の公演です。</Text> : null}
-      <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={() => closeWith(true)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={modalVisible}
+        onRequestClose={() => closeWith(true)}
+        aria-label="取引タイプの確認"
+      >
         <CustomPopup isNotRequestClose onRequestClose={() => closeWith(true)}>
           <View testID="ticketForm.expressWarning" style={styles.popup}>
             <Text style={styles.popupText}>
@@ -84,6 +91,8 @@ export function DealTypeField({ selectedEvent, setParentState, ...draft }: Props
                 labelText="いいえ"
                 accessibilityRole="button"
                 style={[styles.button, styles.noButton]}
+                // A dark label: white does not read on the light grey fill.
+                textStyle={styles.noLabel}
                 onPress={() => closeWith(true)}
               />
               <Button
@@ -103,7 +112,7 @@ export function DealTypeField({ selectedEvent, setParentState, ...draft }: Props
 const styles = StyleSheet.create({
   labelLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   pointNote: { color: colors.red, fontSize: fontSize.smallP, marginLeft: 6 },
-  note: { color: colors.darkgray, fontSize: fontSize.smallP, marginBottom: 4 },
+  note: { color: colors.subText, fontSize: fontSize.smallP, marginBottom: 4 },
   popup: { padding: 20 },
   popupText: { fontSize: 16, textAlign: 'left' },
   gap: { marginTop: 14 },
@@ -112,4 +121,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, marginHorizontal: 4 },
   noButton: { backgroundColor: colors.gray },
+  noLabel: { color: colors.fontColor },
 });

@@ -106,7 +106,7 @@ export function DescriptionTemplates({ onPick }: { onPick: (template: Descriptio
 
 const styles = StyleSheet.create({
   title: { fontSize: fontSize.p, marginTop: 8 },
-  note: { color: colors.darkgray, fontSize: fontSize.smallP, marginBottom: 6 },
+  note: { color: colors.subText, fontSize: fontSize.smallP, marginBottom: 6 },
   heading: { fontWeight: 'bold', fontSize: fontSize.smallP, marginVertical: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {

@@ -55,7 +55,13 @@ export function ExclusiveSaleField({
           />
         </TouchableOpacity>
       </View>
-      <Modal transparent animationType="fade" visible={exclusiveSaleModalVisible} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={exclusiveSaleModalVisible}
+        onRequestClose={close}
+        aria-label="専用出品について"
+      >
         <CustomPopup onRequestClose={close}>
           <View testID="ticketForm.exclusiveSale.explanation" style={styles.popup}>
             <Text style={styles.small}>

@@ -70,6 +70,7 @@ export function SeatMapCascade({
       <CheckBoxes
         items={kindOfSeatOptions}
         checkedValues={kind_of_seat ? [kind_of_seat] : []}
+        groupLabel="席種"
         handleCheckboxChange={key => chooseKind(key as KindOfSeat)}
       />
       {kind_of_seat === 'haveDetail' ? (
@@ -85,15 +86,15 @@ export function SeatMapCascade({
               }));
               const Select = level === 'area' ? FormKit.AutocompleteSelectBox : FormKit.SelectBox;
               const value = (seat_map as Record<string, unknown>)[level];
+              const label = level === 'seat' ? '座席番号を選択' : `${String(labels[level] ?? '')}を選択`;
               return (
                 <View key={level} testID={`ticketForm.level.${level}`}>
-                  <FormKit.Label>
-                    {level === 'seat' ? '座席番号を選択' : `${String(labels[level] ?? '')}を選択`}
-                  </FormKit.Label>
+                  <FormKit.Label>{label}</FormKit.Label>
                   <Select
                     items={items}
                     selectedKey={typeof value === 'string' ? value : null}
                     placeholder="選択してください"
+                    label={label}
                     onSelect={item => pick(level, String(item.key))}
                   />
                 </View>

@@ -25,6 +25,7 @@ export function SeatSuggestion({ seatTagsForSuggestions, onPressSeatTagSuggestio
     <View style={styles.block} testID="seatSuggestion">
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
         testID="seatSuggestion.toggle"
         style={styles.header}
         onPress={() => setOpen(open => !open)}

@@ -41,6 +41,7 @@ export function TicketablesFormStep2(props: TicketablesFormStep2Props) {
           items={cellsCountOptions}
           selectedKey={cells_count}
           placeholder="選択してください"
+          label="枚数"
           onSelect={item => setParentState({ cells_count: item.key })}
         />
       </View>
@@ -55,6 +56,7 @@ export function TicketablesFormStep2(props: TicketablesFormStep2Props) {
           <CheckBoxes
             items={isSeparableOptions}
             checkedValues={[is_separable]}
+            groupLabel="バラ売り"
             handleCheckboxChange={key => setParentState({ is_separable: key })}
           />
         </View>

@@ -59,6 +59,7 @@ function Choice<K extends OptionItem['key']>(props: {
       <CheckBoxes
         items={props.items}
         checkedValues={[props.value as OptionItem['key']]}
+        groupLabel={props.label}
         handleCheckboxChange={props.onChoose}
       />
     </View>
@@ -242,6 +243,7 @@ export function TicketablesFormStep3(props: TicketablesFormStep3Props) {
             items={sections}
             selectedKey={props.seat_section_id}
             placeholder="選択してください"
+            label="券種タグ"
             onSelect={item => setParentState({ seat_section_id: item.key })}
           />
           {props.event?.hasOfficialSeatSection === true ? (
@@ -261,6 +263,6 @@ const styles = StyleSheet.create({
   dayRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   dayText: { fontSize: fontSize.p },
   dayInput: { width: 60, marginHorizontal: 6 },
-  note: { color: colors.darkgray, fontSize: fontSize.smallP, marginTop: 6, marginBottom: 8 },
+  note: { color: colors.subText, fontSize: fontSize.smallP, marginTop: 6, marginBottom: 8 },
   red: { color: colors.red },
 });

@@ -48,4 +48,21 @@ describe('CheckBoxes', () => {
     render(<CheckBoxes items={[]} checkedValues={[]} handleCheckboxChange={jest.fn()} />);
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
+
+  it('announces each tile as a checkbox with its state, in a group named by groupLabel', () => {
+    render(
+      <CheckBoxes
+        items={grades.slice(0, 2)}
+        checkedValues={[2]}
+        handleCheckboxChange={jest.fn()}
+        groupLabel="評価"
+        disabled
+      />,
+    );
+    expect(screen.getByLabelText('評価').props.role).toBe('group');
+    expect(screen.getAllByRole('checkbox').map(tile => tile.props.accessibilityState)).toEqual([
+      { checked: false, disabled: true },
+      { checked: true, disabled: true },
+    ]);
+  });
 });

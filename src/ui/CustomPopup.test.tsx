@@ -44,6 +44,16 @@ describe('CustomPopup', () => {
     expect(onRequestClose).not.toHaveBeenCalled();
   });
 
+  it('takes no keyboard stop on its backdrop and names its close button', () => {
+    render(
+      <CustomPopup onRequestClose={jest.fn()}>
+        <Text>本文</Text>
+      </CustomPopup>,
+    );
+    expect(screen.getByTestId('CustomPopup').props.tabIndex).toBe(-1);
+    expect(screen.getByRole('button', { name: '閉じる' })).toBeTruthy();
+  });
+
   it('draws its card popupWidth wide', () => {
     renderPopup();
     expect(StyleSheet.flatten(screen.getByTestId('CustomPopup.card').props.style)).toMatchObject({

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { FormKit } from '.';
 
 const { Input, TextArea, SelectBox, AutocompleteSelectBox } = FormKit;
@@ -142,4 +142,27 @@ describe('FormKit AutocompleteSelectBox', () => {
     fireEvent.press(screen.getByText('選択してください'));
     expect(StyleSheet.flatten(screen.getByPlaceholderText('検索').props.style)).toEqual({});
   });
+});
+
+describe.each([
+  ['SelectBox', SelectBox],
+  ['AutocompleteSelectBox', AutocompleteSelectBox],
+])('FormKit %s for a screen reader', (_kind, Select) => {
+  const items = [{ key: 41, value: 'S席（定価 12,000円）' }];
+
+  it.each([
+    ['券種タグ', null, '券種タグ、選択してください', '券種タグ'],
+    ['券種タグ', 41, '券種タグ、S席（定価 12,000円）', '券種タグ'],
+    [undefined, 41, undefined, '選択肢'],
+    ['', null, undefined, '選択肢'],
+  ])(
+    'with label %p and key %p is the button %p, and its list the dialog %p',
+    (label, selectedKey, name, dialog) => {
+      render(<Select items={items} selectedKey={selectedKey} placeholder="選択してください" label={label} />);
+      const field = screen.getByRole('button', { name: name ?? /選択してください|S席/ });
+      expect(field.props.accessibilityLabel).toBe(name);
+      fireEvent.press(field);
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(dialog);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import type { Event } from '@/store/reducers/event';
 import { stepThreeDraft } from '@/screens/selling/listingDraft';
@@ -312,5 +313,32 @@ describe('TicketablesFormStep3', () => {
   it('has no refund policy field for a new listing', async () => {
     await renderForm({}, { masterdata: { enableRefundPolicy: true } });
     expect(rows()).not.toContain('refundPolicy');
+  });
+
+  it('names every question, field and popup for a screen reader', async () => {
+    await renderForm(
+      { refund_policy: '全額返金' },
+      { event: { seatSections: [{ id: 3, name: 'S席' }] }, masterdata: { enableRefundPolicy: true } },
+    );
+    await press('ticketForm.kindOfTicket', '電子チケット');
+    for (const label of [
+      'チケットの種別',
+      '発送方法',
+      '名義の性別',
+      'チケットの発券状態',
+      '購入元',
+      '取引タイプ',
+    ])
+      expect(screen.getByLabelText(label).props.role).toBe('group');
+    expect(screen.getByRole('button', { name: '券種タグ、選択してください' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '専用出品' })).toBeTruthy();
+    for (const label of ['補足', '公演中止時の返金方針']) expect(screen.getByLabelText(label)).toBeTruthy();
+    const openDialog = () =>
+      screen.UNSAFE_getAllByType(Modal).find(modal => modal.props.visible)?.props['aria-label'];
+    fireEvent.press(screen.getByRole('button', { name: '専用出品について' }));
+    expect(openDialog()).toBe('専用出品について');
+    fireEvent.press(screen.getByTestId('CustomPopup.closeButton'));
+    await press('ticketForm.expressCheckout', '承認取引');
+    expect(openDialog()).toBe('取引タイプの確認');
   });
 });

@@ -252,4 +252,29 @@ tests.push(
         await shown(page, 'editTicket').getByRole('button', { name, exact: true }).waitFor();
     },
   },
+  {
+    name: "a screen's code on its way and failed to load",
+    async run({ page, base }) {
+      let answer;
+      const held = new Promise(resolve => {
+        answer = resolve;
+      });
+      await page.route(/\/assets\/calendar-[^/]*\.js$/, async route => {
+        await held;
+        await route.abort();
+      });
+      await page.goto(base);
+      await closeFirstStartTutorial(page);
+      await shown(page, 'home.calendarSearch.calendar').click();
+      await shown(page, 'lazyScreen.loading').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'a screen loading');
+      await shown(page, 'lazyScreen.loading').getByRole('progressbar', { name: '読み込み中' }).waitFor();
+
+      answer();
+      await shown(page, 'lazyScreen.failed').waitFor();
+      await expectAccessible(page, 'a screen that failed to load');
+      await page.getByRole('alert').filter({ hasText: 'ネットワークエラーです。' }).first().waitFor();
+    },
+  },
 );

@@ -207,6 +207,17 @@ describe('SellingStepFour', () => {
     expect(loggedEvents().map(e => e.name)).not.toContain('SubmitSellingStep4');
   });
 
+  it('announces the declaration as a checkbox with its state, and the law as a link', async () => {
+    await openStepFour(LISTING);
+    const declaration = () =>
+      screen.getByRole('checkbox', { name: /転売目的で取得した特定興行入場券ではなく/ });
+    expect(declaration().props.accessibilityState).toEqual({ checked: false });
+    await tick();
+    expect(declaration().props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('link', { name: 'チケット不正転売禁止法' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '確認して出品する' })).toBe(submit());
+  });
+
   it('lists the ticket once, with every field, and lands on its page', async () => {
     const { api } = await openStepFour({ ...LISTING, kind_of_seat: 'unknown', descriptionAlertMessages: [] });
     expect(screen.queryByTestId('sellingStepFour.alerts')).toBeNull();

@@ -78,3 +78,15 @@ export async function openOsakaEventFromNotifications(page, base) {
   await page.getByTestId('tabs.NotificationScreenTab').last().click();
   await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
 }
+
+/** Makes the page report itself hidden, then visible again, as a phone going to the background and back. */
+export async function leaveAndReturn(page) {
+  await page.evaluate(() => {
+    const setVisibility = state => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+  });
+}

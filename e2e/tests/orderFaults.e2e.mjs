@@ -3,7 +3,7 @@
 // pressed on the focused order button. Whatever the member does next, the server makes one deal of
 // one intended order.
 import assert from 'node:assert/strict';
-import { openOsakaEventFromNotifications } from '../support.mjs';
+import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
 
 const PURCHASE = 'api/v1/customers/deals/purchase';
 const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
@@ -38,9 +38,19 @@ async function checkoutByCard(page, sandbox, { isFirst }) {
   await sleep(300);
 }
 
-async function openListing(page, base) {
-  await openOsakaEventFromNotifications(page, base);
-  await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
+/**
+ * たけし's listing of two seats sold one at a time, with one seat picked: an order that went through
+ * leaves the other on sale, so the member can order the same again.
+ */
+async function openListingWithOneSeatPicked(page, base) {
+  await storeSandboxSession(page);
+  await page.goto(base);
+  await closeFirstStartTutorial(page);
+  await text(page, '2027/03/20(土) 18:00').click();
+  await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック 12列').first().click();
+  await shown(page, 'ticketShow.quantity').getByText('2枚').click();
+  await text(page, '1枚').click();
+  await shown(page, 'ticketShow.quantity').getByText('1枚').waitFor();
 }
 
 /** The deal the sandbox made for an order, read from the answer the browser got or would have got. */
@@ -67,7 +77,7 @@ function orderAgainAfter(name, fault) {
   return {
     name: `an order whose answer is ${name}, ordered again, makes one deal`,
     async run({ page, base, sandbox }) {
-      await openListing(page, base);
+      await openListingWithOneSeatPicked(page, base);
       const firstDeal = await faultOnce(page, fault);
       await checkoutByCard(page, sandbox, { isFirst: true });
       await shown(page, 'checkout.orderButton').click();
@@ -106,7 +116,7 @@ export const tests = [
   {
     name: 'an answer held for 10 s takes one order however often Enter is pressed',
     async run({ page, base, sandbox }) {
-      await openListing(page, base);
+      await openListingWithOneSeatPicked(page, base);
       await page.route(`**/${PURCHASE}`, async route => {
         if (route.request().method() !== 'PATCH') return route.continue();
         const response = await route.fetch();

@@ -1,10 +1,12 @@
 // The payment roads that leave the checkout for a page: PayPay's (outside the app, in a tab of its
 // own, ending paid or called off) and the card issuer's 3-D Secure check (in the app's web view, which
-// hands the check's answer back to the confirmation, and the order ends on its deal).
+// hands the check's answer back to the confirmation, and the order ends on its deal). While PayPay's
+// page is open its listing is held: the ticket page turns orders away until the payment is through.
 import assert from 'node:assert/strict';
 import {
   MEMBERS,
   closeFirstStartTutorial,
+  leaveAndReturn,
   openOsakaEventFromNotifications,
   storeSandboxSession,
 } from '../support.mjs';
@@ -20,6 +22,24 @@ async function chooseMethod(page, method) {
   await shown(page, 'checkout.paymentMethod').click();
   await text(page, method).click();
   await shown(page, 'checkout.method').waitFor();
+}
+
+const LISTING = 'api/v1/tickets/9103';
+const PAYPAY_LOCK = 'このチケットは現在購入申請中です。通常10分以内に解除されますのでお待ちください。';
+
+/** How many reads of a path the sandbox has seen. */
+const readsOf = async (sandbox, path) =>
+  (await sandbox.requests()).filter(r => r.method === 'GET' && r.path === path).length;
+
+/** The member comes back to the app from another one; the ticket page beneath reads its listing again. */
+async function returnToApp(page, sandbox) {
+  const before = await readsOf(sandbox, LISTING);
+  await leaveAndReturn(page);
+  for (let tries = 0; (await readsOf(sandbox, LISTING)) === before; tries += 1) {
+    if (tries > 100) throw new Error('the ticket page did not read its listing again');
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  await new Promise(resolve => setTimeout(resolve, 200));
 }
 
 const PAYPAY_ENDINGS = [
@@ -91,6 +111,39 @@ export const tests = [
       await shown(page, 'customerActions.approvalWait').waitFor();
       const { deal } = await sandbox.readAs(MEMBERS.ryo, 'api/v1/deals/951');
       assert.deepEqual([deal.isCustomer, deal.seller.nickname, deal.status], [true, 'さくら', 'initialized']);
+    },
+  },
+  {
+    name: "a PayPay order holds its listing while PayPay's page is open, and calling it off there frees it",
+    async run({ page, base, sandbox }) {
+      await openOsakaEventFromNotifications(page, base);
+      await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
+      await chooseMethod(page, 'PayPayでお支払い');
+      const opened = page.context().waitForEvent('page');
+      await shown(page, 'checkout.orderButton').click();
+      const paypay = await opened;
+      await paypay.getByRole('heading', { name: 'PayPayでお支払い' }).waitFor();
+
+      // Back in the app with the payment still open, the listing is held for it.
+      await returnToApp(page, sandbox);
+      await shown(page, 'header.back').click();
+      await shown(page, 'ticketShow.orderButton').click();
+      const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();
+      await dialog.getByText(PAYPAY_LOCK).waitFor();
+      await dialog.getByText('OK', { exact: true }).click();
+      const { ticket: held } = await sandbox.readAs(MEMBERS.hanako, LISTING);
+      assert.equal(held.isLockedByPaypay, true);
+
+      // Called off on PayPay's page, the listing is free again and the order goes ahead.
+      const closed = paypay.waitForEvent('close');
+      await paypay.getByRole('button', { name: 'キャンセル', exact: true }).click();
+      await closed;
+      await returnToApp(page, sandbox);
+      const { ticket: freed } = await sandbox.readAs(MEMBERS.hanako, LISTING);
+      assert.deepEqual([freed.isLockedByPaypay, freed.remainingCount], [false, 2]);
+      await shown(page, 'ticketShow.orderButton').click();
+      await shown(page, 'checkout.screen').waitFor();
+      assert.equal(await page.getByRole('alertdialog').filter({ visible: true }).count(), 0);
     },
   },
 ];

@@ -1,17 +1,6 @@
 // The app's root renders in the browser and talks to the sandbox through Network.
 import assert from 'node:assert/strict';
-
-/** Makes the page report itself hidden, then visible again, as a phone going to the background and back. */
-async function leaveAndReturn(page) {
-  await page.evaluate(() => {
-    const setVisibility = state => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    setVisibility('hidden');
-    setVisibility('visible');
-  });
-}
+import { leaveAndReturn } from '../support.mjs';
 
 export const tests = [
   {

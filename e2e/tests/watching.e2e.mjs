@@ -1,7 +1,12 @@
 // The watching tab in the browser: a listing starred on its event page is listed there, and a second
-// tap on its star takes it off again.
+// tap on its star takes it off again. What りょう comments and watches is his own, not はなこ's.
 import assert from 'node:assert/strict';
-import { openOsakaEventFromNotifications } from '../support.mjs';
+import {
+  MEMBERS,
+  closeFirstStartTutorial,
+  openOsakaEventFromNotifications,
+  storeSandboxSession,
+} from '../support.mjs';
 
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -27,6 +32,48 @@ export const tests = [
       );
       assert.equal(String(removed.body.ticket_id), '9103');
       await shown(page, 'watching.watchList.empty').first().waitFor();
+    },
+  },
+  {
+    name: "りょう's watched listing and comment are his own, and はなこ's watch list and comments stay hers",
+    async run({ page, base, sandbox }) {
+      await storeSandboxSession(page, MEMBERS.ryo);
+      await page.goto(base);
+      await closeFirstStartTutorial(page);
+      // さくら's listing, from Home's low-price row, goes on his watch list only.
+      await page
+        .getByTestId(/^home\.lowpriceList\.ticket/)
+        .filter({ hasText: '2027/04/10(土) 19:00' })
+        .first()
+        .click();
+      await page.getByText('1階 東 指定席', { exact: true }).filter({ visible: true }).first().waitFor();
+      await shown(page, 'WatchListButton.small').first().click();
+      await sandbox.waitForRequest(r => r.method === 'POST' && r.path === 'api/v1/customers/watch_lists/add');
+      const watchedBy = async member =>
+        (await sandbox.readAs(member, 'api/v1/customers/watch_lists/ticket_ids')).ticketIds;
+      assert.deepEqual([await watchedBy(MEMBERS.ryo), await watchedBy(MEMBERS.hanako)], [[9201], []]);
+      await page.getByTestId('tabs.LoggedTicketListTab').last().click();
+      await shown(page, 'watching.watchList.row.0').first().getByText('1階 東 指定席').first().waitFor();
+
+      // On his own listing at 大阪城ホール, his comment is drawn as his: the seller may delete it, and
+      // reports only the others' comments.
+      await page.getByTestId('tabs.NotificationScreenTab').last().click();
+      await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
+      await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
+      await shown(page, 'chatBox.textArea').first().fill('当日は電子チケットの分配でお渡しします。');
+      await shown(page, 'chatBox.submit').first().click();
+      const mine = shown(page, 'chatBox.message').filter({
+        hasText: '当日は電子チケットの分配でお渡しします。',
+      });
+      await mine.getByTestId('chatBox.delete').waitFor();
+      assert.equal(await mine.getByTestId('chatBox.report').count(), 0);
+      const path = 'api/v1/tickets/9103/comments';
+      const asAuthor = (await sandbox.readAs(MEMBERS.ryo, path)).comments.at(-1);
+      const asOther = (await sandbox.readAs(MEMBERS.hanako, path)).comments.at(-1);
+      assert.deepEqual(
+        [asAuthor.user.id, asAuthor.user.nickname, asAuthor.isMine, asOther.isMine],
+        [2012, 'りょう', true, false],
+      );
     },
   },
 ];

@@ -10,6 +10,7 @@ import {
   messageView,
   openingMessages,
   orderInvoice,
+  resetListingSales,
   storedDeal,
   storedDeals,
 } from '../fixtures/deals.mjs';
@@ -26,6 +27,7 @@ export function resetDealRoutes() {
   lastDealId = 950;
   heldOrders = new Map();
   lastHoldNumber = 0;
+  resetListingSales();
 }
 
 const refused = message => ({ status: 400, body: { message } });
@@ -119,11 +121,29 @@ function purchaseMessage(deal) {
   return 'チケットの購入が完了しました。出品者からの発送連絡をお待ちください。';
 }
 
+/**
+ * The seats an order takes off its listing: the price rows left are those of the seats left, and a
+ * listing with none left is sold out (off the lists, its page says so).
+ */
+function sellSeats(listing, quantity) {
+  const remainingCount = Math.max(0, (Number(listing.remainingCount) || 0) - quantity);
+  const payments = listing.payments.filter(row =>
+    listing.isSeparable ? row.quantity <= remainingCount : row.quantity === remainingCount,
+  );
+  Object.assign(listing, { remainingCount, payments });
+  if (remainingCount === 0) Object.assign(listing, { status: 'dealing', isSellable: false });
+}
+
+const PAYPAY_LOCK_MESSAGE =
+  'このチケットは現在購入申請中です。通常10分以内に解除されますのでお待ちください。';
+
 /** Why the server refuses an order of the listing as it stands, or null when it takes it. */
 function checkOrder({ ticket_id, quantity, is_insured, final_total_amount_confirmation }, member) {
   const listing = listingOf(ticket_id);
   if (!listing || !listing.isSellable) return refused('このチケットは現在ご購入いただけません。');
   if (listing.sellerId === member) return refused('ご自身が出品したチケットは購入できません。');
+  // While a PayPay payment of the listing is open, nobody else may buy it.
+  if (listing.isLockedByPaypay) return refused(PAYPAY_LOCK_MESSAGE);
   const row = listing.payments.find(r => r.quantity === Number(quantity));
   if (!row) return refused('選択された枚数ではご購入いただけません。');
   const insured = is_insured === true || is_insured === 'true';
@@ -141,10 +161,11 @@ function order(fields, invoiceableKey, member) {
   const refusal = checkOrder(fields, member);
   if (refusal) return refusal;
   const { ticket_id, quantity, is_insured, used_points, used_vozidirir } = fields;
+  const listing = listingOf(ticket_id);
   lastDealId += 1;
   const deal = dealFromListing(
     lastDealId,
-    listingOf(ticket_id),
+    listing,
     {
       quantity: Number(quantity),
       isInsured: is_insured === true || is_insured === 'true',
@@ -155,6 +176,7 @@ function order(fields, invoiceableKey, member) {
     member,
   );
   deals.set(String(deal.id), { deal, messages: [] });
+  sellSeats(listing, deal.ticketCount);
   return { body: { deal: dealView(deal, member), message: purchaseMessage(deal) } };
 }
 
@@ -167,19 +189,24 @@ const originOf = headers => `http://${headers.host ?? '127.0.0.1:8787'}`;
 let heldOrders = new Map();
 let lastHoldNumber = 0;
 
-/** Keeps an order until its payment page is through; the path of that page. */
+/**
+ * Keeps an order until its payment page is through; the path of that page. A PayPay order locks its
+ * listing until its page is through, paid or called off.
+ */
 function holdOrder(kind, body, member) {
   lastHoldNumber += 1;
   const code = `${kind === 'paypay' ? 'pp' : 'pi'}_sandbox_${String(lastHoldNumber).padStart(4, '0')}`;
   heldOrders.set(code, { kind, member, body: { ...body } });
+  if (kind === 'paypay') listingOf(body.ticket_id).isLockedByPaypay = true;
   return `${kind}/${code}`;
 }
 
-/** The held order of a page, taken off the list: a page is through once. */
+/** The held order of a page, taken off the list (a page is through once), its listing unlocked. */
 function takeHeldOrder(kind, code, member) {
   const held = heldOrders.get(String(code));
   if (!held || held.kind !== kind || held.member !== member) return null;
   heldOrders.delete(String(code));
+  if (kind === 'paypay') listingOf(held.body.ticket_id).isLockedByPaypay = false;
   return held.body;
 }
 

@@ -91,8 +91,8 @@ export const listingEditRoutes = [
   {
     method: 'PATCH',
     path: 'api/v1/sellers/tickets/:id',
-    handle: signedIn(({ params, body }) => {
-      const listing = ownListingOf(params.id);
+    handle: signedIn(({ params, body, member }) => {
+      const listing = ownListingOf(params.id, member);
       if (!listing) return notFound;
       if (!isOnSale(listing)) return refused('このチケットは編集できません。');
       const fields = fieldsOfUpdate(listing, body?.ticket ?? {});
@@ -104,8 +104,8 @@ export const listingEditRoutes = [
   {
     method: 'PATCH',
     path: 'api/v1/sellers/tickets/:id/change_status',
-    handle: signedIn(({ params, body }) => {
-      const listing = ownListingOf(params.id);
+    handle: signedIn(({ params, body, member }) => {
+      const listing = ownListingOf(params.id, member);
       if (!listing) return notFound;
       const command = Object.hasOwn(STATUS_CHANGES, body?.status) ? STATUS_CHANGES[body.status] : null;
       if (!command || !command.allowed(listing)) return refused('この操作はできません。');
@@ -116,8 +116,8 @@ export const listingEditRoutes = [
   {
     method: 'POST',
     path: 'api/v1/sellers/tickets/:id/cancel_offer',
-    handle: signedIn(({ params }) => {
-      const listing = ownListingOf(params.id);
+    handle: signedIn(({ params, member }) => {
+      const listing = ownListingOf(params.id, member);
       if (!listing) return notFound;
       if (listing.isOffering !== true) return refused('リクエスト専用の出品ではありません。');
       change(listing, { isOffering: false, offeredUserNickname: null });

@@ -5,8 +5,9 @@ import { purchasableListing } from '../fixtures/deals.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
 import { ticketRequests as ownRequests, sellingTickets } from '../fixtures/feeds.mjs';
 import { comments, ticketRequests, tickets as otherListings } from '../fixtures/tickets.mjs';
-import { user } from '../fixtures/user.mjs';
-import { page, signedIn, tokenOf } from './pages.mjs';
+import { memberSummary } from '../fixtures/members.mjs';
+import { secondUser, user } from '../fixtures/user.mjs';
+import { memberOf, page, signedIn, tokenOf } from './pages.mjs';
 
 // The listing the purchase road starts from is listed with the others.
 const tickets = [purchasableListing, ...otherListings];
@@ -133,28 +134,40 @@ export const categoryMatches = categoryId => record =>
   String(record.mainCategoryId ?? record.event?.mainCategoryId) === String(categoryId);
 export const eventMatches = eventId => record => String(record.eventId) === String(eventId);
 
-const isSignedInMember = headers => tokenOf(headers) !== null;
+/** The member a request speaks for, or null for a request without a session. */
+const viewerOf = headers => (tokenOf(headers) === null ? null : memberOf(headers));
 
 /** A listing's comments as the member sees them: their own marked. */
 const commentsOf = (ticketId, headers) =>
-  (comments[ticketId] ?? []).map(c => ({ ...c, isMine: isSignedInMember(headers) && c.user.id === user.id }));
+  (comments[ticketId] ?? []).map(c => ({ ...c, isMine: c.user.id === viewerOf(headers) }));
 
-const self = () => ({ id: user.id, nickname: user.nickname, avatar: user.avatar, isAdminOfficer: false });
+/** The member as their comments name them. */
+const authorOf = member => {
+  const { id, nickname, avatar } = memberSummary(member);
+  return { id, nickname, avatar, isAdminOfficer: false };
+};
+
+// The records of the members who can sign in, which hold their favourites and new-ticket alerts.
+const records = { [user.id]: user, [secondUser.id]: secondUser };
+const recordOf = member => records[member] ?? user;
 
 let nextCommentId = 79000;
 let nextAnswerId = 88000;
 let nextAlertId = 9500;
 
 // What members change, as it was when the sandbox started.
+const followsOf = ({ watchListCategories, watchListEvents, newTicketAlerts }) => ({
+  watchListCategories,
+  watchListEvents,
+  newTicketAlerts,
+});
 const pristine = structuredClone({
   comments,
   requestComments: ticketRequests.map(r => r.requestComments),
-  watchListCategories: user.watchListCategories,
-  watchListEvents: user.watchListEvents,
-  newTicketAlerts: user.newTicketAlerts,
+  follows: Object.values(records).map(followsOf),
 });
 
-// The member's own listings (from the seller feed) open as ticket pages too.
+// The sandbox member's own listings (from the seller feed) open as ticket pages too.
 const ownListings = sellingTickets.map(t => ({
   payments: [],
   sellerId: user.id,
@@ -169,12 +182,13 @@ const ownListings = sellingTickets.map(t => ({
 const allListings = [...tickets, ...ownListings];
 
 /**
- * The member's own listing of this id (from the seller feed, or listed in this sandbox) as its ticket
- * page reads it, for the listing edit's routes; none for another seller's listing.
+ * A listing of this id that the member sells (the sandbox member's seller feed, a listing made in this
+ * sandbox, or one of the catalogue's), as its ticket page reads it, for the listing edit's routes;
+ * none for another seller's listing.
  */
-export const ownListingOf = id => {
+export const ownListingOf = (id, member) => {
   const listing = byId(allListings, id);
-  return listing && String(listing.sellerId) === String(user.id) ? listing : undefined;
+  return listing && String(listing.sellerId) === String(member) ? listing : undefined;
 };
 
 // Listings the member created in this sandbox (routes/selling.mjs): an open listing joins the lists
@@ -186,8 +200,9 @@ export function addCreatedListing(ticket, { isOpen }) {
   allListings.push(ticket);
 }
 
-// The watch list of the sandbox member, newest first.
-let watched = [];
+// Each member's watch list, newest first.
+let watchLists = new Map();
+const watchedBy = member => watchLists.get(member) ?? [];
 
 // Requests the member posted, edited or cancelled in this sandbox, by id.
 const madeRequests = new Map();
@@ -200,17 +215,20 @@ export function resetTicketRoutes() {
   ticketRequests.forEach((request, i) => {
     request.requestComments = fresh.requestComments[i];
   });
-  user.watchListCategories = fresh.watchListCategories;
-  user.watchListEvents = fresh.watchListEvents;
-  user.newTicketAlerts = fresh.newTicketAlerts;
-  watched = [];
+  Object.values(records).forEach((record, i) => Object.assign(record, fresh.follows[i]));
+  watchLists = new Map();
   madeRequests.clear();
   tickets.length = pristineCounts.tickets;
   allListings.length = pristineCounts.allListings;
 }
 
-const watchListAnswer = query => {
-  const list = sorted(watched.map(id => byId(tickets, id)).filter(Boolean), query);
+const watchListAnswer = (member, query) => {
+  const list = sorted(
+    watchedBy(member)
+      .map(id => byId(tickets, id))
+      .filter(Boolean),
+    query,
+  );
   return { tickets: list, ticketIds: list.map(t => t.id) };
 };
 
@@ -253,12 +271,13 @@ const requestFields = draft => {
 };
 
 /** A request of the member's own, or none. */
-const ownRequestOf = id => {
+const ownRequestOf = (id, member) => {
   const held = requestOf(id);
-  return held && String(held.userId) === String(user.id) ? held : null;
+  return held && String(held.userId) === String(member) ? held : null;
 };
 
-function createRequest(draft) {
+function createRequest(draft, member) {
+  const poster = recordOf(member);
   const event = events.find(e => String(e.id) === String(draft?.event_id));
   if (!event) return refused('公演を選択してください。');
   const fields = requestFields(draft);
@@ -266,8 +285,8 @@ function createRequest(draft) {
   const id = (nextAnswerId += 1);
   const ticketRequest = {
     id,
-    userId: user.id,
-    user: { avatar: user.avatar, reviewedRatingAverage: user.reviewedRatingAverage },
+    userId: poster.id,
+    user: { avatar: poster.avatar, reviewedRatingAverage: poster.reviewedRatingAverage },
     eventId: event.id,
     event: {
       id: event.id,
@@ -287,8 +306,8 @@ function createRequest(draft) {
   return { body: { ticketRequest, message: 'チケットリクエストを作成しました。' } };
 }
 
-function changeRequest(id, change, message) {
-  const held = ownRequestOf(id);
+function changeRequest(id, member, change, message) {
+  const held = ownRequestOf(id, member);
   if (!held) return notFound;
   if (held.status !== 'active') return refused('このリクエストは変更できません。');
   const ticketRequest = { ...held, ...change };
@@ -365,7 +384,7 @@ export const ticketRoutes = [
   {
     method: 'POST',
     path: 'api/v1/comments',
-    handle: signedIn(({ body, headers }) => {
+    handle: signedIn(({ body, headers, member }) => {
       const ticket = byId(allListings, body?.ticket_id);
       if (!ticket) return notFound;
       if (!body?.body) return refused('コメントを入力してください');
@@ -373,7 +392,7 @@ export const ticketRoutes = [
       list.push({
         id: (nextCommentId += 1),
         ticketId: ticket.id,
-        user: self(),
+        user: authorOf(member),
         body: body.body,
         createdAt: new Date().toISOString(),
       });
@@ -383,9 +402,9 @@ export const ticketRoutes = [
   {
     method: 'PATCH',
     path: 'api/v1/comments/:id/soft_destroy',
-    handle: signedIn(({ params }) => {
+    handle: signedIn(({ params, member }) => {
       for (const list of Object.values(comments)) {
-        const index = list.findIndex(c => String(c.id) === params.id && c.user.id === user.id);
+        const index = list.findIndex(c => String(c.id) === params.id && c.user.id === member);
         if (index >= 0) {
           list.splice(index, 1);
           return { body: { message: 'コメントを削除しました' } };
@@ -404,29 +423,33 @@ export const ticketRoutes = [
   {
     method: 'GET',
     path: 'api/v1/customers/watch_lists',
-    handle: signedIn(({ query }) => ({ body: watchListAnswer(query) })),
+    handle: signedIn(({ query, member }) => ({ body: watchListAnswer(member, query) })),
   },
   {
     method: 'GET',
     path: 'api/v1/customers/watch_lists/ticket_ids',
-    handle: signedIn(() => ({ body: { ticketIds: [...watched] } })),
+    handle: signedIn(({ member }) => ({ body: { ticketIds: [...watchedBy(member)] } })),
   },
   {
     method: 'POST',
     path: 'api/v1/customers/watch_lists/add',
-    handle: signedIn(({ body }) => {
+    handle: signedIn(({ body, member }) => {
       const ticket = byId(tickets, body?.ticket_id);
       if (!ticket) return notFound;
-      if (!watched.includes(ticket.id)) watched = [ticket.id, ...watched];
-      return { body: { ticketIds: [...watched] } };
+      const watched = watchedBy(member);
+      if (!watched.includes(ticket.id)) watchLists.set(member, [ticket.id, ...watched]);
+      return { body: { ticketIds: [...watchedBy(member)] } };
     }),
   },
   {
     method: 'POST',
     path: 'api/v1/customers/watch_lists/remove',
-    handle: signedIn(({ body }) => {
-      watched = watched.filter(id => String(id) !== String(body?.ticket_id));
-      return { body: { ticketIds: [...watched] } };
+    handle: signedIn(({ body, member }) => {
+      watchLists.set(
+        member,
+        watchedBy(member).filter(id => String(id) !== String(body?.ticket_id)),
+      );
+      return { body: { ticketIds: [...watchedBy(member)] } };
     }),
   },
 
@@ -434,37 +457,37 @@ export const ticketRoutes = [
   {
     method: 'POST',
     path: 'api/v1/customers/watch_list_categories/add',
-    handle: signedIn(({ body }) => {
+    handle: signedIn(({ body, member }) => {
       const category = byId(categories, body?.category_id);
       if (!category) return notFound;
-      if (!byId(user.watchListCategories, category.id)) {
-        user.watchListCategories = [
-          ...user.watchListCategories,
+      if (!byId(recordOf(member).watchListCategories, category.id)) {
+        recordOf(member).watchListCategories = [
+          ...recordOf(member).watchListCategories,
           { id: category.id, name: category.name, slug: category.slug, isWatchListCategory: true },
         ];
       }
-      return { body: { watchListCategories: user.watchListCategories } };
+      return { body: { watchListCategories: recordOf(member).watchListCategories } };
     }),
   },
   {
     method: 'POST',
     path: 'api/v1/customers/watch_list_categories/remove',
-    handle: signedIn(({ body }) => {
-      user.watchListCategories = user.watchListCategories.filter(
+    handle: signedIn(({ body, member }) => {
+      recordOf(member).watchListCategories = recordOf(member).watchListCategories.filter(
         c => String(c.id) !== String(body?.category_id),
       );
-      return { body: { watchListCategories: user.watchListCategories } };
+      return { body: { watchListCategories: recordOf(member).watchListCategories } };
     }),
   },
   {
     method: 'POST',
     path: 'api/v1/customers/watch_list_events/add',
-    handle: signedIn(({ body }) => {
+    handle: signedIn(({ body, member }) => {
       const event = byId(events, body?.event_id);
       if (!event) return notFound;
-      if (!byId(user.watchListEvents, event.id)) {
-        user.watchListEvents = [
-          ...user.watchListEvents,
+      if (!byId(recordOf(member).watchListEvents, event.id)) {
+        recordOf(member).watchListEvents = [
+          ...recordOf(member).watchListEvents,
           {
             id: event.id,
             name: event.name,
@@ -473,33 +496,37 @@ export const ticketRoutes = [
           },
         ];
       }
-      return { body: { watchListEvents: user.watchListEvents } };
+      return { body: { watchListEvents: recordOf(member).watchListEvents } };
     }),
   },
   {
     method: 'POST',
     path: 'api/v1/customers/watch_list_events/remove',
-    handle: signedIn(({ body }) => {
-      user.watchListEvents = user.watchListEvents.filter(e => String(e.id) !== String(body?.event_id));
-      return { body: { watchListEvents: user.watchListEvents } };
+    handle: signedIn(({ body, member }) => {
+      recordOf(member).watchListEvents = recordOf(member).watchListEvents.filter(
+        e => String(e.id) !== String(body?.event_id),
+      );
+      return { body: { watchListEvents: recordOf(member).watchListEvents } };
     }),
   },
   {
     method: 'POST',
     path: 'api/v1/customers/new_ticket_alerts/add',
-    handle: signedIn(({ body }) => saveAlert(body, false)),
+    handle: signedIn(({ body, member }) => saveAlert(body, false, member)),
   },
   {
     method: 'POST',
     path: 'api/v1/customers/new_ticket_alerts/edit',
-    handle: signedIn(({ body }) => saveAlert(body, true)),
+    handle: signedIn(({ body, member }) => saveAlert(body, true, member)),
   },
   {
     method: 'POST',
     path: 'api/v1/customers/new_ticket_alerts/remove',
-    handle: signedIn(({ body }) => {
-      user.newTicketAlerts = user.newTicketAlerts.filter(a => String(a.eventId) !== String(body?.event_id));
-      return { body: { newTicketAlerts: user.newTicketAlerts } };
+    handle: signedIn(({ body, member }) => {
+      recordOf(member).newTicketAlerts = recordOf(member).newTicketAlerts.filter(
+        a => String(a.eventId) !== String(body?.event_id),
+      );
+      return { body: { newTicketAlerts: recordOf(member).newTicketAlerts } };
     }),
   },
 
@@ -507,20 +534,25 @@ export const ticketRoutes = [
   {
     method: 'POST',
     path: 'api/v1/customers/ticket_requests',
-    handle: signedIn(({ body }) => createRequest(body?.ticket_request)),
+    handle: signedIn(({ body, member }) => createRequest(body?.ticket_request, member)),
   },
   {
     method: 'PATCH',
     path: 'api/v1/customers/ticket_requests/:id',
-    handle: signedIn(({ params, body }) =>
-      changeRequest(params.id, requestFields(body?.ticket_request), 'チケットリクエストを更新しました。'),
+    handle: signedIn(({ params, body, member }) =>
+      changeRequest(
+        params.id,
+        member,
+        requestFields(body?.ticket_request),
+        'チケットリクエストを更新しました。',
+      ),
     ),
   },
   {
     method: 'PATCH',
     path: 'api/v1/customers/ticket_requests/:id/cancel',
-    handle: signedIn(({ params }) =>
-      changeRequest(params.id, { status: 'canceled' }, 'チケットリクエストを削除しました。'),
+    handle: signedIn(({ params, member }) =>
+      changeRequest(params.id, member, { status: 'canceled' }, 'チケットリクエストを削除しました。'),
     ),
   },
   {
@@ -576,27 +608,27 @@ export const ticketRoutes = [
   {
     method: 'POST',
     path: 'api/v1/request_comments',
-    handle: signedIn(({ body }) => {
+    handle: signedIn(({ body, member }) => {
       const request = byId(ticketRequests, body?.ticket_request_id);
       if (!request) return notFound;
       if (!body?.body) return refused('コメントに本文は必須です');
       request.requestComments.push({
         id: (nextCommentId += 1),
-        user: self(),
+        user: authorOf(member),
         body: body.body,
         createdAt: new Date().toISOString(),
       });
-      const mine = c => ({ ...c, isMine: c.user.id === user.id });
+      const mine = c => ({ ...c, isMine: c.user.id === member });
       return { body: { requestComments: request.requestComments.map(mine) } };
     }),
   },
   {
     method: 'PATCH',
     path: 'api/v1/request_comments/:id/soft_destroy',
-    handle: signedIn(({ params }) => {
+    handle: signedIn(({ params, member }) => {
       for (const request of ticketRequests) {
         const index = request.requestComments.findIndex(
-          c => String(c.id) === params.id && c.user.id === user.id,
+          c => String(c.id) === params.id && c.user.id === member,
         );
         if (index >= 0) {
           request.requestComments.splice(index, 1);
@@ -614,11 +646,12 @@ export const ticketRoutes = [
 ];
 
 /** Adds or changes the alert of an event (all events of a group when `event_id` is -1). */
-function saveAlert(body, isEdit) {
+function saveAlert(body, isEdit, member) {
+  const record = recordOf(member);
   const event =
     byId(events, body?.event_id) ?? events.find(e => String(e.eventGroupId) === String(body?.event_group_id));
   if (!event) return notFound;
-  const held = user.newTicketAlerts.find(a => a.eventId === event.id);
+  const held = record.newTicketAlerts.find(a => a.eventId === event.id);
   if (isEdit && !held) return refused('アラートが見つかりません');
   const alert = {
     id: held?.id ?? (nextAlertId += 1),
@@ -629,8 +662,8 @@ function saveAlert(body, isEdit) {
     minPrice: Number(body.min_price) || 0,
     maxPrice: Number(body.max_price) || 0,
   };
-  user.newTicketAlerts = held
-    ? user.newTicketAlerts.map(a => (a === held ? alert : a))
-    : [...user.newTicketAlerts, alert];
-  return { body: { newTicketAlerts: user.newTicketAlerts } };
+  record.newTicketAlerts = held
+    ? record.newTicketAlerts.map(a => (a === held ? alert : a))
+    : [...record.newTicketAlerts, alert];
+  return { body: { newTicketAlerts: record.newTicketAlerts } };
 }

@@ -1,6 +1,6 @@
 import { memberActivity, members, sessionOf } from '../fixtures/members.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
-import { salesHistory, reviews, secondUser, user } from '../fixtures/user.mjs';
+import { reviewsOf, salesHistoryOf, secondUser, user } from '../fixtures/user.mjs';
 import { cardOf, deleteCard, registerTestCard, resetCards } from './cards.mjs';
 import { feedCountsOf } from './feeds.mjs';
 import { signedIn } from './pages.mjs';
@@ -346,7 +346,7 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/users/sales_history',
-    handle: forMember(() => ({ body: { salesHistory: current.id === user.id ? salesHistory : [] } })),
+    handle: forMember(() => ({ body: { salesHistory: salesHistoryOf[current.id] ?? [] } })),
   },
 
   // Anonymous: anyone looking at a listing sees its seller's activity.
@@ -387,7 +387,7 @@ export const userRoutes = [
     method: 'GET',
     path: 'api/v1/users/reviews',
     handle: forMember(() => ({
-      body: current.id === user.id ? reviews : { customerReviews: [], sellerReviews: [] },
+      body: reviewsOf[current.id] ?? { customerReviews: [], sellerReviews: [] },
     })),
   },
   { method: 'PATCH', path: 'api/v1/sellers/banks', handle: forMember(updateBank) },

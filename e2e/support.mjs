@@ -21,6 +21,12 @@ export async function closeFirstStartTutorial(page) {
   await page.getByTestId('Popup.cover').waitFor({ state: 'detached' });
 }
 
+/** The first visible element of a test id: a stack keeps covered screens drawn beneath the front one. */
+export const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+
+/** The first visible element that reads exactly this text. */
+export const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
 /** Where the browser build keeps the session (the secure-store adapter's keys). */
 export const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
 

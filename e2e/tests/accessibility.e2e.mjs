@@ -5,11 +5,10 @@ import { expectAccessible } from '../axe.mjs';
 import {
   closeFirstStartTutorial,
   openOsakaEventFromNotifications,
+  shown,
   storeSandboxSession,
+  text,
 } from '../support.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 /** Waits for the popups' cover to be gone and the stack's slide to end before a check. */
 async function settle(page) {

@@ -1,9 +1,7 @@
 // The calendar in the browser: a day that holds events is marked, and leads to that day's events
 // and on to an event's page.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial } from '../support.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+import { closeFirstStartTutorial, shown } from '../support.mjs';
 
 export const tests = [
   {

@@ -1,10 +1,9 @@
 // The category page in the browser: a tour's listings and requests in two tabs under its title,
 // opened from a notification about the tour.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
+import { closeFirstStartTutorial, storeSandboxSession, text } from '../support.mjs';
 
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 export const tests = [
   {

@@ -1,9 +1,7 @@
 // A seller's deal in the browser: from the to-do list on the my page to a deal waiting for approval,
 // approved after the confirmation, which moves it on to the buyer's payment.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+import { closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
 
 export const tests = [
   {

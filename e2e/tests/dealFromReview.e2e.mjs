@@ -1,9 +1,7 @@
 // A deal opened from a notification, then another deal reached from a review notification: the
 // second deal screen shows its own deal, loaded by its own request, and nothing of the first.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+import { closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
 
 async function openNotification(page, subject) {
   await page.getByTestId('tabs.NotificationScreenTab').last().click();

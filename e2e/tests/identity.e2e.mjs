@@ -1,9 +1,7 @@
 // The identity documents form in the browser: the thickness picker stands right under the front
 // picker, whatever the width of the page.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+import { closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
 
 export const tests = [
   {

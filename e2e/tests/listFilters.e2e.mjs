@@ -2,10 +2,8 @@
 // phone's width and narrow the event's listings; the sandbox's lists keep what a filter, an event group
 // or a prefecture leaves, as the server's do.
 import assert from 'node:assert/strict';
-import { MEMBERS, closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
+import { MEMBERS, closeFirstStartTutorial, shown, storeSandboxSession, text } from '../support.mjs';
 
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const sortQuery = fields => `sort_query=${encodeURIComponent(JSON.stringify(fields))}`;
 
 export const tests = [

@@ -1,10 +1,9 @@
 // A seller's own listing in the browser, from the ticket page's "編集する": a new price, a pause and a
 // resume, and at last the deletion, each sent to the sandbox and shown on the ticket page after it.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
+import { closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
 
 const LISTING_ID = 5031;
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 const dialog = page => page.getByRole('alertdialog').filter({ visible: true }).first();
 
 /** Presses a button of the open dialog by its text. */

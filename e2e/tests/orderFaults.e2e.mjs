@@ -3,13 +3,11 @@
 // pressed on the focused order button. Whatever the member does next, the server makes one deal of
 // one intended order.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
+import { closeFirstStartTutorial, shown, storeSandboxSession, text } from '../support.mjs';
 
 const PURCHASE = 'api/v1/customers/deals/purchase';
 const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
 
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
 const isPurchase = request => request.method === 'PATCH' && request.path === PURCHASE;

@@ -8,11 +8,10 @@ import {
   closeFirstStartTutorial,
   leaveAndReturn,
   openOsakaEventFromNotifications,
+  shown,
   storeSandboxSession,
+  text,
 } from '../support.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 /** From an open ticket page to the purchase confirmation, with the payment method chosen. */
 async function chooseMethod(page, method) {

@@ -2,10 +2,7 @@
 // method choice to an order by the member's registered card, ending on the new deal. An order of a
 // listing's last tickets takes it off sale: it leaves its event's list and its page says it is sold.
 import assert from 'node:assert/strict';
-import { MEMBERS, openAsMember, openOsakaEventFromNotifications } from '../support.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+import { MEMBERS, openAsMember, openOsakaEventFromNotifications, shown, text } from '../support.mjs';
 
 export const tests = [
   {

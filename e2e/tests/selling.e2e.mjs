@@ -4,11 +4,11 @@ import assert from 'node:assert/strict';
 import {
   closeFirstStartTutorial,
   openOsakaEventFromNotifications,
+  shown,
   storeSandboxSession,
+  text,
 } from '../support.mjs';
 
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const tile = (page, group, label) => shown(page, group).getByText(label, { exact: true });
 
 /** A seller who has listed before: the selling tutorial was shown on an earlier visit. */

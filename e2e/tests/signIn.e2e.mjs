@@ -1,9 +1,7 @@
 // Signing in in the browser: a member logs in by e-mail from the sign-up screen, once with a password
 // alone and once with the two-factor code the server asks for, and lands in the signed-in tabs.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial } from '../support.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+import { closeFirstStartTutorial, shown } from '../support.mjs';
 
 async function openLogInForm(page, base) {
   await page.goto(base);

@@ -3,11 +3,8 @@
 // the server's JSON. Then the browser's own faults on the ticket page: the share button, the quantity
 // picker, the back-button listener, and the favicon.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
+import { closeFirstStartTutorial, shown, storeSandboxSession, text } from '../support.mjs';
 import { isLoopback } from '../sandbox/server.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 async function openSignedIn(page, base) {
   await storeSandboxSession(page);

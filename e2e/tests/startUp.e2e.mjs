@@ -1,9 +1,7 @@
 // The start in the browser: one tab set is drawn, for the stored session, so Home reads each of its
 // lists once; a screen whose code fails to arrive says so and loads on its next visit.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+import { closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
 
 // What Home reads when it is drawn, signed in or not.
 const HOME_READS = [

@@ -7,11 +7,10 @@ import {
   closeFirstStartTutorial,
   openAsMember,
   openOsakaEventFromNotifications,
+  shown,
   storeSandboxSession,
+  text,
 } from '../support.mjs';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 /** From an open ticket page, orders by the registered card; the purchase answer's message. */
 async function orderByCard(page, sandbox) {

@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { shownAlerts } from '@/platform/alert';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Ticket } from '@/store/reducers/ticket';
-import { brokenLines, OUT_OF_RANGE } from '../../../test/badInput';
-import type { FakeApi } from '../../../test/fakeApi';
+import { BROKEN_TEXT, brokenLines, OUT_OF_RANGE } from '../../../test/badInput';
+import type { FakeAnswer, FakeApi } from '../../../test/fakeApi';
 import { makeEvent, makeTicket } from '../../../test/factories';
 import { resetPlatform } from '../../../test/platform';
 import { renderWithProviders, RouteProbe, settle } from '../../../test/render';
@@ -152,5 +153,26 @@ describe('the listing edit', () => {
   ])('draws %s read for the event without a fault or a broken value', async (_case, body) => {
     await openEditTicket({}, api => api.reply('GET', 'api/v1/events/31/seat_sections', body));
     expect(brokenLines()).toEqual([]);
+  });
+});
+
+describe('the fourth selling step, answered oddly', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a listing that is no record', { status: 200, body: { ticket: 'listed', message: {} } }],
+    ['a listing without an id', { status: 200, body: { ticket: { id: {} } } }],
+    ['a refusal whose message is an object', { status: 422, body: { message: {} } }],
+    ['a refusal whose message is out of range', { status: 422, body: { message: OUT_OF_RANGE } }],
+    ['a body that is no record', { status: 200, body: ['listed'] }],
+  ])('takes %s without a fault, showing no broken text', async (_case, answer) => {
+    const { api } = await openStep('SellingStepFour', {});
+    api.on('POST', 'api/v1/sellers/tickets', answer);
+    fireEvent.press(screen.getByTestId('sellingStepFour.agreement'));
+    await settle();
+    fireEvent.press(screen.getByTestId('sellingStepFour.submit'));
+    await settle();
+    expect(api.requestsTo('POST', 'api/v1/sellers/tickets')).toHaveLength(1);
+    expect(brokenLines()).toEqual([]);
+    const alertTexts = shownAlerts().flatMap(alert => [alert.title, alert.message]);
+    expect(alertTexts.filter(text => typeof text === 'string' && BROKEN_TEXT.test(text))).toEqual([]);
   });
 });

@@ -82,13 +82,12 @@ export function ApprovalCard(props: ApprovalCardProps) {
     onApprove,
     onReject,
   } = props;
+  const ticketCount = amountWithUnit(deal.ticketCount, '枚');
   return (
     <View testID="sellerActions.approval">
       <Card headerText="申請を承認/却下しよう" containerStyle={dealStyles.card}>
         <View style={dealStyles.body}>
-          <Text
-            style={dealStyles.text}
-          >{`${amountWithUnit(deal.ticketCount, '枚')} 購入申請が届いています`}</Text>
+          <Text style={dealStyles.text}>{`${ticketCount} 購入申請が届いています`}</Text>
           <BuyerSummary deal={deal} viewUser={props.viewUser} isDelayedPayment={isDelayedPayment} />
           {isDelayedPayment ? (
             <View testID="sellerActions.deadline" style={dealStyles.field}>

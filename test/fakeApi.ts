@@ -38,6 +38,16 @@ function parseUrl(url: string, base: string): { path: string; query: string } {
   return q < 0 ? { path: rest, query: '' } : { path: rest.slice(0, q), query: rest.slice(q + 1) };
 }
 
+// JSON has no Infinity: a body holding one is sent as the server's out-of-range 1e999 (which the
+// app's JSON reading turns back into Infinity), not as the null JSON.stringify would write.
+const OUT_OF_RANGE_MARK = '\u2063out-of-range\u2063';
+function serialize(body: unknown): string {
+  const text = JSON.stringify(body, (_key, value: unknown) =>
+    value === Infinity ? OUT_OF_RANGE_MARK : value === -Infinity ? `-${OUT_OF_RANGE_MARK}` : value,
+  );
+  return text.replaceAll(`"-${OUT_OF_RANGE_MARK}"`, '-1e999').replaceAll(`"${OUT_OF_RANGE_MARK}"`, '1e999');
+}
+
 export class FakeApi {
   readonly requests: RecordedRequest[] = [];
   private registrations: Registration[] = [];
@@ -109,7 +119,7 @@ export class FakeApi {
       });
     }
     if ('networkError' in answer) return Promise.reject(new TypeError(answer.networkError));
-    const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+    const text = answer.raw ?? (answer.body === undefined ? '' : serialize(answer.body));
     return Promise.resolve({
       status: answer.status ?? 200,
       text: () => Promise.resolve(text),

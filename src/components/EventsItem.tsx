@@ -5,6 +5,7 @@ import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
 import type { Event } from '@/store/reducers/event';
+import { isFiniteNumber } from '@/ui/amount';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
@@ -46,7 +47,7 @@ function timeText(event: Event): string {
 }
 
 function countText(event: Event): string {
-  return typeof event.ticketsCount === 'number' ? String(event.ticketsCount) : '';
+  return isFiniteNumber(event.ticketsCount) ? String(event.ticketsCount) : '';
 }
 
 function openEvent(event: Event, categoryId: Id | undefined, showNewTicketAlertModal: boolean | undefined) {

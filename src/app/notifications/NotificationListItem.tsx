@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { Notification } from '@/store/reducers/user';
 import { colors } from '@/ui/colors';
+import { displayText } from '@/ui/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { lookUp } from '@/core/config/staticTables';
 import { notificationIcons } from './notificationIcons';
@@ -9,12 +10,6 @@ import { notificationIcons } from './notificationIcons';
 export interface NotificationListItemProps {
   item: Notification;
   onPress: (item: Notification) => void;
-}
-
-/** A field of the server's record as text; anything that is not text or a number shows as nothing. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
 }
 
 /** One notification: its icon, subject, body and time; a press hands the notification on. */
@@ -39,9 +34,9 @@ export function NotificationListItem({ item, onPress }: NotificationListItemProp
           ) : null}
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.text, styles.subject]}>{textOf(item.subject)}</Text>
-          <Text style={[styles.text, styles.body]}>{textOf(item.body)}</Text>
-          <Text style={[styles.text, styles.createdAt]}>{textOf(item.createdAt)}</Text>
+          <Text style={[styles.text, styles.subject]}>{displayText(item.subject)}</Text>
+          <Text style={[styles.text, styles.body]}>{displayText(item.body)}</Text>
+          <Text style={[styles.text, styles.createdAt]}>{displayText(item.createdAt)}</Text>
         </View>
       </View>
     </TouchableHighlight>

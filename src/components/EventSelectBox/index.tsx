@@ -96,7 +96,10 @@ export function EventSelectBox({
     onPressNoEvent();
   }, [isNoEventPending, isOpen, onPressNoEvent]);
 
-  const events = Array.isArray(items) ? items : [];
+  // The server's list: an entry that is no record is no event to choose.
+  const events = Array.isArray(items)
+    ? items.filter(event => typeof event === 'object' && event !== null)
+    : [];
   const chosen = selectedKey ? events.find(event => event.id === selectedKey) : undefined;
   const close = () => setOpen(false);
 

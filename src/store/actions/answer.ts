@@ -31,6 +31,6 @@ export function hasKey(answer: unknown, key: string): answer is AnswerRecord {
 export function messageOf(answer: unknown): string | null {
   if (!isRecord(answer)) return null;
   const message = answer.message;
-  if (typeof message === 'number') return String(message);
+  if (typeof message === 'number') return Number.isFinite(message) ? String(message) : null;
   return typeof message === 'string' && message !== '' ? message : null;
 }

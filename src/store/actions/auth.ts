@@ -203,7 +203,7 @@ function snsLogIn(answer: unknown, provider: SnsProvider, dispatch: AppDispatch)
   if (answer.uid !== undefined && answer.uid !== null) {
     const response: AnswerRecord = { ...answer, provider };
     dispatch(
-      showOKAlert(String(answer.message ?? ''), () => NavigationService.navigate('SNSSignUp', { response })),
+      showOKAlert(messageOf(answer) ?? '', () => NavigationService.navigate('SNSSignUp', { response })),
     );
   }
 }

@@ -6,6 +6,7 @@ import { zip2addr } from '@/core/network/postalCodeLookup';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { updateDeliverAddress, type AddressForm } from '@/store/actions/user';
+import { displayText } from '@/ui/displayText';
 import type { OptionItem } from '@/ui/OptionItem';
 import { useLatest } from '@/screens/account/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -121,7 +122,10 @@ export function useEditAddress(props: EditAddressProps, usesPurchaseRoad: boolea
   }, [dispatch, latest, usesPurchaseRoad]);
 
   const prefectureItems = useMemo<OptionItem<number>[]>(
-    () => (prefectures ?? []).map(({ id, name }) => ({ key: id, value: name })),
+    () =>
+      (Array.isArray(prefectures) ? prefectures : [])
+        .filter(prefecture => typeof prefecture === 'object' && prefecture !== null)
+        .map(({ id, name }) => ({ key: id, value: displayText(name) })),
     [prefectures],
   );
 

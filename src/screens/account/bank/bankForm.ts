@@ -1,6 +1,7 @@
 import type { BankUserForm } from '@/store/actions/sellerBank';
 import type { BankUser } from '@/store/reducers/user';
 import type { OptionItem } from '@/ui/OptionItem';
+import { displayText } from '@/ui/displayText';
 
 /**
  * The bank form as it is sent. A field the user never filled stays unset, so the server is told
@@ -49,5 +50,5 @@ export function bankFormFrom(bankUser: BankUser | null | undefined): BankForm {
 /** The bank row's text: the chosen bank, or the prompt while none is chosen. */
 export function bankRowText(form: BankForm): string {
   const hasBank = form.bank_id !== undefined && form.bank_id !== null && form.bank_id !== '';
-  return hasBank ? String(form.bank_name ?? '') : '選択してください';
+  return hasBank ? displayText(form.bank_name) : '選択してください';
 }

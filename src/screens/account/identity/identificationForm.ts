@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { config } from '@/core/config';
 import type { UserIdentification } from '@/store/reducers/user';
 import type { PickedImage } from '@/ui/ImagePickField';
+import { displayText } from '@/ui/displayText';
 
 /** A document picture: the address of the server's copy, or an image just picked on the device. */
 export type IdImage = string | PickedImage | null | undefined;
@@ -105,9 +106,11 @@ export function withoutPickedImages(form: IdentificationForm): IdentificationFor
 
 /** The review banner's line, or nothing while documents were never sent. */
 export function reviewBannerText(form: IdentificationForm): string | null {
-  if (!isPresent(form.status)) return null;
-  const reason = !form.isApproved && isPresent(form.rejectReason) ? `: ${String(form.rejectReason)}` : '';
-  return `${String(form.status)} ${reason}`;
+  const status = displayText(form.status);
+  if (status === '') return null;
+  const rejectReason = displayText(form.rejectReason);
+  const reason = !form.isApproved && rejectReason !== '' ? `: ${rejectReason}` : '';
+  return `${status} ${reason}`;
 }
 
 export function birthdayText(birthday: IdentificationForm['birthday']): string {

@@ -6,6 +6,7 @@ import type { Category } from '@/store/reducers/category';
 import type { Event } from '@/store/reducers/event';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { isFiniteNumber } from '@/ui/amount';
 import { SectionCard } from '@/ui/SectionCard';
 import { Typography } from '@/ui/TypographyKit';
 import { eventCardDate, eventTitle, placeText, startTimeText, type WeekDayTone } from './eventCardText';
@@ -25,7 +26,7 @@ const TONE_COLOR: Record<WeekDayTone, string> = {
   weekday: colors.black,
 };
 
-const countText = (count: unknown) => (typeof count === 'number' ? String(count) : '');
+const countText = (count: unknown) => (isFiniteNumber(count) ? String(count) : '');
 
 function openEvent(event: Event) {
   FirebaseAnalytics.logEvent('lm_category_event_list_tap_event', { event_id: event.id });

@@ -126,4 +126,10 @@ describe('the group list', () => {
       ticketsCount: 50,
     });
   });
+
+  it("passes over counts that are no finite number, the group's own and its events'", () => {
+    const group = makeGroup({ id: 9, ticketsCount: Infinity }, 0);
+    group.events = [makeListedEvent({ ticketsCount: Infinity }), makeListedEvent({ ticketsCount: 3 })];
+    expect(groupAllTicketsRow(group, undefined)).toMatchObject({ ticketsCount: 3 });
+  });
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { Id } from '@/store/normalize';
 import type { Event } from '@/store/reducers/event';
 import type { EventGroup } from '@/store/reducers/eventGroup';
+import { isFiniteNumber } from '@/ui/amount';
 
 /** The group's fields as its all-tickets card shows them, with the count of its listed tickets. */
 export type GroupRowRecord = EventGroup & { ticketsCount: number };
@@ -50,7 +51,7 @@ export function findGroup(eventGroups: unknown, eventGroupId: unknown): EventGro
 
 export function ticketsCountSum(events: readonly Event[]): number {
   return events.reduce(
-    (sum, event) => sum + (typeof event.ticketsCount === 'number' ? event.ticketsCount : 0),
+    (sum, event) => sum + (isFiniteNumber(event.ticketsCount) ? event.ticketsCount : 0),
     0,
   );
 }
@@ -133,7 +134,8 @@ export function firstSectionToOpen(sections: readonly ListSection[]): string | n
  * its events; the page's group id, when it has one, is the card's id.
  */
 export function groupAllTicketsRow(group: EventGroup, eventGroupId: unknown): GroupRowRecord {
-  const ticketsCount =
-    typeof group.ticketsCount === 'number' ? group.ticketsCount : ticketsCountSum(eventsOf(group));
+  const ticketsCount = isFiniteNumber(group.ticketsCount)
+    ? group.ticketsCount
+    : ticketsCountSum(eventsOf(group));
   return { ...group, ticketsCount, id: hasId(eventGroupId) ? eventGroupId : group.id };
 }

@@ -8,6 +8,7 @@ import { eventGroupRankingFetch } from '@/store/actions/eventGroup';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
+import { displayText } from '@/ui/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HorizontalLine } from './HorizontalLine';
@@ -74,7 +75,7 @@ export function EventGroupRanking() {
           <ListItem testID={`EventGroupRanking.row${index}`} size={20} onPress={() => open(group)}>
             <Rank rank={index + 1} />
             <Text style={styles.name} numberOfLines={1}>
-              {group.name}
+              {displayText(group.name)}
             </Text>
           </ListItem>
           <HorizontalLine color={colors.lightgray} />

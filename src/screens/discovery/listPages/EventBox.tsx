@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Event } from '@/store/reducers/event';
 import { colors } from '@/ui/colors';
+import { displayText } from '@/ui/displayText';
 import { Icon } from '@/ui/Icon';
 import { Typography } from '@/ui/TypographyKit';
 
@@ -13,14 +14,13 @@ export interface EventBoxProps {
 
 function prefectureOf(event: Event): string {
   const venue = event.venue as { prefecture?: { name?: unknown } } | null | undefined;
-  const name = venue?.prefecture?.name;
-  return typeof name === 'string' ? name : '';
+  return displayText(venue?.prefecture?.name);
 }
 
 /** The event over the lists of the reduced buy flow: its name, date and place. */
 export function EventBox({ event, variant }: EventBoxProps) {
   const prefecture = prefectureOf(event);
-  const venueName = event.venueName ?? '';
+  const venueName = displayText(event.venueName);
   const place =
     variant === 'tickets'
       ? `${prefecture ? `${prefecture} ` : ''}${venueName}`
@@ -28,12 +28,12 @@ export function EventBox({ event, variant }: EventBoxProps) {
   return (
     <View style={styles.box} testID="listPage.eventBox">
       <Typography font="h2" numberOfLines={2}>
-        {event.name}
+        {displayText(event.name)}
       </Typography>
       <View style={styles.row}>
         <Icon name="access-time" size={16} color={colors.darkgray} />
         <Typography font="small" color="description" style={styles.text}>
-          {event.startAtHumanize}
+          {displayText(event.startAtHumanize)}
         </Typography>
       </View>
       <View style={styles.row}>

@@ -86,6 +86,9 @@ describe('tabLabel', () => {
     [false, 7, '出品中（7）'],
     [true, 7, '出品中（-）'],
     [false, undefined, '出品中（0）'],
+    [false, 'many', '出品中（0）'],
+    [false, Infinity, '出品中（0）'],
+    [false, '12', '出品中（12）'],
   ])('loading %s with count %s reads %s', (isFetching, count, label) => {
     expect(tabLabel('出品中', isFetching, count)).toBe(label);
   });

@@ -4,6 +4,7 @@ import { INITIAL_FILTER_STATE, type FilterEntry } from '@/components/Sort';
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
 import type { Id, Master } from '@/store/normalize';
 import type { SortQuery } from '@/store/sortQuery';
+import { finiteAmount } from '@/ui/amount';
 
 export const INITIAL_TICKETS_QUERY: SortQuery = Object.freeze({
   sortKindKey: 'price_for_cell_asc',
@@ -104,7 +105,10 @@ export function withoutChip(
   });
 }
 
-/** A tab's label: its name and, in full-width brackets, its count, or "-" while its load runs. */
-export function tabLabel(name: string, isFetching: boolean, count: number | null | undefined): string {
-  return `${name}（${isFetching ? '-' : String(count ?? 0)}）`;
+/**
+ * A tab's label: its name and, in full-width brackets, its count, or "-" while its load runs. A count
+ * that is missing or not a finite number reads as 0.
+ */
+export function tabLabel(name: string, isFetching: boolean, count: unknown): string {
+  return `${name}（${isFetching ? '-' : String(finiteAmount(count) ?? 0)}）`;
 }

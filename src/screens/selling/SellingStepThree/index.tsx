@@ -44,7 +44,10 @@ export function SellingStepThree({ navigation, route }: Props) {
     descriptionAlertMessages: [],
   }));
   const events = Array.isArray(categoryEvents) ? categoryEvents : undefined;
-  const selectedEvent = events?.find(item => item.id === draft.event_id);
+  // The held list comes from the server: an entry that is no record names no event.
+  const selectedEvent = events?.find(
+    item => typeof item === 'object' && item !== null && item.id === draft.event_id,
+  );
   const ticketRequestId = params.ticketRequestId;
   const isOffer = ticketRequestId !== undefined && ticketRequestId !== null;
   // The guarded button keeps the handler of its first drawing: it reads the store through this.

@@ -1,4 +1,4 @@
-import { isPriceMissing, isRequesterOf, priceFromText } from './requestRules';
+import { editDraftOf, isPriceMissing, isRequesterOf, priceFromText } from './requestRules';
 
 describe('isPriceMissing', () => {
   it.each([
@@ -40,5 +40,17 @@ describe('isRequesterOf', () => {
     [undefined, '123', false],
   ])('request of %p viewed by %p → %p', (userId, authId, expected) => {
     expect(isRequesterOf({ userId: userId as never }, authId)).toBe(expected);
+  });
+});
+
+describe('editDraftOf', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a number', 12000, '12000'],
+    ['a decimal text', '12000', '12000'],
+    ['out of range', Infinity, null],
+    ['missing', undefined, null],
+    ['an object', {}, null],
+  ])('takes a price that is %s into the field as %p', (_case, priceForCell, text) => {
+    expect(editDraftOf({ id: 1, priceForCell } as never).price_for_cell).toBe(text);
   });
 });

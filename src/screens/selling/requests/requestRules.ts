@@ -1,11 +1,10 @@
 import type { Id } from '@/store/normalize';
 import type { Event } from '@/store/reducers/event';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
+import { isFiniteNumber } from '@/ui/amount';
+import { displayText as textOf } from '@/ui/displayText';
 
 // The rules of the request page and the request forms, kept apart from the drawing.
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Signed in: the session holds an access token. */
 export const isLoggedInWith = (accessToken: unknown): boolean =>
@@ -87,7 +86,7 @@ export function editDraftOf(request: TicketRequest | undefined): TicketRequestDr
   const price = request?.priceForCell;
   return {
     cells_count: request?.cellsCount,
-    price_for_cell: typeof price === 'number' || typeof price === 'string' ? String(price) : null,
+    price_for_cell: isFiniteNumber(price) || typeof price === 'string' ? String(price) : null,
     seat: request?.seat ?? null,
     name_gender: request?.nameGender ?? null,
     description: request?.description ?? null,

@@ -9,6 +9,7 @@ import { selectInquiryKindOptions } from '@/store/reducers/inquiry';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
+import { displayText } from '@/ui/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { FormKit } from '@/ui/FormKit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -74,7 +75,7 @@ export function InquiryFormScreen({ navigation, route }: InquiryFormScreenProps)
         <View style={styles.body}>
           {inquiryKind ? (
             <View style={styles.fixedKind} testID="inquiryForm.kind">
-              <Text>{inquiryKind.value}</Text>
+              <Text>{displayText(inquiryKind.value)}</Text>
             </View>
           ) : (
             <FormKit.SelectBox

@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Deal } from '@/store/reducers/deal';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { amountWithUnit } from '@/ui/amount';
 import { colors } from '@/ui/colors';
 import { FormKit } from '@/ui/FormKit';
 import { guideURLs } from '@/ui/guideURLs';
@@ -81,11 +82,12 @@ export function ApprovalCard(props: ApprovalCardProps) {
     onApprove,
     onReject,
   } = props;
+  const ticketCount = amountWithUnit(deal.ticketCount, '枚');
   return (
     <View testID="sellerActions.approval">
       <Card headerText="申請を承認/却下しよう" containerStyle={dealStyles.card}>
         <View style={dealStyles.body}>
-          <Text style={dealStyles.text}>{`${deal.ticketCount ?? ''}枚 購入申請が届いています`}</Text>
+          <Text style={dealStyles.text}>{`${ticketCount} 購入申請が届いています`}</Text>
           <BuyerSummary deal={deal} viewUser={props.viewUser} isDelayedPayment={isDelayedPayment} />
           {isDelayedPayment ? (
             <View testID="sellerActions.deadline" style={dealStyles.field}>

@@ -4,6 +4,7 @@ import type { OptionItem } from '@/store/reducers/masterdata';
 import type { Deal } from '@/store/reducers/deal';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { amountWithUnit } from '@/ui/amount';
 import { colors } from '@/ui/colors';
 import { FormKit } from '@/ui/FormKit';
 import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
@@ -28,7 +29,7 @@ export function ShippingReportCard(props: ShippingReportCardProps) {
         <FormKit.Form>
           <View style={dealStyles.field}>
             <FormKit.Label>落札枚数</FormKit.Label>
-            <Text style={dealStyles.text}>{`${deal.ticketCount ?? ''}枚`}</Text>
+            <Text style={dealStyles.text}>{amountWithUnit(deal.ticketCount, '枚')}</Text>
           </View>
           {deliveryMethod === 'paper' ? (
             <View testID="sellerActions.paperFields">

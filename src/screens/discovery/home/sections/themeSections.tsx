@@ -9,6 +9,7 @@ import type { Category } from '@/store/reducers/category';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { CommonListItem } from '@/ui/CommonListItem';
+import { displayText } from '@/ui/displayText';
 import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
 import { selectIsReduceBuyFlow } from '@/screens/discovery/home/homeSelectors';
 import { pageOf, THEME_PAGE_SIZE } from '@/screens/discovery/home/homeSections';
@@ -94,7 +95,7 @@ export function PickupCategoriesSection({ page, testID }: { page: number; testID
           <View key={`${String(category.id)}-${index}`}>
             <CommonListItem
               testID={`${testID}.category${index}`}
-              text={category.name}
+              text={displayText(category.name)}
               onPress={() => openPickupCategory(category)}
             />
             <HorizontalLine color={colors.lightgray} />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { GlyphSvg } from './GlyphSvg';
 import { glyphs, type GlyphName } from './glyphs';
 
 export type { GlyphName } from './glyphs';
@@ -24,9 +24,7 @@ export function hasGlyph(name: string): name is GlyphName {
 export function Icon({ name, size = 24, color = 'black', style, testID }: IconProps) {
   return (
     <View style={style} testID={testID ?? `icon.${name}`} accessible={false}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {hasGlyph(name) ? <Path d={glyphs[name]} fill={color} /> : null}
-      </Svg>
+      <GlyphSvg size={size} color={color} path={hasGlyph(name) ? glyphs[name] : undefined} />
     </View>
   );
 }

@@ -2,11 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { currentAppState } from '@/platform/appState';
+import { prefetchWhenIdle } from '@/platform/idlePrefetch';
 import { bugsnag } from '@/core/bugsnag';
 import { colors } from '@/ui/colors';
 import type { RootState } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
 import { MainContainer } from './navigation/MainContainer';
+import { preloadEventPage } from './navigation/routeTable';
 import { GeneralNotice } from './notice/GeneralNotice';
 import { Popup } from './popup/Popup';
 import { endStartUp, startUp, type StartUpSubscriptions } from './startup/startUp';
@@ -33,6 +35,8 @@ export function Routes() {
     );
     return () => endStartUp(subscriptions);
   }, [dispatch, store]);
+
+  useEffect(() => (isSessionRead ? prefetchWhenIdle(preloadEventPage) : undefined), [isSessionRead]);
 
   return (
     <View style={styles.root} testID="app.root">

@@ -87,6 +87,12 @@ const CategoryGroupsList = lazyScreen(() => import('@/screens/discovery/genres')
 const CategoryGroupsShow = lazyScreen(() => import('@/screens/discovery/genres'), 'CategoryGroupsShow');
 const CategoryShow = lazyScreen(() => import('@/screens/discovery/listPages/CategoryShow'), 'CategoryShow');
 const EventShowRoute = lazyScreen(() => import('@/screens/discovery/listPages/EventShow'), 'EventShowRoute');
+
+/**
+ * Fetches the event page's code (with its seat map) ahead of its first opening: most journeys reach it
+ * from the first screen, and waiting for its chunks on the tap would make it slower than one bundle.
+ */
+export const preloadEventPage = (): Promise<void> => EventShowRoute.preload();
 const AddNewTicketAlert = lazyScreen(
   () => import('@/screens/discovery/newTicketAlerts'),
   'AddNewTicketAlert',

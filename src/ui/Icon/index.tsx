@@ -1,7 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlyphSvg } from './GlyphSvg';
-import { glyphs, type GlyphName } from './glyphs';
+import { useGlyphPath } from './glyphPath';
+import type { GlyphName } from './glyphs';
 
 export type { GlyphName } from './glyphs';
 
@@ -16,15 +17,12 @@ export interface IconProps {
   testID?: string;
 }
 
-export function hasGlyph(name: string): name is GlyphName {
-  return Object.prototype.hasOwnProperty.call(glyphs, name);
-}
-
 /** One glyph of the app's icon set, drawn as SVG so it renders the same on Android and on the web. */
 export function Icon({ name, size = 24, color = 'black', style, testID }: IconProps) {
+  const path = useGlyphPath(name);
   return (
     <View style={style} testID={testID ?? `icon.${name}`} accessible={false}>
-      <GlyphSvg size={size} color={color} path={hasGlyph(name) ? glyphs[name] : undefined} />
+      <GlyphSvg size={size} color={color} path={path} />
     </View>
   );
 }

@@ -9,7 +9,9 @@ describe('glyph paths in the browser', () => {
     const start = renderHook(() => useGlyphPath('magnify'));
     expect(start.result.current).toBe(glyphs.magnify);
 
-    const later = renderHook(({ name }) => useGlyphPath(name), { initialProps: { name: 'share-2' } });
+    const later = renderHook(({ name }: { name: string }) => useGlyphPath(name), {
+      initialProps: { name: 'share-2' },
+    });
     expect(later.result.current).toBeUndefined();
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
     expect(later.result.current).toBe(glyphs['share-2']);

@@ -10,8 +10,12 @@ import { useAppDispatch } from '@/store/hooks';
 import { MainContainer } from './navigation/MainContainer';
 import { preloadEventPage } from './navigation/routeTable';
 import { GeneralNotice } from './notice/GeneralNotice';
+import { preloadLaterPopups } from './popup/laterPopups';
 import { Popup } from './popup/Popup';
 import { endStartUp, startUp, type StartUpSubscriptions } from './startup/startUp';
+
+/** The code the first screen leads to most: the event page, and the popups a start does not raise. */
+const preloadLaterCode = () => Promise.all([preloadEventPage(), preloadLaterPopups()]);
 
 /**
  * The root view: it lives as long as the app, runs the start-up sequence once when it mounts and
@@ -36,7 +40,7 @@ export function Routes() {
     return () => endStartUp(subscriptions);
   }, [dispatch, store]);
 
-  useEffect(() => (isSessionRead ? prefetchWhenIdle(preloadEventPage) : undefined), [isSessionRead]);
+  useEffect(() => (isSessionRead ? prefetchWhenIdle(preloadLaterCode) : undefined), [isSessionRead]);
 
   return (
     <View style={styles.root} testID="app.root">

@@ -1,13 +1,15 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { bugsnag } from '@/core/bugsnag';
 import type { NoticeProps } from './Notice';
 import type { PushProposalProps } from './PushProposal';
 import type { TicketShareProps } from './TicketShare';
 
 /**
  * A popup whose code is fetched the first time it is raised: until it arrives the popup's dimmed cover
- * shows alone, and a failed fetch leaves the cover's close to the popup host (the next raise asks again).
+ * shows alone. A failed fetch closes the popup rather than leave the cover over the app with no
+ * control on it, and the next raise asks again.
  */
-function laterPopup<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function laterPopup<P extends { onRequestClose: () => void }>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
@@ -22,6 +24,8 @@ function laterPopup<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
   function LaterPopup(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+    const close = useRef(props.onRequestClose);
+    close.current = props.onRequestClose;
     useEffect(() => {
       if (Loaded) return;
       let isMounted = true;
@@ -29,7 +33,10 @@ function laterPopup<P extends object>(load: () => Promise<ComponentType<P>>) {
         component => {
           if (isMounted) setLoaded(() => component);
         },
-        () => undefined,
+        (error: unknown) => {
+          bugsnag.notify(error instanceof Error ? error : String(error));
+          if (isMounted) close.current();
+        },
       );
       return () => {
         isMounted = false;

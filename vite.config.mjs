@@ -6,6 +6,7 @@ const { names, resolveSettings } = buildSettings;
 
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 const rnShim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
+const colorShim = fileURLToPath(new URL('./web/color-shim.js', import.meta.url));
 
 const webExtensions = [
   '.web.tsx',
@@ -35,6 +36,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },
+      // the navigation libraries' colour helper, answered by a small module (see the file)
+      { find: /^color$/, replacement: colorShim },
       // `@/…` names a file under src/, as in tsconfig.json and babel.config.js
       { find: /^@\//, replacement: srcDir },
     ],

@@ -42,6 +42,11 @@ export const tests = [
       await closeFirstStartTutorial(page);
       await waitForSelectedTab(page, 'BeforeLoginHomeTab');
       await shown(page, 'home').first().waitFor();
+      // Icons are <svg> paths in the page, drawn in their size.
+      const icon = await page.locator('[data-testid^="icon."] svg').filter({ visible: true }).first();
+      const box = await icon.boundingBox();
+      assert.ok(box && box.width > 0 && box.height > 0);
+      assert.ok((await icon.locator('path[d^="M"]').count()) === 1);
 
       const roots = [
         ['BeforeLoginLoggedTicketListTab', 'watchListBeforeSignUp', '検討中のチケットがありません'],

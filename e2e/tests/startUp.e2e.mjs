@@ -15,8 +15,12 @@ const HOME_READS = [
 ];
 
 const startsWith = (label, isSignedIn) => ({
-  name: `a start ${label} reads each of Home's lists once`,
+  name: `a start ${label} reads each of Home's lists once, and draws its icons from the start-up code`,
   async run({ page, base, sandbox }) {
+    const glyphTableFetches = [];
+    page.on('request', request => {
+      if (/\/assets\/glyphs-[^/]*\.js$/.test(request.url())) glyphTableFetches.push(request.url());
+    });
     if (isSignedIn) await storeSandboxSession(page);
     await page.goto(base);
     await shown(page, 'home').waitFor();
@@ -30,6 +34,8 @@ const startsWith = (label, isSignedIn) => ({
       HOME_READS.map(() => 1),
     );
     assert.equal(await page.getByTestId(isSignedIn ? 'tabs.BeforeLoginHomeTab' : 'tabs.HomeTab').count(), 0);
+    // Every glyph Home draws is in the start set; the whole table waits for another screen.
+    assert.deepEqual(glyphTableFetches, []);
   },
 });
 

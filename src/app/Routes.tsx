@@ -2,14 +2,20 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { currentAppState } from '@/platform/appState';
+import { prefetchWhenIdle } from '@/platform/idlePrefetch';
 import { bugsnag } from '@/core/bugsnag';
 import { colors } from '@/ui/colors';
 import type { RootState } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
 import { MainContainer } from './navigation/MainContainer';
+import { preloadEventPage } from './navigation/routeTable';
 import { GeneralNotice } from './notice/GeneralNotice';
+import { preloadLaterPopups } from './popup/laterPopups';
 import { Popup } from './popup/Popup';
 import { endStartUp, startUp, type StartUpSubscriptions } from './startup/startUp';
+
+/** The code the first screen leads to most: the event page, and the popups a start does not raise. */
+const preloadLaterCode = () => Promise.all([preloadEventPage(), preloadLaterPopups()]);
 
 /**
  * The root view: it lives as long as the app, runs the start-up sequence once when it mounts and
@@ -33,6 +39,8 @@ export function Routes() {
     );
     return () => endStartUp(subscriptions);
   }, [dispatch, store]);
+
+  useEffect(() => (isSessionRead ? prefetchWhenIdle(preloadLaterCode) : undefined), [isSessionRead]);
 
   return (
     <View style={styles.root} testID="app.root">

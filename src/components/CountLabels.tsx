@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/ui/colors';
-import { Label } from '@/ui/FormKit';
+import { Label } from '@/ui/FormKit/Label';
 import { Icon } from '@/ui/Icon';
 import { Typography } from '@/ui/TypographyKit';
 

@@ -87,4 +87,25 @@ describe('lazyScreen', () => {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
     expect(setCurrentScreen.mock.calls).toEqual([['TicketShow', { ticketId: 3 }]]);
   });
+
+  it.each([
+    ['draws the first visit at once after a preload', 'resolve', 1, 'lazyScreen.loading'],
+    ['fetches again on the first visit after a failed preload', 'reject', 2, 'チケット 3'],
+  ] as const)('%s', async (_, outcome, fetches, absent) => {
+    const { load, answers } = deferredModule();
+    const LazyTicket = lazyScreen(load, 'Ticket');
+    const preloaded = LazyTicket.preload();
+    await answer(() => (outcome === 'resolve' ? answers[0].resolve() : answers[0].reject(new Error('x'))));
+    await expect(preloaded).resolves.toBeUndefined();
+    await renderLazy(LazyTicket);
+    expect(load).toHaveBeenCalledTimes(fetches);
+    expect(screen.queryByTestId(absent) ?? screen.queryByText(absent)).toBeNull();
+    if (outcome === 'reject') {
+      await answer(() => answers[1].resolve());
+      expect(screen.getByText('チケット 3')).toBeTruthy();
+    } else {
+      expect(screen.getByText('チケット 3')).toBeTruthy();
+    }
+    expect(bugsnag.notify).not.toHaveBeenCalled();
+  });
 });

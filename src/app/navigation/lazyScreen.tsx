@@ -10,6 +10,8 @@ const LOAD_FAILED_TEXT = 'ネットワークエラーです。';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
+export type LazyScreenComponent = Screen & { preload: () => Promise<void> };
+
 /** How to fetch each lazy screen's code, for `preloadScreens`. */
 const fetchers: (() => Promise<Screen>)[] = [];
 
@@ -31,7 +33,7 @@ export async function preloadScreens(): Promise<void> {
 export function lazyScreen<M extends Record<K, Screen>, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): Screen {
+): LazyScreenComponent {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
 
@@ -100,6 +102,12 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M>(
       </View>
     );
   }
+  /** Fetches the code ahead of the first visit; a failure is left for that visit to retry. */
+  LazyScreen.preload = (): Promise<void> =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 // Home's family is in the entry code with Home, the first screen.
 import { ImpressionList } from '@/screens/discovery/home';
 import { WatchListButtons } from '@/app/header/WatchListButtons';
-import { Web, webScreenOptions } from '@/app/webview/Web';
+import { webScreenOptions } from '@/app/webview/webScreenOptions';
 import {
   calendarDayTitle,
   customHeaderLeftOptions,
@@ -86,7 +86,14 @@ const CategoryEventsListRoute = lazyScreen(
 const CategoryGroupsList = lazyScreen(() => import('@/screens/discovery/genres'), 'CategoryGroupsList');
 const CategoryGroupsShow = lazyScreen(() => import('@/screens/discovery/genres'), 'CategoryGroupsShow');
 const CategoryShow = lazyScreen(() => import('@/screens/discovery/listPages/CategoryShow'), 'CategoryShow');
+const Web = lazyScreen(() => import('@/app/webview/Web'), 'Web');
 const EventShowRoute = lazyScreen(() => import('@/screens/discovery/listPages/EventShow'), 'EventShowRoute');
+
+/**
+ * Fetches the event page's code (with its seat map) ahead of its first opening: most journeys reach it
+ * from the first screen, and waiting for its chunks on the tap would make it slower than one bundle.
+ */
+export const preloadEventPage = (): Promise<void> => EventShowRoute.preload();
 const AddNewTicketAlert = lazyScreen(
   () => import('@/screens/discovery/newTicketAlerts'),
   'AddNewTicketAlert',

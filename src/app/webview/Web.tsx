@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type LoadRequest } from '@/platform/webView';
@@ -25,11 +25,7 @@ export type { WebParams };
 
 const profile = webProfile(config);
 
-/** Header of the "Web" route: the caller's title and no right-hand buttons. */
-export function webScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
-  const title = (route.params as WebParams | undefined)?.title;
-  return { title: typeof title === 'string' ? title : '', headerRight: () => null };
-}
+export { webScreenOptions } from './webScreenOptions';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,7 +40,7 @@ export function Web({ route, navigation }: StackScreenProps<ParamListBase>) {
   // Params come from callers all over the app; every rule checks the type of what it reads.
   const params: WebParams = route.params ?? {};
   const { ticket } = params;
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const accessToken = useAppSelector(state => state.auth.accessToken);
   const address = pageAddress(params, profile);
   const addressRoute = schemeRoute(address);
   // Read inside the load checks, which must answer at once; nothing is drawn from it.

@@ -4,6 +4,8 @@ import React from 'react';
 import { Path } from 'react-native-svg';
 import glyphNames from './glyphNames.json';
 import { glyphs } from './glyphs';
+import { startGlyphs } from './startGlyphs';
+import startGlyphNames from './startGlyphNames.json';
 import { Icon } from '.';
 
 describe('Icon', () => {
@@ -12,6 +14,12 @@ describe('Icon', () => {
       Object.entries(glyphNames).map(([name, source]) => [name, mdi[source as keyof typeof mdi]]),
     );
     expect(glyphs).toEqual(expected);
+  });
+
+  it("holds the first screen's glyphs, the browser's start set, as the whole table draws them", () => {
+    expect(startGlyphs).toEqual(
+      Object.fromEntries(startGlyphNames.map(name => [name, glyphs[name as keyof typeof glyphs]])),
+    );
   });
 
   it('draws the path of its glyph in its colour and size', () => {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { glyphs, type GlyphName } from './glyphs';
+import { GlyphSvg } from './GlyphSvg';
+import { useGlyphPath } from './glyphPath';
+import type { GlyphName } from './glyphs';
 
 export type { GlyphName } from './glyphs';
 
@@ -16,17 +17,12 @@ export interface IconProps {
   testID?: string;
 }
 
-export function hasGlyph(name: string): name is GlyphName {
-  return Object.prototype.hasOwnProperty.call(glyphs, name);
-}
-
 /** One glyph of the app's icon set, drawn as SVG so it renders the same on Android and on the web. */
 export function Icon({ name, size = 24, color = 'black', style, testID }: IconProps) {
+  const path = useGlyphPath(name);
   return (
     <View style={style} testID={testID ?? `icon.${name}`} accessible={false}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {hasGlyph(name) ? <Path d={glyphs[name]} fill={color} /> : null}
-      </Svg>
+      <GlyphSvg size={size} color={color} path={path} />
     </View>
   );
 }

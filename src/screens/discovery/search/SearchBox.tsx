@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FormKit, type InputProps } from '@/components/FormKit';
+import { Input, type InputProps } from '@/ui/FormKit/Input';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { Typography } from '@/ui/TypographyKit/Typography';
@@ -37,7 +37,7 @@ export function SearchBox({ onPress, ...inputProps }: SearchBoxProps) {
   }
   return (
     <View>
-      <FormKit.Input
+      <Input
         testID="searchBox"
         placeholder={SEARCH_BOX_PLACEHOLDER}
         accessibilityLabel="検索"

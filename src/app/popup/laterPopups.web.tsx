@@ -1,0 +1,65 @@
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { bugsnag } from '@/core/bugsnag';
+import type { NoticeProps } from './Notice';
+import type { PushProposalProps } from './PushProposal';
+import type { TicketShareProps } from './TicketShare';
+
+/**
+ * A popup whose code is fetched the first time it is raised: until it arrives the popup's dimmed cover
+ * shows alone. A failed fetch closes the popup rather than leave the cover over the app with no
+ * control on it, and the next raise asks again.
+ */
+export function laterPopup<P extends { onRequestClose: () => void }>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () => {
+    pending ??= load().then(
+      component => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function LaterPopup(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+    const close = useRef(props.onRequestClose);
+    close.current = props.onRequestClose;
+    useEffect(() => {
+      if (Loaded) return;
+      let isMounted = true;
+      fetchCode().then(
+        component => {
+          if (isMounted) setLoaded(() => component);
+        },
+        (error: unknown) => {
+          bugsnag.notify(error instanceof Error ? error : String(error));
+          if (isMounted) close.current();
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  LaterPopup.preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LaterPopup;
+}
+
+export const Notice = laterPopup<NoticeProps>(() => import('./Notice').then(m => m.Notice));
+export const PushProposal = laterPopup<PushProposalProps>(() =>
+  import('./PushProposal').then(m => m.PushProposal),
+);
+export const TicketShare = laterPopup<TicketShareProps>(() =>
+  import('./TicketShare').then(m => m.TicketShare),
+);
+
+export const preloadLaterPopups: typeof import('./laterPopups').preloadLaterPopups = async () => {
+  await Promise.all([Notice.preload(), PushProposal.preload(), TicketShare.preload()]);
+};

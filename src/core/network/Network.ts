@@ -104,7 +104,6 @@ export function isSuccessAnswer(answer: unknown): boolean {
   return status !== undefined && status >= 200 && status < 300;
 }
 
-
 /**
  * How a write ended, for the writes that must know: the server's parsed answer with its status; a
  * refusal that has been shown (400, 422, 301); or no knowing whether the server acted (the transport
@@ -211,6 +210,20 @@ async function execRequest(
   return outcome.kind === 'answered' ? outcome.answer : null;
 }
 
+/** A write's request: the app's headers with the caller's own, and the body as JSON ("{}" without one). */
+function writeOptions(
+  method: Exclude<Method, 'GET'>,
+  body: unknown,
+  accessToken?: string | null,
+  headers?: Record<string, string>,
+): RequestOptions {
+  return {
+    method,
+    headers: { ...buildHeader(accessToken), ...headers },
+    body: body === undefined ? '{}' : JSON.stringify(body),
+  };
+}
+
 function withBody(method: Exclude<Method, 'GET'>) {
   return (
     path: string,
@@ -222,11 +235,7 @@ function withBody(method: Exclude<Method, 'GET'>) {
   ): Promise<Answer> =>
     execRequest(
       address(path),
-      {
-        method,
-        headers: { ...buildHeader(accessToken), ...headers },
-        body: body === undefined ? '{}' : JSON.stringify(body),
-      },
+      writeOptions(method, body, accessToken, headers),
       dispatch ?? undefined,
       showFetching !== false,
     );
@@ -253,11 +262,7 @@ function write(
 ): Promise<WriteOutcome> {
   return attempt(
     address(path),
-    {
-      method,
-      headers: { ...buildHeader(accessToken), ...headers },
-      body: body === undefined ? '{}' : JSON.stringify(body),
-    },
+    writeOptions(method, body, accessToken, headers),
     dispatch ?? undefined,
     showFetching !== false,
     true,

@@ -12,11 +12,10 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
-import { venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
 import { editTicketDraft, type EditableTicket } from '@/screens/selling/listingDraft';
 import {
-  eventSeatMapsFetch,
   eventSeatTagsForSuggestionsFetch,
+  readEventSeatMaps,
 } from '@/screens/selling/SellingStepTwo/eventReads';
 import { useDraftState } from '@/screens/selling/SellingStepTwo/useDraftState';
 import { VenueSelectForm } from '@/screens/selling/SellingStepTwo/VenueSelectForm';
@@ -71,20 +70,10 @@ export function EditTicket({ navigation, route }: Props) {
     };
     // Four reads at once; each answer lands by itself and sets only the working fields.
     void dispatch(eventSeatSectionFetch(eventId));
-    void dispatch(eventSeatMapsFetch(eventId)).then(answer => {
-      if (answer)
-        ifMounted({
-          seat_maps: answer.seatMaps,
-          useSeatMapKeys: answer.useSeatMapKeys ?? [],
-          seatMapKeyLabels: answer.seatMapKeyLabels ?? {},
-        });
-    });
+    readEventSeatMaps(dispatch, eventId, ifMounted);
     void dispatch(eventSeatTagsForSuggestionsFetch(eventId)).then(tags =>
       ifMounted({ seatTagsForSuggestions: tags?.seatTags ?? [] }),
     );
-    void venueSeatMapFetch(eventId).then(venueSeatMap => {
-      if (venueSeatMap) ifMounted({ venueSeatMap });
-    });
     return () => {
       isMounted = false;
     };

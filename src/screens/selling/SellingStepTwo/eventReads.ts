@@ -1,11 +1,12 @@
 // The anonymous reads of an event that the listing steps make for its seat maps and seat templates.
 import { Network } from '@/core/network/Network';
 import type { Id } from '@/store/normalize';
-import type { AppThunk } from '@/store/types';
+import type { AppDispatch, AppThunk } from '@/store/types';
 import { isRecord } from '@/store/actions/answer';
 import { segment } from '@/store/actions/path';
 import type { OptionItem } from '@/ui/OptionItem';
-import type { SeatMapTree } from '@/screens/selling/listingDraft';
+import { venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
+import type { SeatMapTree, StepTwoDraft } from '@/screens/selling/listingDraft';
 
 export interface EventSeatMaps {
   seatMaps?: SeatMapTree;
@@ -43,4 +44,31 @@ export function eventSeatTagsForSuggestionsFetch(
     if (!isRecord(answer)) return null;
     return { seatTags: Array.isArray(answer.seatTags) ? (answer.seatTags as OptionItem[]) : [] };
   };
+}
+
+/** The working fields of a listing draft that the event's seat maps fill. */
+export type SeatMapFields = Partial<
+  Pick<StepTwoDraft, 'seat_maps' | 'useSeatMapKeys' | 'seatMapKeyLabels' | 'venueSeatMap'>
+>;
+
+/**
+ * Reads the event's seat-map tree and its venue's drawing at once; each answer that arrives is handed
+ * on by itself as the draft fields it fills (a failed read hands on nothing).
+ */
+export function readEventSeatMaps(
+  dispatch: AppDispatch,
+  eventId: Id,
+  apply: (change: SeatMapFields) => void,
+): void {
+  void dispatch(eventSeatMapsFetch(eventId)).then(answer => {
+    if (answer)
+      apply({
+        seat_maps: answer.seatMaps,
+        useSeatMapKeys: answer.useSeatMapKeys ?? [],
+        seatMapKeyLabels: answer.seatMapKeyLabels ?? {},
+      });
+  });
+  void venueSeatMapFetch(eventId).then(venueSeatMap => {
+    if (venueSeatMap) apply({ venueSeatMap });
+  });
 }

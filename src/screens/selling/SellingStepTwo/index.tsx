@@ -30,7 +30,7 @@ import type { SetParentState, Step2Fields } from '@/screens/selling/TicketablesF
 import { showSellTutorialOnce } from '@/screens/selling/useSellTutorial';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DataErrorText } from './DataErrorText';
-import { eventSeatMapsFetch, eventSeatTagsForSuggestionsFetch } from './eventReads';
+import { eventSeatMapsFetch, eventSeatTagsForSuggestionsFetch, readEventSeatMaps } from './eventReads';
 import { RequestEventForm } from './RequestEventForm';
 import { stepTwoMissing } from './stepTwoChecks';
 import { useDraftState } from './useDraftState';
@@ -82,17 +82,7 @@ function useOpeningReads(params: SellingStepTwoParams, setDraft: SetParentState<
       }
       if (hasId(params.eventId)) {
         const eventId = params.eventId!;
-        void dispatch(eventSeatMapsFetch(eventId)).then(answer => {
-          if (answer)
-            ifMounted({
-              seat_maps: answer.seatMaps,
-              useSeatMapKeys: answer.useSeatMapKeys ?? [],
-              seatMapKeyLabels: answer.seatMapKeyLabels ?? {},
-            });
-        });
-        void venueSeatMapFetch(eventId).then(venueSeatMap => {
-          if (venueSeatMap) ifMounted({ venueSeatMap });
-        });
+        readEventSeatMaps(dispatch, eventId, ifMounted);
         const tags = await dispatch(eventSeatTagsForSuggestionsFetch(eventId));
         ifMounted({ seatTagsForSuggestions: tags?.seatTags ?? [] });
       }

@@ -96,3 +96,13 @@ export async function leaveAndReturn(page) {
     setVisibility('visible');
   });
 }
+
+/** Opens a listing's page from Home's low-price row of its date, and waits for its seat to show. */
+export async function openFromLowPriceRow(page, date, seat) {
+  await page
+    .getByTestId(/^home\.lowpriceList\.ticket/)
+    .filter({ hasText: date })
+    .first()
+    .click();
+  await text(page, seat).waitFor();
+}

@@ -7,6 +7,7 @@ import {
   MEMBERS,
   closeFirstStartTutorial,
   leaveAndReturn,
+  openFromLowPriceRow,
   openOsakaEventFromNotifications,
   shown,
   storeSandboxSession,
@@ -84,12 +85,7 @@ export const tests = [
       await page.goto(base);
       await closeFirstStartTutorial(page);
       // Home's low-price row of the listing opens its ticket page.
-      await page
-        .getByTestId(/^home\.lowpriceList\.ticket/)
-        .filter({ hasText: '2027/04/10(土) 19:00' })
-        .first()
-        .click();
-      await page.getByText('1階 東 指定席', { exact: true }).filter({ visible: true }).first().waitFor();
+      await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
       await chooseMethod(page, 'クレジットカードでお支払い');
       await sandbox.waitForRequest(r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key');
       await shown(page, 'checkout.orderButton').click();

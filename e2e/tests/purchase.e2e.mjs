@@ -4,24 +4,32 @@
 import assert from 'node:assert/strict';
 import { MEMBERS, openAsMember, openOsakaEventFromNotifications, shown, text } from '../support.mjs';
 
+/**
+ * From the Osaka date's list, りょう's listing through the purchase tour and the confirmation, paid by
+ * the member's registered card: the order is sent once the card's key has arrived.
+ */
+async function orderOsakaListingByCard(page, base, sandbox) {
+  await openOsakaEventFromNotifications(page, base);
+  await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
+  await shown(page, 'ticketShow.orderButton').click();
+  await text(page, '次へ').click();
+  await text(page, '購入画面へ').click();
+
+  await shown(page, 'checkout.screen').waitFor();
+  await shown(page, 'checkout.paymentMethod').click();
+  await text(page, 'クレジットカードでお支払い').click();
+
+  await shown(page, 'checkout.screen').waitFor();
+  await shown(page, 'checkout.method').waitFor();
+  await sandbox.waitForRequest(r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key');
+  await shown(page, 'checkout.orderButton').click();
+}
+
 export const tests = [
   {
     name: 'a listing is ordered by registered card from its ticket page, and the order ends on its deal',
     async run({ page, base, sandbox }) {
-      await openOsakaEventFromNotifications(page, base);
-      await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
-      await shown(page, 'ticketShow.orderButton').click();
-      await text(page, '次へ').click();
-      await text(page, '購入画面へ').click();
-
-      await shown(page, 'checkout.screen').waitFor();
-      await shown(page, 'checkout.paymentMethod').click();
-      await text(page, 'クレジットカードでお支払い').click();
-
-      await shown(page, 'checkout.screen').waitFor();
-      await shown(page, 'checkout.method').waitFor();
-      await sandbox.waitForRequest(r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key');
-      await shown(page, 'checkout.orderButton').click();
+      await orderOsakaListingByCard(page, base, sandbox);
 
       const purchase = await sandbox.waitForRequest(
         r => r.method === 'PATCH' && r.path === 'api/v1/customers/deals/purchase',
@@ -38,17 +46,8 @@ export const tests = [
   {
     name: "an order of a listing's last tickets takes it off its event's list, and its page says it is sold out",
     async run({ page, base, sandbox }) {
-      await openOsakaEventFromNotifications(page, base);
       // りょう's two seats, sold together: the order takes both.
-      await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
-      await shown(page, 'ticketShow.orderButton').click();
-      await text(page, '次へ').click();
-      await text(page, '購入画面へ').click();
-      await shown(page, 'checkout.paymentMethod').click();
-      await text(page, 'クレジットカードでお支払い').click();
-      await shown(page, 'checkout.method').waitFor();
-      await sandbox.waitForRequest(r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key');
-      await shown(page, 'checkout.orderButton').click();
+      await orderOsakaListingByCard(page, base, sandbox);
       await shown(page, 'dealShow.scroll').waitFor();
 
       const { ticket } = await sandbox.readAs(MEMBERS.hanako, 'api/v1/tickets/9103');

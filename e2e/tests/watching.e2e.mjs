@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import {
   MEMBERS,
   closeFirstStartTutorial,
+  openFromLowPriceRow,
   openOsakaEventFromNotifications,
   storeSandboxSession,
 } from '../support.mjs';
@@ -41,12 +42,7 @@ export const tests = [
       await page.goto(base);
       await closeFirstStartTutorial(page);
       // さくら's listing, from Home's low-price row, goes on his watch list only.
-      await page
-        .getByTestId(/^home\.lowpriceList\.ticket/)
-        .filter({ hasText: '2027/04/10(土) 19:00' })
-        .first()
-        .click();
-      await page.getByText('1階 東 指定席', { exact: true }).filter({ visible: true }).first().waitFor();
+      await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
       await shown(page, 'WatchListButton.small').first().click();
       await sandbox.waitForRequest(r => r.method === 'POST' && r.path === 'api/v1/customers/watch_lists/add');
       const watchedBy = async member =>

@@ -26,7 +26,53 @@ export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-const formatter = new Intl.NumberFormat('ja');
+const FRACTION_DIGITS = 3;
+
+/**
+ * A finite number in the Japanese number format: digits grouped by three with ",", at most three
+ * fraction digits, rounded half away from zero from the number's shortest decimal form, and "-0" for
+ * a negative value that rounds to zero. This is what `Intl.NumberFormat('ja')` writes; it is done by
+ * hand because building that formatter loads the locale data at start-up, on the first screen's path.
+ */
+function formatFinite(number: number): string {
+  const isNegative = number < 0 || Object.is(number, -0);
+  // The shortest decimal that reads back as this number, e.g. "1.0005", "1.23e+25", "2.5e-7".
+  const [mantissa, exponentText] = String(Math.abs(number)).split('e');
+  const [whole, fraction = ''] = mantissa.split('.');
+  let digits = whole + fraction;
+  // The place of the decimal point within `digits`.
+  let point = whole.length + (exponentText === undefined ? 0 : Number(exponentText));
+  if (point < 0) {
+    digits = '0'.repeat(-point) + digits;
+    point = 0;
+  } else if (point > digits.length) {
+    digits += '0'.repeat(point - digits.length);
+  }
+  const kept = point + FRACTION_DIGITS;
+  if (digits.length > kept) {
+    const roundsUp = digits.charCodeAt(kept) >= 53; // '5'
+    digits = digits.slice(0, kept);
+    if (roundsUp) {
+      // Add one at the last kept place, carrying to the left ("0.9995" -> "1.000").
+      const places = digits.split('');
+      let at = places.length - 1;
+      while (at >= 0 && places[at] === '9') {
+        places[at] = '0';
+        at -= 1;
+      }
+      if (at >= 0) places[at] = String(Number(places[at]) + 1);
+      else {
+        places.unshift('1');
+        point += 1;
+      }
+      digits = places.join('');
+    }
+  }
+  const integer = digits.slice(0, point).replace(/^0+(?=\d)/, '') || '0';
+  const decimals = digits.slice(point).replace(/0+$/, '');
+  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${isNegative ? '-' : ''}${grouped}${decimals === '' ? '' : `.${decimals}`}`;
+}
 
 /**
  * The display text of a money or count value in the Japanese format ("1,234,567", at most three
@@ -34,7 +80,7 @@ const formatter = new Intl.NumberFormat('ja');
  */
 export function amountText(value: unknown): string {
   const number = finiteAmount(value);
-  return number === undefined ? '' : formatter.format(number);
+  return number === undefined ? '' : formatFinite(number);
 }
 
 /** The amount with its unit right after it ("2,500円"), or '' when there is no amount to draw. */

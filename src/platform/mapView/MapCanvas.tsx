@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { cameraTransform, unitScale, type ViewSize } from './projection';
-import type { DrawnFeature, DrawnLayer, RenderModel } from './renderModel';
+import type { PaintGroup } from './paintGroups';
+import type { DrawnLayer, RenderModel } from './renderModel';
 import { PATH_UNITS_PER_MAP_UNIT } from './shapes';
 import type { Camera, ResolvedPaint } from './types';
 
@@ -85,51 +86,19 @@ const FeatureLayerView = memo(function FeatureLayerView({
       </>
     );
   }
-  if (layer.mergedPath !== null) {
-    return <ShapePath d={layer.mergedPath} {...strokeAndFill(layer.features[0].paint)} />;
-  }
-  const type = layer.type;
-  const blocks: React.ReactElement[] = [];
-  for (let start = 0; start < layer.features.length; start += BLOCK_SIZE) {
-    blocks.push(<ShapeBlock key={start} type={type} features={layer.features} start={start} />);
-  }
-  return <>{blocks}</>;
+  return <>{layer.grouping?.groups.map(groupElement)}</>;
 });
 
-// A layer's shapes are drawn in blocks, each passed over as a whole when none of its shapes changed:
-// a new pick then redraws the block of each of its two areas, not every area of the drawing.
-const BLOCK_SIZE = 32;
+// A restyle keeps the groups whose members and paint are unchanged as the same objects, so their
+// elements can be kept too, and React passes over them without comparing a prop: a new filter
+// redraws the few groups it changed, not every area of the drawing.
+const groupElements = new WeakMap<PaintGroup, React.ReactElement>();
 
-type ShapeBlockProps = { type: 'fill' | 'line'; features: readonly DrawnFeature[]; start: number };
-
-const ShapeBlock = memo(
-  function ShapeBlock({ type, features, start }: ShapeBlockProps) {
-    return <>{features.slice(start, start + BLOCK_SIZE).map(drawn => shapeElement(type, drawn))}</>;
-  },
-  (before: ShapeBlockProps, after: ShapeBlockProps) => {
-    if (before.type !== after.type || before.start !== after.start) return false;
-    const end = Math.min(Math.max(before.features.length, after.features.length), after.start + BLOCK_SIZE);
-    for (let i = after.start; i < end; i += 1) if (before.features[i] !== after.features[i]) return false;
-    return true;
-  },
-);
-
-// A restyle keeps the drawn features whose paint is unchanged as the same objects, so their
-// elements can be kept too, and React passes over them without comparing a prop.
-const shapeElements = new WeakMap<DrawnFeature, React.ReactElement>();
-
-function shapeElement(type: 'fill' | 'line', drawn: DrawnFeature): React.ReactElement {
-  let element = shapeElements.get(drawn);
+function groupElement(group: PaintGroup): React.ReactElement {
+  let element = groupElements.get(group);
   if (!element) {
-    const { shape, paint } = drawn;
-    element = (
-      <ShapePath
-        key={shape.index}
-        d={type === 'fill' ? shape.fillPath : shape.linePath}
-        {...strokeAndFill(paint)}
-      />
-    );
-    shapeElements.set(drawn, element);
+    element = <ShapePath key={group.key} d={group.path} {...strokeAndFill(group.paint)} />;
+    groupElements.set(group, element);
   }
   return element;
 }
@@ -171,7 +140,7 @@ function strokeAndFill(paint: ResolvedPaint): ShapePaint {
   }
 }
 
-// Props are plain values, so a restyle redraws only the shapes whose paint changed.
+// Props are plain values: a group rebuilt with the same path and paint is not drawn again.
 const ShapePath = memo(function ShapePath({ d, ...paint }: { d: string } & ShapePaint) {
   return (
     <Path

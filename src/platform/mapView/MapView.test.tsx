@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
+import { Path } from 'react-native-svg';
 import {
   createGestureController,
   fireGestureHandler,
@@ -194,6 +195,28 @@ describe('MapView', () => {
       expect(paintOf('state-borders-layer', 'frame')).toMatchObject({ color: 'gray', width: 1.5 });
       expect(shownMapLayer('state-fills-layer').map(f => f.feature)).toEqual(before);
       expect(onFrame).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws the areas painted alike as one path, yet paints and answers each area apart', () => {
+      const { rerender } = renderMap({
+        mapStyle: seatMapStyle({ enabled: [2070, 2071, 2072], filtered: [2070, 2072], picked: 0 }),
+      });
+      const marked = () => screen.UNSAFE_getAllByType(Path).filter(path => path.props.fill === '#ffce70');
+      const [path] = marked();
+      expect(marked()).toHaveLength(1);
+      expect(path.props.d.match(/M/g)).toHaveLength(2);
+      expect(paintOf('state-fills-layer', 2072)).toMatchObject({ color: '#ffce70', opacity: 0.5 });
+      expect(
+        shownMapFeaturesAt(screenPointOf([0.4, 0]), ['state-fills-layer']).map(
+          hit => hit.feature.properties?.id,
+        ),
+      ).toEqual([2072, 'frame']);
+
+      act(() =>
+        rerender({ mapStyle: seatMapStyle({ enabled: [2070, 2071, 2072], filtered: [2070], picked: 0 }) }),
+      );
+      expect(marked().map(p => p.props.d.match(/M/g))).toEqual([['M']]);
+      expect(paintOf('state-fills-layer', 2072)).toMatchObject({ color: '#C9C9C9' });
     });
 
     it('never matches text ids to numbers, nor ids that no area carries', () => {

@@ -93,10 +93,10 @@ export function MapView({
   const [size, setSize] = useState<ViewSize>(NO_SIZE);
   const previousModel = useRef<RenderModel | null>(null);
   const model = useMemo(() => {
-    const next = buildRenderModel(mapStyle, previousModel.current);
+    const next = buildRenderModel(mapStyle, previousModel.current, limits.minZoom);
     previousModel.current = next;
     return next;
-  }, [mapStyle]);
+  }, [mapStyle, limits.minZoom]);
   const hasSize = size.width > 0 && size.height > 0;
 
   // Before the frame is shown, so that a new size or limit never shows a camera outside them.

@@ -8,7 +8,10 @@ export type Evaluator = (properties: FeatureProperties) => unknown;
 // features are then only evaluated, never re-read.
 const compiled = new WeakMap<object, Evaluator>();
 
-const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+// Read once rather than on every call: a lookup on the global object is slow in a sandboxed
+// context (jest, the benchmark), and this runs several times per feature on every restyle.
+const { hasOwnProperty } = Object.prototype;
+const hasOwn = (object: object, key: string) => hasOwnProperty.call(object, key);
 
 function constant(value: unknown): Evaluator {
   return () => value;

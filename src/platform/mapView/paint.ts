@@ -10,9 +10,21 @@ const DEFAULT_CIRCLE_RADIUS = 5;
 const COLOR_PATTERN =
   /^(#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|[a-z]+|(?:rgb|rgba|hsl|hsla)\([\d\s.,%+-]+\))$/i;
 
+// A restyle reads a colour for every feature, and a drawing uses few: each text is checked once.
+const checkedColors = new Map<string, string | null>();
+const CHECKED_COLORS_KEPT = 256;
+
 /** A colour text the renderer can take; anything else (a number, a mistyped text) is none. */
 export function asColor(value: unknown): string | null {
-  return typeof value === 'string' && COLOR_PATTERN.test(value.trim()) ? value.trim() : null;
+  if (typeof value !== 'string') return null;
+  let color = checkedColors.get(value);
+  if (color === undefined) {
+    const trimmed = value.trim();
+    color = COLOR_PATTERN.test(trimmed) ? trimmed : null;
+    if (checkedColors.size >= CHECKED_COLORS_KEPT) checkedColors.clear();
+    checkedColors.set(value, color);
+  }
+  return color;
 }
 
 function asNumber(value: unknown, min: number, max: number): number | null {
@@ -27,7 +39,7 @@ const size = (value: unknown, fallback: number) => asNumber(value, 0, Number.MAX
 /** The paint of a feature layer, compiled once per style: call it with each feature's properties. */
 export type PaintResolver = {
   readonly filter: Evaluator | null;
-  /** Whether every feature gets the same paint, so that the layer can be drawn as one shape. */
+  /** Whether every feature gets the same paint: grouping by paint then need not compare features. */
   readonly isUniform: boolean;
   readonly resolve: (properties: FeatureProperties) => ResolvedPaint;
 };

@@ -1,4 +1,6 @@
 import { compilePaint, resolveBackground } from './paint';
+import { groupByPaint, type Grouping } from './paintGroups';
+import { unitScale } from './projection';
 import { shapesOf, type FeatureShape, type SourceShapes } from './shapes';
 import type { FeatureLayer, MapFeatureCollection, MapStyle, ResolvedPaint } from './types';
 
@@ -12,16 +14,20 @@ export type DrawnLayer =
       readonly sourceId: string;
       /** The features this layer draws, in drawing order, each with its paint. */
       readonly features: readonly DrawnFeature[];
-      /** Set when every feature is painted alike and opaque: the layer is then drawn as one path. */
-      readonly mergedPath: string | null;
-      /** What the layer was built from: a later style that repeats both keeps the layer as it is. */
-      readonly built: { readonly layer: FeatureLayer; readonly data: MapFeatureCollection | undefined };
+      /** How a fill or line layer draws its features: one path per group, in order; none for circles. */
+      readonly grouping: Grouping | null;
+      /** What the layer was built from: a later build that repeats all three keeps the layer as it is. */
+      readonly built: {
+        readonly layer: FeatureLayer;
+        readonly data: MapFeatureCollection | undefined;
+        readonly minScale: number;
+      };
     };
 
 /** What a style document draws: each layer with its features and their paint, in drawing order. */
 export type RenderModel = { readonly layers: readonly DrawnLayer[] };
 
-const NO_SHAPES: SourceShapes = { features: [], mergedPath: () => '' };
+const NO_SHAPES: SourceShapes = { features: [] };
 
 /**
  * Builds what a style draws. Given the model it replaces, it keeps every feature whose paint is
@@ -29,8 +35,12 @@ const NO_SHAPES: SourceShapes = { features: [], mergedPath: () => '' };
  * redraws only the shapes it changed. A layer whose filter and paint read as before over the same
  * drawing is kept without looking at its features again, so a new pick evaluates only the layers
  * that paint the pick.
+ *
+ * `minZoom` is the farthest the map zooms out: where lines are widest in map units, which decides
+ * the lines that may overlap (see `groupByPaint`).
  */
-export function buildRenderModel(style: MapStyle, previous?: RenderModel | null): RenderModel {
+export function buildRenderModel(style: MapStyle, previous?: RenderModel | null, minZoom = 0): RenderModel {
+  const minScale = unitScale(minZoom);
   const layers: DrawnLayer[] = [];
   for (const layer of style.layers ?? []) {
     if (layer.type === 'background') {
@@ -48,6 +58,7 @@ export function buildRenderModel(style: MapStyle, previous?: RenderModel | null)
       before &&
       before.type !== 'background' &&
       before.built.data === data &&
+      before.built.minScale === minScale &&
       sameLayer(before.built.layer, layer)
     ) {
       layers.push(before);
@@ -69,26 +80,28 @@ export function buildRenderModel(style: MapStyle, previous?: RenderModel | null)
       if (before?.type !== 'background' && before?.features[features.length] !== drawn) isUnchanged = false;
       features.push(drawn);
     }
-    const built = { layer, data };
-    if (before && before.type !== 'background' && isUnchanged && before.features.length === features.length) {
+    const built = { layer, data, minScale };
+    if (
+      before &&
+      before.type !== 'background' &&
+      isUnchanged &&
+      before.features.length === features.length &&
+      before.built.minScale === minScale
+    ) {
       // The same drawing: keep the layer, and what it now stands for.
       layers.push({ ...before, built });
       continue;
     }
-    const kind = layer.type === 'fill' ? 'fill' : 'line';
-    const canMerge =
-      isUniform && layer.type !== 'circle' && features.length > 1 && features[0].paint.opacity === 1;
+    const earlierGrouping = before && before.type === layer.type ? before.grouping : null;
     layers.push({
       type: layer.type,
       id: layer.id,
       sourceId: layer.source,
       features,
-      mergedPath: canMerge
-        ? shapes.mergedPath(
-            kind,
-            features.map(f => f.shape.index),
-          )
-        : null,
+      grouping:
+        layer.type === 'circle'
+          ? null
+          : groupByPaint(layer.type, features, minScale, earlierGrouping, isUniform),
       built,
     });
   }

@@ -21,8 +21,6 @@ export type FeatureShape = {
 
 export type SourceShapes = {
   readonly features: readonly FeatureShape[];
-  /** One path for many features, for layers that paint them all alike. */
-  mergedPath(kind: 'fill' | 'line', indices: readonly number[]): string;
 };
 
 const NO_PROPERTIES: FeatureProperties = Object.freeze({});
@@ -32,7 +30,6 @@ const NO_PROPERTIES: FeatureProperties = Object.freeze({});
 const { isArray } = Array;
 const { isFinite } = Number;
 const { round } = Math;
-const MERGED_PATHS_KEPT = 16;
 
 // A drawing is read once however many views show it; the features are never re-read on a restyle.
 const shapesBySource = new WeakMap<MapFeatureCollection, SourceShapes>();
@@ -48,21 +45,7 @@ export function shapesOf(data: MapFeatureCollection): SourceShapes {
 
 function buildShapes(data: MapFeatureCollection): SourceShapes {
   const list = isArray(data?.features) ? data.features : [];
-  const features = list.map((feature, index) => buildFeatureShape(feature, index));
-  const merged = new Map<string, string>();
-  return {
-    features,
-    mergedPath(kind, indices) {
-      const key = `${kind}:${indices.join(',')}`;
-      let path = merged.get(key);
-      if (path === undefined) {
-        path = indices.map(i => (kind === 'fill' ? features[i].fillPath : features[i].linePath)).join('');
-        if (merged.size >= MERGED_PATHS_KEPT) merged.delete(merged.keys().next().value as string);
-        merged.set(key, path);
-      }
-      return path;
-    },
-  };
+  return { features: list.map((feature, index) => buildFeatureShape(feature, index)) };
 }
 
 function buildFeatureShape(feature: MapFeature, index: number): FeatureShape {

@@ -27,6 +27,7 @@ import {
 } from '@/platform/pushMessaging';
 import { setItems, simulateSecureStoreFailure } from '@/platform/secureStore';
 import { setTrackingAnswer, trackingRequests } from '@/platform/trackingPermission';
+import { HOME_LOADS } from '../../test/homeFixtures';
 import { flush, setUpStore } from '../../test/setup';
 import { resetPlatform } from '../../test/platform';
 import * as notifications from './notifications/navigateNotification';
@@ -35,8 +36,9 @@ import * as links from './startup/handleOpenURL';
 
 // Home reloads on its own return to the foreground and listens to the app state while in front; these
 // tests count only what the root view itself requests and subscribes to.
-// Home is replaced by a stand-in that records the tab it was drawn in.
+// Home is replaced by a stand-in that records the tab it was drawn in, and what had happened by then.
 const homeMounts: string[] = [];
+let mockOnHomeMount = () => undefined as void;
 jest.mock('@/screens/discovery/home', () => {
   const React = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
@@ -49,6 +51,7 @@ jest.mock('@/screens/discovery/home', () => {
     const navigation = useNavigation();
     useEffect(() => {
       homeMounts.push(navigation.getParent()?.getState().routeNames[0]);
+      mockOnHomeMount();
     }, [navigation]);
     return Placeholder(props);
   }
@@ -64,14 +67,17 @@ let random: jest.SpyInstance;
 beforeEach(async () => {
   await resetPlatform();
   homeMounts.length = 0;
+  mockOnHomeMount = () => undefined;
   routed = jest.spyOn(notifications, 'navigateNotification');
   opened = jest.spyOn(links, 'handleOpenURL');
   random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function start(preloaded?: Preloaded) {
-  const { store, api } = setUpStore(preloaded);
+async function start(preloaded?: Preloaded, onHomeMount?: (harness: ReturnType<typeof setUpStore>) => void) {
+  const harness = setUpStore(preloaded);
+  const { store, api } = harness;
+  if (onHomeMount) mockOnHomeMount = () => onHomeMount(harness);
   api.reply('GET', 'api/v1/masterdata', { invitationPoint: 500 });
   api.reply('GET', 'api/v1/users', { user: { id: 7, nickname: 'はなこ' } });
   api.reply('GET', 'api/v1/users/popup_resource', {});
@@ -141,6 +147,30 @@ describe('start-up', () => {
     await start();
     expect(homeMounts).toEqual([tab]);
   });
+
+  it.each([
+    [
+      'a stored session',
+      () => setItems({ id: '7', accessToken: 'tok-7' }),
+      'Token token=tok-7, app_version=1.22.10',
+    ],
+    ['no stored session', async () => undefined, undefined],
+  ])(
+    "with %s sends Home's loads with that session before drawing Home, and raises the tutorial after",
+    async (_, prepare, authorization) => {
+      await prepare();
+      const homeLoads = [...HOME_LOADS, 'api/v1/event_groups/ranking'];
+      const sentOf = (api: Awaited<ReturnType<typeof start>>['api']) =>
+        api.requests.map(r => r.path).filter(path => homeLoads.includes(path));
+      let atHomeMount: { sent: string[]; isTutorialShown: boolean } | undefined;
+      const { api, store } = await start(undefined, ({ api: seen, store: shown }) => {
+        atHomeMount = { sent: sentOf(seen), isTutorialShown: shown.getState().popup.isShown };
+      });
+      expect(atHomeMount).toEqual({ sent: homeLoads, isTutorialShown: false });
+      expect(api.requestsTo('GET', 'api/v1/masterdata')[0].headers.Authorization).toBe(authorization);
+      expect(store.getState().popup.mode).toBe('tutorial');
+    },
+  );
 
   it.each([
     [0.1, 1],

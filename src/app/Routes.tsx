@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { currentAppState } from '@/platform/appState';
 import { prefetchWhenIdle } from '@/platform/idlePrefetch';
 import { bugsnag } from '@/core/bugsnag';
+import { loadHomeAtStart } from '@/screens/discovery/home/homeStartReads';
 import { colors } from '@/ui/colors';
 import type { RootState } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -17,11 +18,31 @@ import { endStartUp, startUp, type StartUpSubscriptions } from './startup/startU
 /** The code the first screen leads to most: the event page, and the popups a start does not raise. */
 const preloadLaterCode = () => Promise.all([preloadEventPage(), preloadLaterPopups()]);
 
+// What comes after the first screen waits for its data at most this long: a slow network must not
+// hold back the tutorial.
+const FIRST_SCREEN_WAIT_MS = 1500;
+
+/** Settles once `loads` have, or the wait is over, and a frame has been drawn after that. */
+function afterFirstScreen(loads: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waitOver = new Promise<void>(resolve => {
+    timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+  });
+  return Promise.race([loads, waitOver])
+    .then(() => {
+      clearTimeout(timer);
+      // The answers are drawn in the frame ahead; what follows goes in a task after it.
+      return new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    })
+    .catch(() => undefined);
+}
+
 /**
  * The root view: it lives as long as the app, runs the start-up sequence once when it mounts and
  * holds the navigation container, the notice banner and the popup host. The container is drawn once
  * the stored session has been read, so a start draws one tab set, that of the session, and the first
- * screen loads its data once.
+ * screen loads its data once: Home's loads go out at that moment, ahead of the drawing, and the rest
+ * of the start waits until Home has drawn them.
  */
 export function Routes() {
   const dispatch = useAppDispatch();
@@ -32,7 +53,10 @@ export function Routes() {
   useEffect(() => {
     const subscriptions: StartUpSubscriptions = { isEnded: false };
     const onSessionRead = () => {
-      if (!subscriptions.isEnded) setIsSessionRead(true);
+      if (subscriptions.isEnded) return;
+      const homeLoads = loadHomeAtStart(dispatch);
+      setIsSessionRead(true);
+      return afterFirstScreen(homeLoads);
     };
     startUp(dispatch, store.getState, initialAppState.current, subscriptions, onSessionRead).catch(error =>
       bugsnag.notify(error instanceof Error ? error : String(error)),

@@ -19,7 +19,8 @@ export function initialAppState(): AppStateName {
 /**
  * Base of the screens that must be fresh whenever they are looked at: `bulkFetch` runs once when the
  * screen is created, and again each time the app returns to the foreground while the screen is the
- * focused one. A screen with more to do on creation calls `super.componentDidMount()` first.
+ * focused one. A screen with more to do on creation calls `super.componentDidMount()` first; one whose
+ * data may already be on its way when it is created overrides `fetchOnCreation`.
  */
 export abstract class FetchWhenReopenComponent<
   P extends FetchWhenReopenProps = FetchWhenReopenProps,
@@ -34,6 +35,11 @@ export abstract class FetchWhenReopenComponent<
   /** Loads everything the screen shows. */
   abstract bulkFetch(): void;
 
+  /** The load on creation: `bulkFetch`. */
+  protected fetchOnCreation(): void {
+    this.bulkFetch();
+  }
+
   componentDidMount(): void {
     this.endFocus = this.props.navigation.addListener('focus', () => {
       // Focus and blur alternate; a stray second focus must not leave two subscriptions.
@@ -44,7 +50,7 @@ export abstract class FetchWhenReopenComponent<
       this.endAppState?.();
       this.endAppState = undefined;
     });
-    this.bulkFetch();
+    this.fetchOnCreation();
   }
 
   componentWillUnmount(): void {

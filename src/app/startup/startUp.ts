@@ -119,24 +119,29 @@ async function startLinks(dispatch: AppDispatch, subscriptions: StartUpSubscript
 }
 
 /**
- * The start-up sequence of the root view, in its order: app-state changes, the session restore (in
- * the background), the first-start tutorial, the tracking prompt, AppsFlyer on a share of launches,
- * push messaging, dynamic links. A failing service is reported and start-up goes on.
+ * The start-up sequence of the root view, in its order: app-state changes, the session restore, the
+ * first-start tutorial, the tracking prompt, AppsFlyer on a share of launches, push messaging, dynamic
+ * links. A failing service is reported and start-up goes on.
  *
  * `onSessionRead` runs once the stored session has been read (or could not be), so that the root view
- * draws the tab set of that session once instead of the logged-out set first. Push messages and links
- * that open a screen wait for that tab set to be ready.
+ * draws the tab set of that session once instead of the logged-out set first, and may start the first
+ * screen's loads; what it returns settles once that screen has its data drawn. The tutorial and the
+ * steps after it wait for that and for the navigation, so that nothing takes a frame from the first
+ * screen; push messages and links that open a screen need that tab set anyway.
  */
 export async function startUp(
   dispatch: AppDispatch,
   getState: () => RootState,
   initialAppState: AppStateName,
   subscriptions: StartUpSubscriptions,
-  onSessionRead: () => void = () => undefined,
+  onSessionRead: () => Promise<void> | void = () => undefined,
 ): Promise<void> {
   subscriptions.appState = addAppStateListener(appStateChangeHandler(dispatch, getState, initialAppState));
-  const sessionRead = dispatch(authInitialize()).then(onSessionRead);
-  if (await AsyncStorageWrapper.checkFirstAccessAt()) dispatch(showPopup('tutorial'));
+  // The device store is read alongside the session; only the tutorial itself waits.
+  const isFirstStart = AsyncStorageWrapper.checkFirstAccessAt();
+  await dispatch(authInitialize()).then(onSessionRead);
+  await NavigationService.whenReady();
+  if (await isFirstStart) dispatch(showPopup('tutorial'));
   try {
     await requestTrackingPermission();
   } catch (error) {
@@ -147,8 +152,6 @@ export async function startUp(
   } catch (error) {
     report(error);
   }
-  await sessionRead;
-  await NavigationService.whenReady();
   await startPush(dispatch, subscriptions);
   await startLinks(dispatch, subscriptions);
 }

@@ -11,6 +11,7 @@ import { colors } from '@/ui/colors';
 import { displayText } from '@/ui/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { takeStartRanking } from './homeStartReads';
 import { HorizontalLine } from './HorizontalLine';
 import { ListItem } from './ListItem';
 
@@ -36,7 +37,7 @@ function Rank({ rank }: { rank: number }) {
 const RESERVED_ROWS = 3;
 const ROW_HEIGHT = 51;
 
-/** The card of the most popular event groups, loaded once when it is first drawn. */
+/** The card of the most popular event groups, loaded once when it is first drawn (or by the start). */
 export function EventGroupRanking() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
@@ -47,8 +48,10 @@ export function EventGroupRanking() {
 
   useEffect(() => {
     let isMounted = true;
-    // Home's reloads leave the ranking as it was loaded.
-    Promise.resolve(dispatch(eventGroupRankingFetch())).finally(() => {
+    // Home's reloads leave the ranking as it was loaded. The first ranking of a start waits for the
+    // load the start sent.
+    const load = takeStartRanking() ?? dispatch(eventGroupRankingFetch());
+    Promise.resolve(load).finally(() => {
       if (isMounted) setIsLoading(false);
     });
     return () => {

@@ -24,6 +24,7 @@ import { watchLoadingIndicator } from '../../../../test/recordingStore';
 import { renderWithProviders, settle } from '../../../../test/render';
 import { setUpStore } from '../../../../test/setup';
 import { homeSectionOrder } from './homeSections';
+import { loadHomeAtStart } from './homeStartReads';
 import { Home } from '.';
 
 const ROUTES = [
@@ -130,6 +131,42 @@ describe('Home loading', () => {
     // The ranking is loaded once for as long as Home stands.
     expect(api.requestsTo('GET', 'api/v1/event_groups/ranking')).toHaveLength(1);
   });
+
+  it.each([
+    ['answered', { body: { eventGroups: [{ id: 301, name: '人気ツアー1' }] } }, 1],
+    ['failed', { status: 500, body: {} }, 0],
+  ] as const)(
+    'takes the loads the start sent (ranking %s) instead of sending them again, once',
+    async (_, ranking, rows) => {
+      const harness = setUpStore(signedIn());
+      answerHome(harness.api);
+      harness.api.on('GET', 'api/v1/event_groups/ranking', ranking);
+      const { api, store } = harness;
+      await act(async () => {
+        void loadHomeAtStart(store.dispatch);
+      });
+      expect(loadsOf(api)).toEqual(HOME_LOADS);
+      expect(api.requestsTo('GET', 'api/v1/masterdata')[0].headers.Authorization).toMatch(
+        /^Token token=tok-7,/,
+      );
+
+      const first = await renderWithProviders(null, { store, screens: { HomeScreen: Home }, routes: ROUTES });
+      expect(loadsOf(api)).toEqual(HOME_LOADS);
+      expect(api.requestsTo('GET', 'api/v1/event_groups/ranking')).toHaveLength(1);
+      // The ranking's room is given up once the start's read has ended.
+      expect(screen.queryByTestId('EventGroupRanking.loading')).toBeNull();
+      expect(screen.queryAllByTestId(/^EventGroupRanking\.row/)).toHaveLength(rows);
+      act(() => screen.getByTestId('home').props.onRefresh());
+      await settle();
+      expect(loadsOf(api)).toEqual([...HOME_LOADS, ...HOME_LOADS]);
+      first.unmount();
+
+      // A later Home (another tab set, after a log-in) loads as usual.
+      await renderWithProviders(null, { store, screens: { HomeScreen: Home }, routes: ROUTES });
+      expect(loadsOf(api)).toEqual([...HOME_LOADS, ...HOME_LOADS, ...HOME_LOADS]);
+      expect(api.requestsTo('GET', 'api/v1/event_groups/ranking')).toHaveLength(2);
+    },
+  );
 
   it('keeps the watching box on its tab through a reload', async () => {
     await openHome({ preloaded: signedIn() });

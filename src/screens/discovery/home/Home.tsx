@@ -6,19 +6,12 @@ import {
   type FetchWhenReopenProps,
   type FetchWhenReopenState,
 } from '@/components/FetchWhenReopenComponent';
-import { masterdataFetch } from '@/store/actions/masterdata';
 import type { AppDispatch } from '@/store/types';
-import { categoryFocusFetch, categoryPickupFetch } from '@/store/actions/category';
-import { eventRecommendListFetch } from '@/store/actions/event';
-import { impressionsFetch } from '@/store/actions/impression';
-import { ticketLowpriceListFetch, ticketPricedownListFetch } from '@/store/actions/ticket';
 import { colors } from '@/ui/colors';
 import { campaignBannerTurnedOn, offerFirstBuyCampaign, proposePushNotification } from './homePopups';
 import { homeSectionOrder, sectionKey, type HomeSection } from './homeSections';
 import { HomeSectionView } from './HomeSectionView';
-
-/** The impressions Home loads; the impression list loads all of them. */
-export const HOME_IMPRESSIONS_LIMIT = 3;
+import { loadHomeLists, takeStartHomeLists } from './homeStartReads';
 
 export interface HomeViewProps extends FetchWhenReopenProps {
   dispatch: AppDispatch;
@@ -40,7 +33,8 @@ const SECTIONS_PER_TASK = 3;
 
 /**
  * Home: the banners, the search entry and the cards that lead to tickets, events and categories. It
- * reloads on creation, on a pull and when the app comes back to the foreground while Home is in front.
+ * reloads on creation, on a pull and when the app comes back to the foreground while Home is in front;
+ * the first Home of a start finds its loads already sent by the start and sends none on creation.
  */
 export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState> {
   state: HomeState = {
@@ -56,6 +50,10 @@ export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState>
     super.componentDidMount();
     this.drawMoreLater();
     if (this.props.isLoggedIn) void proposePushNotification(this.props.dispatch);
+  }
+
+  protected fetchOnCreation(): void {
+    if (!takeStartHomeLists()) this.bulkFetch();
   }
 
   componentWillUnmount(): void {
@@ -83,14 +81,7 @@ export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState>
 
   /** Starts every load of Home at once, in the background; each section redraws when its data lands. */
   bulkFetch(): void {
-    const { dispatch } = this.props;
-    void dispatch(masterdataFetch());
-    void dispatch(categoryFocusFetch());
-    void dispatch(eventRecommendListFetch());
-    void dispatch(impressionsFetch({ limit: HOME_IMPRESSIONS_LIMIT }));
-    void dispatch(categoryPickupFetch(1, true));
-    void dispatch(ticketPricedownListFetch(1, true));
-    void dispatch(ticketLowpriceListFetch(1, true));
+    void loadHomeLists(this.props.dispatch);
     this.setState({ listContents: homeSectionOrder() });
   }
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { bugsnag } from '@/core/bugsnag';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { retryableLoad } from '@/platform/chunkLoad';
 import { colors } from '@/ui/colors';
 
 const LOAD_FAILED_TEXT = 'ネットワークエラーです。';
@@ -36,9 +37,10 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M>(
 ): LazyScreenComponent {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
+  const loadCode = retryableLoad(load);
 
   const fetchScreen = (): Promise<Screen> => {
-    pending ??= load().then(
+    pending ??= loadCode().then(
       module => {
         loaded = module[name];
         return loaded;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { bugsnag } from '@/core/bugsnag';
+import { retryableLoad } from '@/platform/chunkLoad';
 import type { NoticeProps } from './Notice';
 import type { PushProposalProps } from './PushProposal';
 import type { TicketShareProps } from './TicketShare';
@@ -12,8 +13,9 @@ import type { TicketShareProps } from './TicketShare';
 export function laterPopup<P extends { onRequestClose: () => void }>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  const loadCode = retryableLoad(load);
   const fetchCode = () => {
-    pending ??= load().then(
+    pending ??= loadCode().then(
       component => (loaded = component),
       (error: unknown) => {
         pending = undefined;

@@ -159,7 +159,8 @@ describe('start-up', () => {
     "with %s sends Home's loads with that session before drawing Home, and raises the tutorial after",
     async (_, prepare, authorization) => {
       await prepare();
-      const homeLoads = [...HOME_LOADS, 'api/v1/event_groups/ranking'];
+      // The ranking, on the first screen, goes first.
+      const homeLoads = ['api/v1/event_groups/ranking', ...HOME_LOADS];
       const sentOf = (api: Awaited<ReturnType<typeof start>>['api']) =>
         api.requests.map(r => r.path).filter(path => homeLoads.includes(path));
       let atHomeMount: { sent: string[]; isTutorialShown: boolean } | undefined;

@@ -34,8 +34,10 @@ let startRanking: Promise<unknown> | undefined;
  * answer has been handled, whatever it was.
  */
 export function loadHomeAtStart(dispatch: AppDispatch): Promise<void> {
-  const lists = loadHomeLists(dispatch);
+  // The ranking is on the first screen: it goes first, ahead of the browser's limit of parallel
+  // requests to one host, and its answer is drawn before the lists further down.
   const ranking = Promise.resolve(dispatch(eventGroupRankingFetch()));
+  const lists = loadHomeLists(dispatch);
   startListsSent = true;
   startRanking = ranking;
   return Promise.allSettled([...lists, ranking]).then(() => undefined);

@@ -235,6 +235,8 @@ describe('push messages and links', () => {
       simulateLocalNotificationPress({ noticeableType: 'Event', noticeableId: '8' });
       simulateLocalNotificationEvent({ type: 'dismissed', detail: { notification: { data: { a: 1 } } } });
     });
+    // The routing code is fetched with the first notification.
+    await act(flush);
     expect(routedData()).toEqual([
       { noticeableType: 'Deal', noticeableId: '3', notificationId: '9' },
       { noticeableType: 'Ticket', noticeableId: '5' },
@@ -253,6 +255,7 @@ describe('push messages and links', () => {
       simulateLocalNotificationEvent({ type: 'press', detail: { notification: null } });
       simulateOpenedNotification({ data: { noticeableType: 'Spaceship', noticeableId: 'abc' } });
     });
+    await act(flush);
     expect(routedData()).toEqual([{ noticeableType: 'Spaceship', noticeableId: 'abc' }]);
     expect(reports()).toEqual([]);
   });
@@ -261,6 +264,7 @@ describe('push messages and links', () => {
     setInitialLink({ url: 'https://www.lumitra.example/ticket/x/1-1' });
     await start();
     act(() => simulateIncomingLink('https://www.lumitra.example/tickets/x/event/2'));
+    await act(flush);
     expect(opened.mock.calls.map(call => call[0])).toEqual([
       'https://www.lumitra.example/ticket/x/1-1',
       'https://www.lumitra.example/tickets/x/event/2',

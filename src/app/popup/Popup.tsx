@@ -6,9 +6,8 @@ import type { RootState } from '@/store/types';
 import { FirstBuyCampaignBanner } from '@/components/FirstBuyCampaignBanner';
 import { hidePopup, type PopupMode, type PopupParams, type PopupState } from '@/store/reducers/popup';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Notice, PushProposal, TicketShare } from './laterPopups';
+import { Notice, PushProposal, TicketShare, Tutorial } from './laterPopups';
 import type { SharedTicket } from './TicketShare';
-import { Tutorial } from './Tutorial';
 
 const selectPopup = (state: RootState): PopupState => state.popup;
 

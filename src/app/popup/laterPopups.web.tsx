@@ -4,6 +4,7 @@ import { retryableLoad } from '@/platform/chunkLoad';
 import type { NoticeProps } from './Notice';
 import type { PushProposalProps } from './PushProposal';
 import type { TicketShareProps } from './TicketShare';
+import type { TutorialProps } from './Tutorial';
 
 /**
  * A popup whose code is fetched the first time it is raised: until it arrives the popup's dimmed cover
@@ -62,6 +63,9 @@ export const TicketShare = laterPopup<TicketShareProps>(() =>
   import('./TicketShare').then(m => m.TicketShare),
 );
 
+// The first start's tutorial is raised once Home has drawn its data; the tours raise it later.
+export const Tutorial = laterPopup<TutorialProps>(() => import('./Tutorial').then(m => m.Tutorial));
+
 export const preloadLaterPopups: typeof import('./laterPopups').preloadLaterPopups = async () => {
-  await Promise.all([Notice.preload(), PushProposal.preload(), TicketShare.preload()]);
+  await Promise.all([Notice.preload(), PushProposal.preload(), TicketShare.preload(), Tutorial.preload()]);
 };

@@ -8,13 +8,12 @@ import { requestTrackingPermission } from '@/platform/trackingPermission';
 import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
 import { bugsnag } from '@/core/bugsnag';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { navigateNotification } from '@/app/notifications/navigateNotification';
 import { showPopup } from '@/store/reducers/popup';
 import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
 import { updateFcmToken } from '@/store/actions/device';
 import { masterdataFetch } from '@/store/actions/masterdata';
 import type { AppDispatch, RootState } from '@/store/types';
-import { handleOpenURL } from './handleOpenURL';
+import { retryableLoad } from '@/platform/chunkLoad';
 
 /** The share of launches that start AppsFlyer at start-up. */
 const APPS_FLYER_LAUNCH_SHARE = 0.15;
@@ -22,6 +21,11 @@ const APPS_FLYER_LAUNCH_SHARE = 0.15;
 function report(error: unknown): void {
   bugsnag.notify(error instanceof Error ? error : String(error));
 }
+
+// Where a tapped notification or an opened link leads is worked out by code fetched with the first
+// of them: most starts have none, and the first screen does not wait for that code.
+const notificationRouting = retryableLoad(() => import('@/app/notifications/navigateNotification'));
+const linkRouting = retryableLoad(() => import('./handleOpenURL'));
 
 /** The subscriptions the root view ends when it goes; the opened-notification one is never ended. */
 export interface StartUpSubscriptions {
@@ -45,7 +49,9 @@ function routeNotification(dispatch: AppDispatch, notification: unknown): void {
   try {
     const data = isRecord(notification) ? notification.data : undefined;
     if (!isRecord(data)) return;
-    Promise.resolve(dispatch(navigateNotification(data))).catch(report);
+    notificationRouting()
+      .then(({ navigateNotification }) => dispatch(navigateNotification(data)))
+      .catch(report);
   } catch (error) {
     report(error);
   }
@@ -54,7 +60,10 @@ function routeNotification(dispatch: AppDispatch, notification: unknown): void {
 function openLink(dispatch: AppDispatch, link: DynamicLink | null | undefined): void {
   try {
     if (!link || typeof link.url !== 'string') return;
-    Promise.resolve(dispatch(handleOpenURL(link.url))).catch(report);
+    const url = link.url;
+    linkRouting()
+      .then(({ handleOpenURL }) => dispatch(handleOpenURL(url)))
+      .catch(report);
   } catch (error) {
     report(error);
   }

@@ -83,6 +83,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Home's pull-to-refresh control, and a pull on it.
+const pullControl = () => screen.getByTestId('home').props.refreshControl;
+const pull = () => pullControl().props.onRefresh();
+
 describe('Home loading', () => {
   it('starts its seven loads at once on mount without the loading indicator, and the ranking its own', async () => {
     const harness = setUpStore();
@@ -108,9 +112,9 @@ describe('Home loading', () => {
     const { api } = await openHome();
     const order = drawnSections();
 
-    act(() => screen.getByTestId('home').props.onRefresh());
+    act(() => pull());
     await settle();
-    expect(screen.getByTestId('home').props.refreshing).toBe(false);
+    expect(pullControl().props.refreshing).toBe(false);
     act(() => {
       simulateAppStateChange('background');
       simulateAppStateChange('active');
@@ -156,7 +160,7 @@ describe('Home loading', () => {
       // The ranking's room is given up once the start's read has ended.
       expect(screen.queryByTestId('EventGroupRanking.loading')).toBeNull();
       expect(screen.queryAllByTestId(/^EventGroupRanking\.row/)).toHaveLength(rows);
-      act(() => screen.getByTestId('home').props.onRefresh());
+      act(() => pull());
       await settle();
       expect(loadsOf(api)).toEqual([...HOME_LOADS, ...HOME_LOADS]);
       first.unmount();
@@ -171,7 +175,7 @@ describe('Home loading', () => {
   it('keeps the watching box on its tab through a reload', async () => {
     await openHome({ preloaded: signedIn() });
     fireEvent.press(screen.getByTestId('LoggedTicketList.tabs.ViewLogs'));
-    act(() => screen.getByTestId('home').props.onRefresh());
+    act(() => pull());
     await settle();
     expect(screen.getByTestId('LoggedTicketList.body.ViewLogs')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import {
   FetchWhenReopenComponent,
   initialAppState,
@@ -92,25 +92,21 @@ export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState>
     this.setState({ refreshing: false });
   };
 
-  private readonly keyExtractor = (section: HomeSection, position: number) => sectionKey(section, position);
-
-  private readonly renderItem: ListRenderItem<HomeSection> = ({ item }) => <HomeSectionView section={item} />;
-
   render() {
     const { listContents, refreshing, drawnCount } = this.state;
+    const shown = drawnCount < listContents.length ? listContents.slice(0, drawnCount) : listContents;
+    // A plain scroll view: the sections together are a few screens high and are all drawn anyway, and
+    // a virtual list would measure each of them after every draw while the first screen fills in.
     return (
-      <FlatList
+      <ScrollView
         testID="home"
         style={styles.list}
-        data={drawnCount < listContents.length ? listContents.slice(0, drawnCount) : listContents}
-        keyExtractor={this.keyExtractor}
-        renderItem={this.renderItem}
-        // The sections together are a few screens high, inside the list's window anyway; drawing them
-        // in one pass keeps the lower cards from popping in while the user scrolls.
-        initialNumToRender={listContents.length}
-        refreshing={refreshing}
-        onRefresh={this.onRefresh}
-      />
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
+      >
+        {shown.map((section, position) => (
+          <HomeSectionView key={sectionKey(section, position)} section={section} />
+        ))}
+      </ScrollView>
     );
   }
 }

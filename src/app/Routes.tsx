@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { currentAppState } from '@/platform/appState';
@@ -55,7 +55,9 @@ export function Routes() {
     const onSessionRead = () => {
       if (subscriptions.isEnded) return;
       const homeLoads = loadHomeAtStart(dispatch);
-      setIsSessionRead(true);
+      // The tab set and Home are drawn as a transition: React draws them in slices, and the answers
+      // to Home's loads are taken in between instead of waiting for one long draw to end.
+      startTransition(() => setIsSessionRead(true));
       return afterFirstScreen(homeLoads);
     };
     startUp(dispatch, store.getState, initialAppState.current, subscriptions, onSessionRead).catch(error =>

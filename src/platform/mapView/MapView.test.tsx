@@ -7,6 +7,7 @@ import {
   fireGestureHandler,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
+import { readHostSize } from './hostSize';
 import { mapToScreen, unitScale } from './projection';
 import {
   finishMapCameraMoves,
@@ -23,6 +24,10 @@ import {
   type Position,
   type StyleValue,
 } from '.';
+
+// The browser reads a map's size at mount; here that read is ours to answer.
+jest.mock('./hostSize', () => ({ readHostSize: jest.fn(() => null) }));
+const mockedHostSize = jest.mocked(readHostSize);
 
 const size = { width: 400, height: 370 };
 const ring = (cx: number, cy: number, r: number): Position[] => [
@@ -162,6 +167,33 @@ describe('MapView', () => {
     expect(drawsSvg()).toBe(true);
     expect(onFrame).toHaveBeenCalledTimes(1);
     expect(shownMapFeaturesAt(screenPointOf([0, 0]))).not.toEqual([]);
+  });
+
+  describe('a size read at mount', () => {
+    afterEach(() => mockedHostSize.mockReturnValue(null));
+
+    it.each([
+      ['a map that takes touches draws at once', false, true],
+      ['a still map waits for its layout', true, false],
+    ])('%s', (_name, isStill, drawsAtMount) => {
+      mockedHostSize.mockReturnValue(size);
+      const onFrame = jest.fn();
+      render(
+        <MapView
+          mapStyle={seatMapStyle({ enabled: [2070], filtered: [2070], picked: 0 })}
+          initialCamera={{ zoom: 6.9 }}
+          isStill={isStill}
+          onDidFinishRenderingFrame={onFrame}
+        />,
+      );
+      const drawsSvg = () => JSON.stringify(screen.toJSON()).includes('RNSVGSvgView');
+      expect(drawsSvg()).toBe(drawsAtMount);
+      expect(onFrame).toHaveBeenCalledTimes(drawsAtMount ? 1 : 0);
+      // The layout that follows with the same size draws no second frame.
+      act(() => simulateMapLayout(size));
+      expect(drawsSvg()).toBe(true);
+      expect(onFrame).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('styles by id', () => {

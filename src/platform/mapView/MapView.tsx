@@ -12,6 +12,7 @@ import React, {
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraController } from './cameraController';
 import { featuresAtPoint } from './hitTest';
+import { readHostSize } from './hostSize';
 import { MapCanvas } from './MapCanvas';
 import { MapGestures, type Manipulation } from './MapGestures';
 import { registerMap } from './mountedMaps';
@@ -108,6 +109,14 @@ export function MapView({
     setSize(current => (current.width === next.width && current.height === next.height ? current : next));
   }, []);
   const handleLayout = (event: LayoutChangeEvent) => layout(event.nativeEvent.layout);
+  // Where the size can be read at mount (the browser), a map that takes touches draws in the mount's
+  // own frame rather than in the one after `onLayout`. A still map (a preview beside a page's text)
+  // keeps to `onLayout`, so that the text it sits with is not held for it.
+  const container = useRef<View>(null);
+  useLayoutEffect(() => {
+    const measured = isStill ? null : readHostSize(container.current);
+    if (measured) layout(measured);
+  }, [layout, isStill]);
 
   const featuresAt = useCallback(
     (point: ScreenPoint, layerIds?: readonly string[]) => {
@@ -175,7 +184,12 @@ export function MapView({
   const canvas = hasSize ? <MapCanvas model={model} camera={camera} size={size} /> : null;
 
   return (
-    <View style={[styles.container, style, isStill && styles.still]} onLayout={handleLayout} testID={testID}>
+    <View
+      ref={container}
+      style={[styles.container, style, isStill && styles.still]}
+      onLayout={handleLayout}
+      testID={testID}
+    >
       {isStill ? (
         canvas
       ) : (

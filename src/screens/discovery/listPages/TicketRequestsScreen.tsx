@@ -43,11 +43,11 @@ function NoTicketRequests() {
 }
 
 /** The "Requests" tab of the category and event pages: the sort bar over the posted ticket requests. */
-export function TicketRequestsScreen({ navigation }: Props) {
+export function TicketRequestsScreen({ navigation, route: tabRoute }: Props) {
   const page = useTicketablesTab();
   const dispatch = useAppDispatch();
   const requestMaster = useAppSelector(selectRequestMaster);
-  useCopyPageParams(navigation, page.route.params);
+  useCopyPageParams(navigation, page.route.params, tabRoute.params);
 
   const [sortQuery, setSortQuery] = useState<SortQuery>(INITIAL_TICKET_REQUESTS_QUERY);
   const sortQueryRef = useRef(sortQuery);

@@ -38,12 +38,12 @@ const selectWatchList = (state: RootState) => state.ticket.watchList;
  * seat-map frame, paged by the page's id list. On the event page the rows wait for the seat map's
  * first frame so the list does not jump under the map.
  */
-export function TicketsScreen({ navigation }: Props) {
+export function TicketsScreen({ navigation, route: tabRoute }: Props) {
   const page = useTicketablesTab();
   const dispatch = useAppDispatch();
   const ticketMaster = useAppSelector(selectTicketMaster);
   const watchList = useAppSelector(selectWatchList);
-  useCopyPageParams(navigation, page.route.params);
+  useCopyPageParams(navigation, page.route.params, tabRoute.params);
 
   const [sortQuery, setSortQuery] = useState<SortQuery>(INITIAL_TICKETS_QUERY);
   const sortQueryRef = useRef(sortQuery);

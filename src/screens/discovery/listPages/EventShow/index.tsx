@@ -68,8 +68,11 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
 
   const [modalVisible, setModalVisible] = useState(params.showNewTicketAlertModal === true);
   const [filteredSeatMapIds, setFilteredSeatMapIds] = useState<SeatMapIds | undefined>(undefined);
-  const { isFetching: isFetchingEventTickets, run: runTicketsLoad } = useListLoader();
-  const { isFetching: isFetchingEventTicketRequests, run: runRequestsLoad } = useListLoader();
+  // Both lists load as the page opens (the tickets unless the sort bar restores a saved query).
+  const { isFetching: isFetchingEventTickets, run: runTicketsLoad } = useListLoader(
+    params.isSortQuery !== true,
+  );
+  const { isFetching: isFetchingEventTicketRequests, run: runRequestsLoad } = useListLoader(true);
 
   // The areas holding matching tickets and the tickets themselves load side by side; a failed
   // area read leaves the areas of the last answer.

@@ -87,8 +87,6 @@ async function start(preloaded?: Preloaded, onHomeMount?: (harness: ReturnType<t
       <Routes />
     </Provider>,
   );
-  // The tab set is drawn as a transition, and the rest of the start waits a frame after it.
-  await act(flush);
   await act(flush);
   return { store, api, screen };
 }

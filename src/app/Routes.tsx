@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { currentAppState } from '@/platform/appState';
 import { prefetchWhenIdle } from '@/platform/idlePrefetch';
 import { bugsnag } from '@/core/bugsnag';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { loadHomeAtStart } from '@/screens/discovery/home/homeStartReads';
 import { colors } from '@/ui/colors';
 import type { RootState } from '@/store/types';
@@ -23,11 +22,7 @@ const preloadLaterCode = () => Promise.all([preloadEventPage(), preloadLaterPopu
 // hold back the tutorial.
 const FIRST_SCREEN_WAIT_MS = 1500;
 
-/**
- * Settles once `loads` have (or the wait is over) and the tab set has been put on screen, and a frame
- * has been drawn after that. The tab set is drawn as a transition, so the answers usually land
- * before it is: only its readiness says the first screen is there.
- */
+/** Settles once `loads` have, or the wait is over, and a frame has been drawn after that. */
 function afterFirstScreen(loads: Promise<void>): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waitOver = new Promise<void>(resolve => {
@@ -36,12 +31,9 @@ function afterFirstScreen(loads: Promise<void>): Promise<void> {
   return Promise.race([loads, waitOver])
     .then(() => {
       clearTimeout(timer);
-      return NavigationService.whenReady();
+      // The answers are drawn in the frame ahead; what follows goes in a task after it.
+      return new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
     })
-    .then(
-      // The first screen is drawn in the frame ahead; what follows goes in a task after it.
-      () => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))),
-    )
     .catch(() => undefined);
 }
 

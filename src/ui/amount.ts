@@ -21,6 +21,15 @@ export function finiteAmount(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/**
+ * The finite number a value is, taken whole: a number as it is, or a text that is a number from end
+ * to end ("2", " 2.5 "); anything else (an empty text, "42円", null, an object) is undefined.
+ */
+export function numberFrom(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
 /** Whether a value is a finite number as it stands (not a text): what an order's total must be. */
 export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import alertImage from '@/assets/images/icons/alert.png';
+import { numberFrom } from '@/ui/amount';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
 import {
@@ -52,8 +53,7 @@ const deliveryMethodOptions: readonly OptionItem[] = [
 
 /** A count, also when it came as its text; null when the server sent none. */
 function countOf(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+  return numberFrom(value) ?? null;
 }
 
 /** The derived values the table's rows read. */
@@ -115,7 +115,7 @@ function Notice({ text, testID }: { text: string; testID: string }) {
  * seller block (the page has a card for the seller), and links that stay in the reduced flow.
  */
 export function InfoReduceBuyingFlow({ ticketable, dealId }: InfoReduceBuyingFlowProps) {
-  const category = useAppSelector((state) => state.category);
+  const category = useAppSelector(state => state.category);
   // Nothing here waits for the read; it only fills the slice the event-name link searches.
   useEventGroupsRead(ticketable);
   if (!ticketable || !isRecordValue(ticketable)) return null;

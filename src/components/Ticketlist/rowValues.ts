@@ -3,6 +3,7 @@
 // still draw (or draw nothing) without throwing.
 import dayjs from 'dayjs';
 import { bugsnag } from '@/core/bugsnag';
+import { numberFrom } from '@/ui/amount';
 import type { Id } from '@/store/normalize';
 import type { Deal } from '@/store/reducers/deal';
 import type { Ticket } from '@/store/reducers/ticket';
@@ -26,12 +27,7 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 
 /** A number, or a text that reads as one ("2"); anything else is no number. */
 export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
+  return numberFrom(value) ?? null;
 }
 
 const hasUsableId = (record: Loose): boolean =>

@@ -1,7 +1,8 @@
+import { numberFrom } from '@/ui/amount';
+
 /** Hours as the server sends them: a number, perhaps as its text; anything else reads as nothing. */
 function hoursOf(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+  return numberFrom(value) ?? null;
 }
 
 /**

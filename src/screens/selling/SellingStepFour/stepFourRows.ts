@@ -1,10 +1,10 @@
 // The rows of step four's confirmation sheet, built from the listing as it will be sent.
 import { boughtFromOptions, deliverTermOptions, ticketNameGenderOptions } from '@/components/TicketOptions';
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
+import { numberFrom } from '@/ui/amount';
 import type { OptionItem } from '@/ui/OptionItem';
 import {
   deliveryMethodOptionsOf,
-  finiteNumber,
   isPaperOrElectron,
   plannedDays,
 } from '@/screens/selling/TicketablesForm/step3Rules';
@@ -38,13 +38,13 @@ export function readableDeliverDay(draft: Draft): string {
 }
 
 function countText(draft: Draft): string {
-  const count = finiteNumber(draft.cells_count);
+  const count = numberFrom(draft.cells_count);
   if (count === undefined) return '';
   return `${count}枚${draft.is_separable !== true && count > 1 ? '(連番)' : ''}`;
 }
 
 function priceText(price: unknown): string {
-  const number = finiteNumber(price);
+  const number = numberFrom(price);
   return number === undefined ? '' : `${formatNumber(number)} 円/枚`;
 }
 

@@ -6,6 +6,7 @@ import {
   newDeliveryMethodByNumberOptions,
   newDeliveryMethodByPaperOptions,
 } from '@/components/TicketOptions';
+import { numberFrom } from '@/ui/amount';
 import type { OptionItem } from '@/ui/OptionItem';
 
 /** The delivery methods each kind of ticket offers; the first is the one a kind choice sets. */
@@ -33,22 +34,12 @@ const NAMED = ['male', 'female', 'unknown'];
 export const offersNameMasking = (method: unknown, nameGender: unknown) =>
   PAPER_METHODS.includes(method as string) && NAMED.includes(nameGender as string);
 
-/** A number of the form or the server, or nothing when it does not read as a finite one. */
-export function finiteNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : undefined;
-  }
-  return undefined;
-}
-
 /**
  * The days before the performance that the day field or a tile gave: a tile's number or the typed
  * digits. An emptied field, or text that is no whole number, is no value.
  */
 export function plannedDays(value: unknown): number | undefined {
-  const number = finiteNumber(value);
+  const number = numberFrom(value);
   return number !== undefined && Number.isInteger(number) && number >= 0 ? number : undefined;
 }
 
@@ -64,8 +55,8 @@ export function expressPointBonus(
   cellsCount: unknown,
   isSeparable: boolean,
 ): number | undefined {
-  const unit = finiteNumber(price);
-  const count = finiteNumber(cellsCount);
+  const unit = numberFrom(price);
+  const count = numberFrom(cellsCount);
   if (unit === undefined || count === undefined) return undefined;
   return Math.floor((isSeparable ? unit : unit * count) / 100);
 }

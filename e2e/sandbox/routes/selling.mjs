@@ -8,7 +8,7 @@ import {
   sellingEvents,
   sellingSeatMaps,
 } from '../fixtures/selling.mjs';
-import { ticketRequests } from '../fixtures/tickets.mjs';
+import { eventSummary, sellerSummary, ticketRequests } from '../fixtures/tickets.mjs';
 import { user } from '../fixtures/user.mjs';
 import { catalogueRoutes } from './catalogue.mjs';
 import { signedIn } from './pages.mjs';
@@ -84,24 +84,9 @@ function listingOf(draft, event, { isOffer }) {
     eventId: event.id,
     mainCategoryId: event.mainCategoryId,
     sellerId: user.id,
-    seller: {
-      id: user.id,
-      avatar: user.avatar,
-      nickname: user.nickname,
-      reviewedRatingAverage: user.reviewedRatingAverage,
-    },
+    seller: sellerSummary(user),
     hasApprovedIdentification: true,
-    event: {
-      id: event.id,
-      name: event.name,
-      startAt: event.startAt,
-      startAtHumanize: event.startAtHumanize,
-      eventGroupId: event.eventGroupId,
-      mainCategoryId: event.mainCategoryId,
-      status: event.status,
-      isLiveViewing: event.isLiveViewing,
-      expressCheckoutRequiredStatus: event.expressCheckoutRequiredStatus,
-    },
+    event: eventSummary(event),
     venue: venueOf(draft, event),
     fullPath: `https://www.lumitra.example/ticket/${event.mainCategoryId}/${id}-1`,
     shareTextForCreated: `${event.name}のチケットを出品しました！`,

@@ -4,7 +4,7 @@ import { categories, events } from '../fixtures/catalogue.mjs';
 import { purchasableListing } from '../fixtures/deals.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
 import { ticketRequests as ownRequests, sellingTickets } from '../fixtures/feeds.mjs';
-import { comments, ticketRequests, tickets as otherListings } from '../fixtures/tickets.mjs';
+import { comments, sellerSummary, ticketRequests, tickets as otherListings } from '../fixtures/tickets.mjs';
 import { memberSummary } from '../fixtures/members.mjs';
 import { secondUser, user } from '../fixtures/user.mjs';
 import { memberOf, page, signedIn, tokenOf } from './pages.mjs';
@@ -171,12 +171,7 @@ const pristine = structuredClone({
 const ownListings = sellingTickets.map(t => ({
   payments: [],
   sellerId: user.id,
-  seller: {
-    id: user.id,
-    avatar: user.avatar,
-    nickname: user.nickname,
-    reviewedRatingAverage: user.reviewedRatingAverage,
-  },
+  seller: sellerSummary(user),
   ...t,
 }));
 const allListings = [...tickets, ...ownListings];

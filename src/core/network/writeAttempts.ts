@@ -1,20 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { bugsnag } from '@/core/bugsnag';
 import { randomUUID } from '@/platform/randomId';
 
 /** The header under which a write names its attempt; a server that does not know it ignores it. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
-/**
- * The open attempts of the writes that move money, each under its own key. An attempt is the same
- * request again (same path, same body): while its outcome is unknown, a new send of it reuses the key,
- * so a server that honours the key answers with the first outcome instead of acting twice. A definite
- * outcome closes the attempt, and the next send gets a new key. Memory only: a restarted app starts
- * afresh.
- */
-const openAttempts = new Map<string, string>();
+/** How long an attempt whose outcome nobody knows stays open; the server's keys last about as long. */
+export const ATTEMPT_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-function attemptOf(path: string, body: unknown): string {
-  return `${path} ${stableText(body)}`;
+const STORAGE_KEY = 'openWriteAttempts';
+
+/** An attempt of a write whose outcome is not known yet: its key, what it sent, and when it began. */
+export interface OpenAttempt {
+  key: string;
+  path: string;
+  body: unknown;
+  /** The member the write was sent for; an attempt never serves another account. */
+  owner: string;
+  /** Milliseconds since the epoch, on this device's clock. */
+  at: number;
 }
+
+/**
+ * The open attempts of the writes that move money or make a record, each under its own key. An
+ * attempt is the same request again (same member, path and body): while its outcome is unknown, a new
+ * send of it reuses the key, so a server that honours the key answers with the first outcome instead
+ * of acting twice. A definite outcome closes the attempt, and the next send gets a new key.
+ *
+ * They are kept in the device's storage from before the request leaves until the outcome is known, so
+ * an app restarted after a lost answer (or killed while waiting) still sends the same key; after a day
+ * an attempt is dropped.
+ */
+let attempts: OpenAttempt[] | null = null;
+let loading: Promise<OpenAttempt[]> | null = null;
+// Saves run one after another, so an older list never lands over a newer one.
+let saving: Promise<void> = Promise.resolve();
 
 /** JSON with the keys of every record in order, so that equal bodies give equal texts. */
 function stableText(value: unknown): string {
@@ -30,22 +50,121 @@ function stableText(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
 
-/** The key of this write's open attempt, or a new one. */
-export function attemptKey(path: string, body: unknown): string {
-  const attempt = attemptOf(path, body);
-  const open = openAttempts.get(attempt);
-  if (open !== undefined) return open;
+/** Whether two bodies are the same write's, whatever the order of their keys. */
+export function sameBody(one: unknown, other: unknown): boolean {
+  return stableText(one) === stableText(other);
+}
+
+const ownerText = (owner: unknown) =>
+  typeof owner === 'string' || typeof owner === 'number' ? String(owner) : '';
+
+function isSame(attempt: OpenAttempt, owner: string, path: string, body: unknown): boolean {
+  return attempt.owner === owner && attempt.path === path && stableText(attempt.body) === stableText(body);
+}
+
+const isFresh = (attempt: OpenAttempt, now: number) =>
+  attempt.at <= now + ATTEMPT_LIFETIME_MS && now - attempt.at < ATTEMPT_LIFETIME_MS;
+
+/** A stored entry read back; anything else that is found there is left out. */
+function attemptOf(entry: unknown): OpenAttempt | null {
+  if (typeof entry !== 'object' || entry === null) return null;
+  const { key, path, body, owner, at } = entry as Record<string, unknown>;
+  if (typeof key !== 'string' || key === '' || typeof path !== 'string') return null;
+  if (typeof at !== 'number' || !Number.isFinite(at)) return null;
+  return { key, path, body, owner: typeof owner === 'string' ? owner : '', at };
+}
+
+function report(error: unknown): void {
+  bugsnag.notify(error instanceof Error ? error : String(error));
+}
+
+async function readStored(): Promise<OpenAttempt[]> {
+  try {
+    const text = await AsyncStorage.getItem(STORAGE_KEY);
+    const entries: unknown = text ? JSON.parse(text) : [];
+    if (!Array.isArray(entries)) return [];
+    const now = Date.now();
+    return entries.map(attemptOf).filter((a): a is OpenAttempt => a !== null && isFresh(a, now));
+  } catch (error) {
+    // A store that cannot be read only loses the attempts of an earlier run.
+    report(error);
+    return [];
+  }
+}
+
+async function loaded(): Promise<OpenAttempt[]> {
+  if (attempts) return attempts;
+  loading ??= readStored().then(stored => {
+    attempts = stored;
+    return stored;
+  });
+  return loading;
+}
+
+function save(): Promise<void> {
+  const snapshot = JSON.stringify(attempts ?? []);
+  saving = saving
+    .then(() => AsyncStorage.setItem(STORAGE_KEY, snapshot))
+    .catch(report);
+  return saving;
+}
+
+/**
+ * The key of this write's open attempt, or a new one, kept in the device's storage before the write
+ * is sent.
+ */
+export async function attemptKey(path: string, body: unknown, owner?: unknown): Promise<string> {
+  const list = await loaded();
+  const who = ownerText(owner);
+  const now = Date.now();
+  const open = list.find(attempt => isSame(attempt, who, path, body) && isFresh(attempt, now));
+  if (open) return open.key;
   const key = randomUUID();
-  openAttempts.set(attempt, key);
+  attempts = [...list.filter(attempt => isFresh(attempt, now)), { key, path, body, owner: who, at: now }];
+  loading = Promise.resolve(attempts);
+  await save();
   return key;
 }
 
 /** The write had a definite outcome: its next send is a new attempt. */
-export function closeAttempt(path: string, body: unknown): void {
-  openAttempts.delete(attemptOf(path, body));
+export async function closeAttempt(path: string, body: unknown, owner?: unknown): Promise<void> {
+  const list = await loaded();
+  const who = ownerText(owner);
+  const rest = list.filter(attempt => !isSame(attempt, who, path, body));
+  if (rest.length === list.length) return;
+  attempts = rest;
+  loading = Promise.resolve(attempts);
+  await save();
 }
 
-/** Test-facing: forgets every open attempt. */
+/** The member's open attempts on one path, oldest first: the writes there whose outcome is unknown. */
+export async function openAttemptsOn(path: string, owner?: unknown): Promise<OpenAttempt[]> {
+  const who = ownerText(owner);
+  const now = Date.now();
+  return (await loaded()).filter(
+    attempt => attempt.path === path && attempt.owner === who && isFresh(attempt, now),
+  );
+}
+
+/** Closes one open attempt by its key, once its outcome has been learnt another way. */
+export async function closeAttemptByKey(key: string): Promise<void> {
+  const list = await loaded();
+  const rest = list.filter(attempt => attempt.key !== key);
+  if (rest.length === list.length) return;
+  attempts = rest;
+  loading = Promise.resolve(attempts);
+  await save();
+}
+
+/** Test-facing: forgets every open attempt, kept ones too. */
 export function forgetAttempts(): void {
-  openAttempts.clear();
+  attempts = [];
+  loading = Promise.resolve(attempts);
+  void save();
+}
+
+/** Test-facing: forgets what has been read of the device's storage, as a restarted app has. */
+export function forgetLoadedAttempts(): void {
+  attempts = null;
+  loading = null;
 }

@@ -10,7 +10,7 @@ import { storeReviewRequests } from '@/platform/storeReview';
 import { customerFeedInitialState } from '@/store/reducers/customerFeed';
 import { dealInitialState } from '@/store/reducers/deal';
 import { userInitialState } from '@/store/reducers/user';
-import { forgetAttempts } from '@/core/network/writeAttempts';
+import { forgetAttempts, forgetLoadedAttempts } from '@/core/network/writeAttempts';
 import { flush } from '../../../test/setup';
 import { setUpRecordingStore } from '../../../test/recordingStore';
 import { resetPlatform } from '../../../test/platform';
@@ -345,13 +345,94 @@ describe('the key of an order attempt', () => {
     expect(second).not.toBe(first);
   });
 
-  it('another order while one is unknown gets a key of its own', async () => {
+  it('after a restart, the same order again reuses the kept key', async () => {
     const { store, api } = harness();
     api.on('PATCH', 'api/v1/customers/deals/purchase', { networkError: 'offline' }, { body: purchased });
     await store.dispatch(purchase(callbacks()));
-    await store.dispatch(purchase(callbacks(), { quantity: 1 }));
+    forgetLoadedAttempts();
+    await store.dispatch(purchase(callbacks()));
     const [first, second] = orderKeys(api);
-    expect(second).not.toBe(first);
+    expect(second).toBe(first);
+  });
+});
+
+describe('an order with other options after an unknown one', () => {
+  const ONGOING = 'api/v2/customers/deals/ongoing';
+  const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
+  const earlierDeal = { id: 951, status: 'paid', ticketId: 5011, createdAt: minutesAgo(0) };
+
+  async function afterUnknownOrder() {
+    const h = harness();
+    h.api.on('PATCH', 'api/v1/customers/deals/purchase', { networkError: 'offline' }, { body: purchased });
+    await h.store.dispatch(purchase(callbacks()));
+    return h;
+  }
+
+  it.each([
+    ['the insurance', { isInsured: false }],
+    ['the quantity', { quantity: 1 }],
+    ['the payment method', { key: 'gmo_cvs', stripeKey: null }],
+  ])('changed in %s: shows the deal the first order made instead of ordering', async (_n, other) => {
+    const { store, api } = await afterUnknownOrder();
+    api.reply('GET', ONGOING, { deals: [{ id: 12, ticketId: 77, createdAt: minutesAgo(0) }, earlierDeal] });
+    const cb = callbacks();
+    await store.dispatch(purchase(cb, other));
+    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(1);
+    expect(cb.onPurchased).toHaveBeenCalledWith(earlierDeal);
+    expect(alertTexts()).toEqual([UNCONFIRMED, '先ほどのご注文は完了していました']);
+    expect(store.getState().deal.master['951']).toMatchObject({ status: 'paid' });
+    // No purchase is reported twice.
+    expect(loggedEvents()).toEqual([]);
+    // The outcome is known: a new press is a new order.
+    await store.dispatch(purchase(cb, other));
+    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no deal of the listing', [{ id: 12, ticketId: 77, createdAt: minutesAgo(0) }]],
+    ['a deal of the listing from before the order', [{ ...earlierDeal, createdAt: minutesAgo(60) }]],
+  ])('with %s, orders under a new key', async (_n, deals) => {
+    const { store, api } = await afterUnknownOrder();
+    api.reply('GET', ONGOING, { deals });
+    const cb = callbacks();
+    await store.dispatch(purchase(cb, { isInsured: false }));
+    const orders = api.requestsTo('PATCH', 'api/v1/customers/deals/purchase');
+    expect(orders).toHaveLength(2);
+    expect(keyOf(orders[1])).not.toBe(keyOf(orders[0]));
+    expect(cb.onPurchased).toHaveBeenCalledWith(newDeal);
+  });
+
+  it('a deal of the listing whose time cannot be read is shown rather than risking a second', async () => {
+    const { store, api } = await afterUnknownOrder();
+    api.reply('GET', ONGOING, { deals: [{ ...earlierDeal, createdAt: 'そのうち' }] });
+    const cb = callbacks();
+    await store.dispatch(purchase(cb, { isInsured: false }));
+    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(1);
+    expect(cb.onPurchased).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the deals read, orders nothing', async () => {
+    const { store, api } = await afterUnknownOrder();
+    api.on('GET', ONGOING, { networkError: 'offline' });
+    const cb = callbacks();
+    await store.dispatch(purchase(cb, { isInsured: false }));
+    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(1);
+    expect(cb.onPurchased).not.toHaveBeenCalled();
+  });
+
+  it('after a restart too, reads the deals first', async () => {
+    const { store, api } = await afterUnknownOrder();
+    forgetLoadedAttempts();
+    api.reply('GET', ONGOING, { deals: [earlierDeal] });
+    await store.dispatch(purchase(callbacks(), { isInsured: false }));
+    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(1);
+  });
+
+  it('an order of another listing is not held up', async () => {
+    const { store, api } = await afterUnknownOrder();
+    await store.dispatch(purchase(callbacks(), { ticketId: 5012 }));
+    expect(api.requestsTo('GET', ONGOING)).toHaveLength(0);
+    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(2);
   });
 });
 

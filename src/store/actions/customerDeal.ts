@@ -3,18 +3,19 @@ import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
-import { attemptKey, closeAttempt, IDEMPOTENCY_HEADER } from '@/core/network/writeAttempts';
+import { closeAttemptByKey, openAttemptsOn, sameBody } from '@/core/network/writeAttempts';
 import { showPopup } from '@/store/reducers/popup';
 import { showNativeAlert } from '@/platform/alert';
 import { hasPushNotificationPermission } from '@/core/pushPermission';
 import { store } from '@/store';
 import type { Id } from '@/store/normalize';
-import type { AppDispatch, AppThunk } from '@/store/types';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { CUSTOMER_DEAL_ACTION_TYPES } from '@/store/actionTypes/customerDeal';
 import { invoiceableKeys } from '@/store/dealConstants';
 import type { AuthState } from '@/store/reducers/auth';
 import type { Deal } from '@/store/reducers/deal';
-import { isRecord, messageOf, recordAt, type AnswerRecord } from './answer';
+import { isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
+import { sendAttempted } from './attemptedWrite';
 import { clear as clearCustomerFeed } from './customerFeed';
 import { dealMessageFetch, showThankYouAlert, stepTaken } from './deal';
 import { alertMessage } from './messages';
@@ -147,8 +148,6 @@ function unconfirmedPurchase(dispatch: AppDispatch, ticketId: unknown): void {
   backToTicket(dispatch, ticketId);
 }
 
-const isSuccessStatus = (status: number) => status >= 200 && status < 300;
-
 /**
  * Sends a purchase write under the key of its attempt. Yields the answer that the caller reads, or
  * null once the outcome has been dealt with: a shown refusal or an unknown outcome (both back to the
@@ -157,38 +156,102 @@ const isSuccessStatus = (status: number) => status >= 200 && status < 300;
  */
 async function sendPurchase(
   dispatch: AppDispatch,
-  accessToken: string | null | undefined,
+  getState: () => RootState,
   path: string,
   body: Record<string, unknown>,
   ticketId: unknown,
   isComplete: (answer: unknown) => boolean,
 ): Promise<AnswerRecord | null> {
-  const outcome = await Network.write('PATCH', path, body, {
-    accessToken,
-    dispatch,
-    headers: { [IDEMPOTENCY_HEADER]: attemptKey(path, body) },
-  });
+  const outcome = await sendAttempted(dispatch, getState, { method: 'PATCH', path, body, isMade: isComplete });
   switch (outcome.kind) {
+    case 'made':
+      return outcome.answer;
     case 'refused':
-      closeAttempt(path, body);
       backToTicket(dispatch, ticketId);
       return null;
     case 'unknown':
       unconfirmedPurchase(dispatch, ticketId);
       return null;
-    case 'answered':
-      if (isComplete(outcome.answer)) {
-        closeAttempt(path, body);
-        return outcome.answer as AnswerRecord;
-      }
-      if (isSuccessStatus(outcome.status)) {
-        unconfirmedPurchase(dispatch, ticketId);
-        return null;
-      }
-      closeAttempt(path, body);
+    case 'failed':
       failedPurchase(dispatch, ticketId, outcome.answer);
       return null;
   }
+}
+
+const ALREADY_ORDERED_TITLE = '先ほどのご注文は完了していました';
+const ALREADY_ORDERED_MESSAGE = 'このチケットの取引を表示します。新たなご注文は行っていません。';
+
+/** How far the server's clock may run behind the phone's when a deal's time is set against an order's. */
+const CLOCK_MARGIN_MS = 5 * 60 * 1000;
+
+/** A deal's creation time in milliseconds, read from the ISO text or "YYYY/MM/DD HH:mm"; null if unreadable. */
+function createdAtOf(deal: AnswerRecord): number | null {
+  const text = deal.createdAt;
+  if (typeof text !== 'string' || text === '') return null;
+  const iso = Date.parse(text);
+  if (!Number.isNaN(iso)) return iso;
+  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:\D+(\d{1,2}):(\d{2}))?/.exec(text);
+  if (!match) return null;
+  const [, y, mo, d, h = '0', mi = '0'] = match;
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi)).getTime();
+}
+
+function listingIdOfDeal(deal: AnswerRecord): string | null {
+  return (
+    idSegment(deal.ticketId) ??
+    idSegment(recordAt(deal, 'dealtTicket')?.id) ??
+    idSegment(recordAt(deal, 'ticket')?.id)
+  );
+}
+
+/**
+ * The deal an earlier order of this listing made, when that order's outcome is unknown and the member
+ * now orders it with other options (insurance, quantity, method, usages): another body is another
+ * attempt, which a server honouring keys would take as a new order. The buyer's ongoing deals are
+ * read first: a deal for this listing made since the earliest such order is that order's; none means
+ * those orders made nothing, and they are closed. Yields undefined when the order may go ahead, the
+ * deal when it takes the order's place, and null when the deals could not be read (the failure has
+ * been shown; nothing is ordered).
+ */
+async function earlierOrderDeal(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  body: Record<string, unknown>,
+): Promise<Deal | null | undefined> {
+  const { auth } = getState();
+  const listing = idSegment(body.ticket_id);
+  const open = (await openAttemptsOn(PURCHASE_PATH, auth.id)).filter(
+    attempt => isRecord(attempt.body) && idSegment(attempt.body.ticket_id) === listing,
+  );
+  const others = open.filter(attempt => !sameBody(attempt.body, body));
+  if (listing === null || others.length === 0) return undefined;
+  const answer: unknown = await Network.get(
+    'api/v2/customers/deals/ongoing',
+    { page: 1 },
+    auth.accessToken,
+    dispatch,
+  );
+  const deals = listAt<unknown>(answer, 'deals');
+  if (!deals) return null;
+  const since = Math.min(...others.map(attempt => attempt.at)) - CLOCK_MARGIN_MS;
+  const made = deals.find((deal): deal is Deal => {
+    if (!isRecord(deal) || idSegment(deal.id) === null || listingIdOfDeal(deal) !== listing) return false;
+    const createdAt = createdAtOf(deal);
+    // A deal of this listing whose time cannot be read may be the earlier order's: it is shown.
+    return createdAt === null || createdAt >= since;
+  });
+  for (const attempt of open) await closeAttemptByKey(attempt.key);
+  return made ?? undefined;
+}
+
+/** The earlier order's deal in place of a new order: stored, the lists made stale, and shown. */
+function showEarlierDeal(dispatch: AppDispatch, deal: Deal, onPurchased: PurchasedCallback): void {
+  dispatch(clearCustomerFeed());
+  dispatch({ type: CUSTOMER_DEAL_ACTION_TYPES.CUSTOMER_DEAL_PURCHASE, payload: { deal } });
+  dispatch(todoListFetch({}));
+  dispatch(feedCountsFetch());
+  showNativeAlert(ALREADY_ORDERED_TITLE, ALREADY_ORDERED_MESSAGE);
+  onPurchased(deal);
 }
 
 /**
@@ -225,9 +288,15 @@ export function dealPurchase(
       native_pay_pi_id: native_pay_pi_id ?? null,
       stripe_api_key: stripe_api_key ?? null,
     };
+    const earlier = await earlierOrderDeal(dispatch, getState, body);
+    if (earlier === null) return;
+    if (earlier !== undefined) {
+      showEarlierDeal(dispatch, earlier, onPurchased);
+      return;
+    }
     const answer = await sendPurchase(
       dispatch,
-      auth.accessToken,
+      getState,
       PURCHASE_PATH,
       body,
       ticketId,
@@ -267,7 +336,7 @@ export function dealPurchaseAfter3ds(
     const { auth } = getState();
     const answer = await sendPurchase(
       dispatch,
-      auth.accessToken,
+      getState,
       PURCHASE_AFTER_3DS_PATH,
       { ...paramsResult3dSecure },
       ticketId,

@@ -1,12 +1,12 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { isSuccessAnswer, Network } from '@/core/network/Network';
-import { attemptKey, closeAttempt, IDEMPOTENCY_HEADER } from '@/core/network/writeAttempts';
 import { showNativeAlert } from '@/platform/alert';
 import { showOKAlert } from '@/store/reducers/generalUI';
 import type { Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
 import { SELLER_BANK_ACTION_TYPES } from '@/store/actionTypes/sellerBank';
 import { hasKey, isRecord, messageOf } from './answer';
+import { sendAttempted } from './attemptedWrite';
 import { userFetch } from './user';
 
 export { SELLER_BANK_ACTION_TYPES } from '@/store/actionTypes/sellerBank';
@@ -49,6 +49,7 @@ export function bankUpdate(bank_user: Partial<BankUserForm>): AppThunk<Promise<v
 }
 
 const PAYOUT_PATH = 'api/v1/sellers/banks/payout';
+const CONVERSION_PATH = 'api/v1/sellers/banks/convert_to_vozidirir';
 
 /**
  * Asks for a payout of the whole payable balance: a bank transfer, an express one, or a gift card.
@@ -62,13 +63,13 @@ export function bankPayout({
 }: { isExpress?: boolean; isAmazonGift?: boolean } = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const body = { is_express: isExpress, is_amazon_gift: isAmazonGift };
-    const outcome = await Network.write('PATCH', PAYOUT_PATH, body, {
-      accessToken: getState().auth.accessToken,
-      dispatch,
-      headers: { [IDEMPOTENCY_HEADER]: attemptKey(PAYOUT_PATH, body) },
+    const outcome = await sendAttempted(dispatch, getState, {
+      method: 'PATCH',
+      path: PAYOUT_PATH,
+      body,
+      isMade: isRecord,
     });
-    const answer = outcome.kind === 'answered' ? outcome.answer : null;
-    if (outcome.kind === 'unknown' || (outcome.kind === 'answered' && !isRecord(answer))) {
+    if (outcome.kind === 'unknown') {
       showNativeAlert(
         '引き出し申請の結果を確認できませんでした',
         '引き出し申請履歴で、申請が完了しているかご確認ください。',
@@ -76,9 +77,8 @@ export function bankPayout({
       dispatch(userFetch());
       return;
     }
-    closeAttempt(PAYOUT_PATH, body);
-    if (!isRecord(answer)) return;
-    const message = messageOf(answer);
+    if (outcome.kind !== 'made') return;
+    const message = messageOf(outcome.answer);
     if (message !== null) dispatch(showOKAlert(message));
     dispatch(userFetch());
     dispatch({ type: SELLER_BANK_ACTION_TYPES.BANK_PAYOUT });
@@ -110,20 +110,29 @@ export function fetchAlertBannerFlag(): AppThunk<Promise<void>> {
 /**
  * Turns part of the sales balance into wallet credit. The amount goes out as the caller holds it (the
  * payouts screen sends its field's text, the checkout's conversion screen a number); whether it is a
- * valid amount within the balance is the server's call. The promise settles once the answer has been
+ * valid amount within the balance is the server's call. The request carries the key of its attempt,
+ * as a payout does: after an outcome nobody knows the member is told to look at the wallet-credit
+ * history, and the same conversion again reuses the key. The promise settles once the answer has been
  * handled, after a failure too, so a caller can move on either way.
  */
 export function convertToVozidirir(amount: number | string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await Network.patch(
-      'api/v1/sellers/banks/convert_to_vozidirir',
-      { amount },
-      getState().auth.accessToken,
-      dispatch,
-      true,
-    );
-    if (!isRecord(answer)) return;
-    const message = messageOf(answer);
+    const outcome = await sendAttempted(dispatch, getState, {
+      method: 'PATCH',
+      path: CONVERSION_PATH,
+      body: { amount },
+      isMade: isRecord,
+    });
+    if (outcome.kind === 'unknown') {
+      showNativeAlert(
+        'ヴェルマネーへの変換の結果を確認できませんでした',
+        'ヴェルマネー履歴で、変換が完了しているかご確認ください。',
+      );
+      dispatch(userFetch());
+      return;
+    }
+    if (outcome.kind !== 'made') return;
+    const message = messageOf(outcome.answer);
     if (message !== null) dispatch(showOKAlert(message));
     dispatch(userFetch());
   };

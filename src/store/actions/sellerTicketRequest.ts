@@ -1,9 +1,11 @@
 import { Network } from '@/core/network/Network';
+import { showNativeAlert } from '@/platform/alert';
 import type { Id } from '@/store/normalize';
 import type { AppThunk, RootState } from '@/store/types';
 import { SELLER_TICKET_REQUEST_ACTION_TYPES } from '@/store/actionTypes/ticketRequest';
 import { hasKey, isRecord, listAt, messageOf, type AnswerRecord } from './answer';
-import { alertThen } from './messages';
+import { sendAttempted } from './attemptedWrite';
+import { alertMessage, alertThen } from './messages';
 import { idSegment } from './path';
 import { ticketRequestFetch } from './ticketRequest';
 
@@ -70,9 +72,22 @@ export function ticketRequestAppealTicketsFetch(
   );
 }
 
+const UNCONFIRMED = {
+  offer: {
+    title: 'リクエスト専用の出品の結果を確認できませんでした',
+    message: 'リクエストのページで、リクエスト専用の出品が完了しているかご確認ください。',
+  },
+  appeal: {
+    title: 'アピールの結果を確認できませんでした',
+    message: 'リクエストのページで、アピールが完了しているかご確認ください。',
+  },
+} as const;
+
 /**
- * Sends an offer or an appeal. No slice changes on its type: the request's new state comes with the
- * read that starts while the message waits for OK.
+ * Sends an offer or an appeal, once: under the key of its attempt, so the same answer to the request
+ * sent again after an outcome nobody knows reuses the key. No slice changes on its type: the
+ * request's new state comes with the read that starts while the message waits for OK. After an
+ * unknown outcome the member is told to look at the request, which is read again.
  */
 function answerRequest(
   ticketId: Id,
@@ -84,15 +99,20 @@ function answerRequest(
   return async (dispatch, getState) => {
     const segment = idSegment(ticketRequestId);
     if (segment === null) return;
-    const answer = await Network.post(
-      `api/v1/sellers/ticket_requests/${segment}/${path}`,
-      { ticket_id: ticketId },
-      token(getState),
-      dispatch,
-      true,
-    );
     // Only an answer that names the offer or appeal it made counts.
-    if (!hasKey(answer, 'id')) return;
+    const outcome = await sendAttempted(dispatch, getState, {
+      method: 'POST',
+      path: `api/v1/sellers/ticket_requests/${segment}/${path}`,
+      body: { ticket_id: ticketId },
+      isMade: answer => hasKey(answer, 'id'),
+    });
+    if (outcome.kind === 'failed') alertMessage(dispatch, outcome.answer);
+    if (outcome.kind === 'unknown') {
+      showNativeAlert(UNCONFIRMED[path].title, UNCONFIRMED[path].message);
+      dispatch(ticketRequestFetch(ticketRequestId, true));
+    }
+    if (outcome.kind !== 'made') return;
+    const { answer } = outcome;
     dispatch({
       type,
       payload: { id: answer.id, ticketId: answer.ticket_id, ticketRequestId: answer.ticket_request_id },

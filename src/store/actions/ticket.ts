@@ -4,10 +4,11 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
 import { showPopup } from '@/store/reducers/popup';
 import type { Id } from '@/store/normalize';
-import type { AppThunk, RootState } from '@/store/types';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
 import { isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
+import { sendAttempted } from './attemptedWrite';
 import { alertMessage, alertThen } from './messages';
 import { idSegment } from './path';
 import { clear as clearSellerFeed } from './sellerFeed';
@@ -155,6 +156,45 @@ export function viewLogCreate(ticketId: Id, showLoading = false): AppThunk<Promi
 /** The record the selling steps fill in; sent whole, unread. */
 export type ListingDraft = Record<string, unknown>;
 
+const UNCONFIRMED_LISTING_TITLE = '出品の結果を確認できませんでした';
+const UNCONFIRMED_LISTING_MESSAGE = '「出品中」の一覧で、出品が完了しているかご確認ください。';
+
+/**
+ * Sends a new listing once: under the key of its attempt, so the same listing sent again after an
+ * outcome nobody knows (a lost answer, a 5xx, a success without the listing) is answered with the
+ * first outcome instead of listing the ticket twice. Yields the listing made, or null once the
+ * outcome has been dealt with: a refusal shown, the server's text for a listing it did not make, or
+ * the message that says where to look after an unknown outcome (the seller's list is read afresh).
+ */
+async function sendListing(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<{ answer: AnswerRecord; created: AnswerRecord & { id: Id } } | null> {
+  const outcome = await sendAttempted(dispatch, getState, {
+    method: 'POST',
+    path,
+    body,
+    isMade: answer => ticketOf(answer) !== null,
+  });
+  switch (outcome.kind) {
+    case 'made': {
+      const created = ticketOf(outcome.answer);
+      return created ? { answer: outcome.answer, created } : null;
+    }
+    case 'refused':
+      return null;
+    case 'failed':
+      alertMessage(dispatch, outcome.answer);
+      return null;
+    case 'unknown':
+      dispatch(clearSellerFeed());
+      showNativeAlert(UNCONFIRMED_LISTING_TITLE, UNCONFIRMED_LISTING_MESSAGE);
+      return null;
+  }
+}
+
 /**
  * Lists a ticket. The share popup confirms it (no alert); the callback gets the new listing's id once
  * both analytics events were sent. Resolves true once the server created the listing.
@@ -164,9 +204,9 @@ export function ticketCreate(
   callback: (ticketId: Id) => void,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const answer = await Network.post('api/v1/sellers/tickets', { ticket }, token(getState), dispatch, true);
-    const created = ticketOf(answer);
-    if (!created) return false;
+    const sent = await sendListing(dispatch, getState, 'api/v1/sellers/tickets', { ticket });
+    if (!sent) return false;
+    const { created } = sent;
     dispatch(clearSellerFeed());
     dispatch({ type: TICKET_ACTION_TYPES.TICKET_CREATE, payload: { ticket: created } });
     dispatch(ticketNewListFetch());
@@ -193,15 +233,12 @@ export function ticketCreateAndOffer(
   callback: (ticketRequestId: Id) => void,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const answer = await Network.post(
-      'api/v1/sellers/tickets/create_and_offer',
-      { ticket, ticket_request_id: ticketRequestId },
-      token(getState),
-      dispatch,
-      true,
-    );
-    const created = ticketOf(answer);
-    if (!created) return false;
+    const sent = await sendListing(dispatch, getState, 'api/v1/sellers/tickets/create_and_offer', {
+      ticket,
+      ticket_request_id: ticketRequestId,
+    });
+    if (!sent) return false;
+    const { answer, created } = sent;
     dispatch(clearSellerFeed());
     dispatch({ type: TICKET_ACTION_TYPES.TICKET_CREATE_AND_OFFER, payload: { ticket: created } });
     alertThen(dispatch, messageOf(answer), () => callback(ticketRequestId));

@@ -124,7 +124,7 @@ describe("the requester's own requests", () => {
   it('after a refusal stores nothing, runs no callback and opens nothing', async () => {
     const { store, api, types } = setUpRecordingStore(withRequest);
     api.reply('PATCH', 'api/v1/customers/ticket_requests/3', { message: '入力内容を確認してください' }, 400);
-    api.on('POST', 'api/v1/customers/ticket_requests', { networkError: 'offline' });
+    api.reply('POST', 'api/v1/customers/ticket_requests', { message: 'イベントを選択してください' }, 400);
     const callback = jest.fn();
     await store.dispatch(ticketRequestUpdate({}, 3));
     await store.dispatch(ticketRequestCreate({}, callback));

@@ -6,7 +6,10 @@ import {
   CUSTOMER_TICKET_REQUEST_ACTION_TYPES,
   TICKET_REQUEST_ACTION_TYPES,
 } from '@/store/actionTypes/ticketRequest';
+import { showNativeAlert } from '@/platform/alert';
 import { listAt, recordAt, type AnswerRecord } from './answer';
+import { sendAttempted } from './attemptedWrite';
+import { clear as clearCustomerFeed } from './customerFeed';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
 import { userFetch } from './user';
@@ -75,19 +78,32 @@ export function ticketRequestMasterInitialize() {
 /** The request form's record; sent whole, unread. */
 export type TicketRequestDraft = Record<string, unknown>;
 
-/** Posts a request; the callback gets the new id before the user record reloads and the message shows. */
+/**
+ * Posts a request, once: under the key of its attempt, so the same request sent again after an
+ * outcome nobody knows reuses the key and is not posted twice; the member is then told to look at
+ * their requests. The callback gets the new id before the user record reloads and the message shows.
+ */
 export function ticketRequestCreate(
   ticket_request: TicketRequestDraft,
   callback: (ticketRequestId: Id) => void,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await Network.post(
-      'api/v1/customers/ticket_requests',
-      { ticket_request },
-      token(getState),
-      dispatch,
-      true,
-    );
+    const outcome = await sendAttempted(dispatch, getState, {
+      method: 'POST',
+      path: 'api/v1/customers/ticket_requests',
+      body: { ticket_request },
+      isMade: answer => ticketRequestOf(answer) !== null,
+    });
+    if (outcome.kind === 'failed') alertMessage(dispatch, outcome.answer);
+    if (outcome.kind === 'unknown') {
+      dispatch(clearCustomerFeed());
+      showNativeAlert(
+        'リクエストの結果を確認できませんでした',
+        '「リクエスト」の一覧で、リクエストが完了しているかご確認ください。',
+      );
+    }
+    if (outcome.kind !== 'made') return;
+    const answer = outcome.answer;
     const created = ticketRequestOf(answer);
     if (!created) return;
     dispatch({

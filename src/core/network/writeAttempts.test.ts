@@ -27,7 +27,9 @@ beforeEach(async () => {
 describe('open attempts', () => {
   it('keep their key for the same write, whatever the order of its keys, and part on another body', async () => {
     const key = await attemptKey(PATH, body, 1001);
-    expect(await attemptKey(PATH, { ticket: { seat: 'A', price_for_cell: 8000, event_id: 7 } }, 1001)).toBe(key);
+    expect(await attemptKey(PATH, { ticket: { seat: 'A', price_for_cell: 8000, event_id: 7 } }, 1001)).toBe(
+      key,
+    );
     expect(await attemptKey(PATH, { ticket: { ...body.ticket, seat: 'B' } }, 1001)).not.toBe(key);
     expect(await attemptKey('api/v1/sellers/tickets/create_and_offer', body, 1001)).not.toBe(key);
   });
@@ -53,7 +55,10 @@ describe('open attempts', () => {
 
   it.each([
     ['a definite outcome', () => closeAttempt(PATH, body, 1001)],
-    ['an outcome learnt another way', async () => closeAttemptByKey((await openAttemptsOn(PATH, 1001))[0].key)],
+    [
+      'an outcome learnt another way',
+      async () => closeAttemptByKey((await openAttemptsOn(PATH, 1001))[0].key),
+    ],
   ])('are dropped from the storage after %s', async (_name, close) => {
     const key = await attemptKey(PATH, body, 1001);
     await close();

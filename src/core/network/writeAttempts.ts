@@ -103,9 +103,7 @@ async function loaded(): Promise<OpenAttempt[]> {
 
 function save(): Promise<void> {
   const snapshot = JSON.stringify(attempts ?? []);
-  saving = saving
-    .then(() => AsyncStorage.setItem(STORAGE_KEY, snapshot))
-    .catch(report);
+  saving = saving.then(() => AsyncStorage.setItem(STORAGE_KEY, snapshot)).catch(report);
   return saving;
 }
 

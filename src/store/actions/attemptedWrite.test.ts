@@ -120,20 +120,29 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(writes)('%s', (_name, write) => {
   const itsFaults = write.isMessageOnly ? faults.filter(([name]) => !name.includes('without')) : faults;
-  it.each(itsFaults)('after %s: one message, and the same write again carries the same key', async (_f, fault) => {
-    const { store, api } = harness();
-    api.on(write.method, write.path, fault, { status: 200, body: write.made }, { status: 200, body: write.made });
-    await write.send(store);
-    await flush();
-    expect(shownAlerts().map(alert => alert.title)).toEqual([write.unconfirmed]);
-    await write.send(store);
-    // The outcome is known now: the next write is a new attempt.
-    await write.send(store);
-    const keys = keysOf(api, write);
-    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).not.toBe(keys[0]);
-  });
+  it.each(itsFaults)(
+    'after %s: one message, and the same write again carries the same key',
+    async (_f, fault) => {
+      const { store, api } = harness();
+      api.on(
+        write.method,
+        write.path,
+        fault,
+        { status: 200, body: write.made },
+        { status: 200, body: write.made },
+      );
+      await write.send(store);
+      await flush();
+      expect(shownAlerts().map(alert => alert.title)).toEqual([write.unconfirmed]);
+      await write.send(store);
+      // The outcome is known now: the next write is a new attempt.
+      await write.send(store);
+      const keys = keysOf(api, write);
+      expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(keys[1]).toBe(keys[0]);
+      expect(keys[2]).not.toBe(keys[0]);
+    },
+  );
 
   it('after an unknown outcome and a restart, carries the same key', async () => {
     const { store, api } = harness();

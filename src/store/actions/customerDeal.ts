@@ -162,7 +162,12 @@ async function sendPurchase(
   ticketId: unknown,
   isComplete: (answer: unknown) => boolean,
 ): Promise<AnswerRecord | null> {
-  const outcome = await sendAttempted(dispatch, getState, { method: 'PATCH', path, body, isMade: isComplete });
+  const outcome = await sendAttempted(dispatch, getState, {
+    method: 'PATCH',
+    path,
+    body,
+    isMade: isComplete,
+  });
   switch (outcome.kind) {
     case 'made':
       return outcome.answer;

@@ -237,16 +237,26 @@ describe('SellingStepFour', () => {
     expect(screen.getByTestId('route.TicketShow')).toHaveTextContent('TicketShow {"ticketId":501}');
   });
 
-  it('sends a spent draft no more once the seller comes back', async () => {
-    const { api } = await openStepFour(LISTING);
-    await tick();
-    await press();
-    const { navigationRef } = await import('@/core/navigation/NavigationService');
-    navigationRef.goBack();
-    await settle();
-    await press();
-    expect(api.requestsTo('POST', 'api/v1/sellers/tickets')).toHaveLength(1);
-  });
+  it.each([
+    ['an open listing', {}, 'api/v1/sellers/tickets', 'TicketShow'],
+    ['an offer', { ticketRequestId: 9 }, 'api/v1/sellers/tickets/create_and_offer', 'TicketRequestShow'],
+  ])(
+    'sends a spent draft of %s no more: back on the step, a press leads to what was made',
+    async (_c, extra, path, shown) => {
+      const { api } = await openStepFour({ ...LISTING, ...extra });
+      await tick();
+      await press();
+      if (shownAlerts().length > 0) pressAlertButton('OK');
+      await settle();
+      const { navigationRef } = await import('@/core/navigation/NavigationService');
+      navigationRef.goBack();
+      await settle();
+      expect(stackRouteNames()).toEqual(['HomeScreen', 'SellingStepFour']);
+      await press();
+      expect(api.requestsTo('POST', path)).toHaveLength(1);
+      expect(stackRouteNames()).toEqual(['HomeScreen', 'SellingStepFour', shown]);
+    },
+  );
 
   it.each<[string, FakeAnswer]>([
     ['a refusal', { status: 400, body: { message: '価格が高すぎます' } }],

@@ -42,26 +42,36 @@ export function SellingStepFour({ navigation, route }: Props) {
   const messages = Array.isArray(params.descriptionAlertMessages)
     ? params.descriptionAlertMessages.filter((message): message is string => typeof message === 'string')
     : [];
-  // One listing per draft: no second send while one is in flight, none once the server took it.
+  // One listing per draft: no second send while one is in flight, and once the server made the
+  // listing a press leads to it again (the seller came back to this step) instead of listing twice.
   const isSending = useRef(false);
-  const isSpent = useRef(false);
+  const made = useRef<(() => void) | null>(null);
 
   const handleSubmit = async () => {
-    if (draft.isCheckedAgreement !== true || isSending.current || isSpent.current) return;
+    if (draft.isCheckedAgreement !== true || isSending.current) return;
+    if (made.current) {
+      made.current();
+      return;
+    }
     const ticketRequestId = requestIdOf(params.ticketRequestId);
     if (isOffer && ticketRequestId === undefined) return;
     isSending.current = true;
     FirebaseAnalytics.logEvent('SubmitSellingStep4');
     try {
-      const isCreated =
-        ticketRequestId !== undefined
-          ? await dispatch(
-              ticketCreateAndOffer(draft, ticketRequestId, id =>
-                navigation.push('TicketRequestShow', { ticketRequestId: id }),
-              ),
-            )
-          : await dispatch(ticketCreate(draft, ticketId => navigation.push('TicketShow', { ticketId })));
-      if (isCreated) isSpent.current = true;
+      if (ticketRequestId !== undefined) {
+        const openRequest = () => navigation.push('TicketRequestShow', { ticketRequestId });
+        if (await dispatch(ticketCreateAndOffer(draft, ticketRequestId, openRequest)))
+          made.current = openRequest;
+      } else {
+        let openListing: (() => void) | null = null;
+        const isCreated = await dispatch(
+          ticketCreate(draft, ticketId => {
+            openListing = () => navigation.push('TicketShow', { ticketId });
+            openListing();
+          }),
+        );
+        if (isCreated) made.current = openListing;
+      }
     } finally {
       isSending.current = false;
     }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Footer } from '@/components/Footer';
 import { TicketablesInfo } from '@/components/TicketablesInfo';
@@ -17,6 +17,7 @@ import { fontSize } from '@/ui/fontSize';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { optionKeysOf } from './requestRules';
 import { useListings } from './useListings';
+import { useOneAtATime } from './useOneAtATime';
 
 export interface TicketRequestAppealProps {
   route: { key: string; name: string; params?: { ticketRequestId?: Id; appealTicketOptions?: unknown } };
@@ -37,6 +38,20 @@ export function TicketRequestAppeal({ route }: TicketRequestAppealProps) {
     if (openedKeys.current.length > 0) void dispatch(ticketsFetch(openedKeys.current));
   }, [dispatch]);
 
+  const { run: send } = useOneAtATime(
+    useCallback(
+      (ticket: Ticket) =>
+        ticketRequestId === undefined
+          ? undefined
+          : dispatch(
+              ticketAppealCreate(ticket.id, ticketRequestId, id =>
+                NavigationService.navigate('TicketRequestShow', { ticketRequestId: id }),
+              ),
+            ),
+      [dispatch, ticketRequestId],
+    ),
+  );
+
   const appeal = (ticket: Ticket) => {
     if (ticketRequestId === undefined) return;
     showNativeAlert(
@@ -44,15 +59,7 @@ export function TicketRequestAppeal({ route }: TicketRequestAppealProps) {
       APPEAL_QUESTION,
       [
         { text: 'キャンセル', style: 'cancel' },
-        {
-          text: 'はい',
-          onPress: () =>
-            void dispatch(
-              ticketAppealCreate(ticket.id, ticketRequestId, id =>
-                NavigationService.navigate('TicketRequestShow', { ticketRequestId: id }),
-              ),
-            ),
-        },
+        { text: 'はい', onPress: () => send(ticket) },
       ],
       { cancelable: false },
     );

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Footer } from '@/components/Footer';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { MiniItemsList } from './MiniItemsList';
 import { optionKeysOf } from './requestRules';
 import { useListings } from './useListings';
+import { useOneAtATime } from './useOneAtATime';
 
 export interface TicketRequestRespondProps {
   route: {
@@ -54,14 +55,20 @@ export function TicketRequestRespond({ route, navigation }: TicketRequestRespond
     });
   };
 
-  const offer = (ticket: Ticket) => {
-    if (!request) return;
-    void dispatch(
-      ticketOfferCreate(ticket.id, request.id, (ticketRequestId: Id) =>
-        navigation.push('TicketRequestShow', { ticketRequestId }),
-      ),
-    );
-  };
+  const requestId = request?.id;
+  const { run: offer } = useOneAtATime(
+    useCallback(
+      (ticket: Ticket) =>
+        requestId === undefined
+          ? undefined
+          : dispatch(
+              ticketOfferCreate(ticket.id, requestId, (ticketRequestId: Id) =>
+                navigation.push('TicketRequestShow', { ticketRequestId }),
+              ),
+            ),
+      [dispatch, navigation, requestId],
+    ),
+  );
 
   return (
     <ScrollView testID="ticketRequestRespond" style={styles.page}>

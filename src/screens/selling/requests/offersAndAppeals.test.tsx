@@ -115,6 +115,27 @@ describe('TicketRequestRespond', () => {
     ]);
   });
 
+  it('a double tap while the offer is in flight makes one offer, one message and one request page', async () => {
+    const { api } = await open('TicketRequestRespond', {
+      ticketRequest: REQUEST,
+      offerableTickets: [{ key: 61 }],
+    });
+    fireEvent.press(screen.getByTestId('miniItemsList.item0'));
+    fireEvent.press(screen.getByTestId('miniItemsList.item0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('miniItemsList.item0'));
+    expect(api.requestsTo('POST', 'api/v1/sellers/ticket_requests/7301/offer')).toHaveLength(1);
+    expect(shownAlerts()).toHaveLength(1);
+    await act(async () => pressAlertButton('OK'));
+    await settle();
+    expect(stackRouteNames()).toEqual([
+      'HomeScreen',
+      'TicketRequestShow',
+      'TicketRequestRespond',
+      'TicketRequestShow',
+    ]);
+  });
+
   it('a refused offer leaves the screen as it was', async () => {
     const { api } = await open(
       'TicketRequestRespond',
@@ -172,5 +193,19 @@ describe('TicketRequestAppeal', () => {
     await act(async () => pressAlertButton('OK'));
     await settle();
     expect(stackRouteNames()).toEqual(['HomeScreen', 'TicketRequestShow']);
+  });
+
+  it('sends one appeal while one is in flight', async () => {
+    const { api } = await open('TicketRequestAppeal', {
+      ticketRequestId: 7301,
+      appealTicketOptions: [{ key: 61 }],
+    });
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByTestId('ticketRequestAppeal.appeal0'));
+      act(() => pressAlertButton('はい'));
+    }
+    await settle();
+    expect(api.requestsTo('POST', 'api/v1/sellers/ticket_requests/7301/appeal')).toHaveLength(1);
+    expect(shownAlerts().map(alert => alert.message)).toEqual(['アピールしました']);
   });
 });

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { sentReports } from '@/platform/errorReporting';
 import { openedURLs, resetLinking, simulateOpenURLFailure } from '@/platform/linking';
 import {
   shownWebView,
@@ -119,13 +120,20 @@ describe('Web: loads the page starts', () => {
     });
   });
 
-  it('hands back an empty ticket when none was given', async () => {
-    await openWeb({ url: 'https://acs.issuer.example/challenge' });
+  it.each([
+    ['no listing', { url: 'https://banner.example.jp/page' }],
+    ['a listing that is no record', { url: 'https://banner.example.jp/page', ticket: 'x' as never }],
+  ])('stops the return address in a web view opened with %s, and opens nothing', async (_c, params) => {
+    await openWeb(params);
+    let allowed: boolean | undefined;
     await act(async () => {
-      simulateLoadRequest(`${BASE}/mock_for_app_3ds?invoiceable_key=stripe_3ds`);
+      allowed = simulateLoadRequest(`${BASE}/mock_for_app_3ds?invoiceable_key=stripe_3ds`);
     });
-    expect(paramsOf('TicketPurchaseConfirmation')).toEqual(
-      expect.objectContaining({ invoiceableKey: 'stripe_3ds', quantity: undefined, ticket: {} }),
+    expect(allowed).toBe(false);
+    expect(routeNames()).toEqual(['TicketPurchaseConfirmation', 'Web']);
+    expect(paramsOf('TicketPurchaseConfirmation')).toEqual({ ticket: { id: 1 }, quantity: 2 });
+    expect(sentReports().map(report => report.error.message)).toContain(
+      '3-D Secure return in a web view that no checkout opened',
     );
   });
 

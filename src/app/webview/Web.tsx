@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type LoadRequest } from '@/platform/webView';
 import { colors } from '@/ui/colors';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { bugsnag } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { isLumitraPage } from '@/core/webview/webAddress';
 import { openOutside } from '@/core/webview/openOutside';
@@ -74,6 +75,12 @@ export function Web({ route, navigation }: StackScreenProps<ParamListBase>) {
           navigation.navigate('NewPhoneNumber', { from: 'first_buy_campaign_lp' }, { pop: true });
           return false;
         case 'return3ds':
+          // Only the checkout's own authentication page (opened with its listing) leads back to it;
+          // any other page reaching the return address is stopped, and nothing opens.
+          if (!isRecord(ticket)) {
+            bugsnag.notify(new Error('3-D Secure return in a web view that no checkout opened'));
+            return false;
+          }
           // The confirmation lies under this screen: navigating returns to it with these params, and it
           // sends the second purchase request.
           navigation.navigate(
@@ -82,7 +89,7 @@ export function Web({ route, navigation }: StackScreenProps<ParamListBase>) {
               paramsResult3dSecure: decision.query,
               invoiceableKey: decision.query.invoiceable_key,
               quantity: leadingWholeNumber(decision.query.quantity),
-              ticket: isRecord(ticket) ? ticket : {},
+              ticket,
             },
             { pop: true },
           );

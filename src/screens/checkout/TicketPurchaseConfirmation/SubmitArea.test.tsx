@@ -153,25 +153,43 @@ describe('card road and the Stripe key', () => {
     expect(api.requestsTo('GET', `api/v1/tickets/${TICKET_ID}`)).toHaveLength(1);
   });
 
-  it.each([
-    ['another payment intent', `${CHALLENGE}?payment_intent=pi_6101`, 'pi_9999'],
-    ['a page that named no payment intent', CHALLENGE, 'pi_6101'],
-  ])('ignores and reports a return for %s', async (_name, challenge, returnedIntent) => {
+  it('completes the payment once from an authentication page whose address names no payment intent', async () => {
+    const ticket = listing();
     const { api } = await openCheckout({
-      ticket: listing(),
+      ticket,
       answers: api => {
-        api.reply('PATCH', PURCHASE, { redirectUrl: challenge });
+        api.reply('PATCH', PURCHASE, { redirectUrl: CHALLENGE });
         api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
+        api.reply('GET', `api/v1/tickets/${TICKET_ID}`, { ticket });
       },
     });
     await order();
-    await returnFrom3dSecure(returnedIntent);
-    expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(0);
-    expect(front()).toBe('TicketPurchaseConfirmation');
-    expect(sentReports().map(report => report.error.message)).toContain(
-      '3-D Secure return that this checkout is not waiting for',
-    );
+    await returnFrom3dSecure('pi_6101');
+    expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS).map(request => request.body)).toEqual([
+      { invoiceable_key: 'stripe_3ds', quantity: '1', payment_intent: 'pi_6101' },
+    ]);
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'DealShow']);
   });
+
+  it.each([['another payment intent', `${CHALLENGE}?payment_intent=pi_6101`, 'pi_9999']])(
+    'ignores and reports a return for %s',
+    async (_name, challenge, returnedIntent) => {
+      const { api } = await openCheckout({
+        ticket: listing(),
+        answers: api => {
+          api.reply('PATCH', PURCHASE, { redirectUrl: challenge });
+          api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
+        },
+      });
+      await order();
+      await returnFrom3dSecure(returnedIntent);
+      expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(0);
+      expect(front()).toBe('TicketPurchaseConfirmation');
+      expect(sentReports().map(report => report.error.message)).toContain(
+        '3-D Secure return that this checkout is not waiting for',
+      );
+    },
+  );
 
   it('ignores a return that another page of the web view leads to, with no authentication pending', async () => {
     const { api } = await openCheckout({
@@ -184,7 +202,9 @@ describe('card road and the Stripe key', () => {
     await settle();
     await returnFrom3dSecure('pi_planted');
     expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(0);
-    expect(front()).toBe('TicketPurchaseConfirmation');
+    // The web view was not opened by a checkout: the return address is stopped where it is.
+    expect(front()).toBe('Web');
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'TicketPurchaseConfirmation', 'Web']);
   });
 
   it('completes a second order of the same listing and quantity whose return reads the same', async () => {
@@ -208,7 +228,7 @@ describe('card road and the Stripe key', () => {
 });
 
 describe('other roads', () => {
-  it('buys with PayPay at once and leaves the checkout on screen while its page opens outside', async () => {
+  it('buys with PayPay at once, opens its page outside and says where the deal will be', async () => {
     const { api } = await openCheckout({
       ticket: listing(),
       params: { invoiceableKey: 'gmo_paypay' },
@@ -216,12 +236,38 @@ describe('other roads', () => {
         api.reply('PATCH', PURCHASE, { redirectUrlForPaypay: 'https://paypay.example.jp/checkout/42' }),
     });
     await order();
-    expect(shownAlerts()).toHaveLength(0);
+    expect(shownAlerts().map(alert => [alert.title, alert.message])).toEqual([
+      [
+        'PayPayでのお支払いに進みました',
+        'PayPayのページでお支払いが済むと取引が成立し、「取引中」の一覧に表示されます。',
+      ],
+    ]);
     expect(purchases(api)[0].body).toEqual(
       expect.objectContaining({ invoiceable_key: 'gmo_paypay', stripe_api_key: null }),
     );
     expect(openedURLs()).toEqual(['https://paypay.example.jp/checkout/42']);
     expect(front()).toBe('TicketPurchaseConfirmation');
+  });
+
+  it('sends no second order while the PayPay payment is open; after OK a new press orders', async () => {
+    const { api } = await openCheckout({
+      ticket: listing(),
+      params: { invoiceableKey: 'gmo_paypay' },
+      answers: api =>
+        api.reply('PATCH', PURCHASE, { redirectUrlForPaypay: 'https://paypay.example.jp/checkout/42' }),
+    });
+    const pastTheButtonsGuard = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 1000)));
+    await order();
+    await pastTheButtonsGuard();
+    await order();
+    expect(purchases(api)).toHaveLength(1);
+    // The press is answered with the same message, not with silence.
+    expect(shownAlerts()).toHaveLength(2);
+    act(() => pressAlertButton('OK'));
+    act(() => pressAlertButton('OK'));
+    await pastTheButtonsGuard();
+    await order();
+    expect(purchases(api)).toHaveLength(2);
   });
 
   it.each(['gmo_cvs', 'gmo_payeasy'])(

@@ -4,6 +4,7 @@ import {
   orderCheckOf,
   orderRoadOf,
   paymentIntentOfPage,
+  returnDecision,
   stripeApiKeyFor,
   usageCorrection,
 } from './checkoutRules';
@@ -94,5 +95,30 @@ describe('paymentIntentOfPage', () => {
     ['https://hooks.example/3ds', null],
   ])('%s names %p', (url, intent) => {
     expect(paymentIntentOfPage(url)).toBe(intent);
+  });
+});
+
+describe('returnDecision', () => {
+  const done = { payment_intent: 'pi_done' };
+  const completed = () => ({ intents: new Set(['pi_done']), records: new WeakSet<object>([done]) });
+
+  it.each([
+    ['the pending intent', { payment_intent: 'pi_1' }, { intent: 'pi_1' }, 'complete'],
+    ['another intent than the pending one', { payment_intent: 'pi_2' }, { intent: 'pi_1' }, 'foreign'],
+    ['no intent while one is pending', {}, { intent: 'pi_1' }, 'foreign'],
+    ['any intent after a page that named none', { payment_intent: 'pi_9' }, { intent: null }, 'complete'],
+    ['no intent after a page that named none', { result: 'ok' }, { intent: null }, 'complete'],
+    ['an intent while nothing is pending', { payment_intent: 'pi_1' }, null, 'foreign'],
+    ['no intent while nothing is pending', {}, null, 'foreign'],
+    ['a completed intent', { payment_intent: 'pi_done' }, { intent: null }, 'done'],
+  ] as const)('a return with %s: %s', (_case, record, pending, expected) => {
+    expect(returnDecision({ ...record }, pending, completed())).toBe(expected);
+  });
+
+  it('passes over the record it completed, even without an intent, while another waits', () => {
+    const record = { result: 'ok' };
+    const returns = { intents: new Set<string>(), records: new WeakSet<object>([record]) };
+    expect(returnDecision(record, { intent: null }, returns)).toBe('done');
+    expect(returnDecision({ result: 'ok' }, { intent: null }, returns)).toBe('complete');
   });
 });

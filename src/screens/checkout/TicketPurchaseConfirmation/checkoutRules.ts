@@ -216,16 +216,36 @@ export function paymentIntentOfPage(url: string): string | null {
 }
 
 /**
- * What the checkout does with a 3-D Secure return: complete the authentication it is waiting for,
- * pass over one it has already completed (the record stays in the params), or ignore any other.
+ * The 3-D Secure authentication a checkout handed to the web view: the payment intent its page named,
+ * or null for a page whose address names none (the card service's older authentication pages).
+ */
+export interface PendingAuthentication {
+  intent: string | null;
+}
+
+/** The returns a checkout has completed: by payment intent, and each return record itself. */
+export interface CompletedReturns {
+  intents: ReadonlySet<string>;
+  records: WeakSet<object>;
+}
+
+const intentOf = (record: Record<string, unknown>) =>
+  typeof record.payment_intent === 'string' && record.payment_intent !== '' ? record.payment_intent : null;
+
+/**
+ * What the checkout does with a 3-D Secure return. A return it has completed is passed over (the
+ * record stays in the params, and the screen is focused again). While an authentication is pending,
+ * the first return completes it: any return when its page named no intent, else only a return that
+ * carries the same intent. Anything else is not this checkout's and is ignored.
  */
 export function returnDecision(
   record: Record<string, unknown>,
-  pendingIntent: string | null,
-  completedIntents: ReadonlySet<string>,
+  pending: PendingAuthentication | null,
+  completed: CompletedReturns,
 ): 'complete' | 'done' | 'foreign' {
-  const intent = record.payment_intent;
-  if (typeof intent !== 'string' || intent === '') return 'foreign';
-  if (pendingIntent !== null && intent === pendingIntent) return 'complete';
-  return completedIntents.has(intent) ? 'done' : 'foreign';
+  const intent = intentOf(record);
+  if (completed.records.has(record) || (intent !== null && completed.intents.has(intent))) return 'done';
+  if (pending === null) return 'foreign';
+  if (pending.intent === null || intent === pending.intent) return 'complete';
+  return 'foreign';
 }

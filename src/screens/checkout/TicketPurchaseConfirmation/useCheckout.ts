@@ -29,6 +29,7 @@ import {
   usageCorrection,
   viewEventParams,
   type CheckoutUser,
+  type PendingAuthentication,
   type TicketPurchaseConfirmationParams,
 } from './checkoutRules';
 
@@ -43,6 +44,10 @@ const DEADLINE_QUESTION = '取引成立後、\nお支払い期限をお守りい
 function openPaypayPage(url: string): void {
   openURL(url).catch((error: unknown) => bugsnag.notify(error instanceof Error ? error : String(error)));
 }
+
+const PAYPAY_HANDED_OUT_TITLE = 'PayPayでのお支払いに進みました';
+const PAYPAY_HANDED_OUT_MESSAGE =
+  'PayPayのページでお支払いが済むと取引が成立し、「取引中」の一覧に表示されます。';
 
 function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
@@ -107,16 +112,14 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
     [navigation, live, dispatch],
   );
 
-  // The 3-D Secure authentication this checkout handed to the web view, by its payment intent, and
-  // those it has completed. Only a return for the pending one completes the payment, once.
-  const pendingIntent = useRef<string | null>(null);
-  const completedIntents = useRef(new Set<string>());
+  // The 3-D Secure authentication this checkout handed to the web view, and the returns it has
+  // completed. Only a return for the pending one completes the payment, once.
+  const pending = useRef<PendingAuthentication | null>(null);
+  const completed = useRef({ intents: new Set<string>(), records: new WeakSet<object>() });
 
   const open3dSecure = useCallback(
     (url: string) => {
-      const intent = paymentIntentOfPage(url);
-      if (intent === null) bugsnag.notify(new Error('3-D Secure page without its payment intent'));
-      pendingIntent.current = intent;
+      pending.current = { intent: paymentIntentOfPage(url) };
       NavigationService.push('Web', {
         url,
         title: '3Dセキュア（本人認証）',
@@ -135,10 +138,11 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
       const current = live.current.params;
       const record = current.paramsResult3dSecure;
       if (!record) return;
-      switch (returnDecision(record, pendingIntent.current, completedIntents.current)) {
+      switch (returnDecision(record, pending.current, completed.current)) {
         case 'complete':
-          completedIntents.current.add(record.payment_intent);
-          pendingIntent.current = null;
+          completed.current.records.add(record);
+          if (record.payment_intent) completed.current.intents.add(record.payment_intent);
+          pending.current = null;
           void dispatch(dealPurchaseAfter3ds(current.ticket?.id, record, goDealShow));
           return;
         case 'done':
@@ -168,6 +172,27 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
       if (isMounted.current) setStripeKeyId(keyId);
     });
   }, [paymentKey, store, dispatch]);
+
+  // An order handed to PayPay is in flight until the member has read where its deal will be: the
+  // message waits over the checkout for the return from PayPay's page, and only its OK lets a new
+  // press order again.
+  const isPaypayHandedOut = useRef(false);
+  const tellPaypayHandedOut = useCallback(() => {
+    showNativeAlert(
+      PAYPAY_HANDED_OUT_TITLE,
+      PAYPAY_HANDED_OUT_MESSAGE,
+      [{ text: 'OK', onPress: () => (isPaypayHandedOut.current = false) }],
+      { cancelable: false },
+    );
+  }, []);
+  const goPaypay = useCallback(
+    (url: string) => {
+      isPaypayHandedOut.current = true;
+      openPaypayPage(url);
+      tellPaypayHandedOut();
+    },
+    [tellPaypayHandedOut],
+  );
 
   const ticketId = ticket.id;
 
@@ -244,10 +269,10 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
         stripeApiKeyFor(now.paymentKey, keyId),
         goDealShow,
         open3dSecure,
-        openPaypayPage,
+        goPaypay,
       ),
     );
-  }, [dispatch, live, goDealShow, open3dSecure]);
+  }, [dispatch, live, goDealShow, open3dSecure, goPaypay]);
 
   const openPaidy = useCallback(() => {
     const { params: current, values: now, isInsured: insured, user: buyer } = live.current;
@@ -284,6 +309,10 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
 
   /** Runs the order's road; settles once the order has an outcome or the buyer let it go. */
   const doPayment = useCallback((): Promise<void> => {
+    if (isPaypayHandedOut.current) {
+      tellPaypayHandedOut();
+      return Promise.resolve();
+    }
     const { params: current, values: now } = live.current;
     if (now.payment && !now.isTotalKnown) {
       reloadForUnknownTotal();
@@ -312,7 +341,7 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
           );
         });
     }
-  }, [live, openPaidy, purchase, reloadForUnknownTotal]);
+  }, [live, openPaidy, purchase, reloadForUnknownTotal, tellPaypayHandedOut]);
 
   return {
     params,

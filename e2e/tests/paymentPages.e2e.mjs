@@ -121,6 +121,9 @@ export const tests = [
 
       // Back in the app with the payment still open, the listing is held for it.
       await returnToApp(page, sandbox);
+      const handedOut = page.getByRole('alertdialog').filter({ visible: true }).first();
+      assert.equal(await handedOut.getAttribute('aria-label'), 'PayPayでのお支払いに進みました');
+      await handedOut.getByText('OK', { exact: true }).click();
       await shown(page, 'header.back').click();
       await shown(page, 'ticketShow.orderButton').click();
       const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();

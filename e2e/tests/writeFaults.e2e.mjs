@@ -1,0 +1,319 @@
+// The writes that make something a member would not want twice, under faults of the network injected
+// in the browser: a new listing and a listing offered to a request whose answer is lost, a 500 or a
+// 200 without the listing; an offer whose answer is held while the card is tapped again; an order
+// whose answer is lost, the app reloaded and the listing ordered again with the insurance ticked.
+// Whatever the member does next, the sandbox makes one listing, one offer and one deal. Beside them:
+// the card's 3-D Secure completed from a check page whose address names no payment intent, and a
+// PayPay order that says where its deal will be.
+import assert from 'node:assert/strict';
+import {
+  MEMBERS,
+  closeFirstStartTutorial,
+  openFromLowPriceRow,
+  openOsakaEventFromNotifications,
+  shown,
+  storeSandboxSession,
+  text,
+} from '../support.mjs';
+
+const LISTINGS = 'api/v1/sellers/tickets';
+const CREATE_AND_OFFER = 'api/v1/sellers/tickets/create_and_offer';
+const PURCHASE = 'api/v1/customers/deals/purchase';
+const UNCONFIRMED_LISTING = '出品の結果を確認できませんでした';
+const UNCONFIRMED_ORDER = 'ご注文の結果を確認できませんでした';
+
+const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
+const tile = (page, group, label) => shown(page, group).getByText(label, { exact: true });
+const dialogOf = page => page.getByRole('alertdialog').filter({ visible: true }).first();
+
+const writesTo = async (sandbox, method, path) =>
+  (await sandbox.requests()).filter(r => r.method === method && r.path === path);
+
+async function asReturningSeller(page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('firstTutorialSellAt') === null)
+      window.localStorage.setItem('firstTutorialSellAt', JSON.stringify(new Date().toISOString()));
+  });
+}
+
+async function fillSteps(page, { price, seat }) {
+  await shown(page, 'sellingStepTwo.main').waitFor();
+  await shown(page, 'ticketForm.price').fill(price);
+  await shown(page, 'ticketForm.seat').fill(seat);
+  await shown(page, 'sellingStepTwo.next').click();
+  await shown(page, 'sellingStepThree.main').waitFor();
+  await tile(page, 'ticketForm.kindOfTicket', '電子チケット').click();
+  await tile(page, 'ticketForm.nameGender', '名義なし').click();
+  await tile(page, 'ticketForm.isOnHand', '手元にチケットがある').click();
+  await tile(page, 'ticketForm.deliverTerm', '入金より24時間以内').click();
+  await tile(page, 'ticketForm.boughtFrom', 'プレイガイド').click();
+  await shown(page, 'sellingStepThree.next').click();
+  await shown(page, 'sellingStepFour.main').waitFor();
+  await shown(page, 'sellingStepFour.agreement').click();
+}
+
+/**
+ * One fault on the first answer of a write, after the sandbox has acted on it; later ones go through.
+ * Yields what the sandbox answered that first time.
+ */
+async function faultOnce(page, path, fault) {
+  const first = { body: undefined };
+  let isFaulted = false;
+  await page.route(`**/${path}`, async route => {
+    if (isFaulted || route.request().method() === 'OPTIONS') return route.continue();
+    isFaulted = true;
+    const response = await route.fetch();
+    first.body = JSON.parse(await response.text());
+    await fault(route);
+  });
+  return first;
+}
+
+const FAULTS = [
+  ['lost on the way', route => route.abort('failed')],
+  ['replaced by a 500', route => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })],
+  [
+    'a 200 without the listing',
+    route => route.fulfill({ status: 200, contentType: 'application/json', body: '{"ticket":{}}' }),
+  ],
+];
+
+/** The one message after an unknown outcome, closed with its OK. */
+async function closeUnconfirmed(page, title) {
+  const dialog = dialogOf(page);
+  await dialog.waitFor();
+  assert.equal(await dialog.getAttribute('aria-label'), title);
+  await dialog.getByText('OK', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' }).catch(() => undefined);
+}
+
+/** Two sends of one write: the second under the first one's key, answered with the first record. */
+async function assertOneMade(sandbox, path, first, second) {
+  const sends = await writesTo(sandbox, 'POST', path);
+  assert.equal(sends.length, 2);
+  assert.match(sends[0].headers['idempotency-key'], /^[0-9a-f-]{36}$/);
+  assert.equal(sends[1].headers['idempotency-key'], sends[0].headers['idempotency-key']);
+  assert.ok(first.body.ticket?.id);
+  assert.equal(second.ticket?.id, first.body.ticket.id, 'the second send got the first listing');
+}
+
+const listingAgainAfter = ([name, fault]) => ({
+  name: `a new listing whose answer is ${name}, sent again, makes one listing`,
+  async run({ page, base, sandbox }) {
+    await asReturningSeller(page);
+    await openOsakaEventFromNotifications(page, base);
+    const first = await faultOnce(page, LISTINGS, fault);
+    await shown(page, 'SellingButtons.main').click();
+    await shown(page, 'SellingButtons.exhibit').click();
+    await fillSteps(page, { price: '8000', seat: 'スタンド 南 2列' });
+    await shown(page, 'sellingStepFour.submit').click();
+    await closeUnconfirmed(page, UNCONFIRMED_LISTING);
+
+    const answer = page.waitForResponse(
+      r => r.url().endsWith(`/${LISTINGS}`) && r.request().method() === 'POST',
+    );
+    await shown(page, 'sellingStepFour.submit').click();
+    await assertOneMade(sandbox, LISTINGS, first, await (await answer).json());
+    await shown(page, 'CustomPopup.closeButton').click();
+    await shown(page, 'ticketShow').getByText('スタンド 南 2列').first().waitFor();
+
+    // Back on step four, the button leads to the listing made, not to a second one.
+    await shown(page, 'header.back').click();
+    await shown(page, 'sellingStepFour.submit').click();
+    await shown(page, 'ticketShow').getByText('スタンド 南 2列').first().waitFor();
+    assert.equal((await writesTo(sandbox, 'POST', LISTINGS)).length, 2);
+  },
+});
+
+/** From the notifications to the request of another member that the sandbox member can answer. */
+async function openRequest(page, base) {
+  await asReturningSeller(page);
+  await storeSandboxSession(page);
+  await page.goto(base);
+  await closeFirstStartTutorial(page);
+  await page.getByTestId('tabs.NotificationScreenTab').last().click();
+  await page.getByText('ツアーの全公演が登録されました').filter({ visible: true }).first().click();
+  await text(page, 'リクエスト（1）').click();
+  await shown(page, 'listPage.requests.list').getByText('アリーナ希望（連番）').first().click();
+  await shown(page, 'ticketRequestShow.respond').click();
+}
+
+/** How many request pages the stack holds (covered ones are drawn beneath the front one). */
+const requestPagesShown = page => page.getByTestId('ticketRequestShow').count();
+
+const offeredListingAgain = {
+  name: 'a listing offered to a request whose answer is a 500, sent again, makes one listing',
+  async run({ page, base, sandbox }) {
+    await openRequest(page, base);
+    const first = await faultOnce(page, CREATE_AND_OFFER, FAULTS[1][1]);
+    await shown(page, 'ticketRequestRespond.newListing').click();
+    await fillSteps(page, { price: '9500', seat: 'アリーナ B2ブロック' });
+    await text(page, 'リクエスト専用の出品にする').click();
+    await closeUnconfirmed(page, UNCONFIRMED_LISTING);
+    const answer = page.waitForResponse(
+      r => r.url().endsWith(`/${CREATE_AND_OFFER}`) && r.request().method() === 'POST',
+    );
+    await text(page, 'リクエスト専用の出品にする').click();
+    await assertOneMade(sandbox, CREATE_AND_OFFER, first, await (await answer).json());
+    await dialogOf(page).getByText('リクエスト専用の出品をしました。リクエスト主に通知されます。').waitFor();
+  },
+};
+
+const offerWithDoubleTaps = {
+  name: 'an offer whose answer is held takes one offer, one message and one request page however often the card is tapped',
+  async run({ page, base, sandbox }) {
+    // A request on the event of one of the sandbox member's listings, which can be offered to it.
+    await storeSandboxSession(page);
+    await page.goto(base);
+    await closeFirstStartTutorial(page);
+    await text(page, '2027/04/10(土) 19:00').click();
+    // Home's row opens a listing of the event; its date opens the event's page.
+    await shown(page, 'ticketShow').getByText('2027/04/10(土) 19:00').first().click();
+    await text(page, 'リクエスト（1）').click();
+    await shown(page, 'listPage.requests.list').getByText('どこでも').first().click();
+    await shown(page, 'ticketRequestShow.respond').click();
+    await page.route('**/api/v1/sellers/ticket_requests/*/offer', async route => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const response = await route.fetch();
+      await sleep(3000);
+      await route.fulfill({ response });
+    });
+    const pagesBefore = await requestPagesShown(page);
+    const card = shown(page, 'miniItemsList.item0');
+    // Two taps at once; while the answer is held the loading layer covers the card.
+    await card.dblclick();
+    const dialog = dialogOf(page);
+    await dialog.getByText('リクエスト専用の出品をしました。リクエスト主に通知されます。').waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 1);
+    await dialog.getByText('OK', { exact: true }).click();
+    await shown(page, 'ticketRequestShow').waitFor();
+    const offers = (await sandbox.requests()).filter(r => r.method === 'POST' && r.path.endsWith('/offer'));
+    assert.equal(offers.length, 1);
+    assert.equal(await requestPagesShown(page), pagesBefore + 1);
+  },
+};
+
+/** From the ticket page to the checkout with the registered card chosen and its key id landed. */
+async function checkoutByCard(page, sandbox, { isFirst }) {
+  const isKey = r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key';
+  const keyReads = (await sandbox.requests()).filter(isKey).length;
+  await shown(page, 'ticketShow.orderButton').click();
+  if (isFirst) {
+    await text(page, '次へ').click();
+    await text(page, '購入画面へ').click();
+  }
+  await shown(page, 'checkout.screen').waitFor();
+  await shown(page, 'checkout.method').waitFor();
+  await sandbox.waitForRequest(async () => (await sandbox.requests()).filter(isKey).length > keyReads);
+  await sleep(300);
+}
+
+/** たけし's listing of two seats sold one at a time, with one seat picked. */
+async function openListingWithOneSeatPicked(page) {
+  await text(page, '2027/03/20(土) 18:00').click();
+  await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック 12列').first().click();
+  await shown(page, 'ticketShow.quantity').getByText('2枚').click();
+  await text(page, '1枚').click();
+  await shown(page, 'ticketShow.quantity').getByText('1枚').waitFor();
+}
+
+const orderAgainAfterReload = {
+  name: 'an order whose answer is lost, the app reloaded, then ordered with the insurance ticked, makes one deal',
+  async run({ page, base, sandbox }) {
+    await storeSandboxSession(page);
+    await page.goto(base);
+    await closeFirstStartTutorial(page);
+    await openListingWithOneSeatPicked(page);
+    const before = await sandbox.readAs(MEMBERS.hanako, 'api/v1/users/feed_counts');
+    const first = await faultOnce(page, PURCHASE, route => route.abort('failed'));
+    await checkoutByCard(page, sandbox, { isFirst: true });
+    await shown(page, 'checkout.orderButton').click();
+    await closeUnconfirmed(page, UNCONFIRMED_ORDER);
+
+    // A phone restart: the app starts again from its storage.
+    await page.reload();
+    await shown(page, 'tabs.NotificationScreenTab').waitFor();
+    // The first order took one of the two seats: one is left, and it is picked.
+    await text(page, '2027/03/20(土) 18:00').click();
+    await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック 12列').first().click();
+    await shown(page, 'ticketShow.quantity').getByText('1枚').waitFor();
+    await checkoutByCard(page, sandbox, { isFirst: false });
+    await shown(page, 'checkout.insurance.checkBox').click();
+    await shown(page, 'checkout.orderButton').click();
+
+    const dialog = dialogOf(page);
+    await dialog.waitFor();
+    assert.equal(await dialog.getAttribute('aria-label'), '先ほどのご注文は完了していました');
+    await dialog.getByText('OK', { exact: true }).click();
+    await shown(page, 'dealShow.scroll').waitFor();
+    assert.equal((await writesTo(sandbox, 'PATCH', PURCHASE)).length, 1);
+    const after = await sandbox.readAs(MEMBERS.hanako, 'api/v1/users/feed_counts');
+    assert.equal(after.cutomerOngoingDealsCount, before.cutomerOngoingDealsCount + 1);
+    assert.ok(first.body.deal?.id);
+  },
+};
+
+const threeDSecureWithoutIntent = {
+  name: "a card's 3-D Secure check whose page names no payment intent completes the purchase once",
+  async run({ page, base, sandbox }) {
+    await storeSandboxSession(page, MEMBERS.ryo);
+    // The card service's older check pages: the address the app is given names no payment intent.
+    await page.route(`**/${PURCHASE}`, async route => {
+      if (route.request().method() !== 'PATCH') return route.continue();
+      const response = await route.fetch();
+      const body = JSON.parse(await response.text());
+      if (typeof body.redirectUrl === 'string') body.redirectUrl = body.redirectUrl.split('?')[0];
+      await route.fulfill({ response, body: JSON.stringify(body) });
+    });
+    await page.goto(base);
+    await closeFirstStartTutorial(page);
+    await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
+    await shown(page, 'ticketShow.orderButton').click();
+    await text(page, '次へ').click();
+    await text(page, '購入画面へ').click();
+    await shown(page, 'checkout.paymentMethod').click();
+    await text(page, 'クレジットカードでお支払い').click();
+    await sandbox.waitForRequest(r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key');
+    await shown(page, 'checkout.orderButton').click();
+
+    const check = page.frameLocator('iframe').first();
+    await check.getByRole('button', { name: '認証する' }).click();
+    await shown(page, 'dealShow.scroll').waitFor();
+    const resumed = await writesTo(sandbox, 'PATCH', 'api/v1/customers/deals/purchase_after_3ds');
+    assert.equal(resumed.length, 1);
+    assert.equal(resumed[0].body.result, 'succeeded');
+  },
+};
+
+const paypayHandedOut = {
+  name: 'a PayPay order handed to PayPay says where its deal will be and sends no second order',
+  async run({ page, base, sandbox }) {
+    await openOsakaEventFromNotifications(page, base);
+    await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
+    await shown(page, 'ticketShow.orderButton').click();
+    await text(page, '次へ').click();
+    await text(page, '購入画面へ').click();
+    await shown(page, 'checkout.paymentMethod').click();
+    await text(page, 'PayPayでお支払い').click();
+    await shown(page, 'checkout.method').waitFor();
+    const opened = page.context().waitForEvent('page');
+    await shown(page, 'checkout.orderButton').click();
+    const paypay = await opened;
+    await paypay.getByRole('heading', { name: 'PayPayでお支払い' }).waitFor();
+    const dialog = dialogOf(page);
+    assert.equal(await dialog.getAttribute('aria-label'), 'PayPayでのお支払いに進みました');
+    await dialog.getByText('「取引中」の一覧', { exact: false }).waitFor();
+    await page.keyboard.press('Enter').catch(() => undefined);
+    assert.equal((await writesTo(sandbox, 'PATCH', PURCHASE)).length, 1);
+    await paypay.close();
+  },
+};
+
+export const tests = [
+  ...FAULTS.map(listingAgainAfter),
+  offeredListingAgain,
+  offerWithDoubleTaps,
+  orderAgainAfterReload,
+  threeDSecureWithoutIntent,
+  paypayHandedOut,
+];

@@ -309,6 +309,43 @@ const paypayHandedOut = {
   },
 };
 
+const bannerPageToReturnAddress = {
+  name: 'a banner page in the web view that goes to the 3-D Secure return address opens nothing',
+  async run({ page, base, sandbox }) {
+    await storeSandboxSession(page);
+    // The banner's page is one of the site's, made here to lead to the return address on a tap.
+    await page.route(
+      url => new URL(url).pathname.endsWith('/guides'),
+      route =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: `<!doctype html><meta charset="utf-8"><h1>ご利用ガイド</h1>
+<button id="go" type="button">次へ</button>
+<script>
+  document.getElementById('go').addEventListener('click', function () {
+    var url = location.origin + '/mock_for_app_3ds?invoiceable_key=stripe_3ds&quantity=1&payment_intent=pi_planted';
+    window.parent.postMessage(JSON.stringify({ lumitraWebViewLoad: url }), '*');
+  });
+</script>`,
+        }),
+    );
+    await page.goto(base);
+    await closeFirstStartTutorial(page);
+    const banner = page.getByRole('img', { name: 'はじめての方へ' }).filter({ visible: true }).first();
+    await banner.click();
+    const frame = page.frameLocator('iframe').first();
+    await frame.getByRole('heading', { name: 'ご利用ガイド' }).waitFor();
+    const userReads = async () => (await writesTo(sandbox, 'GET', 'api/v1/users')).length;
+    const readsBefore = await userReads();
+    await frame.getByRole('button', { name: '次へ' }).click();
+    await sleep(1500);
+    assert.equal(await page.getByTestId('checkout.screen').count(), 0);
+    assert.equal(await userReads(), readsBefore);
+    assert.equal((await writesTo(sandbox, 'PATCH', 'api/v1/customers/deals/purchase_after_3ds')).length, 0);
+    await frame.getByRole('heading', { name: 'ご利用ガイド' }).waitFor();
+  },
+};
+
 export const tests = [
   ...FAULTS.map(listingAgainAfter),
   offeredListingAgain,
@@ -316,4 +353,5 @@ export const tests = [
   orderAgainAfterReload,
   threeDSecureWithoutIntent,
   paypayHandedOut,
+  bannerPageToReturnAddress,
 ];

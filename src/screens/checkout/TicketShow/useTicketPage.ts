@@ -94,10 +94,10 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ticketId = route.params?.ticketId;
-  const ticket = useAppSelector(state => selectTicket(state, ticketId));
-  const accessToken = useAppSelector(state => state.auth.accessToken);
-  const authId = useAppSelector(state => state.auth.id);
-  const isWatchList = useAppSelector(state => selectIsWatched(state, ticket?.id ?? ticketId));
+  const ticket = useAppSelector((state) => selectTicket(state, ticketId));
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const authId = useAppSelector((state) => state.auth.id);
+  const isWatchList = useAppSelector((state) => selectIsWatched(state, ticket?.id ?? ticketId));
 
   const [commentBody, setCommentBody] = useState('');
   const [quantity, setQuantity] = useState<number | undefined>(() =>

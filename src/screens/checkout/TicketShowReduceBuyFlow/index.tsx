@@ -12,11 +12,7 @@ import { colors } from '@/ui/colors';
 import { guideURLs } from '@/ui/guideURLs';
 import { Typography } from '@/ui/TypographyKit';
 import { commissionOf, isDrawable, ownsExclusiveSale } from '@/screens/checkout/TicketShow/ticketPageRules';
-import {
-  orderBarProps,
-  useTicketPage,
-  type TicketShowProps,
-} from '@/screens/checkout/TicketShow/useTicketPage';
+import { orderBarProps, useTicketPage, type TicketShowProps } from '@/screens/checkout/TicketShow/useTicketPage';
 import { Description } from '@/screens/checkout/ticketBlocks/Description';
 import { Footer } from '@/screens/checkout/ticketBlocks/Footer';
 import { SubmitArea } from '@/screens/checkout/ticketBlocks/SubmitArea';

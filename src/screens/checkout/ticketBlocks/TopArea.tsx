@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ReportButton, ShortInfo, ViewCountItem, WatchListButton } from '@/components/TicketDetailParts';
+import {
+  ReportButton,
+  ShortInfo,
+  ViewCountItem,
+  WatchListButton,
+} from '@/components/TicketDetailParts';
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';

@@ -1,10 +1,11 @@
 // The writes that make something a member would not want twice, under faults of the network injected
 // in the browser: a new listing and a listing offered to a request whose answer is lost, a 500 or a
 // 200 without the listing; an offer whose answer is held while the card is tapped again; an order
-// whose answer is lost, the app reloaded and the listing ordered again with the insurance ticked.
-// Whatever the member does next, the sandbox makes one listing, one offer and one deal. Beside them:
-// the card's 3-D Secure completed from a check page whose address names no payment intent, and a
-// PayPay order that says where its deal will be.
+// whose answer is lost, the app reloaded and the listing ordered again, the same or with the insurance
+// ticked. Whatever the member does next, the sandbox makes one listing, one offer and one deal. Beside
+// them: the card's 3-D Secure completed from a check page whose address names no payment intent, a
+// PayPay order that says where its deal will be, and a banner's page in the web view that reaches the
+// 3-D Secure return address and opens nothing.
 import assert from 'node:assert/strict';
 import {
   MEMBERS,
@@ -217,8 +218,8 @@ async function openListingWithOneSeatPicked(page) {
   await shown(page, 'ticketShow.quantity').getByText('1枚').waitFor();
 }
 
-const orderAgainAfterReload = {
-  name: 'an order whose answer is lost, the app reloaded, then ordered with the insurance ticked, makes one deal',
+const orderAgainAfterReload = ({ withInsurance }) => ({
+  name: `an order whose answer is lost, the app reloaded, then ordered ${withInsurance ? 'with the insurance ticked' : 'the same'}, makes one deal`,
   async run({ page, base, sandbox }) {
     await storeSandboxSession(page);
     await page.goto(base);
@@ -238,20 +239,29 @@ const orderAgainAfterReload = {
     await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック 12列').first().click();
     await shown(page, 'ticketShow.quantity').getByText('1枚').waitFor();
     await checkoutByCard(page, sandbox, { isFirst: false });
-    await shown(page, 'checkout.insurance.checkBox').click();
+    if (withInsurance) await shown(page, 'checkout.insurance.checkBox').click();
     await shown(page, 'checkout.orderButton').click();
 
-    const dialog = dialogOf(page);
-    await dialog.waitFor();
-    assert.equal(await dialog.getAttribute('aria-label'), '先ほどのご注文は完了していました');
-    await dialog.getByText('OK', { exact: true }).click();
-    await shown(page, 'dealShow.scroll').waitFor();
-    assert.equal((await writesTo(sandbox, 'PATCH', PURCHASE)).length, 1);
+    if (withInsurance) {
+      // Another order than the first: the app finds the first one's deal among the ongoing ones.
+      const dialog = dialogOf(page);
+      await dialog.waitFor();
+      assert.equal(await dialog.getAttribute('aria-label'), '先ほどのご注文は完了していました');
+      await dialog.getByText('OK', { exact: true }).click();
+      await shown(page, 'dealShow.scroll').waitFor();
+      assert.equal((await writesTo(sandbox, 'PATCH', PURCHASE)).length, 1);
+    } else {
+      // The same order: sent again under the key the app kept, and answered with the first deal.
+      await shown(page, 'dealShow.scroll').waitFor();
+      const orders = await writesTo(sandbox, 'PATCH', PURCHASE);
+      assert.equal(orders.length, 2);
+      assert.equal(orders[1].headers['idempotency-key'], orders[0].headers['idempotency-key']);
+    }
     const after = await sandbox.readAs(MEMBERS.hanako, 'api/v1/users/feed_counts');
     assert.equal(after.cutomerOngoingDealsCount, before.cutomerOngoingDealsCount + 1);
     assert.ok(first.body.deal?.id);
   },
-};
+});
 
 const threeDSecureWithoutIntent = {
   name: "a card's 3-D Secure check whose page names no payment intent completes the purchase once",
@@ -303,7 +313,9 @@ const paypayHandedOut = {
     const dialog = dialogOf(page);
     assert.equal(await dialog.getAttribute('aria-label'), 'PayPayでのお支払いに進みました');
     await dialog.getByText('「取引中」の一覧', { exact: false }).waitFor();
-    await page.keyboard.press('Enter').catch(() => undefined);
+    // While the message is up the order button cannot be pressed; its OK lets a new press order.
+    await dialog.getByText('OK', { exact: true }).click();
+    await shown(page, 'checkout.screen').waitFor();
     assert.equal((await writesTo(sandbox, 'PATCH', PURCHASE)).length, 1);
     await paypay.close();
   },
@@ -350,7 +362,8 @@ export const tests = [
   ...FAULTS.map(listingAgainAfter),
   offeredListingAgain,
   offerWithDoubleTaps,
-  orderAgainAfterReload,
+  orderAgainAfterReload({ withInsurance: false }),
+  orderAgainAfterReload({ withInsurance: true }),
   threeDSecureWithoutIntent,
   paypayHandedOut,
   bannerPageToReturnAddress,

@@ -1,3 +1,4 @@
+import { outsideId } from '@/core/outsideId';
 import type { Id } from '@/store/normalize';
 
 /**
@@ -10,11 +11,11 @@ export function segment(value: Id): string {
 
 /**
  * An id from outside the app (route params, push data, links) as a path segment: only a positive whole
- * number, given as a number or as its decimal text, makes one. Anything else gives null, and the action
- * then sends nothing, so a stray value never reaches the server as a path of its own choosing.
+ * number, given as a number or as its decimal text, makes one, written without leading zeros. Anything
+ * else gives null, and the action then sends nothing, so a stray value never reaches the server as a
+ * path of its own choosing.
  */
 export function idSegment(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
-  if (typeof value !== 'string' || !/^[1-9][0-9]*$/.test(value)) return null;
-  return Number.isSafeInteger(Number(value)) ? value : null;
+  const id = outsideId(value);
+  return id === null ? null : String(id);
 }

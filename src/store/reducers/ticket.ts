@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { outsideId } from '@/core/outsideId';
 import type { Action } from '@/store/actionTypes/general';
 import { arrayToObject, denormalized, pluck, type Id, type Master } from '@/store/normalize';
 import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
@@ -407,10 +408,7 @@ export function missingTicketIds(state: WithTicket, ids: readonly Id[] | null | 
 }
 
 /** A quantity as a whole number of tickets, whether it came as a number or as its text. */
-function wholeQuantity(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
-}
+const wholeQuantity = outsideId;
 
 /**
  * The price row of the chosen quantity. Quantities compare as numbers, so 2 finds a row of "2"; a

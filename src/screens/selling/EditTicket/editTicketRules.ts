@@ -1,5 +1,6 @@
 // The rules of the listing edit, kept apart from the drawing: what an update still lacks, which status
 // commands a listing offers and the body that goes back to the server.
+import { outsideId } from '@/core/outsideId';
 import type { Ticket, TicketEvent } from '@/store/reducers/ticket';
 import type { ListingStatusChange } from '@/store/actions/ticket';
 import { ticketUpdateBody } from '@/screens/selling/listingDraft';
@@ -79,7 +80,4 @@ export function statusCommandsOf(
 }
 
 /** A route's id that can name a record on the server: a positive whole number or its decimal text. */
-export function isRecordId(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
-  return typeof value === 'string' && /^[1-9][0-9]*$/.test(value) && Number.isSafeInteger(Number(value));
-}
+export const isRecordId = (value: unknown): value is number | string => outsideId(value) !== null;

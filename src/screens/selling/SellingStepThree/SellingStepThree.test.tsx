@@ -233,6 +233,20 @@ describe('SellingStepThree', () => {
     expect(shownAlerts().map(alert => alert.title)).toEqual(['券種タグをご選択下さい。']);
   });
 
+  it('goes on under the official scheme once a section sent with a text id is chosen', async () => {
+    await openStepThree(STEP_TWO, {
+      sections: { seatSections: [{ id: '41', name: 'S席' }], hasOfficialSeatSection: true },
+    });
+    await fillElectronic();
+    fireEvent.press(within(screen.getByTestId('ticketForm.seatSection')).getByText('選択してください'));
+    await settle();
+    fireEvent.press(screen.getByText('S席'));
+    await settle();
+    await pressNext();
+    expect(shownAlerts()).toEqual([]);
+    expect(pushedStepFour().seat_section_id).toBe(41);
+  });
+
   it('hands an offer its request id under the offer title, without the exclusive sale', async () => {
     await openStepThree({ ...STEP_TWO, ticketRequestId: 9 });
     expect(screen.getByText('リクエスト専用の出品（ステップ３）')).toBeTruthy();

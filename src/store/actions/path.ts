@@ -2,11 +2,15 @@ import { outsideId } from '@/core/outsideId';
 import type { Id } from '@/store/normalize';
 
 /**
- * An id or slug as one segment of a request path. Ids reach actions from route params and push data,
- * so a value holding "/" or "?" is encoded rather than allowed to point the request elsewhere.
+ * An id or slug as one segment of a request path, or null when it can make none. Ids reach actions
+ * from route params and push data, so a value holding "/" or "?" is encoded rather than allowed to
+ * point the request elsewhere. An empty text, "." and ".." are refused: the address would lose or
+ * climb out of its segment (an encoded "%2E%2E" is still read as ".."), and the action sends nothing.
  */
-export function segment(value: Id): string {
-  return encodeURIComponent(String(value));
+export function segment(value: Id): string | null {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') return null;
+  return encodeURIComponent(text);
 }
 
 /**

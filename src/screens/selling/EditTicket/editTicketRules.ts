@@ -3,16 +3,10 @@
 import { outsideId } from '@/core/outsideId';
 import type { Ticket, TicketEvent } from '@/store/reducers/ticket';
 import type { ListingStatusChange } from '@/store/actions/ticket';
+import { isPriceMissing } from '@/ui/amount';
 import { ticketUpdateBody } from '@/screens/selling/listingDraft';
 
 const isUnset = (value: unknown) => value === undefined || value === null;
-
-/** A price field that holds nothing usable: unset, emptied, zero, or anything but a finite number. */
-function isPriceMissing(price: unknown): boolean {
-  if (isUnset(price) || price === '') return true;
-  const value = typeof price === 'number' ? price : Number(price);
-  return !Number.isFinite(value) || value === 0;
-}
 
 /** The first thing the update still lacks, as its alert says it, or null when it may be sent. */
 export function editTicketMissing(

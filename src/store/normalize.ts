@@ -7,12 +7,36 @@ export interface Identified {
 }
 export type Master<T> = Record<string, T>;
 
+// Names every object has or that steer its prototype. A record whose id is spelled like one would
+// replace a map's prototype ("__proto__") or shadow what lookups expect of it, so it is never stored.
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * The key under which a record of this id is kept in a `master` map: the id's text. None for an id
+ * that cannot name a record (unset, an empty text, a number that is not finite, anything but a number
+ * or a text) or that is spelled like one of an object's own names.
+ */
+export function masterKeyOf(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : null;
+  if (typeof id !== 'string' || id === '' || UNSAFE_KEYS.has(id)) return null;
+  return id;
+}
+
+/** The stored record of an id (a number or its text); nothing inherited is ever found. */
+export function recordIn<T>(master: Master<T> | null | undefined, id: unknown): T | undefined {
+  const key = masterKeyOf(id);
+  return master && key !== null && Object.prototype.hasOwnProperty.call(master, key)
+    ? master[key]
+    : undefined;
+}
+
 /** A map of the records by id; of two records with one id the later wins; no list gives an empty map. */
 export function arrayToObject<T extends Identified>(records: readonly T[] | null | undefined): Master<T> {
   const master: Master<T> = {};
   if (!Array.isArray(records)) return master;
   for (const record of records) {
-    if (record && record.id !== undefined && record.id !== null) master[String(record.id)] = record;
+    const key = record ? masterKeyOf(record.id) : null;
+    if (key !== null) master[key] = record;
   }
   return master;
 }

@@ -1,4 +1,4 @@
-import { amountText } from './amount';
+import { amountText, isPriceMissing, priceFromText } from './amount';
 
 describe('amountText', () => {
   // The hand-made format must write exactly what the platform's Japanese number format writes.
@@ -57,5 +57,52 @@ describe('amountText', () => {
       const rounded = i % 3 === 0 ? Math.round(value * 1000) / 1000 : value;
       expect([rounded, amountText(rounded)]).toEqual([rounded, intl.format(rounded)]);
     }
+  });
+});
+
+describe('priceFromText', () => {
+  it.each<[string, number | null]>([
+    ['8000', 8000],
+    [' 8000 ', 8000],
+    ['１２０００', 12000],
+    ['１．５', 1.5],
+    ['－５', -5],
+    ['1.5', 1.5],
+    ['1.', 1],
+    ['-5', -5],
+    ['1e3', 1000],
+    ['', 0],
+    ['　', 0],
+    ['-', null],
+    ['.', null],
+    ['8,000', null],
+    ['8000円', null],
+    ['0x10', null],
+    ['Infinity', null],
+    ['1e999', null],
+    ['1.2.3', null],
+  ])('reads the typed %p as %p', (text, price) => {
+    expect(priceFromText(text)).toBe(price);
+  });
+});
+
+describe('isPriceMissing', () => {
+  it.each<[unknown, boolean]>([
+    [8000, false],
+    ['8000', false],
+    ['１２０００', false],
+    [1.5, false],
+    [-5, false],
+    [null, true],
+    [undefined, true],
+    ['', true],
+    [0, true],
+    ['0', true],
+    ['8000円', true],
+    [Number.NaN, true],
+    [Infinity, true],
+    [{ price: 8000 }, true],
+  ])('%p is missing: %p', (price, missing) => {
+    expect(isPriceMissing(price)).toBe(missing);
   });
 });

@@ -30,6 +30,38 @@ export function numberFrom(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
+// A Japanese keyboard in full-width mode types these in place of the ASCII digits, point and signs.
+const FULL_WIDTH_NUMBER_CHARS = /[０-９．＋－]/g;
+const FULL_WIDTH_OFFSET = '０'.charCodeAt(0) - '0'.charCodeAt(0);
+// A price as a member writes it: decimal digits, at most one point, an optional sign and exponent.
+const TYPED_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * The price a member typed into a price field, read as a number: full-width digits, point and signs
+ * count as their ASCII forms, blanks around the number are ignored, and an emptied field is 0. Text
+ * that is no decimal number ("8,000", "8000円", "0x10", "-", "1e999") reads as null, while the field
+ * keeps showing it, so the step's check can refuse it.
+ */
+export function priceFromText(text: string): number | null {
+  const ascii = text
+    .replace(FULL_WIDTH_NUMBER_CHARS, char => String.fromCharCode(char.charCodeAt(0) - FULL_WIDTH_OFFSET))
+    .trim();
+  if (ascii === '') return 0;
+  if (!TYPED_DECIMAL.test(ascii)) return null;
+  const number = Number(ascii);
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * Whether a price field holds no price to go on with: unset, emptied, zero, or no finite number. A
+ * price held as text (the listing edit and the request edit start from the server's decimal text) is
+ * read by the same rule as a typed one. Every other rule on prices is the server's.
+ */
+export function isPriceMissing(price: unknown): boolean {
+  const value = typeof price === 'string' ? priceFromText(price) : isFiniteNumber(price) ? price : null;
+  return value === null || value === 0;
+}
+
 /** Whether a value is a finite number as it stands (not a text): what an order's total must be. */
 export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

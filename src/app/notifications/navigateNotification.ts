@@ -6,7 +6,7 @@ import { eventGroupFetch } from '@/store/actions/eventGroup';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
-import { outsideId } from './outsideId';
+import { outsideId } from '@/core/outsideId';
 import { asyncTicketsFetch } from './asyncTicketsFetch';
 import { ticketAlertOf, ticketTarget, type HomeTabTarget } from './ticketTarget';
 

@@ -1,6 +1,6 @@
 import { showNativeAlert } from '@/platform/alert';
 import type { SortQuery } from '@/store/sortQuery';
-import { outsideId } from './outsideId';
+import { outsideId } from '@/core/outsideId';
 import type { RoutedTicket } from './asyncTicketsFetch';
 
 type Price = number | string | null | undefined;

@@ -15,14 +15,16 @@ describe('parseLink', () => {
     [`${site}/ticket/12345-1`, { kind: 'unusable' }],
     [`${site}/ticket/sample-band/-1`, { kind: 'unusable' }],
     [`${site}/ticket/sample-band/12345-1/`, { kind: 'unusable' }],
-    [`${site}/tickets/sample-band/event/678`, { kind: 'event', eventId: '678' }],
-    [`${site}/tickets/sample-band/event/678?sort=price`, { kind: 'event', eventId: '678' }],
+    [`${site}/ticket/sample-band/012345-1`, { kind: 'ticket', ticketId: 12345 }],
+    [`${site}/ticket/sample-band/0077-2`, { kind: 'ticket', ticketId: 77 }],
+    [`${site}/tickets/sample-band/event/678`, { kind: 'event', eventId: 678 }],
+    [`${site}/tickets/sample-band/event/678?sort=price`, { kind: 'event', eventId: 678 }],
+    [`${site}/tickets/sample-band/event/007`, { kind: 'event', eventId: 7 }],
     [`${site}/tickets/sample-band/event/`, { kind: 'unusable' }],
     [`${site}/tickets/sample-band/event/12abc`, { kind: 'unusable' }],
     [`${site}/tickets/sample-band/event/0`, { kind: 'unusable' }],
     [`${site}/tickets/sample-band/event/-1`, { kind: 'unusable' }],
     [`${site}/tickets/sample-band/event/abc`, { kind: 'unusable' }],
-    [`${site}/tickets/sample-band/event/007`, { kind: 'unusable' }],
     [`${site}/ticket/sample-band/0-1`, { kind: 'unusable' }],
     [`${site}/ticket/sample-band/00-1`, { kind: 'unusable' }],
     [`${site}/tickets/sample-band/event`, { kind: 'unusable' }],
@@ -67,6 +69,15 @@ describe('handleOpenURL', () => {
     await store.dispatch(handleOpenURL(`${site}/tickets/sample-band/event/678`, HOST));
     expect(api.requestsTo('GET', 'api/v1/events/678')[0].headers.Authorization).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('EventShow', { eventId: 678 });
+  });
+
+  it('opens a ticket whose shared id is written with leading zeros', async () => {
+    const { store, api } = setUpStore();
+    api.reply('GET', 'api/v1/tickets/12345', { ticket: { id: 12345, priceForCell: 5000 } });
+    await store.dispatch(handleOpenURL(`${site}/ticket/sample-band/012345-1`, HOST));
+    expect(api.requestsTo('GET', 'api/v1/tickets/12345')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledWith('TicketShow', { ticketId: 12345 });
+    expect(sentReports()).toEqual([]);
   });
 
   it('opens nothing when the record cannot be loaded', async () => {

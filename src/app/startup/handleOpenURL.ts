@@ -1,14 +1,14 @@
 import { eventFetch } from '@/store/actions/event';
-import { idSegment } from '@/store/actions/path';
 import { ticketFetch } from '@/store/actions/ticket';
 import { bugsnag } from '@/core/bugsnag';
 import { config } from '@/core/config';
+import { outsideId } from '@/core/outsideId';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AppThunk } from '@/store/types';
 
 /** What a shared link points at: a ticket page, an event's ticket list, a known shape without a usable id. */
 export type LinkTarget =
-  { kind: 'ticket'; ticketId: number } | { kind: 'event'; eventId: string } | { kind: 'unusable' };
+  { kind: 'ticket'; ticketId: number } | { kind: 'event'; eventId: number } | { kind: 'unusable' };
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -30,13 +30,14 @@ export function parseLink(url: string, host: string | undefined): LinkTarget | n
   if (word === 'ticket') {
     const slash = rest.lastIndexOf('/');
     const last = slash < 0 ? null : /^(\d+)-\d*$/.exec(rest.slice(slash + 1));
-    const ticketId = last ? idSegment(last[1]) : null;
-    return ticketId !== null ? { kind: 'ticket', ticketId: Number(ticketId) } : { kind: 'unusable' };
+    // Shared ids may be written with leading zeros: "012345-1" is ticket 12345.
+    const ticketId = last ? outsideId(last[1]) : null;
+    return ticketId !== null ? { kind: 'ticket', ticketId } : { kind: 'unusable' };
   }
   const pieces = rest.split('/');
   if (pieces.length < 2 || pieces[1] !== 'event') return null;
   // Only a positive whole number names an event: "12abc" would otherwise open event 12.
-  const eventId = idSegment(pieces[2]);
+  const eventId = outsideId(pieces[2]);
   return eventId !== null ? { kind: 'event', eventId } : { kind: 'unusable' };
 }
 
@@ -64,7 +65,7 @@ export function handleOpenURL(url: unknown, host = config.prodWebHost): AppThunk
       case 'event':
         await dispatch(
           eventFetch(target.eventId, () =>
-            NavigationService.navigate('EventShow', { eventId: Number(target.eventId) }),
+            NavigationService.navigate('EventShow', { eventId: target.eventId }),
           ),
         );
         return;

@@ -109,6 +109,17 @@ describe('entriesFromStartingQuery', () => {
     [['true'], [{ key: true, value: '即決取引' }]],
     [['false'], [{ key: false, value: '承認取引' }]],
     [[true], [{ key: true, value: '即決取引' }]],
+    [['true', 'true'], [{ key: true, value: '即決取引' }]],
+    [['true', 'maybe'], [{ key: false, value: '承認取引' }]],
+    [['yes'], [{ key: false, value: '承認取引' }]],
+    [[null], [{ key: false, value: '承認取引' }]],
+    [
+      ['true', 'false', 'maybe'],
+      [
+        { key: false, value: '承認取引' },
+        { key: true, value: '即決取引' },
+      ],
+    ],
     [[], []],
   ])('reads the deal types %p', (keys, expected) => {
     expect(valueOf({ expressCheckout: keys }, 'expressCheckout')).toEqual(expected);

@@ -242,14 +242,15 @@ const isKey = (value: unknown): value is OptionKey =>
 function expressCheckoutEntries(keys: readonly unknown[]): OptionItem[] {
   if (keys.length === 0) return [];
   // Saved queries write the two deal types as texts; the bar's own change holds booleans.
-  const hasTrue = keys.some(key => key === 'true' || key === true);
-  const hasFalse = keys.some(key => key === 'false' || key === false);
+  const isInstant = (key: unknown) => key === 'true' || key === true;
+  const isApproval = (key: unknown) => key === 'false' || key === false;
   const [approval, instant] = [
     { key: false, value: '承認取引' },
     { key: true, value: '即決取引' },
   ];
-  if (hasTrue && hasFalse) return [approval, instant];
-  return hasTrue ? [instant] : [approval];
+  if (keys.some(isInstant) && keys.some(isApproval)) return [approval, instant];
+  // Only a list of nothing but "true" asks for instant deals; anything else narrows to approval deals.
+  return keys.every(isInstant) ? [instant] : [approval];
 }
 
 function othersFromQuery(value: unknown, current: Others): Others {

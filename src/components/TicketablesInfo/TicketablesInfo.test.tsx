@@ -247,6 +247,20 @@ describe('TicketablesInfo links', () => {
     expect(current()).toEqual({ name: 'UserShow', params: { user: request.user } });
   });
 
+  it.each([undefined, null, 'りょう', [1]])(
+    'draws the requester row of a request whose user is %p, with nothing to open',
+    async user => {
+      await renderInfo({ ticketable: makeTicketRequest({ user: user as never }), isTicketRequest: true });
+      expect(screen.getByTestId('TicketablesInfo.requesterRow')).toHaveTextContent(
+        'リクエスト主レビュー: -',
+        {
+          exact: true,
+        },
+      );
+      expect(screen.getByTestId('TicketablesInfo.requester').props.onPress).toBeUndefined();
+    },
+  );
+
   it('keeps everything plain on the purchase confirmation, and still reads the groups once', async () => {
     const { api } = await renderInfo({ ticketable: makeTicket(), screen: 'TicketPurchaseConfirmation' });
     expect(isLink('eventName')).toBe(false);

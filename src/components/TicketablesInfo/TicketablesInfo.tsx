@@ -181,25 +181,26 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
     );
   };
 
-  const renderRequestUserProfile = (requester: Record<string, unknown>) => (
+  const renderRequestUserProfile = (requester: unknown) => (
     <MemberBlock
       testID="TicketablesInfo.requester"
-      member={requester}
+      member={isRecordValue(requester) ? requester : {}}
       hasApprovedIdentification={Boolean(ticketable.hasApprovedIdentification)}
-      onPress={() => NavigationService.navigate('UserShow', { user: requester })}
+      // Without the requester's record there is no page to open.
+      onPress={
+        isRecordValue(requester)
+          ? () => NavigationService.navigate('UserShow', { user: requester })
+          : undefined
+      }
     />
   );
 
-  const renderRequestUserInfo = () => {
-    const requester = ticketable.user;
-    // A request without its requester's record has nobody to show or to open.
-    if (!isTicketRequest || !isRecordValue(requester)) return null;
-    return (
+  const renderRequestUserInfo = () =>
+    isTicketRequest ? (
       <StackedRow label="リクエスト主" testID="TicketablesInfo.requesterRow">
-        {renderRequestUserProfile(requester)}
+        {renderRequestUserProfile(ticketable.user)}
       </StackedRow>
-    );
-  };
+    ) : null;
 
   const refundPolicy = textOf(ticketable.refundPolicy);
   const labels = Array.isArray(ticketable.labels) ? ticketable.labels : null;

@@ -1,4 +1,13 @@
-import { cardImages, categoryGroupKinds, characterImages, lookUp, prefectures } from './staticTables';
+import { geoJsonMap } from '@/data/venue_maps/geoJsonMap';
+import {
+  cardImages,
+  categoryGroupKinds,
+  characterImages,
+  loadVenueGeoJson,
+  lookUp,
+  prefectures,
+  toMapNumber,
+} from './staticTables';
 
 it('lists the 47 prefectures from 北海道 to 沖縄県, with 群馬県 under gumma', () => {
   const names = Object.values(prefectures);
@@ -27,4 +36,31 @@ it.each([
   [characterImages, undefined, false],
 ])('looks up %#', (table, key, found) => {
   expect(lookUp(table as Record<string, unknown>, key) !== undefined).toBe(found);
+});
+
+describe("the drawing of the server's map number", () => {
+  it.each<[unknown, keyof typeof geoJsonMap | undefined]>([
+    [5, 5],
+    ['5', 5],
+    ['05', 5],
+    ['14', 14],
+    ['15', undefined],
+    ['0', undefined],
+    ['5.0', undefined],
+    [' 5', undefined],
+    ['+5', undefined],
+    ['', undefined],
+    ['constructor', undefined],
+    ['__proto__', undefined],
+    [true, undefined],
+    [[5], undefined],
+    [{ id: 5 }, undefined],
+  ])('%p finds drawing %p', async (id, expected) => {
+    expect(toMapNumber(id)).toBe(expected);
+    expect(await loadVenueGeoJson(id)).toBe(expected === undefined ? undefined : geoJsonMap[expected]);
+  });
+
+  it('finds the same drawing for a number and its text', async () => {
+    expect(await loadVenueGeoJson('9')).toBe(await loadVenueGeoJson(9));
+  });
 });

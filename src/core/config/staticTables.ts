@@ -18,6 +18,13 @@ import logo from '@/assets/images/logo.png';
 import man from '@/assets/images/man.png';
 import normal from '@/assets/images/normal.png';
 import allBrands from '@/assets/images/paymentBrands/cards.png';
+import { outsideId } from '@/core/outsideId';
+import {
+  loadVenueGeoJson as loadDrawing,
+  toMapNumber as mapNumberOf,
+  type MapNumber,
+  type VenueGeoJson,
+} from '@/data/venue_maps';
 
 /** The 47 prefectures in the order of their JIS codes, which pickers follow. */
 export const prefectures = Object.freeze({
@@ -117,4 +124,15 @@ export function lookUp<T>(table: Readonly<Record<string, T>>, key: string | null
  * The built-in venue drawings by map number (1 to 14). They load on first use, in a chunk of their
  * own, so start-up never waits for them; a number without a drawing means no seat-map search.
  */
-export { loadGeoJsonMap, loadVenueGeoJson, toMapNumber } from '@/data/venue_maps';
+export { loadGeoJsonMap } from '@/data/venue_maps';
+
+/**
+ * The map number that the server's `VenueSeatMap.id` names, or undefined when it names none. The
+ * server may send the number as a JSON number or as its decimal text: 5, "5" and "05" are map 5,
+ * while 0, 15, null and a missing id are none.
+ */
+export const toMapNumber = (id: unknown): MapNumber | undefined => mapNumberOf(outsideId(id));
+
+/** The drawing of the server's map number, loaded once and then held; none for an id that names none. */
+export const loadVenueGeoJson = (id: unknown): Promise<VenueGeoJson | undefined> =>
+  loadDrawing(outsideId(id));

@@ -416,28 +416,18 @@ describe('the built-in venue drawings', () => {
 });
 
 describe('looking up a map number', () => {
-  it.each<[unknown, MapNumber | undefined]>([
+  // Ids sent as text are read by the kernel's lookup before they reach this one.
+  it.each<[number | null | undefined, MapNumber | undefined]>([
     [5, 5],
-    ['5', 5],
     [1, 1],
     [14, 14],
-    ['14', 14],
-    ['05', undefined],
-    ['5.0', undefined],
-    [' 5', undefined],
-    ['+5', undefined],
     [0, undefined],
     [15, undefined],
     [-5, undefined],
     [5.5, undefined],
     [Number.NaN, undefined],
-    ['', undefined],
     [null, undefined],
     [undefined, undefined],
-    ['constructor', undefined],
-    ['__proto__', undefined],
-    [true, undefined],
-    [[5], undefined],
   ])('%p finds drawing %p', async (id, expected) => {
     const found = expected === undefined ? undefined : geoJsonMap[expected];
     expect(toMapNumber(id)).toBe(expected);
@@ -447,7 +437,7 @@ describe('looking up a map number', () => {
 
   it('gives every caller the same drawing objects', async () => {
     expect(await loadGeoJsonMap()).toBe(geoJsonMap);
-    expect(await loadVenueGeoJson('9')).toBe(await loadVenueGeoJson(9));
+    expect(await loadVenueGeoJson(9)).toBe(await loadVenueGeoJson(9));
   });
 
   it('loads the drawings again after a failed load', async () => {
@@ -476,7 +466,7 @@ describe('looking up a map number', () => {
       await expect(lookup.loadVenueGeoJson(5)).rejects.toThrow('chunk failed to load');
       expect((await lookup.loadVenueGeoJson(6))?.features[0].properties).toEqual({ id: 'frame', fill });
       isFailing = false;
-      const loaded = await lookup.loadVenueGeoJson('5');
+      const loaded = await lookup.loadVenueGeoJson(5);
       expect(loaded?.features[0].properties).toEqual({ id: 'frame', fill });
       expect(Object.isFrozen(loaded)).toBe(true);
       expect((await lookup.loadGeoJsonMap())[5]).toBe(loaded);

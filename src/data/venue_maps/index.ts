@@ -14,22 +14,21 @@ export type {
   VenueGeometry,
 } from './types';
 
-const MAP_NUMBER_TEXT = /^(?:[1-9]|1[0-4])$/;
+// The server's `VenueSeatMap.id` may come as a number or as its text; the kernel's lookup
+// (`@/core/config/staticTables`) reads it as a whole number before it gets here.
 
-/**
- * The map number that the server's `VenueSeatMap.id` names, or undefined when it names none. The
- * server may send the number as a JSON number or as its decimal text: 5 and "5" are map 5, while
- * "05", 0, 15, null and a missing id are none.
- */
-export function toMapNumber(id: unknown): MapNumber | undefined {
-  if (typeof id === 'number')
-    return Number.isInteger(id) && id >= 1 && id <= 14 ? (id as MapNumber) : undefined;
-  if (typeof id === 'string' && MAP_NUMBER_TEXT.test(id)) return Number(id) as MapNumber;
-  return undefined;
+/** The map number a whole number names (1 to 14), or undefined: 0, 15, null and none name nothing. */
+export function toMapNumber(id: number | null | undefined): MapNumber | undefined {
+  return typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= 14
+    ? (id as MapNumber)
+    : undefined;
 }
 
 /** The drawing of a map number in an already loaded table, or undefined when there is none. */
-export function findVenueGeoJson(geoJsonMap: GeoJsonMap, id: unknown): VenueGeoJson | undefined {
+export function findVenueGeoJson(
+  geoJsonMap: GeoJsonMap,
+  id: number | null | undefined,
+): VenueGeoJson | undefined {
   const mapNumber = toMapNumber(id);
   return mapNumber === undefined ? undefined : geoJsonMap[mapNumber];
 }
@@ -59,7 +58,7 @@ const drawings = new Map<MapNumber, Promise<VenueGeoJson>>();
  * held: the same object as in `loadGeoJsonMap`'s table. An id that names no drawing loads nothing; a
  * failed load is tried again on the next call.
  */
-export function loadVenueGeoJson(id: unknown): Promise<VenueGeoJson | undefined> {
+export function loadVenueGeoJson(id: number | null | undefined): Promise<VenueGeoJson | undefined> {
   const mapNumber = toMapNumber(id);
   if (mapNumber === undefined) return Promise.resolve(undefined);
   let loaded = drawings.get(mapNumber);

@@ -24,8 +24,10 @@ function categoryListFetch(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (!hasId(categoryId)) return;
+    const at = segment(categoryId);
+    if (at === null) return;
     const answer = await Network.get(
-      `api/v1/categories/${segment(categoryId)}/${path}`,
+      `api/v1/categories/${at}/${path}`,
       query,
       getState().auth.accessToken,
       dispatch,
@@ -49,8 +51,10 @@ export function categoryEventGroupListFetch(
   return (dispatch, getState) => {
     if (!hasId(categoryId)) return undefined;
     return (async () => {
+      const at = segment(categoryId);
+      if (at === null) return;
       const answer = await Network.get(
-        `api/v1/categories/${segment(categoryId)}/event_groups_list`,
+        `api/v1/categories/${at}/event_groups_list`,
         query,
         getState().auth.accessToken,
         dispatch,
@@ -94,8 +98,10 @@ export function categorySeatTagsForFilterFetch(
 ): AppThunk<Promise<void>> {
   return async dispatch => {
     if (!hasId(categoryId)) return;
+    const at = segment(categoryId);
+    if (at === null) return;
     const answer = await Network.get(
-      `api/v1/categories/${segment(categoryId)}/seat_tags_for_filter`,
+      `api/v1/categories/${at}/seat_tags_for_filter`,
       { event_group_id: eventGroupId },
       '',
       dispatch,
@@ -140,8 +146,10 @@ function ticketableFetch(
   return async (dispatch, getState) => {
     if (!hasId(categoryId)) return;
     const { auth, device } = getState();
+    const at = segment(categoryId);
+    if (at === null) return;
     const answer = await Network.get(
-      `api/v2/categories/${segment(categoryId)}/${path}`,
+      `api/v2/categories/${at}/${path}`,
       { ...query, fcm_token: device.fcmToken, platform: device.platform },
       auth.accessToken,
       dispatch,
@@ -201,8 +209,10 @@ export function categoryEventsForSellingFetch(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (!hasId(categoryId)) return;
+    const at = segment(categoryId);
+    if (at === null) return;
     const answer = await Network.get(
-      `api/v1/categories/${segment(categoryId)}/events_for_selling`,
+      `api/v1/categories/${at}/events_for_selling`,
       {},
       getState().auth.accessToken,
       dispatch,
@@ -244,6 +254,8 @@ export function categoryFocusFetch(): AppThunk<Promise<void>> {
  * or loading indicator. Resolves to the category, or null when none came.
  */
 export async function categoryFetch(categoryId: Id): Promise<Category | null> {
-  const answer = await Network.get(`api/v1/categories/${segment(categoryId)}`, {}, '', null, false);
+  const at = segment(categoryId);
+  if (at === null) return null;
+  const answer = await Network.get(`api/v1/categories/${at}`, {}, '', null, false);
   return recordAt(answer, 'category') as Category | null;
 }

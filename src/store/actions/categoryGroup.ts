@@ -25,8 +25,10 @@ export function categoryGroupsFetch(kind: string): AppThunk<Promise<void>> {
 /** One page of a genre's categories, appended to those already listed. */
 export function categoryGroupCategoriesFetch(slug: string, page: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const at = segment(slug);
+    if (at === null) return;
     const answer = await Network.get(
-      `api/v1/category_groups/${segment(slug)}`,
+      `api/v1/category_groups/${at}`,
       { page },
       getState().auth.accessToken,
       dispatch,

@@ -1,6 +1,7 @@
+import { shownAlerts } from '@/platform/alert';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { store } from '@/store';
-import { setUpStore } from '../../../test/setup';
+import { flush, setUpStore } from '../../../test/setup';
 import { checkAlertableDescription } from './checkAlertableDescription';
 
 describe('checkAlertableDescription', () => {
@@ -19,6 +20,23 @@ describe('checkAlertableDescription', () => {
     );
     expect(request.headers.Authorization).toContain('tok-9');
     expect(store.getState().generalUI.isFetching).toBe(false);
+  });
+
+  it('logs out after a 422 answer', async () => {
+    const { api } = setUpStore();
+    store.dispatch({ type: AUTH_ACTION_TYPES.LOG_IN_SUCCEEDED, payload: { id: 1001, accessToken: 'tok-9' } });
+    api.reply('GET', 'api/v2/sellers/tickets/check_alertable_description', {}, 422);
+    await expect(checkAlertableDescription('', false)).resolves.toBeNull();
+    await flush();
+    expect(shownAlerts().map(alert => alert.title)).toEqual(['ログインし直して下さい。']);
+    expect(store.getState().auth.accessToken).toBeNull();
+  });
+
+  it('asks for the update after a 301 answer', async () => {
+    const { api } = setUpStore();
+    api.reply('GET', 'api/v2/sellers/tickets/check_alertable_description', {}, 301);
+    await expect(checkAlertableDescription('', false)).resolves.toBeNull();
+    expect(store.getState().generalUI.needUpdate).toBe(true);
   });
 
   it('yields null when the answer has no warnings list', async () => {

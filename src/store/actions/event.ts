@@ -26,7 +26,9 @@ export function eventFetch(
   showLoading = true,
 ): AppThunk<Promise<Answer | undefined>> {
   return async dispatch => {
-    const answer = await Network.get(`api/v1/events/${segment(eventId)}`, {}, '', dispatch, showLoading);
+    const at = segment(eventId);
+    if (at === null) return undefined;
+    const answer = await Network.get(`api/v1/events/${at}`, {}, '', dispatch, showLoading);
     const event = recordAt(answer, 'event');
     if (!event) return undefined;
     dispatch({ type: EVENT_ACTION_TYPES.EVENT_RECEIVE, payload: { event } });
@@ -92,13 +94,9 @@ export function eventSeatSectionClear(eventId?: Id) {
 /** The event's ticket types and whether it falls under the official resale scheme. */
 export function eventSeatSectionFetch(eventId: Id): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const answer = await Network.get(
-      `api/v1/events/${segment(eventId)}/seat_sections`,
-      {},
-      '',
-      dispatch,
-      true,
-    );
+    const at = segment(eventId);
+    if (at === null) return;
+    const answer = await Network.get(`api/v1/events/${at}/seat_sections`, {}, '', dispatch, true);
     const seatSections = listAt(answer, 'seatSections');
     if (!seatSections) return;
     const wanted = getState().event.seatSectionsEventId;
@@ -116,13 +114,9 @@ export function eventSeatSectionFetch(eventId: Id): AppThunk<Promise<void>> {
 /** The seat types the event's ticket filter offers. */
 export function eventSeatTagsForFilterFetch(eventId: Id): AppThunk<Promise<void>> {
   return async dispatch => {
-    const answer = await Network.get(
-      `api/v1/events/${segment(eventId)}/seat_tags_for_filter`,
-      {},
-      '',
-      dispatch,
-      false,
-    );
+    const at = segment(eventId);
+    if (at === null) return;
+    const answer = await Network.get(`api/v1/events/${at}/seat_tags_for_filter`, {}, '', dispatch, false);
     const seatTags = listAt(answer, 'seatTags');
     if (!seatTags) return;
     dispatch({ type: EVENT_ACTION_TYPES.EVENT_SEAT_SECTIONS_RECEIVE, payload: { seatTags } });
@@ -140,8 +134,10 @@ export function eventTicketsFetch(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: EVENT_ACTION_TYPES.EVENT_TICKET_IDS_INITIALIZE });
+    const at = segment(eventId);
+    if (at === null) return;
     const answer = await Network.get(
-      `api/v2/events/${segment(eventId)}/tickets`,
+      `api/v2/events/${at}/tickets`,
       sortQueryParam(sortQuery),
       getState().auth.accessToken,
       dispatch,
@@ -168,8 +164,10 @@ export function eventTicketRequestsFetch(
   showLoading = false,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const at = segment(eventId);
+    if (at === null) return;
     const answer = await Network.get(
-      `api/v2/events/${segment(eventId)}/ticket_requests`,
+      `api/v2/events/${at}/ticket_requests`,
       sortQueryParam(sortQuery),
       getState().auth.accessToken,
       dispatch,
@@ -190,8 +188,10 @@ export function eventTicketRequestsFetch(
  * resolves to the whole answer, or null.
  */
 export async function eventTicketSeatMapsFetch(eventId: Id, sortQuery?: SortArg): Promise<Answer | null> {
+  const at = segment(eventId);
+  if (at === null) return null;
   const answer = await Network.get(
-    `api/v2/events/${segment(eventId)}/ticket_seat_maps`,
+    `api/v2/events/${at}/ticket_seat_maps`,
     sortQueryParam(sortQuery),
     '',
     null,
@@ -204,8 +204,10 @@ export async function eventTicketSeatMapsFetch(eventId: Id, sortQuery?: SortArg)
 export function createEventViewLogs(eventId: Id): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { auth, device } = getState();
+    const at = segment(eventId);
+    if (at === null) return;
     await Network.post(
-      `api/v1/events/${segment(eventId)}/create_view_logs`,
+      `api/v1/events/${at}/create_view_logs`,
       { fcm_token: device.fcmToken, platform: device.platform },
       auth.accessToken,
       dispatch,

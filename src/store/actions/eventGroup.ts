@@ -24,7 +24,9 @@ export function eventGroupRankingFetch(): AppThunk<Promise<void>> {
 // loading indicator, and they resolve to null when nothing came.
 
 export async function eventGroupFetch(id: Id): Promise<EventGroup | null> {
-  const answer = await Network.get(`api/v1/event_groups/${segment(id)}`, {}, '', null, false);
+  const at = segment(id);
+  if (at === null) return null;
+  const answer = await Network.get(`api/v1/event_groups/${at}`, {}, '', null, false);
   return recordAt(answer, 'eventGroup') as EventGroup | null;
 }
 
@@ -32,12 +34,8 @@ export async function eventGroupFetch(id: Id): Promise<EventGroup | null> {
 export async function eventGroupActivePrefecturesFetch(
   id: Id,
 ): Promise<{ id: number; name: string }[] | null> {
-  const answer = await Network.get(
-    `api/v1/event_groups/${segment(id)}/active_prefectures`,
-    {},
-    '',
-    null,
-    false,
-  );
+  const at = segment(id);
+  if (at === null) return null;
+  const answer = await Network.get(`api/v1/event_groups/${at}/active_prefectures`, {}, '', null, false);
   return listAt(answer, 'activePrefectures');
 }

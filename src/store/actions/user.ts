@@ -165,8 +165,10 @@ export async function fetchUserProfile(
   ticketId?: Id | null,
 ): Promise<UserProfileSummary | undefined> {
   const hasTicket = ticketId !== undefined && ticketId !== null && ticketId !== '';
+  const at = segment(userId);
+  if (at === null) return undefined;
   const answer = await Network.get(
-    `api/v1/users/${segment(userId)}/show_user_profile`,
+    `api/v1/users/${at}/show_user_profile`,
     hasTicket ? { ticketId } : {},
     '',
     null,

@@ -9,7 +9,9 @@ export { VENUE_ACTION_TYPES } from '@/store/actionTypes/venue';
 
 export function venueFetch(venueId: Id): AppThunk<Promise<void>> {
   return async dispatch => {
-    const answer = await Network.get(`api/v1/venues/${segment(venueId)}`, {}, '', dispatch, true);
+    const at = segment(venueId);
+    if (at === null) return;
+    const answer = await Network.get(`api/v1/venues/${at}`, {}, '', dispatch, true);
     const venue = recordAt(answer, 'venue');
     if (!venue) return;
     dispatch({ type: VENUE_ACTION_TYPES.VENUE_RECEIVE, payload: { venue } });

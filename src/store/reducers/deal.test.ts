@@ -135,6 +135,20 @@ describe('deal', () => {
     expect(deal(before, action)).toEqual(after);
   });
 
+  it.each([
+    ['a feed page', (deals: unknown[]) => act('SELLER_DEAL_FEED_RECEIVE', { deals })],
+    ['a to-do page', (deals: unknown[]) => act('USER_TODO_LIST_RECEIVE', { deals, isRefresh: true })],
+    ['a single deal', (deals: unknown[]) => act('DEAL_RECEIVE', { deal: deals[0] })],
+    ['a step', (deals: unknown[]) => act('SELLER_DEAL_SHIPPED', deals[0])],
+  ])('never keeps a deal whose id is an object name, from %s', (_case, action) => {
+    for (const id of ['__proto__', 'constructor', 'prototype']) {
+      const deals = JSON.parse(`[{"id": "${id}", "status": "paid"}]`) as unknown[];
+      const next = deal(holding, action(deals));
+      expect(Object.keys(next.master)).toEqual(['12', '30']);
+      expect(Object.getPrototypeOf(next.master)).toBe(Object.prototype);
+    }
+  });
+
   it('keeps the records a change does not touch', () => {
     const next = deal(holding, act('SELLER_DEAL_SHIPPED', { id: 30, status: 'shipped' }));
     expect(next.master['12']).toBe(holding.master['12']);

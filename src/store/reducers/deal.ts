@@ -1,10 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
-import { denormalized, type Id, type Master } from '@/store/normalize';
+import { denormalized, masterKeyOf, recordIn, type Id, type Master } from '@/store/normalize';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { CUSTOMER_DEAL_ACTION_TYPES } from '@/store/actionTypes/customerDeal';
 import { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
-import { DEAL_ACTION_TYPES, DEAL_MESSAGE_ACTION_TYPES, SELLER_DEAL_ACTION_TYPES } from '@/store/actionTypes/deal';
+import {
+  DEAL_ACTION_TYPES,
+  DEAL_MESSAGE_ACTION_TYPES,
+  SELLER_DEAL_ACTION_TYPES,
+} from '@/store/actionTypes/deal';
 import { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import type { CvsBrandKey } from '@/store/dealConstants';
@@ -141,15 +145,19 @@ function isDeal(value: unknown): value is Deal {
 /** Each listed record replaces the stored record of its id, messages and address included. */
 function replaceAll(master: Master<Deal>, records: readonly unknown[]): Master<Deal> {
   const next = { ...master };
-  for (const record of records) if (isDeal(record)) next[String(record.id)] = record;
+  for (const record of records) {
+    const key = isDeal(record) ? masterKeyOf(record.id) : null;
+    if (key !== null) next[key] = record as Deal;
+  }
   return next;
 }
 
 /** The payload's fields over the stored record; a deal not stored yet starts from the payload. */
 function patch(state: DealState, payload: Payload): DealState {
   if (!isDeal(payload)) return state;
-  const key = String(payload.id);
-  const stored = state.master[key];
+  const key = masterKeyOf(payload.id);
+  if (key === null) return state;
+  const stored = recordIn(state.master, key);
   const record: Deal = stored ? { ...stored, ...payload, id: stored.id } : { ...payload };
   return { ...state, master: { ...state.master, [key]: record }, isFetched: true };
 }
@@ -176,7 +184,9 @@ export function deal(state: DealState = dealInitialState, action: Action): DealS
     case CUSTOMER_DEAL_ACTION_TYPES.CUSTOMER_DEAL_PURCHASE: {
       const record = payload.deal;
       if (!isDeal(record)) return state;
-      return { ...state, master: { ...state.master, [String(record.id)]: record }, isFetched: true };
+      const key = masterKeyOf(record.id);
+      if (key === null) return state;
+      return { ...state, master: { ...state.master, [key]: record }, isFetched: true };
     }
     case DEAL_MESSAGE_ACTION_TYPES.DEAL_MESSAGES_RECEIVE:
     case DEAL_MESSAGE_ACTION_TYPES.DEAL_MESSAGE_CREATE:
@@ -204,9 +214,7 @@ type WithDeal = { deal: DealState };
 export const selectDealState = (state: WithDeal): DealState => state.deal;
 
 export function selectDeal(state: WithDeal, id: Id | null | undefined): Deal | undefined {
-  if (id === null || id === undefined) return undefined;
-  const key = String(id);
-  return Object.prototype.hasOwnProperty.call(state.deal.master, key) ? state.deal.master[key] : undefined;
+  return recordIn(state.deal.master, id);
 }
 
 /** The deal's messages in the server's order; an empty list while none are loaded. */

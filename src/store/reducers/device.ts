@@ -14,6 +14,6 @@ export const deviceInitialState: DeviceState = { fcmToken: '', platform: '' };
 export function device(state: DeviceState = deviceInitialState, action: Action): DeviceState {
   if (action.type !== DEVICE_ACTION_TYPES.DEVICE_RECEIVE) return state;
   const payload = action.payload;
-  if (!payload || typeof payload !== 'object') return state;
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return state;
   return { ...state, ...(payload as Partial<DeviceState>) };
 }

@@ -1,6 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
-import { arrayToObject, denormalized, pluck, type Id, type Master } from '@/store/normalize';
+import {
+  arrayToObject,
+  denormalized,
+  masterKeyOf,
+  pluck,
+  recordIn,
+  type Id,
+  type Master,
+} from '@/store/normalize';
 import { CALENDAR_ACTION_TYPES } from '@/store/actionTypes/calendar';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
 import type { OptionItem } from './masterdata';
@@ -126,10 +134,11 @@ export function event(state: EventState = eventInitialState, action: Action): Ev
     case EVENT_ACTION_TYPES.EVENT_RECEIVE: {
       const record = payload.event;
       if (!hasId(record)) return state;
-      const key = String(record.id);
+      const key = masterKeyOf(record.id);
+      if (key === null) return state;
       return {
         ...state,
-        master: { ...state.master, [key]: { ...state.master[key], ...record } },
+        master: { ...state.master, [key]: { ...recordIn(state.master, key), ...record } },
         isFetched: true,
       };
     }
@@ -154,9 +163,9 @@ export function event(state: EventState = eventInitialState, action: Action): Ev
         isFetched: true,
       };
       const eventId = payload.eventId;
-      if (typeof eventId === 'number' || (typeof eventId === 'string' && eventId !== '')) {
-        const key = String(eventId);
-        const stored = state.master[key] ?? { id: eventId };
+      const key = masterKeyOf(eventId);
+      if (key !== null) {
+        const stored = recordIn(state.master, key) ?? { id: eventId as Id };
         next.master = {
           ...state.master,
           [key]: {
@@ -187,8 +196,7 @@ type WithEvent = { event: EventState };
 
 /** The stored event of this id (a number or its text). */
 export function selectEvent(state: WithEvent, eventId: Id | null | undefined): Event | undefined {
-  if (eventId === null || eventId === undefined) return undefined;
-  return state.event.master[String(eventId)];
+  return recordIn(state.event.master, eventId);
 }
 
 export const selectNearbyEvents = createSelector(

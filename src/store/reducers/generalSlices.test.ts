@@ -1,5 +1,5 @@
 import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/alert';
-import { arrayToObject, denormalized, pluck } from '@/store/normalize';
+import { arrayToObject, denormalized, masterKeyOf, pluck, recordIn } from '@/store/normalize';
 import { rootReducer } from '@/store/rootReducer';
 import { updateFcmToken } from '@/store/actions/device';
 import { masterdataFetch } from '@/store/actions/masterdata';
@@ -106,6 +106,25 @@ describe('masterdata', () => {
     expect(store.getState().generalUI.isFetching).toBe(false);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a refusal', { message: 'not found' }, 404],
+    ['a record of no settings', { message: 'メンテナンス中', status: 'ok' }, 200],
+  ])('keeps the slice after %s', async (_case, body, status) => {
+    const { store, api } = setUpStore();
+    api.reply('GET', 'api/v1/masterdata', body, status);
+    await store.dispatch(masterdataFetch());
+    expect(store.getState().masterdata).toEqual(masterdataInitialState);
+  });
+
+  it('takes only its own settings from an answer', () => {
+    const answer = JSON.parse(
+      '{"bankTransactionFee": 300, "message": "ok", "__proto__": {"payoutNote": "x"}}',
+    );
+    const state = masterdata(masterdataInitialState, { type: 'MASTERDATA_RECEIVE', payload: answer });
+    expect(state).toEqual({ ...masterdataInitialState, bankTransactionFee: 300, isFetched: true });
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+  });
+
   it('keeps the slice when the answer is not a record', async () => {
     const { store, api } = setUpStore();
     api.reply('GET', 'api/v1/masterdata', { message: 'not found' }, 404);
@@ -169,6 +188,30 @@ describe('normalisation', () => {
 
   it('finds nothing under inherited keys', () => {
     expect(denormalized(['constructor', 'toString'], {})).toEqual([]);
+  });
+
+  it.each(['__proto__', 'constructor', 'prototype'])('never keeps a record whose id is %p', id => {
+    const records = JSON.parse(`[{"id": "${id}", "isAdmin": true}, {"id": 5}]`) as { id: string }[];
+    const master = arrayToObject(records);
+    expect(Object.keys(master)).toEqual(['5']);
+    expect(Object.getPrototypeOf(master)).toBe(Object.prototype);
+    expect(recordIn(master, id)).toBeUndefined();
+    expect(masterKeyOf(id)).toBeNull();
+  });
+
+  it.each<[unknown, string | null]>([
+    [5, '5'],
+    ['5', '5'],
+    ['sample-band', 'sample-band'],
+    [0, '0'],
+    ['', null],
+    [Number.NaN, null],
+    [null, null],
+    [undefined, null],
+    [{ id: 5 }, null],
+    [true, null],
+  ])('keys a record of id %p under %p', (id, key) => {
+    expect(masterKeyOf(id)).toBe(key);
   });
 });
 

@@ -28,8 +28,31 @@ export interface Masterdata {
   amazonGiftProcessingTime?: string;
   payoutNote?: string;
   vozidirirExpirationDate?: string;
-  [field: string]: unknown;
 }
+
+/** The settings the slice keeps; an answer's other keys (a refusal's "message") are no settings. */
+const MASTERDATA_KEYS: readonly (keyof Masterdata)[] = [
+  'prefectures',
+  'bannerImagesUri',
+  'feedbackOptions',
+  'transporterKindOptioins',
+  'unsubscribeMagazineKinds',
+  'friendInviteCampaign',
+  'invitationPoint',
+  'paidDeadlineOptionsGeneral',
+  'paidDeadlineOptions24hours',
+  'paidDeadlineOptions48hours',
+  'stripeAmountLowerLimit',
+  'customerTransactionFeeRatio',
+  'enableRefundPolicy',
+  'bankTransactionFee',
+  'expressBankTransactionRatio',
+  'enableAmazonGiftPayout',
+  'amazonGiftTransactionFee',
+  'amazonGiftProcessingTime',
+  'payoutNote',
+  'vozidirirExpirationDate',
+];
 
 export type MasterdataState = Masterdata & { isFetched: boolean };
 
@@ -42,7 +65,13 @@ export const masterdataInitialState: MasterdataState = {
 export function masterdata(state: MasterdataState = masterdataInitialState, action: Action): MasterdataState {
   if (action.type !== MASTERDATA_ACTION_TYPES.MASTERDATA_RECEIVE) return state;
   const payload = action.payload;
-  // Each answer is merged over the last, so a field a later answer lacks keeps its value.
   if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return state;
-  return { ...state, ...(payload as Partial<Masterdata>), isFetched: true };
+  // Each answer is merged over the last, so a field a later answer lacks keeps its value. An answer
+  // holding none of the settings (a 404's {"message": …}) is no master data at all.
+  const settings = MASTERDATA_KEYS.filter(key => Object.prototype.hasOwnProperty.call(payload, key));
+  if (settings.length === 0) return state;
+  const received = Object.fromEntries(
+    settings.map(key => [key, (payload as Record<string, unknown>)[key]]),
+  ) as Partial<Masterdata>;
+  return { ...state, ...received, isFetched: true };
 }

@@ -1,6 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { outsideId } from '@/core/outsideId';
 import type { Action } from '@/store/actionTypes/general';
-import { arrayToObject, denormalized, pluck, type Id, type Master } from '@/store/normalize';
+import {
+  arrayToObject,
+  denormalized,
+  masterKeyOf,
+  pluck,
+  recordIn,
+  type Id,
+  type Master,
+} from '@/store/normalize';
 import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
 import { COMMENT_ACTION_TYPES } from '@/store/actionTypes/comment';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
@@ -212,10 +221,11 @@ function mergeRecords(state: TicketState, list: unknown): TicketState {
 /** The received fields over the stored record of that id, its other fields kept. */
 function mergeFields(state: TicketState, record: unknown): TicketState {
   if (!hasId(record)) return state;
-  const key = String(record.id);
+  const key = masterKeyOf(record.id);
+  if (key === null) return state;
   return {
     ...state,
-    master: { ...state.master, [key]: { ...state.master[key], ...record } },
+    master: { ...state.master, [key]: { ...recordIn(state.master, key), ...record } },
     isFetched: true,
   };
 }
@@ -245,24 +255,23 @@ function replaceWatchList(state: TicketState, list: unknown): TicketState {
 /** The watch list from the answer, and one watcher fewer on the record of the ticket removed. */
 function removeFromWatchList(state: TicketState, payload: Payload): TicketState {
   const next = replaceWatchList(state, payload.watchList);
-  const key = isIdKey(payload.ticketId) ? String(payload.ticketId) : null;
-  const stored =
-    key !== null && Object.prototype.hasOwnProperty.call(state.master, key) ? state.master[key] : null;
-  if (!stored || !hasId(stored) || typeof stored.watchListCount !== 'number') return next;
+  const key = masterKeyOf(payload.ticketId);
+  const stored = key !== null ? recordIn(state.master, key) : undefined;
+  if (key === null || !stored || !hasId(stored) || typeof stored.watchListCount !== 'number') return next;
   return {
     ...next,
     master: {
       ...state.master,
-      [key as string]: { ...stored, watchListCount: Math.max(0, stored.watchListCount - 1) },
+      [key]: { ...stored, watchListCount: Math.max(0, stored.watchListCount - 1) },
     },
     isFetched: true,
   };
 }
 
 function receiveComments(state: TicketState, payload: Payload): TicketState {
-  if (!isIdKey(payload.ticketId) || !Array.isArray(payload.comments)) return state;
-  const key = String(payload.ticketId);
-  const stored = Object.prototype.hasOwnProperty.call(state.master, key) ? state.master[key] : undefined;
+  const key = masterKeyOf(payload.ticketId);
+  if (key === null || !Array.isArray(payload.comments)) return state;
+  const stored = recordIn(state.master, key);
   const comments = payload.comments as Comment[];
   return {
     ...state,
@@ -339,10 +348,7 @@ function ticketOf(entry: StoredTicket | undefined): Ticket | undefined {
 type WithTicket = { ticket: TicketState };
 
 function entryOf(state: WithTicket, ticketId: Id | null | undefined): StoredTicket | undefined {
-  if (ticketId === null || ticketId === undefined) return undefined;
-  const key = String(ticketId);
-  const { master } = state.ticket;
-  return Object.prototype.hasOwnProperty.call(master, key) ? master[key] : undefined;
+  return recordIn(state.ticket.master, ticketId);
 }
 
 /**
@@ -407,10 +413,7 @@ export function missingTicketIds(state: WithTicket, ids: readonly Id[] | null | 
 }
 
 /** A quantity as a whole number of tickets, whether it came as a number or as its text. */
-function wholeQuantity(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
-}
+const wholeQuantity = outsideId;
 
 /**
  * The price row of the chosen quantity. Quantities compare as numbers, so 2 finds a row of "2"; a

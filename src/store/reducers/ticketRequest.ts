@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
-import { arrayToObject, denormalized, type Id, type Master } from '@/store/normalize';
+import { arrayToObject, denormalized, masterKeyOf, recordIn, type Id, type Master } from '@/store/normalize';
 import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
 import { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
@@ -90,7 +90,9 @@ function mergeRecords(state: TicketRequestState, list: unknown): TicketRequestSt
 /** A single request replaces the stored one whole: merged candidate lists are dropped with it. */
 function replaceRecord(state: TicketRequestState, record: unknown): TicketRequestState {
   if (!hasId(record)) return state;
-  return { master: { ...state.master, [String(record.id)]: record }, isFetched: true };
+  const key = masterKeyOf(record.id);
+  if (key === null) return state;
+  return { master: { ...state.master, [key]: record }, isFetched: true };
 }
 
 /**
@@ -98,10 +100,9 @@ function replaceRecord(state: TicketRequestState, record: unknown): TicketReques
  * request (or for one no longer held) are not kept: the page has them from the callback.
  */
 function overlay(state: TicketRequestState, payload: Payload): TicketRequestState {
-  if (!isIdKey(payload.ticketRequestId)) return state;
-  const key = String(payload.ticketRequestId);
-  if (!Object.prototype.hasOwnProperty.call(state.master, key)) return state;
-  const stored = state.master[key];
+  const key = masterKeyOf(payload.ticketRequestId);
+  const stored = key !== null ? recordIn(state.master, key) : undefined;
+  if (key === null || stored === undefined) return state;
   // The record stays under its own id whatever the payload holds.
   return { master: { ...state.master, [key]: { ...stored, ...payload, id: stored.id } }, isFetched: true };
 }
@@ -145,10 +146,7 @@ export function selectTicketRequest(
   state: WithTicketRequest,
   ticketRequestId: Id | null | undefined,
 ): TicketRequest | undefined {
-  if (ticketRequestId === null || ticketRequestId === undefined) return undefined;
-  const key = String(ticketRequestId);
-  const { master } = state.ticketRequest;
-  return Object.prototype.hasOwnProperty.call(master, key) ? master[key] : undefined;
+  return recordIn(state.ticketRequest.master, ticketRequestId);
 }
 
 /** The requests of an id list (a category's or an event's), in order; ids without a record are left out. */

@@ -1,5 +1,5 @@
 import type { Action } from '@/store/actionTypes/general';
-import type { Id, Master } from '@/store/normalize';
+import { masterKeyOf, recordIn, type Id, type Master } from '@/store/normalize';
 import { VENUE_ACTION_TYPES } from '@/store/actionTypes/venue';
 import type { Event } from './event';
 
@@ -31,16 +31,15 @@ export const venueInitialState: VenueState = Object.freeze({ master: {} });
 export function venue(state: VenueState = venueInitialState, action: Action): VenueState {
   if (action.type !== VENUE_ACTION_TYPES.VENUE_RECEIVE) return state;
   const record = (action.payload as { venue?: unknown } | undefined)?.venue as Venue | undefined;
-  if (typeof record !== 'object' || record === null || record.id === undefined || record.id === null)
-    return state;
+  const key = typeof record === 'object' && record !== null ? masterKeyOf(record.id) : null;
+  if (key === null) return state;
   // A venue read again replaces the stored record whole.
-  return { ...state, master: { ...state.master, [String(record.id)]: record } };
+  return { ...state, master: { ...state.master, [key]: record as Venue } };
 }
 
 /** The part of the root state this slice's selectors read. */
 type WithVenue = { venue: VenueState };
 
 export function selectVenue(state: WithVenue, venueId: Id | null | undefined): Venue | undefined {
-  if (venueId === null || venueId === undefined) return undefined;
-  return state.venue.master[String(venueId)];
+  return recordIn(state.venue.master, venueId);
 }

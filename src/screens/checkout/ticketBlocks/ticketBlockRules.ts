@@ -1,3 +1,4 @@
+import { outsideId } from '@/core/outsideId';
 import { quantityOptionsFor } from '@/store/dealConstants';
 
 /** What the classic top block shows under the view count. */
@@ -57,10 +58,7 @@ export function quantityChoiceOf(quantity: unknown, remainingCount: unknown) {
 }
 
 /** A whole number of tickets, given as a number or as its decimal text; none for anything else. */
-export function countOf(value: unknown): number | null {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
-}
+export const countOf = (value: unknown): number | null => outsideId(value);
 
 /** An amount worth a line: set and not zero. */
 export const isNonZeroAmount = (value: unknown): value is number =>

@@ -12,7 +12,9 @@ import { segment } from '@/store/actions/path';
  */
 export function categoryFetch(categoryId: Id, callback: () => void = () => {}): AppThunk<Promise<void>> {
   return async dispatch => {
-    const answer = await Network.get(`api/v1/categories/${segment(categoryId)}`, {}, '', dispatch, true);
+    const at = segment(categoryId);
+    if (at === null) return;
+    const answer = await Network.get(`api/v1/categories/${at}`, {}, '', dispatch, true);
     const category = recordAt(answer, 'category');
     if (!category) return;
     dispatch({ type: CATEGORY_ACTION_TYPES.CATEGORY_RECEIVE, payload: { category } });

@@ -43,20 +43,23 @@ describe('venueSeatMapFetch', () => {
     expect(request.headers).not.toHaveProperty('Authorization');
   });
 
-  it('pairs an allowed map number with its built-in drawing, keeping every field of the answer', async () => {
-    const { api } = setUpStore();
-    api.reply('GET', PATH, answer({ extra: 'x' }));
-    await expect(venueSeatMapFetch(12)).resolves.toEqual({
-      ...answer({ extra: 'x' }),
-      geoJson: geoJsonMap[3],
-      isSeatMapSearchAvailable: true,
-    });
-  });
+  it.each([3, '3', '03'])(
+    'pairs an allowed map number %p with its built-in drawing, keeping every field of the answer',
+    async id => {
+      const { api } = setUpStore();
+      api.reply('GET', PATH, answer({ id, extra: 'x' }));
+      await expect(venueSeatMapFetch(12)).resolves.toEqual({
+        ...answer({ id, extra: 'x' }),
+        geoJson: geoJsonMap[3],
+        isSeatMapSearchAvailable: true,
+      });
+    },
+  );
 
   it.each<[string, Record<string, unknown>]>([
     ['a map number without a drawing', { id: 15 }],
     ['no map number', { id: null }],
-    ['a map number written with a leading zero', { id: '03' }],
+    ['a map number written as a decimal', { id: '3.0' }],
     ['an id that is no number', { id: 'tokyo-dome' }],
   ])('says no seat-map search for %s, with no drawing', async (_, fields) => {
     const { api } = setUpStore();

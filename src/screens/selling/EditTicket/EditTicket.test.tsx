@@ -211,20 +211,28 @@ describe('EditTicket', () => {
     expect(titles()).toEqual(['チケットを更新しました']);
   });
 
-  it('sends an edited price as a number', async () => {
-    const { api } = await open({ ticket: ownTicket() });
-    fireEvent.changeText(screen.getByTestId('ticketForm.price'), '7000');
-    await press(screen.getByText('チケットを更新する'));
-    expect(updateBody(api)?.price_for_cell).toBe(7000);
-  });
-
-  it.each([[''], ['0']])('a price field set to %p stops the update at the price', async typed => {
+  it.each([
+    ['7000', 7000],
+    ['７０００', 7000],
+    ['1.5', 1.5],
+  ])('sends an edited price %p as the number %p', async (typed, price) => {
     const { api } = await open({ ticket: ownTicket() });
     fireEvent.changeText(screen.getByTestId('ticketForm.price'), typed);
+    expect(screen.getByTestId('ticketForm.price').props.value).toBe(typed);
     await press(screen.getByText('チケットを更新する'));
-    expect(titles()).toEqual(['1枚あたりの値段をご入力下さい。']);
-    expect(updateBody(api)).toBeUndefined();
+    expect(updateBody(api)?.price_for_cell).toBe(price);
   });
+
+  it.each([[''], ['0'], ['8000円'], ['-']])(
+    'a price field set to %p stops the update at the price',
+    async typed => {
+      const { api } = await open({ ticket: ownTicket() });
+      fireEvent.changeText(screen.getByTestId('ticketForm.price'), typed);
+      await press(screen.getByText('チケットを更新する'));
+      expect(titles()).toEqual(['1枚あたりの値段をご入力下さい。']);
+      expect(updateBody(api)).toBeUndefined();
+    },
+  );
 
   it('at a live viewing, a typed venue without a picked result stops the update at the venue', async () => {
     const { api } = await open(

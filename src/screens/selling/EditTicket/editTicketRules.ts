@@ -1,17 +1,12 @@
 // The rules of the listing edit, kept apart from the drawing: what an update still lacks, which status
 // commands a listing offers and the body that goes back to the server.
+import { outsideId } from '@/core/outsideId';
 import type { Ticket, TicketEvent } from '@/store/reducers/ticket';
 import type { ListingStatusChange } from '@/store/actions/ticket';
+import { isPriceMissing } from '@/ui/amount';
 import { ticketUpdateBody } from '@/screens/selling/listingDraft';
 
 const isUnset = (value: unknown) => value === undefined || value === null;
-
-/** A price field that holds nothing usable: unset, emptied, zero, or anything but a finite number. */
-function isPriceMissing(price: unknown): boolean {
-  if (isUnset(price) || price === '') return true;
-  const value = typeof price === 'number' ? price : Number(price);
-  return !Number.isFinite(value) || value === 0;
-}
 
 /** The first thing the update still lacks, as its alert says it, or null when it may be sent. */
 export function editTicketMissing(
@@ -79,7 +74,4 @@ export function statusCommandsOf(
 }
 
 /** A route's id that can name a record on the server: a positive whole number or its decimal text. */
-export function isRecordId(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
-  return typeof value === 'string' && /^[1-9][0-9]*$/.test(value) && Number.isSafeInteger(Number(value));
-}
+export const isRecordId = (value: unknown): value is number | string => outsideId(value) !== null;

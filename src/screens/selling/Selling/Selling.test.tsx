@@ -72,6 +72,18 @@ describe('Selling', () => {
     );
   });
 
+  it('opens a ticket request with an empty search after a search in listing mode', async () => {
+    await openSelling({ ...SELLER, isSellerable: true });
+    await search('ルミトラ');
+    expect(screen.getByTestId('selling.categories.0')).toHaveTextContent('ルミトラ');
+    await act(async () => NavigationService.navigate('Selling', { isTicketRequest: true }));
+    await settle();
+    expect(screen.getByText('チケットリクエストする（ステップ１）')).toBeTruthy();
+    expect(screen.getByTestId('selling.searchBox').props.value ?? '').toBe('');
+    expect(screen.queryByTestId('selling.categories.0')).toBeNull();
+    expect(screen.getByTestId('selling.noResults')).toHaveTextContent('ここに検索結果が表示されます');
+  });
+
   it.each<[string, Partial<UserState>, string]>([
     ['an unconfirmed e-mail', { isConfirmed: false, confirmedPhoneNumber: '090' }, 'editEmail'],
     ['no confirmed phone', { isConfirmed: true, confirmedPhoneNumber: '' }, 'newPhoneNumber'],

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -44,6 +44,12 @@ function SellingMain({
   const categories = useAppSelector(state => state.search.categories);
   const events = useAppSelector(state => state.search.events);
 
+  // A ticket request starts from a search of its own: the hits of an earlier listing search, held in
+  // the shared lists, would otherwise stand under its empty box.
+  useEffect(() => {
+    if (!isTicket) void dispatch(categorySearchIncludesEventsResultFetch(''));
+  }, [dispatch, isTicket]);
+
   const openHit = (hit: SearchHit) => {
     if (!isTicket) {
       navigation.push('TicketRequestStepTwo', { categoryId: hit.id });
@@ -64,6 +70,8 @@ function SellingMain({
       <Title titleText={isTicket ? '出品する（ステップ１）' : 'チケットリクエストする（ステップ１）'} />
       <View style={styles.panel}>
         <SearchBox
+          // Each mode types into a box of its own.
+          key={isTicket ? 'listing' : 'request'}
           testID="selling.searchBox"
           placeholder="アーティスト名・公演名・チーム名で検索"
           onFocus={() => AdjustUtils.trackEvent('Sell_CreateTicket_Step1-Search')}

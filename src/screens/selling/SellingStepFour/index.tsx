@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Footer } from '@/components/Footer';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { outsideId } from '@/core/outsideId';
 import { ticketCreate, ticketCreateAndOffer } from '@/store/actions/ticket';
 import { Button } from '@/ui/Buttons/Button';
 import { Card } from '@/ui/Card';
@@ -25,10 +26,7 @@ const TICK_BLUE = '#3479F6';
 const LAW_TITLE = 'チケット不正転売禁止法';
 
 /** The request id of an offer as a positive whole number, or nothing when it is not one. */
-function requestIdOf(value: unknown): number | undefined {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
-}
+const requestIdOf = (value: unknown): number | undefined => outsideId(value) ?? undefined;
 
 /** The last selling step: the listing read-only, the declaration, and the send. */
 export function SellingStepFour({ navigation, route }: Props) {

@@ -157,10 +157,11 @@ describe('step three checks', () => {
 describe('SellingStepThree', () => {
   beforeEach(resetPlatform);
 
-  it("clears another event's seat sections and reads the listing's own", async () => {
-    const { api, store } = await openStepThree(STEP_TWO, {
-      sections: { seatSections: [{ id: 5, name: 'S席' }] },
-    });
+  it.each([42, '42'])("clears another event's seat sections and reads those of event %p", async eventId => {
+    const { api, store } = await openStepThree(
+      { ...STEP_TWO, event_id: eventId },
+      { sections: { seatSections: [{ id: 5, name: 'S席' }] } },
+    );
     expect(api.requestsTo('GET', 'api/v1/events/42/seat_sections')).toHaveLength(1);
     expect(store.getState().event.seatSections).toEqual([{ id: 5, name: 'S席' }]);
     expect(store.getState().event.hasOfficialSeatSection).toBeUndefined();
@@ -170,7 +171,7 @@ describe('SellingStepThree', () => {
   it.each([
     ['an event registration request', { ...STEP_TWO, event_id: -1 }],
     ['no params', undefined],
-    ['an id that is no whole number', { ...STEP_TWO, event_id: '42' }],
+    ['an id that is no whole number', { ...STEP_TWO, event_id: '4.2' }],
   ])('reads no seat sections and shows no tag for %s', async (_case, params) => {
     const { api, store } = await openStepThree(params);
     expect(api.requests.filter(r => r.path.endsWith('seat_sections'))).toEqual([]);
@@ -230,6 +231,20 @@ describe('SellingStepThree', () => {
     await fillElectronic();
     await pressNext();
     expect(shownAlerts().map(alert => alert.title)).toEqual(['券種タグをご選択下さい。']);
+  });
+
+  it('goes on under the official scheme once a section sent with a text id is chosen', async () => {
+    await openStepThree(STEP_TWO, {
+      sections: { seatSections: [{ id: '41', name: 'S席' }], hasOfficialSeatSection: true },
+    });
+    await fillElectronic();
+    fireEvent.press(within(screen.getByTestId('ticketForm.seatSection')).getByText('選択してください'));
+    await settle();
+    fireEvent.press(screen.getByText('S席'));
+    await settle();
+    await pressNext();
+    expect(shownAlerts()).toEqual([]);
+    expect(pushedStepFour().seat_section_id).toBe(41);
   });
 
   it('hands an offer its request id under the offer title, without the exclusive sale', async () => {

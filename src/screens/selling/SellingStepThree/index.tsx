@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Footer } from '@/components/Footer';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { outsideId } from '@/core/outsideId';
 import { showNativeAlert } from '@/platform/alert';
 import { checkAlertableDescription } from '@/store/actions/checkAlertableDescription';
 import { eventSeatSectionClear, eventSeatSectionFetch } from '@/store/actions/event';
@@ -29,8 +30,6 @@ type StepThreeState = Step3Fields & {
   descriptionAlertMessages: string[] | null;
   [field: string]: unknown;
 };
-
-const isPositiveId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
 
 /** Step three of a listing: the kind of ticket, its delivery, the deal type and the description. */
 export function SellingStepThree({ navigation, route }: Props) {
@@ -61,7 +60,7 @@ export function SellingStepThree({ navigation, route }: Props) {
   useEffect(() => {
     isMounted.current = true;
     // Another event's sections may still be in the store: they must not be shown, required or sent.
-    const eventId = isPositiveId(draft.event_id) ? draft.event_id : undefined;
+    const eventId = outsideId(draft.event_id) ?? undefined;
     dispatch(eventSeatSectionClear(eventId));
     if (eventId !== undefined) void dispatch(eventSeatSectionFetch(eventId));
     return () => {

@@ -77,6 +77,8 @@ describe('step two checks', () => {
     ['no event', { event_id: null }, false, '公演を選択して下さい。'],
     ['event 0', { event_id: 0 }, false, '公演を選択して下さい。'],
     ['a price of 0', { price_for_cell: 0 }, false, '1枚あたりの値段をご入力下さい。'],
+    ['a price that is no number', { price_for_cell: null }, false, '1枚あたりの値段をご入力下さい。'],
+    ['a price held as text', { price_for_cell: '0' }, false, '1枚あたりの値段をご入力下さい。'],
     ['no seat and seat kind unknown', { seat: '', kind_of_seat: 'unknown' }, false, '席種をご入力下さい。'],
     [
       'detail without an area',

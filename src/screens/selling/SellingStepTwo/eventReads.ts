@@ -17,7 +17,9 @@ export interface EventSeatMaps {
 /** The event's seat-map tree with its levels and labels, or null when the read failed. */
 export function eventSeatMapsFetch(eventId: Id): AppThunk<Promise<EventSeatMaps | null>> {
   return async dispatch => {
-    const answer = await Network.get(`api/v1/events/${segment(eventId)}/seat_maps`, {}, '', dispatch, false);
+    const at = segment(eventId);
+    if (at === null) return null;
+    const answer = await Network.get(`api/v1/events/${at}/seat_maps`, {}, '', dispatch, false);
     if (!isRecord(answer)) return null;
     return {
       seatMaps: isRecord(answer.seat_maps) ? (answer.seat_maps as SeatMapTree) : undefined,
@@ -34,8 +36,10 @@ export function eventSeatTagsForSuggestionsFetch(
   eventId: Id,
 ): AppThunk<Promise<{ seatTags: OptionItem[] } | null>> {
   return async dispatch => {
+    const at = segment(eventId);
+    if (at === null) return null;
     const answer = await Network.get(
-      `api/v1/events/${segment(eventId)}/seat_tags_for_suggestions`,
+      `api/v1/events/${at}/seat_tags_for_suggestions`,
       {},
       '',
       dispatch,

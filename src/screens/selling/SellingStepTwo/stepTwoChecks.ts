@@ -1,3 +1,4 @@
+import { isPriceMissing } from '@/ui/amount';
 import type { StepTwoDraft } from '@/screens/selling/listingDraft';
 
 const isUnset = (value: unknown) => value === undefined || value === null;
@@ -5,8 +6,7 @@ const isUnset = (value: unknown) => value === undefined || value === null;
 /** The first thing step two still lacks, as the alert says it, or null when the seller may go on. */
 export function stepTwoMissing(draft: StepTwoDraft, isLiveViewing: boolean): string | null {
   if (isUnset(draft.event_id) || draft.event_id === 0) return '公演を選択して下さい。';
-  if (isUnset(draft.price_for_cell) || Number(draft.price_for_cell) === 0)
-    return '1枚あたりの値段をご入力下さい。';
+  if (isPriceMissing(draft.price_for_cell)) return '1枚あたりの値段をご入力下さい。';
   const hasSeatKind = !isUnset(draft.kind_of_seat) && draft.kind_of_seat !== 'unknown';
   if (!hasSeatKind && !draft.seat) return '席種をご入力下さい。';
   if (draft.kind_of_seat === 'haveDetail' && isUnset(draft.seat_map.id))

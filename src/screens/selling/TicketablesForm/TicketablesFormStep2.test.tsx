@@ -10,10 +10,12 @@ import { TicketablesFormStep2 } from './TicketablesFormStep2';
 import type { Step2Fields } from './types';
 
 let latest: Step2Fields;
+let setHostState: (change: Partial<Step2Fields>) => void;
 
 function Host({ initial }: { initial: Partial<Step2Fields> }) {
   const [state, setState] = useState<Step2Fields>({ ...newStepTwoDraft({ categoryId: 1 }), ...initial });
   latest = state;
+  setHostState = change => setState(prev => ({ ...prev, ...change }));
   return (
     <TicketablesFormStep2
       {...state}
@@ -56,8 +58,34 @@ describe('listing form, basic fields', () => {
     );
     fireEvent.changeText(screen.getByTestId('ticketForm.price'), '');
     expect(latest.price_for_cell).toBe(0);
-    expect(screen.getByTestId('ticketForm.price').props.value).toBe('0');
+    expect(screen.getByTestId('ticketForm.price').props.value).toBe('');
     expect(screen.queryByTestId('ticketForm.fee')).toBeNull();
+  });
+
+  it.each<[string, string[], number | null]>([
+    ['a decimal', ['1', '1.', '1.5'], 1.5],
+    ['a negative price', ['-', '-5'], -5],
+    ['full-width digits', ['１', '１２', '１２０００'], 12000],
+    ['a price with its unit', ['8000', '8000円'], null],
+    ['grouped digits', ['8', '8,', '8,000'], null],
+  ])('keeps every keystroke of %s, the draft holding what it reads as', (_case, keystrokes, price) => {
+    renderForm({ cells_count: 1 });
+    const field = () => screen.getByTestId('ticketForm.price');
+    for (const text of keystrokes) {
+      fireEvent.changeText(field(), text);
+      expect(field().props.value).toBe(text);
+    }
+    expect(latest.price_for_cell).toBe(price);
+  });
+
+  it('shows a price the host sets from elsewhere in place of what was typed', () => {
+    renderForm({ price_for_cell: '8000' });
+    const field = () => screen.getByTestId('ticketForm.price');
+    expect(field().props.value).toBe('8000');
+    fireEvent.changeText(field(), '8000円');
+    expect(field().props.value).toBe('8000円');
+    act(() => setHostState({ price_for_cell: 5000 }));
+    expect(field().props.value).toBe('5000');
   });
 
   it('offers separate sale only for more than one seat, keeping the value when back to one', () => {

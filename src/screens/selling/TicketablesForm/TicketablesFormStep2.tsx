@@ -9,10 +9,11 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
 import { windowHeight } from '@/ui/window';
+import { PriceField } from '@/screens/selling/PriceField';
 import { useAppSelector } from '@/store/hooks';
 import { SeatMapCascade } from './SeatMapCascade';
 import { SeatSuggestion } from './SeatSuggestion';
-import { appendSeatTemplate, feeLine, priceFromText, priceText } from './step2Rules';
+import { appendSeatTemplate, feeLine } from './step2Rules';
 import type { TicketablesFormStep2Props } from './types';
 
 const NO_TEMPLATES: [] = [];
@@ -62,16 +63,10 @@ export function TicketablesFormStep2(props: TicketablesFormStep2Props) {
         </View>
       ) : null}
       <FormKit.Label>一枚あたりの値段</FormKit.Label>
-      <FormKit.Input
+      <PriceField
         testID="ticketForm.price"
-        accessibilityLabel="一枚あたりの値段"
-        keyboardType="number-pad"
-        placeholder="例）8000"
-        value={priceText(price_for_cell)}
-        onChangeText={text => {
-          const price = priceFromText(text);
-          if (price !== undefined) setParentState({ price_for_cell: price });
-        }}
+        value={price_for_cell}
+        onChangePrice={price => setParentState({ price_for_cell: price })}
       />
       {isTicketForm && total > 0 ? (
         <Text testID="ticketForm.fee" style={styles.note}>

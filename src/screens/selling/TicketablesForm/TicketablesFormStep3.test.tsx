@@ -110,13 +110,27 @@ describe('listing form rules', () => {
     expect(plannedDaysFromText('')).toBeNull();
   });
 
-  it('offers only seat sections with a whole-number id and a name', () => {
-    expect(
-      seatSectionOptions({
-        seatSections: [{ id: 1, name: 'S席' }, { id: 2 }, { name: 'A席' } as never, { id: 0, name: 'B' }],
-      }),
-    ).toEqual([{ key: 1, value: 'S席' }]);
+  it.each<[unknown, { key: number; value: string }[]]>([
+    [{ id: 1, name: 'S席' }, [{ key: 1, value: 'S席' }]],
+    [{ id: '41', name: 'A席' }, [{ key: 41, value: 'A席' }]],
+    [{ id: '041', name: 'A席' }, [{ key: 41, value: 'A席' }]],
+    [{ id: 7, name: 2024 }, [{ key: 7, value: '2024' }]],
+    [{ id: 2 }, []],
+    [{ id: 2, name: '' }, []],
+    [{ id: 2, name: { ja: 'S席' } }, []],
+    [{ name: 'A席' }, []],
+    [{ id: 0, name: 'B' }, []],
+    [{ id: '4.1', name: 'B' }, []],
+    [{ id: 'vip', name: 'B' }, []],
+    [null, []],
+    ['S席', []],
+  ])('offers the seat section %p as %p', (section, expected) => {
+    expect(seatSectionOptions({ seatSections: [section as never] })).toEqual(expected);
+  });
+
+  it('offers nothing without a list of seat sections', () => {
     expect(seatSectionOptions(undefined)).toEqual([]);
+    expect(seatSectionOptions({ seatSections: 'S席' as never })).toEqual([]);
   });
 });
 
@@ -292,13 +306,21 @@ describe('TicketablesFormStep3', () => {
     expect(screen.getByText(/正確な定価の把握のために/)).toBeTruthy();
   });
 
-  it('picks a seat section by its id', async () => {
-    await renderForm({}, { event: { seatSections: [{ id: 3, name: 'S席' }] } });
+  it('picks a seat section by its id, also one sent as text', async () => {
+    await renderForm({}, { event: { seatSections: [{ id: '3', name: 'S席' }] } });
     fireEvent.press(within(screen.getByTestId('ticketForm.seatSection')).getByText('選択してください'));
     await settle();
     fireEvent.press(screen.getByText('S席'));
     await settle();
     expect(drafted.seat_section_id).toBe(3);
+  });
+
+  it("shows a listing's own section as chosen when its id comes back as text", async () => {
+    await renderForm(
+      { seat_section_id: '3' as never },
+      { event: { seatSections: [{ id: 3, name: 'S席' }] } },
+    );
+    expect(within(screen.getByTestId('ticketForm.seatSection')).getByText('S席')).toBeTruthy();
   });
 
   it('shows the refund policy only for a draft that came with one, and keeps it once emptied', async () => {

@@ -11,8 +11,10 @@ import {
   requestNameGenderOptions,
   ticketNameGenderOptions,
 } from '@/components/TicketOptions';
+import { outsideId } from '@/core/outsideId';
 import { CheckBoxes } from '@/ui/CheckBoxes';
 import { colors } from '@/ui/colors';
+import { displayText } from '@/ui/displayText';
 import { fontSize } from '@/ui/fontSize';
 import type { OptionItem } from '@/ui/OptionItem';
 import { DealTypeField } from './DealTypeField';
@@ -36,14 +38,20 @@ const REFUND_PLACEHOLDER =
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
-/** The event's sections that can be offered: a whole-number id and a name to show. */
+/**
+ * The event's sections that can be offered: those with an id (sent as a number or as its text) and a
+ * name to show. A section left out could never be chosen, and under the official resale scheme the
+ * listing could then not go on.
+ */
 export function seatSectionOptions(event: SeatSectionsOfEvent | undefined): OptionItem<number>[] {
-  const sections = Array.isArray(event?.seatSections) ? event.seatSections : [];
-  return sections.flatMap(section =>
-    typeof section?.id === 'number' && Number.isInteger(section.id) && section.id > 0 && hasText(section.name)
-      ? [{ key: section.id, value: section.name as string }]
-      : [],
-  );
+  const sections: readonly unknown[] = Array.isArray(event?.seatSections) ? event.seatSections : [];
+  return sections.flatMap(section => {
+    if (typeof section !== 'object' || section === null) return [];
+    const { id, name } = section as { id?: unknown; name?: unknown };
+    const key = outsideId(id);
+    const value = displayText(name);
+    return key !== null && value !== '' ? [{ key, value }] : [];
+  });
 }
 
 function Choice<K extends OptionItem['key']>(props: {
@@ -241,7 +249,8 @@ export function TicketablesFormStep3(props: TicketablesFormStep3Props) {
           <FormKit.Label>券種タグ</FormKit.Label>
           <FormKit.SelectBox
             items={sections}
-            selectedKey={props.seat_section_id}
+            // A listing's own section may come back with its id as text.
+            selectedKey={outsideId(props.seat_section_id) ?? undefined}
             placeholder="選択してください"
             label="券種タグ"
             onSelect={item => setParentState({ seat_section_id: item.key })}

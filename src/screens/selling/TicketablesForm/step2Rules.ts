@@ -1,4 +1,5 @@
 // The sums and small text rules of the listing form's basic fields.
+import { priceFromText } from '@/ui/amount';
 import type { OptionItem } from '@/ui/OptionItem';
 
 export interface FeeLine {
@@ -13,21 +14,11 @@ export function feeLine(
   cellsCount: number,
   ratePercent: number,
 ): FeeLine {
-  const unit = price === undefined || price === null || price === '' ? 0 : Number(price);
+  const unit = (typeof price === 'string' ? priceFromText(price) : price) ?? 0;
   const count = Number.isFinite(cellsCount) ? cellsCount : 0;
   const total = (Number.isFinite(unit) ? unit : 0) * count;
   const fee = Math.floor(total * (ratePercent / 100));
   return { total, fee, proceeds: total - fee };
-}
-
-/** The price field's text as the draft holds it: an emptied field is 0; text that is no number, nothing. */
-export function priceFromText(text: string): number | undefined {
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
-
-export function priceText(price: number | string | null | undefined): string {
-  return price === undefined || price === null ? '' : String(price);
 }
 
 /** The seat text after a template tap: what was typed, one blank, then the template. */

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cellsCountOptions, requestNameGenderOptions } from '@/components/TicketOptions';
 import { CheckBoxes } from '@/ui/CheckBoxes';
 import { FormKit } from '@/ui/FormKit';
-import { priceFromText, priceText, type TicketRequestDraft } from './requestRules';
+import { PriceField } from '@/screens/selling/PriceField';
+import type { TicketRequestDraft } from './requestRules';
 
 export interface RequestFormProps {
   draft: TicketRequestDraft;
@@ -16,8 +17,6 @@ export interface RequestFormProps {
  * free note. It holds nothing itself; every change goes to the host's draft.
  */
 export function RequestForm({ draft, setParentState }: RequestFormProps) {
-  // Text that is no number stays in the field as typed; the draft then holds no price.
-  const [unreadPrice, setUnreadPrice] = useState<string | null>(null);
   return (
     <View testID="requestForm">
       <FormKit.Label>枚数</FormKit.Label>
@@ -27,16 +26,10 @@ export function RequestForm({ draft, setParentState }: RequestFormProps) {
         onSelect={item => setParentState({ cells_count: item.key })}
       />
       <FormKit.Label>一枚あたりの値段</FormKit.Label>
-      <FormKit.Input
+      <PriceField
         testID="requestForm.price"
-        keyboardType="number-pad"
-        placeholder="例）8000"
-        value={unreadPrice ?? priceText(draft.price_for_cell)}
-        onChangeText={text => {
-          const price = priceFromText(text);
-          setUnreadPrice(price === null ? text : null);
-          setParentState({ price_for_cell: price });
-        }}
+        value={draft.price_for_cell}
+        onChangePrice={price => setParentState({ price_for_cell: price })}
       />
       <FormKit.Label>席種</FormKit.Label>
       <FormKit.Input

@@ -77,10 +77,20 @@ describe('TicketRequestStepTwo', () => {
     expect(body(api, 'POST')).toBeUndefined();
   });
 
-  it('a cleared price reads "0" in the field', async () => {
+  it('a cleared price field stays empty', async () => {
     await open('TicketRequestStepTwo', { categoryId: 5 });
+    fireEvent.changeText(screen.getByTestId('requestForm.price'), '8000');
     fireEvent.changeText(screen.getByTestId('requestForm.price'), '');
-    expect(screen.getByTestId('requestForm.price').props.value).toBe('0');
+    expect(screen.getByTestId('requestForm.price').props.value).toBe('');
+  });
+
+  it('sends a price typed with full-width digits as its number', async () => {
+    const { api } = await open('TicketRequestStepTwo', { categoryId: 5, eventId: 31 });
+    fireEvent.changeText(screen.getByTestId('requestForm.price'), '１２０００');
+    expect(screen.getByTestId('requestForm.price').props.value).toBe('１２０００');
+    await press(screen.getByTestId('ticketRequestStepTwo.submit'));
+    expect(shownAlerts().map(alert => alert.title)).toEqual(['リクエストしました']);
+    expect(body(api, 'POST')).toMatchObject({ price_for_cell: 12000 });
   });
 
   it('sends the route event without a name, then pushes the request page, reloads the user and alerts', async () => {

@@ -1,4 +1,4 @@
-import { editDraftOf, isPriceMissing, isRequesterOf, priceFromText } from './requestRules';
+import { editDraftOf, isPriceMissing, isRequesterOf } from './requestRules';
 
 describe('isPriceMissing', () => {
   it.each([
@@ -13,19 +13,6 @@ describe('isPriceMissing', () => {
     [8000, false],
   ])('%p → %p', (price, missing) => {
     expect(isPriceMissing(price as never)).toBe(missing);
-  });
-
-  it('an emptied field counts as 0, which is missing', () => {
-    expect(isPriceMissing(priceFromText(''))).toBe(true);
-  });
-
-  it.each([
-    ['', 0],
-    ['8000', 8000],
-    ['8000円', null],
-    ['abc', null],
-  ])('reads the typed price %p as %p', (text, price) => {
-    expect(priceFromText(text)).toBe(price);
   });
 });
 

@@ -98,22 +98,7 @@ export function eventChoiceOf(event: Event): Pick<TicketRequestDraft, 'event_id'
   return { event_id: event.id, event_name: `${textOf(event.startAtHumanize)} ${textOf(event.name)}` };
 }
 
-/** The typed price as a number; an emptied field gives 0, and text that is no number gives none. */
-export function priceFromText(text: string): number | null {
-  if (text === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** The price field's text: empty while unset or null. */
-export const priceText = (price: TicketRequestDraft['price_for_cell']): string =>
-  price === null || price === undefined ? '' : String(price);
-
 export const PRICE_REQUIRED = '1枚あたりの値段をご入力下さい。';
 
-/** The one check the app makes before sending: a price per ticket is given. */
-export function isPriceMissing(price: TicketRequestDraft['price_for_cell']): boolean {
-  if (price === null || price === undefined || price === '') return true;
-  const value = typeof price === 'number' ? price : Number(price);
-  return !Number.isFinite(value) || value === 0;
-}
+/** The one check the app makes before sending a request: a price per ticket is given. */
+export { isPriceMissing } from '@/ui/amount';

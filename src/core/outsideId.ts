@@ -1,0 +1,17 @@
+// The app's one reading of a record id (or a ticket count) that reached it from outside: a server
+// answer, route params, push data, a shared link. Such values come as JSON numbers or as their text,
+// and whatever does not read as a positive whole number names nothing: no request path, no screen and
+// no choice is built from it.
+
+const DIGITS = /^[0-9]+$/;
+
+/**
+ * The positive whole number a value from outside stands for, or null. A number counts as it is when
+ * it is a whole number from 1 up to the largest one held exactly; a text counts when it is decimal
+ * digits and nothing else, leading zeros allowed ("41", "012345"). Signs, blanks, fractions,
+ * exponents, "0x10", an empty text, 0 and anything that is neither a number nor a text give null.
+ */
+export function outsideId(value: unknown): number | null {
+  const number = typeof value === 'string' && DIGITS.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : null;
+}

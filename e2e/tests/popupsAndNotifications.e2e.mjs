@@ -38,6 +38,15 @@ export const tests = [
     name: 'the first start raises the tutorial popup, which closes through its last page and stays closed',
     async run({ page, base }) {
       await page.goto(base);
+      // The tour is centred in the window, then lifted by a twentieth of the window's height.
+      await page.getByTestId('Tutorial').waitFor();
+      const window = page.viewportSize();
+      const tour = await page.getByTestId('Tutorial').boundingBox();
+      const height = window.height * 0.9;
+      assert.deepEqual(
+        [tour.x, tour.y, tour.width, tour.height].map(Math.round),
+        [10, (window.height - height) / 2 - window.height * 0.05, window.width - 20, height].map(Math.round),
+      );
       await closeFirstStartTutorial(page);
       await page.reload();
       await page.getByTestId('tabs.BeforeLoginHomeTab').first().waitFor();

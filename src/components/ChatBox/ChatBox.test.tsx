@@ -401,6 +401,21 @@ describe('ChatBox with incomplete input', () => {
     expect(routeText()).toBe('HomeScreen {}');
   });
 
+  it.each([
+    ['a number, the seller as a number', true, 2012, 2012],
+    ['text, the seller as a number', true, '2012', 2012],
+    ['a number, the seller as text', true, 2012, '2012'],
+    ['another member', false, '2013', 2012],
+    ['empty text, the seller unknown', false, '', ''],
+  ])('with the author id as %s, marks the seller: %p', async (_case, marked, authorId, sellerId) => {
+    await renderBox({
+      kind: 'comments',
+      items: [comment(1, { user: { ...seller, id: authorId } })],
+      sellerId,
+    });
+    expect(screen.queryByTestId('chatBox.sellerMark') !== null).toBe(marked);
+  });
+
   it('gives no seller mark to an author without an id when the seller is not known', async () => {
     const item: ChatItem = { ...comment(1), user: { nickname: 'ななし' } };
     await renderBox({ kind: 'requestComments', items: [item] });

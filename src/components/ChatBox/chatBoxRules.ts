@@ -61,9 +61,13 @@ export function chatTimeText(createdAt: unknown): string {
   return time.isValid() ? time.format('YYYY年M月D日 H:mm') : '';
 }
 
-/** The author is the listing's seller; a message without an author is nobody's. */
+/**
+ * The author is the listing's seller; a message without an author is nobody's. Ids compare by their
+ * text: some answers send a member's id as a number, others as its decimal text.
+ */
 export function isBySeller(item: ChatItem, sellerId: Id | null | undefined): boolean {
-  return hasId(sellerId) && item.user?.id === sellerId;
+  const authorId = item.user?.id;
+  return hasId(sellerId) && hasId(authorId) && String(authorId) === String(sellerId);
 }
 
 /** A staff member's profile is not opened; a message without an author has no profile to open. */

@@ -12,6 +12,7 @@ import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { amountText, amountWithUnit } from '@/ui/amount';
 import { NumberText } from '@/ui/NumberText';
+import { memberText } from '@/ui/displayText';
 
 /** A listing's fee pair for one quantity. */
 export interface ShortInfoPayment {
@@ -67,7 +68,7 @@ export function TicketableShortInfo({ ticketable }: TicketableShortInfoProps) {
   const isCut = isAmount(oldPrice) && oldPrice !== 0 && isAmount(price) && price < oldPrice;
   const commission = isTicket ? commissionOf(ticketable) : null;
   const areaName = textOf(ticketable.seatMapDisplayName);
-  const seatText = textOf(ticketable.seat) + (isTicket && areaName !== '' ? ` ${areaName}` : '');
+  const seatText = memberText(ticketable.seat) + (isTicket && areaName !== '' ? ` ${areaName}` : '');
   const description = ticketable.description;
 
   return (
@@ -109,7 +110,7 @@ export function TicketableShortInfo({ ticketable }: TicketableShortInfoProps) {
               if (descriptionLines === null) setDescriptionLines(linesOf(event));
             }}
           >
-            {textOf(description)}
+            {memberText(description)}
           </Text>
           {descriptionLines !== null && descriptionLines > FOLDED_LINES - 1 ? (
             <TouchableOpacity

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { displayText } from '@/ui/displayText';
 import type { Id } from '@/store/normalize';
 import type { MemberSummary } from '@/store/reducers/ticket';
 
@@ -46,8 +47,8 @@ export function isTruncated(count: number, shouldTruncateChatBox: boolean): bool
   return shouldTruncateChatBox && count > TRUNCATE_THRESHOLD;
 }
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A field drawn as text: a number only when finite (a body of 1e999 is no "Infinity"). */
+export const textOf = displayText;
 
 export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

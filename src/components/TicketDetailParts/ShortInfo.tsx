@@ -11,6 +11,7 @@ import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { NumberText, Typography } from '@/ui/TypographyKit';
 import { VenueSeatMapView, type VenueSeatMap } from '@/components/VenueSeatMapView';
+import { memberText } from '@/ui/displayText';
 
 export interface ShortInfoProps {
   /** A listing (it has payments), not a request; only a listing shows its seat-map area's name. */
@@ -87,8 +88,8 @@ export function ShortInfo({
 
   const isCut = isAmount(oldPrice) && oldPrice !== 0 && isAmount(currentPrice) && currentPrice < oldPrice;
   const areaName = textOf(seatMapDisplayName);
-  const seatText = textOf(seat) + (isTicketType && areaName !== '' ? ` ${areaName}` : '');
-  const descriptionText = textOf(description);
+  const seatText = memberText(seat) + (isTicketType && areaName !== '' ? ` ${areaName}` : '');
+  const descriptionText = memberText(description);
 
   return (
     <View testID="ShortInfo">

@@ -5,6 +5,7 @@ import { Labels } from '@/components/Labels';
 import { ProfileImage } from '@/components/ProfileImage';
 import { Stars } from '@/components/Stars';
 import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
+import { memberText } from '@/ui/displayText';
 import { isRecordValue, textOf } from './eventLinks';
 
 export interface MemberBlockProps {
@@ -50,7 +51,7 @@ export function MemberBlock({
         </View>
       </View>
       <Text style={styles.p} numberOfLines={3} ellipsizeMode="tail">
-        {textOf(member.description)}
+        {memberText(member.description)}
       </Text>
     </>
   );

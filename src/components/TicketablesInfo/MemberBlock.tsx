@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { numberFrom } from '@/ui/amount';
 import { fontSize } from '@/ui/fontSize';
 import { Labels } from '@/components/Labels';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -21,7 +22,7 @@ export interface MemberBlockProps {
 }
 
 function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return numberFrom(value) ?? null;
 }
 
 /** The avatar, the identity chip, the stars and the self-introduction of the other party. */

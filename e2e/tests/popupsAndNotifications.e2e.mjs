@@ -1,12 +1,52 @@
 // App-wide popups and the routing of notifications, in the browser.
 import assert from 'node:assert/strict';
+import { user } from '../sandbox/fixtures/user.mjs';
 import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
 
+/**
+ * A member whose record turns the first-buy campaign on, answered after `latency` ms: Home offers the
+ * campaign whether the record lands before Home has been drawn or after.
+ */
+const campaignOfferedAfter = latency => ({
+  name: `the first-buy campaign popup shows when the member's record comes ${latency} ms late`,
+  async run({ page, base }) {
+    await storeSandboxSession(page);
+    // Not the first start: the tutorial would take the popup's place.
+    await page.addInitScript(() => window.localStorage.setItem('firstAccessAt', new Date().toString()));
+    await page.route(
+      url => url.pathname.endsWith('/api/v1/users'),
+      async route => {
+        if (route.request().method() !== 'GET') return route.continue();
+        // Answered here, without a trip to the sandbox: the record lands as early as it can.
+        if (latency > 0) await new Promise(resolve => setTimeout(resolve, latency));
+        await route.fulfill({
+          json: { user: { ...user, firstBuyCampaignBannerVisible: true } },
+          headers: { 'access-control-allow-origin': '*' },
+        });
+      },
+    );
+    await page.goto(base);
+    await page.getByRole('dialog', { name: 'キャンペーンのお知らせ' }).waitFor();
+    await page.getByText('キャンペーンの詳細を見る', { exact: true }).waitFor();
+  },
+});
+
 export const tests = [
+  campaignOfferedAfter(0),
+  campaignOfferedAfter(150),
   {
     name: 'the first start raises the tutorial popup, which closes through its last page and stays closed',
     async run({ page, base }) {
       await page.goto(base);
+      // The tour is centred in the window, then lifted by a twentieth of the window's height.
+      await page.getByTestId('Tutorial').waitFor();
+      const window = page.viewportSize();
+      const tour = await page.getByTestId('Tutorial').boundingBox();
+      const height = window.height * 0.9;
+      assert.deepEqual(
+        [tour.x, tour.y, tour.width, tour.height].map(Math.round),
+        [10, (window.height - height) / 2 - window.height * 0.05, window.width - 20, height].map(Math.round),
+      );
       await closeFirstStartTutorial(page);
       await page.reload();
       await page.getByTestId('tabs.BeforeLoginHomeTab').first().waitFor();

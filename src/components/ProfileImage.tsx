@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import defaultAvatar from '@/assets/images/avatar.png';
+import { memberText } from '@/ui/displayText';
 import type { PickedImage } from '@/ui/ImagePickField';
 
 export interface ProfileImageProps {
@@ -42,7 +43,6 @@ export function ProfileImage({ localImage, serverImage, size = 40 }: ProfileImag
 
 /** The name of an avatar that opens a member's page: whose page it is, when the nickname is known. */
 export function profileLinkLabel(nickname: unknown): string {
-  return typeof nickname === 'string' && nickname.trim() !== ''
-    ? `${nickname}さんのプロフィール`
-    : 'プロフィール';
+  const name = typeof nickname === 'string' ? memberText(nickname) : '';
+  return name.trim() !== '' ? `${name}さんのプロフィール` : 'プロフィール';
 }

@@ -15,6 +15,8 @@ describe('Stars', () => {
     [0, 0, 0, 5, '-'],
     [undefined, 0, 0, 5, '-'],
     [null, 0, 0, 5, '-'],
+    ['4.8', 4, 1, 0, '4.8'],
+    ['42円', 0, 0, 5, '-'],
   ])(
     'draws an average of %p as %i full, %i half and %i outline stars and "%s"',
     (average, full, half, outline, text) => {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { numberFrom } from '@/ui/amount';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 
 export interface StarsProps {
-  /** The review average; absent (or not a number) counts as 0, no review yet. */
-  ratingAverage?: number | null;
+  /** The review average, a number or its decimal text; absent (or no number) counts as 0, no review yet. */
+  ratingAverage?: number | string | null;
   /** Laid over the number's own style. */
   numberTextStyle?: StyleProp<TextStyle>;
 }
@@ -14,7 +15,7 @@ const STAR_SIZE = 14;
 const STAR_COUNT = 5;
 
 function averageOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return numberFrom(value) ?? 0;
 }
 
 /** The review average as five stars (full, half, outline) and the number the server sent. */

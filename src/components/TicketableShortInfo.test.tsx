@@ -79,6 +79,17 @@ describe('TicketableShortInfo', () => {
     expect(struck.props.afterText).toBeUndefined();
   });
 
+  it('reads prices and fees sent as their decimal text', () => {
+    const payments = [{ customerPaymentFee: '130', customerTransactionFee: '1000' }];
+    render(
+      <TicketableShortInfo
+        ticketable={listing({ priceForCell: '10000', oldPriceForCell: '12000', payments })}
+      />,
+    );
+    expect(screen.getByTestId('TicketableShortInfo.price')).toHaveTextContent('12,000円10,000円/枚');
+    expect(screen.getByText('+手数料1,130円')).toBeTruthy();
+  });
+
   it.each([
     ['equal', 10000],
     ['lower', 9000],

@@ -10,13 +10,14 @@ import {
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
-import { amountText, amountWithUnit } from '@/ui/amount';
+import { amountText, amountWithUnit, numberFrom } from '@/ui/amount';
 import { NumberText } from '@/ui/NumberText';
+import { memberText } from '@/ui/displayText';
 
 /** A listing's fee pair for one quantity. */
 export interface ShortInfoPayment {
-  customerPaymentFee?: number | null;
-  customerTransactionFee?: number | null;
+  customerPaymentFee?: number | string | null;
+  customerTransactionFee?: number | string | null;
 }
 
 /**
@@ -24,8 +25,9 @@ export interface ShortInfoPayment {
  * whatever value, is a listing; a request has none.
  */
 export interface ShortInfoTicketable {
-  priceForCell?: number | null;
-  oldPriceForCell?: number | null;
+  /** Numbers, or their decimal text as some answers send them. */
+  priceForCell?: number | string | null;
+  oldPriceForCell?: number | string | null;
   payments?: readonly (ShortInfoPayment | null)[] | null;
   seat?: string | null;
   seatMapDisplayName?: string | null;
@@ -38,8 +40,7 @@ export interface TicketableShortInfoProps {
 
 const FOLDED_LINES = 6;
 
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const feeOf = (value: unknown): number => (isAmount(value) ? value : 0);
+const feeOf = (value: unknown): number => numberFrom(value) ?? 0;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const linesOf = (event: NativeSyntheticEvent<TextLayoutEventData>) => event.nativeEvent.lines.length;
 
@@ -62,12 +63,12 @@ export function TicketableShortInfo({ ticketable }: TicketableShortInfoProps) {
   if (!ticketable) return null;
 
   const isTicket = Object.prototype.hasOwnProperty.call(ticketable, 'payments');
-  const price = ticketable.priceForCell;
-  const oldPrice = ticketable.oldPriceForCell;
-  const isCut = isAmount(oldPrice) && oldPrice !== 0 && isAmount(price) && price < oldPrice;
+  const price = numberFrom(ticketable.priceForCell);
+  const oldPrice = numberFrom(ticketable.oldPriceForCell);
+  const isCut = oldPrice !== undefined && oldPrice !== 0 && price !== undefined && price < oldPrice;
   const commission = isTicket ? commissionOf(ticketable) : null;
   const areaName = textOf(ticketable.seatMapDisplayName);
-  const seatText = textOf(ticketable.seat) + (isTicket && areaName !== '' ? ` ${areaName}` : '');
+  const seatText = memberText(ticketable.seat) + (isTicket && areaName !== '' ? ` ${areaName}` : '');
   const description = ticketable.description;
 
   return (
@@ -109,7 +110,7 @@ export function TicketableShortInfo({ ticketable }: TicketableShortInfoProps) {
               if (descriptionLines === null) setDescriptionLines(linesOf(event));
             }}
           >
-            {textOf(description)}
+            {memberText(description)}
           </Text>
           {descriptionLines !== null && descriptionLines > FOLDED_LINES - 1 ? (
             <TouchableOpacity

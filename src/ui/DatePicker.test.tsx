@@ -50,14 +50,17 @@ describe('DatePicker', () => {
     expect(shownDateDialogs()[0].value).toEqual(new Date(2024, 4, 1));
   });
 
-  it('leaves the value as it was when the date dialog is dismissed', async () => {
+  it('hands on a dismissed date dialog as no date, and opens next time from the last date picked', async () => {
     const { onValueChange } = renderPicker({ value: new Date(2024, 4, 1) });
+    press();
+    simulateDatePicked(new Date(2000, 2, 3));
+    await flush();
     press();
     simulateDateDialogDismissed();
     await flush();
-    expect(onValueChange).not.toHaveBeenCalled();
+    expect(onValueChange.mock.calls).toEqual([[new Date(2000, 2, 3)], [undefined]]);
     press();
-    expect(shownDateDialogs()[0].value).toEqual(new Date(2024, 4, 1));
+    expect(shownDateDialogs()[0].value).toEqual(new Date(2000, 2, 3));
   });
 
   it('in "datetime" mode reports once, after the time dialog, with the day of the first and the time of the second', async () => {

@@ -7,7 +7,11 @@ export interface DatePickerProps {
   value?: Date;
   /** "date": a date only; any other value ("datetime"): a date, then a time. Read once. */
   mode?: string;
-  onValueChange: (date: Date) => void;
+  /**
+   * Called with the picked date. In "date" mode a dismissed dialog is reported too, with what it
+   * carried: no date.
+   */
+  onValueChange: (date: Date | undefined) => void;
   /** false: a press on the children does nothing. Default true. */
   editable?: boolean;
   children?: React.ReactNode;
@@ -47,10 +51,10 @@ export function DatePicker({ value, mode, onValueChange, editable = true, childr
   const pickDate = async () => {
     const answer = await openDateDialog({ mode: 'date', value: chosen.current!, locale: 'ja' });
     if (fixedMode === 'date') {
-      // A dismissed dialog carries no date: the chosen value stays as it was and nothing is reported.
-      if (!answer) return;
-      chosen.current = answer;
-      report.current(new Date(answer.getTime()));
+      // The kind of answer is not looked at: a dismissed dialog hands on what it carries, no date,
+      // and the dialog opens next time from the last date picked.
+      report.current(answer ? new Date(answer.getTime()) : undefined);
+      if (answer) chosen.current = answer;
       return;
     }
     if (answer) chosen.current = answer;

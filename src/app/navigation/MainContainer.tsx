@@ -2,12 +2,13 @@ import { NavigationContainer, type DocumentTitleOptions } from '@react-navigatio
 import React from 'react';
 import { NavigationService, navigationRef, routeNameRef } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
+import { documentTitleOf } from './documentTitle';
 import { BeforeLoginBottomTabNavigator, BottomTabNavigator } from './BottomTabNavigator';
 
 /** The page title on the web: the screen's header title, or the app's name on the logo screens. */
 export const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: options =>
-    typeof options?.title === 'string' && options.title !== '' ? options.title : 'Lumitra',
+    documentTitleOf(options, navigationRef.isReady() ? navigationRef.getRootState() : undefined),
 };
 
 /**

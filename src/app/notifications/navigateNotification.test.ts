@@ -261,6 +261,22 @@ describe('category and event-group notifications', () => {
     ]);
   });
 
+  it.each([
+    ['a record', { ja: 'ほしぞら' }, 'のすべてのチケット'],
+    ['a list', ['ほしぞら'], 'のすべてのチケット'],
+    ['out of range', JSON.parse('1e999'), 'のすべてのチケット'],
+    ['a number', 2027, '2027のすべてのチケット'],
+  ])('titles the tour’s tickets without its name when the name is %s', async (_case, name, title) => {
+    const named = { ...eventGroup, name };
+    await route({ noticeableType: 'EventGroup', noticeableId: 11 }, fake => {
+      fake.reply('GET', 'api/v1/event_groups/11', { eventGroup: named });
+      fake.reply('GET', 'api/v1/categories/1', { category });
+    });
+    expect(opened()).toEqual([
+      ['HomeTab', { screen: 'CategoryShow', params: { category, eventGroup: named, header: title, title } }],
+    ]);
+  });
+
   it.each<[string, NotificationPayload, (fake: ReturnType<typeof setUpStore>['api']) => void]>([
     [
       'a category that cannot be read',

@@ -5,6 +5,7 @@ import { eventFetch } from '@/store/actions/event';
 import { eventGroupFetch } from '@/store/actions/eventGroup';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
+import { displayText } from '@/ui/displayText';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { outsideId } from '@/core/outsideId';
 import { asyncTicketsFetch } from './asyncTicketsFetch';
@@ -96,7 +97,7 @@ async function targetOf(
       const categoryId = outsideId(isRecord(firstEvent) ? firstEvent.mainCategoryId : undefined);
       const category = eventGroup && categoryId !== null ? await categoryFetch(categoryId) : null;
       if (!eventGroup || !category) return HOME_TAB_ONLY;
-      const title = `${eventGroup.name ?? ''}のすべてのチケット`;
+      const title = `${displayText(eventGroup.name)}のすべてのチケット`;
       return { screen: 'CategoryShow', params: { category, eventGroup, header: title, title } };
     }
     default:

@@ -130,7 +130,9 @@ const styles = StyleSheet.create({
   tour: {
     width: PAGE_WIDTH,
     height: TOUR_HEIGHT,
-    marginTop: -windowHeight * 0.05,
+    // Centred by the cover, then lifted by a twentieth of the window: a negative top margin would lift
+    // it only half as far, as the centring shares the margin between both sides.
+    transform: [{ translateY: -windowHeight * 0.05 }],
     alignSelf: 'center',
     borderRadius: 10,
     overflow: 'hidden',

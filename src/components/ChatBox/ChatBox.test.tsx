@@ -401,6 +401,32 @@ describe('ChatBox with incomplete input', () => {
     expect(routeText()).toBe('HomeScreen {}');
   });
 
+  it.each([
+    ['a number, the seller as a number', true, 2012, 2012],
+    ['text, the seller as a number', true, '2012', 2012],
+    ['a number, the seller as text', true, 2012, '2012'],
+    ['another member', false, '2013', 2012],
+    ['empty text, the seller unknown', false, '', ''],
+  ])('with the author id as %s, marks the seller: %p', async (_case, marked, authorId, sellerId) => {
+    await renderBox({
+      kind: 'comments',
+      items: [comment(1, { user: { ...seller, id: authorId } })],
+      sellerId,
+    });
+    expect(screen.queryByTestId('chatBox.sellerMark') !== null).toBe(marked);
+  });
+
+  it.each([
+    ['a body that turns the text around', '振込先は \u202Egpj.exe\u202C', '振込先は gpj.exe'],
+    ['a body of 1e999', JSON.parse('1e999') as number, ''],
+    ['a body that is a number', 1200, '1200'],
+  ])('draws %s in the order written, never as "Infinity"', async (_case, body, drawn) => {
+    const author = { ...buyer, nickname: '\u202Eこなか\u202C' };
+    await renderBox({ kind: 'dealMessage', items: [comment(1, { user: author, body: body as string })] });
+    expect(textsOf(messages()[0])).toEqual(['こなか', ...(drawn === '' ? [] : [drawn]), '2024年5月3日 8:05']);
+    expect(screen.getByTestId('chatBox.avatar').props.accessibilityLabel).toBe('こなかさんのプロフィール');
+  });
+
   it('gives no seller mark to an author without an id when the seller is not known', async () => {
     const item: ChatItem = { ...comment(1), user: { nickname: 'ななし' } };
     await renderBox({ kind: 'requestComments', items: [item] });

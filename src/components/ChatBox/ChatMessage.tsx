@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
 import { colors } from '@/ui/colors';
+import { memberText } from '@/ui/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { LinkButton } from '@/ui/LinkButton';
@@ -55,7 +56,7 @@ export function renderSellerIcon(
 }
 
 function Nickname({ item, look }: { item: ChatItem; look: ChatBoxLook }) {
-  const nickname = textOf(item.user?.nickname);
+  const nickname = memberText(item.user?.nickname);
   const isAdmin = !!item.user?.isAdminOfficer;
   if (look === 'reduced') {
     return (
@@ -93,7 +94,7 @@ export function ChatMessage<Item extends ChatItem>(props: ChatMessageProps<Item>
         </TouchableOpacity>
         <View testID="chatBox.bubble" style={[styles.bubble, isMine && styles.ownBubble]}>
           <CopyableText linkable={linkable} style={bodyStyles[look]}>
-            {textOf(item.body)}
+            {memberText(item.body)}
           </CopyableText>
           {imageURL !== null && (
             <LinkButton url={imageURL} testID="chatBox.attachedImage">

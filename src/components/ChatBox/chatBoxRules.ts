@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { displayText } from '@/ui/displayText';
 import type { Id } from '@/store/normalize';
 import type { MemberSummary } from '@/store/reducers/ticket';
 
@@ -46,8 +47,8 @@ export function isTruncated(count: number, shouldTruncateChatBox: boolean): bool
   return shouldTruncateChatBox && count > TRUNCATE_THRESHOLD;
 }
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A field drawn as text: a number only when finite (a body of 1e999 is no "Infinity"). */
+export const textOf = displayText;
 
 export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -61,9 +62,13 @@ export function chatTimeText(createdAt: unknown): string {
   return time.isValid() ? time.format('YYYY年M月D日 H:mm') : '';
 }
 
-/** The author is the listing's seller; a message without an author is nobody's. */
+/**
+ * The author is the listing's seller; a message without an author is nobody's. Ids compare by their
+ * text: some answers send a member's id as a number, others as its decimal text.
+ */
 export function isBySeller(item: ChatItem, sellerId: Id | null | undefined): boolean {
-  return hasId(sellerId) && item.user?.id === sellerId;
+  const authorId = item.user?.id;
+  return hasId(sellerId) && hasId(authorId) && String(authorId) === String(sellerId);
 }
 
 /** A staff member's profile is not opened; a message without an author has no profile to open. */

@@ -46,6 +46,28 @@ describe('CopyableText', () => {
     expect(screen.getByText(MESSAGE)).not.toHaveStyle({ color: colors.linkText });
   });
 
+  it.each([
+    ['an override after the address', 'https://lumitra.jp/\u202Egpj.exe', 'https://lumitra.jp/gpj.exe'],
+    ['an override inside the host', 'https://lumi\u202Etra.jp/pay', 'https://lumitra.jp/pay'],
+    ['an isolate around the address', '\u2067https://lumitra.jp/pay\u2069です', 'https://lumitra.jp/pay'],
+    ['a direction mark before the path', 'https://lumitra.jp\u200F/pay', 'https://lumitra.jp/pay'],
+  ])('draws a link with %s as the address it opens', async (_case, body, address) => {
+    simulateCanOpenURL(true);
+    render(<CopyableText linkable>{body}</CopyableText>);
+    const link = screen.getByTestId('CopyableText.link');
+    expect(link).toHaveTextContent(address);
+    fireEvent.press(link);
+    await flush();
+    expect(openedURLs()).toEqual([address]);
+  });
+
+  it('draws a message without its direction controls, in the order written, linkable or not', () => {
+    const { rerender } = render(<CopyableText>{'振込先は \u202Egpj.exe\u202C'}</CopyableText>);
+    expect(screen.getByText('振込先は gpj.exe')).toBeTruthy();
+    rerender(<CopyableText linkable>{'振込先は \u202Egpj.exe\u202C'}</CopyableText>);
+    expect(screen.getByText('振込先は gpj.exe')).toBeTruthy();
+  });
+
   it('draws a body that is not text as it is', () => {
     render(<CopyableText linkable>{null}</CopyableText>);
     expect(screen.queryByTestId('CopyableText.link')).toBeNull();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/ui/colors';
+import { memberText } from '@/ui/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { openOutsideQuietly } from '@/ui/openOutside';
 import { findWebAddresses } from './webAddresses';
@@ -40,7 +41,9 @@ function linkedParts(text: string): React.ReactNode[] {
  * addresses are blue and open outside the app; without it they are plain text like the rest.
  */
 export function CopyableText({ style, linkable = false, children }: CopyableTextProps) {
-  const content = linkable && typeof children === 'string' ? linkedParts(children) : children;
+  // Direction controls go before the addresses are looked for: a link must read as the address it opens.
+  const text = typeof children === 'string' ? memberText(children) : null;
+  const content = text === null ? children : linkable ? linkedParts(text) : text;
   return (
     <View>
       <Text selectable style={style ?? styles.text}>

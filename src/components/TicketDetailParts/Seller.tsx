@@ -10,6 +10,7 @@ import { Labels } from '@/components/Labels';
 import { ProfileImage } from '@/components/ProfileImage';
 import { Stars } from '@/components/Stars';
 import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
+import { memberText } from '@/ui/displayText';
 
 export interface SellerProps {
   ticketable: {
@@ -50,7 +51,7 @@ export function Seller({ ticketable, user, viewUser }: SellerProps) {
         <View style={styles.top}>
           <ProfileImage serverImage={{ url: seller.avatar }} size={50} />
           <View style={styles.names}>
-            <Typography font="labelLarge">{seller.nickname ?? ''}</Typography>
+            <Typography font="labelLarge">{memberText(seller.nickname)}</Typography>
             <View style={styles.badges}>
               {ticketable.hasApprovedIdentification === true ? (
                 <Labels labels={['has_approved_identification']} isCenter skipFilter />
@@ -67,7 +68,7 @@ export function Seller({ ticketable, user, viewUser }: SellerProps) {
           </View>
         </View>
         <Typography font="captionMedium" numberOfLines={3} ellipsizeMode="tail" style={styles.description}>
-          {seller.description ?? ''}
+          {memberText(seller.description)}
         </Typography>
       </TouchableOpacity>
     </View>

@@ -46,6 +46,8 @@ describe('ShortInfo', () => {
     ['for an old price equal to the price', { oldPrice: 8000, currentPrice: 8000 }, null],
     ['for an old price below the price', { oldPrice: 7000, currentPrice: 8000 }, null],
     ['for an old price of 0', { oldPrice: 0, currentPrice: 8000 }, null],
+    ['after a cut sent as text', { oldPrice: '9000', currentPrice: '8000' }, '9,000 円'],
+    ['for an old price that is no number', { oldPrice: '9000円', currentPrice: 8000 }, null],
   ])('strikes through the old price only %s', (_, props, struck) => {
     renderInfo(props);
     expect(screen.queryByTestId('ShortInfo.oldPrice')?.props.children ?? null).toBe(struck);
@@ -57,6 +59,8 @@ describe('ShortInfo', () => {
     [500, '+手数料 500 円'],
     [0, null],
     [null, null],
+    ['500', '+手数料 500 円'],
+    ['0', null],
   ])('shows the commission %p as %p', (commission, text) => {
     renderInfo({ commission });
     expect(screen.queryByTestId('ShortInfo.commission')?.props.children ?? null).toBe(text);

@@ -7,18 +7,21 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
+import { numberFrom } from '@/ui/amount';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { NumberText, Typography } from '@/ui/TypographyKit';
 import { VenueSeatMapView, type VenueSeatMap } from '@/components/VenueSeatMapView';
+import { memberText } from '@/ui/displayText';
 
 export interface ShortInfoProps {
   /** A listing (it has payments), not a request; only a listing shows its seat-map area's name. */
   isTicketType?: boolean;
-  currentPrice?: number | null;
-  oldPrice?: number | null;
+  /** The prices as the record holds them: numbers, or their decimal text from some answers. */
+  currentPrice?: number | string | null;
+  oldPrice?: number | string | null;
   /** The buyer's fees on top of the price; none or 0 shows no line. */
-  commission?: number | null;
+  commission?: number | string | null;
   seat?: string | null;
   seatMapDisplayName?: string | null;
   description?: string | null;
@@ -32,7 +35,6 @@ const FOLDED_LINES = 6;
 const LONG_SEAT_LINES = 2;
 const PREVIEW_HEIGHT = 250;
 
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const linesOf = (event: NativeSyntheticEvent<TextLayoutEventData>) => event.nativeEvent.lines.length;
 
@@ -85,10 +87,13 @@ export function ShortInfo({
   const [descriptionLines, setDescriptionLines] = useState<number | null>(null);
   const [isUnfolded, setUnfolded] = useState(true);
 
-  const isCut = isAmount(oldPrice) && oldPrice !== 0 && isAmount(currentPrice) && currentPrice < oldPrice;
+  const price = numberFrom(currentPrice);
+  const old = numberFrom(oldPrice);
+  const fee = numberFrom(commission);
+  const isCut = old !== undefined && old !== 0 && price !== undefined && price < old;
   const areaName = textOf(seatMapDisplayName);
-  const seatText = textOf(seat) + (isTicketType && areaName !== '' ? ` ${areaName}` : '');
-  const descriptionText = textOf(description);
+  const seatText = memberText(seat) + (isTicketType && areaName !== '' ? ` ${areaName}` : '');
+  const descriptionText = memberText(description);
 
   return (
     <View testID="ShortInfo">
@@ -96,16 +101,16 @@ export function ShortInfo({
         <Typography>一枚あたりの値段</Typography>
         <View style={styles.price}>
           {isCut ? (
-            <NumberText testID="ShortInfo.oldPrice" number={oldPrice} afterText="円" style={styles.struck} />
+            <NumberText testID="ShortInfo.oldPrice" number={old} afterText="円" style={styles.struck} />
           ) : null}
-          <NumberText testID="ShortInfo.price" number={currentPrice} style={styles.currentPrice} />
+          <NumberText testID="ShortInfo.price" number={price} style={styles.currentPrice} />
           <Typography>円/枚</Typography>
         </View>
       </View>
-      {isAmount(commission) && commission !== 0 ? (
+      {fee !== undefined && fee !== 0 ? (
         <NumberText
           testID="ShortInfo.commission"
-          number={commission}
+          number={fee}
           beforeText="+手数料"
           afterText="円"
           font="captionLarge"

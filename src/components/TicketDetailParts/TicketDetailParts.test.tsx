@@ -40,9 +40,13 @@ describe('TicketDetailParts', () => {
 });
 
 describe('ViewCountItem', () => {
-  it('writes the count unformatted', () => {
-    render(<ViewCountItem viewCount={12345} />);
-    expect(screen.getByText('12345 件の閲覧')).toBeTruthy();
+  it.each([
+    [12345, '12345 件の閲覧'],
+    ['42', '42 件の閲覧'],
+    [{ count: 3 }, '件の閲覧'],
+  ])('writes the count %p unformatted, as %p', (viewCount, text) => {
+    render(<ViewCountItem viewCount={viewCount as number} />);
+    expect(screen.getByTestId('ViewCountItem')).toHaveTextContent(text);
   });
 });
 

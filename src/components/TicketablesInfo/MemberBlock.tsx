@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { numberFrom } from '@/ui/amount';
 import { fontSize } from '@/ui/fontSize';
 import { Labels } from '@/components/Labels';
 import { ProfileImage } from '@/components/ProfileImage';
 import { Stars } from '@/components/Stars';
 import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
+import { memberText } from '@/ui/displayText';
 import { isRecordValue, textOf } from './eventLinks';
 
 export interface MemberBlockProps {
@@ -20,7 +22,7 @@ export interface MemberBlockProps {
 }
 
 function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return numberFrom(value) ?? null;
 }
 
 /** The avatar, the identity chip, the stars and the self-introduction of the other party. */
@@ -50,7 +52,7 @@ export function MemberBlock({
         </View>
       </View>
       <Text style={styles.p} numberOfLines={3} ellipsizeMode="tail">
-        {textOf(member.description)}
+        {memberText(member.description)}
       </Text>
     </>
   );

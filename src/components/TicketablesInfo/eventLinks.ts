@@ -9,6 +9,7 @@ import type { EventGroup } from '@/store/reducers/eventGroup';
 import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { useAppDispatch } from '@/store/hooks';
+import { memberText } from '@/ui/displayText';
 
 /** What the detail tables show: a listing, or a request (which has no `sellerId`). */
 export type DetailRecord = Ticket | TicketRequest;
@@ -39,7 +40,7 @@ export function hiddenEventNotice(ticketable: DetailRecord): string {
 }
 
 export function offeringNotice(ticketable: DetailRecord): string {
-  return `当チケットは${textOf(ticketable.offeredUserNickname)}様リクエスト専用の出品のため他の方はご購入頂けません。`;
+  return `当チケットは${memberText(ticketable.offeredUserNickname)}様リクエスト専用の出品のため他の方はご購入頂けません。`;
 }
 
 /** The event group of the ticketable's event among those the category slice holds now. */

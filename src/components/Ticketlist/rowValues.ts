@@ -8,6 +8,7 @@ import type { Id } from '@/store/normalize';
 import type { Deal } from '@/store/reducers/deal';
 import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
+import { memberText } from '@/ui/displayText';
 
 /** A record a list row draws: a listing, a request, or a deal (drawn through its dealt ticket). */
 export type TicketableRecord = Ticket | TicketRequest | Deal;
@@ -106,9 +107,9 @@ export function statusText(status: unknown, isRequestMode: boolean): string {
  * when all three are empty. The reduced buy flow's rows delete the description's line breaks.
  */
 export function detailText(drawn: DrawnRecord, keepLineBreaks: boolean): string | null {
-  const seat = textOf(drawn.seat);
+  const seat = memberText(drawn.seat);
   const area = textOf(drawn.seatMapDisplayName);
-  const description = textOf(drawn.description);
+  const description = memberText(drawn.description);
   if (seat === '' && area === '' && description === '') return null;
   const body = keepLineBreaks ? description : description.replace(/\r?\n/g, '');
   return `${seat === '' ? '' : `${seat} `}${area === '' ? '' : `${area} `}${body}`;

@@ -10,6 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { NumberText } from '@/ui/NumberText';
 import { windowWidth } from '@/ui/window';
 import { isProfileUnset, PROFILE_NOTE } from '@/screens/account/settings/ProfileNote';
+import { memberText } from '@/ui/displayText';
 
 export interface ProfileCardProps {
   isLoggedIn: boolean;
@@ -79,7 +80,7 @@ export function ProfileCard({
               </View>
             </TouchableOpacity>
             <View style={styles.nameColumn}>
-              <Text style={styles.nickname}>{nickname}</Text>
+              <Text style={styles.nickname}>{memberText(nickname)}</Text>
               <TouchableOpacity
                 accessibilityRole="button"
                 testID="myPage.reviews"

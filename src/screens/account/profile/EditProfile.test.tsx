@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { colors } from '@/ui/colors';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { resetImagePicker, simulateImagePicked } from '@/platform/imagePicker';
 import type { UserState } from '@/store/reducers/user';
@@ -84,6 +87,30 @@ describe('EditProfile', () => {
     await pickImage('c2Vjb25k');
     await press('editProfile.submit');
     expect(api.requestsTo('PATCH', UPDATE)[0].body).toMatchObject({ avatar: 'c2Vjb25k' });
+  });
+
+  it('lays the glyph above the text, both whole, on the see-through grey cover', async () => {
+    await openProfile({ avatar: null });
+    const cover = screen.getByTestId('editProfile.avatarCover');
+    const [shade, glyph, label] = cover.children as ReactTestInstance[];
+    expect(StyleSheet.flatten(shade.props.style)).toMatchObject({
+      backgroundColor: colors.gray,
+      opacity: 0.4,
+    });
+    expect(glyph.props).toMatchObject({ name: 'perm-media', size: 30 });
+    expect(label.props.children).toBe('画像を設定');
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    // Nothing between the cover and its glyph or text fades them into the avatar beneath.
+    for (const drawn of [screen.getByTestId('icon.perm-media'), screen.getByText('画像を設定')]) {
+      let node: ReactTestInstance | null = drawn;
+      while (node && node !== cover.parent) {
+        expect(StyleSheet.flatten(node.props.style)?.opacity ?? 1).toBe(1);
+        node = node.parent;
+      }
+    }
   });
 
   it.each([

@@ -37,6 +37,9 @@ function AvatarField({ avatar, onPick }: { avatar: AvatarValue; onPick: (image: 
       />
       {avatar ? null : (
         <View testID="editProfile.avatarCover" style={styles.avatarCover}>
+          {/* The shade alone is see-through: the glyph and the text are drawn whole on top of it, so the
+              default avatar's figure beneath does not show through them. */}
+          <View testID="editProfile.avatarShade" style={styles.avatarShade} />
           <Icon name="perm-media" size={30} />
           <Text style={styles.avatarCoverText}>画像を設定</Text>
         </View>
@@ -104,11 +107,11 @@ const styles = StyleSheet.create({
   avatarCover: {
     ...StyleSheet.absoluteFill,
     borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: colors.gray,
-    opacity: 0.4,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  avatarShade: { ...StyleSheet.absoluteFill, backgroundColor: colors.gray, opacity: 0.4 },
   avatarCoverText: { fontSize: fontSize.p },
   nudge: { color: colors.red, fontWeight: 'bold', fontSize: fontSize.note, marginBottom: 8 },
   space: { height: 60 },

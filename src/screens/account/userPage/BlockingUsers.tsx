@@ -9,7 +9,7 @@ import { fontSize } from '@/ui/fontSize';
 import { guideURLs } from '@/ui/guideURLs';
 import { NoItem } from '@/ui/NoItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { displayText } from '@/ui/displayText';
+import { memberText } from '@/ui/displayText';
 
 export interface BlockingUsersProps {
   navigation: NavigationProp<ParamListBase>;
@@ -61,9 +61,9 @@ export function BlockingUsers({ navigation }: BlockingUsersProps) {
     >
       <View style={styles.nameRow}>
         <ProfileImage serverImage={{ url: item.avatar }} size={35} />
-        <Text style={styles.nickname}>{displayText(item.nickname)}</Text>
+        <Text style={styles.nickname}>{memberText(item.nickname)}</Text>
       </View>
-      <Text style={styles.description}>{displayText(item.description)}</Text>
+      <Text style={styles.description}>{memberText(item.description)}</Text>
     </TouchableOpacity>
   );
 

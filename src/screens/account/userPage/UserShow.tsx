@@ -12,7 +12,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { displayText } from '@/ui/displayText';
+import { memberText } from '@/ui/displayText';
 import { memberConditions, type PublicMember } from './memberConditions';
 import { useUserProfile } from './useUserProfile';
 
@@ -56,7 +56,7 @@ export function UserShow({ navigation, route }: UserShowProps) {
       <Card containerStyle={styles.card}>
         <View style={styles.body}>
           <ProfileImage serverImage={{ url: member.avatar }} size={50} />
-          <Text style={styles.nickname}>{displayText(member.nickname)}</Text>
+          <Text style={styles.nickname}>{memberText(member.nickname)}</Text>
           {isSellerNamed ? null : (
             <View style={styles.rating} testID="userShow.rating">
               <Text>評価: </Text>
@@ -65,7 +65,7 @@ export function UserShow({ navigation, route }: UserShowProps) {
           )}
           {viewUser ? <UserAccountAdditionalInfo viewUser={viewUser} /> : null}
           <View style={styles.rule} />
-          <Text style={styles.description}>{displayText(member.description)}</Text>
+          <Text style={styles.description}>{memberText(member.description)}</Text>
           {isOwnPage ? (
             <TouchableOpacity
               accessibilityRole="button"

@@ -10,17 +10,21 @@ import { simulateBackPress } from '@/platform/backButton';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { simulateKeyboard } from '@/platform/keyboard';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
-import type { Comment } from '@/store/reducers/ticket';
+import type { Comment, Ticket } from '@/store/reducers/ticket';
 import { userInitialState } from '@/store/reducers/user';
-import { makeTicket } from '../../../../test/factories';
+import { makePaymentRow, makeTicket } from '../../../../test/factories';
 import { resetPlatform } from '../../../../test/platform';
 import { watchLoadingIndicator } from '../../../../test/recordingStore';
 import { settle, stackRouteNames } from '../../../../test/render';
 import { LOGGED_IN, openTicketPage, paramsOf, sent } from '../../../../test/ticketPage';
 
 const TICKET_ID = 5101;
-const listing = (fields: Parameters<typeof makeTicket>[0] = {}) =>
-  makeTicket({ id: TICKET_ID, fullPath: 'https://lumitra.example/tickets/5101', ...fields });
+const listing = (fields: Parameters<typeof makeTicket>[0] | Record<string, unknown> = {}) =>
+  makeTicket({
+    id: TICKET_ID,
+    fullPath: 'https://lumitra.example/tickets/5101',
+    ...fields,
+  } as Partial<Ticket>);
 
 const comment = (id: number, userId: number, body: string, isMine = false): Comment => ({
   id,
@@ -436,5 +440,28 @@ describe('TicketShow with the campaign', () => {
       url: expect.stringMatching(/\/campaigns\/first_buy_campaign3$/),
       title: '初回購入キャンペーン',
     });
+  });
+});
+
+describe('TicketShow figures', () => {
+  it('reads every number it draws as the list rows do, also when the answer sends it as text', async () => {
+    // As some answers send a listing: every figure as its decimal text.
+    const ticket = listing({
+      priceForCell: '8000',
+      oldPriceForCell: '12000',
+      viewCount: '42',
+      payments: [{ ...makePaymentRow(1), customerPaymentFee: '300', customerTransactionFee: '200' }],
+      seller: { id: 77, nickname: 'チケット太郎', avatar: null, reviewedRatingAverage: '4.8' },
+    });
+    await openTicketPage({ ticket, preloaded: LOGGED_IN });
+
+    expect(screen.getByTestId('ShortInfo.oldPrice')).toHaveTextContent('12,000 円');
+    expect(screen.getByTestId('ShortInfo.price')).toHaveTextContent('8,000');
+    expect(screen.getByTestId('ShortInfo.commission')).toHaveTextContent('+手数料 500 円');
+    expect(screen.getByText('42 件の閲覧')).toBeTruthy();
+    const seller = within(screen.getByTestId('TicketablesInfo.seller'));
+    expect(seller.getByText('4.8')).toBeTruthy();
+    expect(seller.getAllByTestId('icon.star')).toHaveLength(4);
+    expect(seller.getAllByTestId('icon.star-half')).toHaveLength(1);
   });
 });

@@ -1,8 +1,8 @@
 import type { Id } from '@/store/normalize';
+import { numberFrom } from '@/ui/amount';
 import type { Ticket } from '@/store/reducers/ticket';
 import { countOf } from '@/screens/checkout/ticketBlocks/ticketBlockRules';
 
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const hasId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
@@ -25,7 +25,7 @@ export function isSellerOf(
 export function commissionOf(ticket: Pick<Ticket, 'payments'> | undefined): number | undefined {
   const row = Array.isArray(ticket?.payments) ? ticket.payments[0] : undefined;
   if (typeof row !== 'object' || row === null) return undefined;
-  const fee = (value: unknown) => (isAmount(value) ? value : 0);
+  const fee = (value: unknown) => numberFrom(value) ?? 0;
   return fee(row.customerPaymentFee) + fee(row.customerTransactionFee);
 }
 

@@ -11,6 +11,7 @@ import { Divider } from '@/ui/Divider';
 import { Icon } from '@/ui/Icon';
 import { textColors, Typography } from '@/ui/TypographyKit';
 import { windowHeight } from '@/ui/window';
+import { memberText } from '@/ui/displayText';
 
 export interface DescriptionProps {
   isTicketType: boolean;
@@ -45,8 +46,8 @@ export function Description(props: DescriptionProps) {
   const [expanded, setExpanded] = useState(false);
 
   const areaName = textOf(props.seatMapDisplayName);
-  const seatText = textOf(props.seat) + (isTicketType && areaName !== '' ? ` ${areaName}` : '');
-  const description = textOf(props.description);
+  const seatText = memberText(props.seat) + (isTicketType && areaName !== '' ? ` ${areaName}` : '');
+  const description = memberText(props.description);
 
   return (
     <View testID="description" style={styles.block}>

@@ -1,5 +1,6 @@
 import { outsideId } from '@/core/outsideId';
 import { quantityOptionsFor } from '@/store/dealConstants';
+import { numberFrom } from '@/ui/amount';
 
 /** What the classic top block shows under the view count. */
 export type StatusRow =
@@ -60,11 +61,15 @@ export function quantityChoiceOf(quantity: unknown, remainingCount: unknown) {
 /** A whole number of tickets, given as a number or as its decimal text; none for anything else. */
 export const countOf = (value: unknown): number | null => outsideId(value);
 
-/** An amount worth a line: set and not zero. */
-export const isNonZeroAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+/** An amount worth a line: set (a number or its decimal text) and not zero. */
+export function isNonZeroAmount(value: unknown): boolean {
+  const amount = numberFrom(value);
+  return amount !== undefined && amount !== 0;
+}
 
 /** The earlier price is struck through only after a cut: set, not zero and above the price. */
-export function isPriceCut(oldPrice: unknown, currentPrice: unknown): oldPrice is number {
-  return isNonZeroAmount(oldPrice) && typeof currentPrice === 'number' && oldPrice > currentPrice;
+export function isPriceCut(oldPrice: unknown, currentPrice: unknown): boolean {
+  const old = numberFrom(oldPrice);
+  const price = numberFrom(currentPrice);
+  return old !== undefined && old !== 0 && price !== undefined && old > price;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CopyableText } from '@/components/CopyableText';
 import type { CustomerAddress } from '@/store/reducers/deal';
 import { colors } from '@/ui/colors';
+import { memberText } from '@/ui/displayText';
 import { Divider } from '@/ui/Divider';
 import { fontSize } from '@/ui/fontSize';
 
@@ -12,16 +13,13 @@ export interface AddressInfoProps {
   showCopyable?: boolean;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The buyer's delivery address, as the seller ships to it and as the buyer checks it. */
 export function AddressInfo({ address, showCopyable = false }: AddressInfoProps) {
   const rows = [
-    { key: 'postalCode', label: '郵便番号', value: textOf(address?.postalCode), copyable: showCopyable },
-    { key: 'fullAddress', label: '住所', value: textOf(address?.fullAddress), copyable: showCopyable },
-    { key: 'fullName', label: '名前', value: textOf(address?.fullName), copyable: showCopyable },
-    { key: 'phoneNumber', label: '電話番号', value: textOf(address?.phoneNumber), copyable: false },
+    { key: 'postalCode', label: '郵便番号', value: memberText(address?.postalCode), copyable: showCopyable },
+    { key: 'fullAddress', label: '住所', value: memberText(address?.fullAddress), copyable: showCopyable },
+    { key: 'fullName', label: '名前', value: memberText(address?.fullName), copyable: showCopyable },
+    { key: 'phoneNumber', label: '電話番号', value: memberText(address?.phoneNumber), copyable: false },
   ];
   return (
     <View testID="addressInfo" style={styles.box}>

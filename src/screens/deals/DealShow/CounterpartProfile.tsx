@@ -5,7 +5,7 @@ import { Stars } from '@/components/Stars';
 import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
 import type { DealParty } from '@/store/reducers/deal';
 import { Card } from '@/ui/Card';
-import { displayText } from '@/ui/displayText';
+import { memberText } from '@/ui/displayText';
 import { dealStyles } from './dealStyles';
 
 export interface CounterpartProfileProps {
@@ -24,7 +24,7 @@ export function CounterpartProfile({ user, headerText, viewUser }: CounterpartPr
         <View style={[dealStyles.body, styles.row]}>
           <ProfileImage serverImage={avatar} size={50} />
           <View style={styles.column}>
-            <Text style={dealStyles.text}>{displayText(user?.nickname)}</Text>
+            <Text style={dealStyles.text}>{memberText(user?.nickname)}</Text>
             <View style={styles.stars}>
               <Text style={dealStyles.text}>レビュー: </Text>
               <Stars ratingAverage={user?.reviewedRatingAverage} />

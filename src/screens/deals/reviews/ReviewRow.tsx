@@ -6,6 +6,7 @@ import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { Typography } from '@/ui/TypographyKit';
 import { timeText } from '@/screens/deals/timeText';
+import { memberText } from '@/ui/displayText';
 
 const RATING_TEXTS: Readonly<Record<number, string>> = {
   1: 'よくなかった',
@@ -51,7 +52,7 @@ export function ReviewRow({ review, onPress, testID }: ReviewRowProps) {
           {ratingText(review.rating)}
         </Typography>
       </View>
-      <Typography testID="review.content">{textOf(review.content)}</Typography>
+      <Typography testID="review.content">{memberText(review.content)}</Typography>
       <Typography font="small" testID="review.place">
         {nameOf(review.event) + nameOf(review.venue)}
       </Typography>

@@ -113,6 +113,17 @@ describe('replayTicketSearchHistory', () => {
     ]);
   });
 
+  it("titles the event group's tickets without its name when the name is no text", async () => {
+    const { store, api, push } = setUp();
+    api.reply('GET', 'api/v1/categories/5', { category: CATEGORY });
+    api.reply('GET', 'api/v1/event_groups/8', { eventGroup: { ...EVENT_GROUP, name: { ja: '全国ツアー' } } });
+    await store.dispatch(replayTicketSearchHistory(history({ eventGroupId: 8 })));
+    expect(push.mock.calls[0][1]).toMatchObject({
+      header: 'のすべてのチケット',
+      title: 'のすべてのチケット',
+    });
+  });
+
   it("opens the event group's tickets without a category when the category cannot be read", async () => {
     const { store, api, push } = setUp();
     api.reply('GET', 'api/v1/categories/5', {}, 500);

@@ -8,6 +8,7 @@ import { eventGroupFetch } from '@/store/actions/eventGroup';
 import type { Category } from '@/store/reducers/category';
 import type { SavedSortQuery, TicketSearchHistory } from '@/store/reducers/search';
 import type { SortQuery } from '@/store/sortQuery';
+import { displayText } from '@/ui/displayText';
 
 type Choices = Readonly<Record<string, unknown>>;
 
@@ -62,7 +63,7 @@ export function replayTicketSearchHistory(history: TicketSearchHistory): AppThun
       const category = categoryId ? await categoryFetch(categoryId) : null;
       const eventGroup = await eventGroupFetch(eventGroupId);
       if (!eventGroup) return;
-      const header = `${eventGroup.name ?? ''}のすべてのチケット`;
+      const header = `${displayText(eventGroup.name)}のすべてのチケット`;
       NavigationService.push('CategoryShow', {
         // Without its category the group's page still opens; it reads an absent category as none.
         ...(category && { category }),

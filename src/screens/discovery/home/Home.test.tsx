@@ -483,12 +483,16 @@ describe('Home popups', () => {
   });
 
   it.each([
-    ['the flag is already on when Home mounts', signedIn({ firstBuyCampaignBannerVisible: true })],
-    ['nobody is signed in', undefined],
-  ])('shows no campaign popup when %s', async (_name, preloaded) => {
+    ['the record lands before Home mounts', true, signedIn({ firstBuyCampaignBannerVisible: true }), false],
+    ['the record lands after Home mounts', true, signedIn(), true],
+    ['the record keeps the flag off', false, signedIn(), false],
+    ['nobody is signed in', false, undefined, true],
+  ])('when %s, shows the campaign popup: %p', async (_name, shows, preloaded, turnsOnLater) => {
     setPushPermissionStatus('authorized');
     const { store } = await openHome({ preloaded });
-    await turnBannerOn(store);
-    expect(popup(store).isShown).toBe(false);
+    if (turnsOnLater) await turnBannerOn(store);
+    expect(popup(store)).toMatchObject(
+      shows ? { isShown: true, mode: 'firstBuyCampaign' } : { isShown: false },
+    );
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '@/components/FetchWhenReopenComponent';
 import type { AppDispatch } from '@/store/types';
 import { colors } from '@/ui/colors';
-import { campaignBannerTurnedOn, offerFirstBuyCampaign, proposePushNotification } from './homePopups';
+import { isCampaignDue, offerFirstBuyCampaign, proposePushNotification } from './homePopups';
 import { homeSectionOrder, sectionKey, type HomeSection } from './homeSections';
 import { HomeSectionView } from './HomeSectionView';
 import { loadHomeLists, takeStartHomeLists } from './homeStartReads';
@@ -50,6 +50,11 @@ export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState>
     super.componentDidMount();
     this.drawMoreLater();
     if (this.props.isLoggedIn) void proposePushNotification(this.props.dispatch);
+    // The member's record may land before Home is drawn (Home draws in a transition at the start): a
+    // flag already on counts as turned on, since every start begins with it off.
+    if (isCampaignDue(this.props.isLoggedIn, this.props.firstBuyCampaignBannerVisible)) {
+      void offerFirstBuyCampaign(this.props.dispatch);
+    }
   }
 
   protected fetchOnCreation(): void {
@@ -72,8 +77,8 @@ export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState>
   componentDidUpdate(prevProps: HomeViewProps): void {
     const { isLoggedIn, firstBuyCampaignBannerVisible, dispatch } = this.props;
     if (
-      isLoggedIn &&
-      campaignBannerTurnedOn(prevProps.firstBuyCampaignBannerVisible, firstBuyCampaignBannerVisible)
+      isCampaignDue(isLoggedIn, firstBuyCampaignBannerVisible) &&
+      !isCampaignDue(prevProps.isLoggedIn, prevProps.firstBuyCampaignBannerVisible)
     ) {
       void offerFirstBuyCampaign(dispatch);
     }

@@ -4,7 +4,7 @@ import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Impression } from '@/store/reducers/impression';
 import { colors } from '@/ui/colors';
-import { displayText } from '@/ui/displayText';
+import { displayText, memberText } from '@/ui/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 
@@ -26,7 +26,7 @@ export function ImpressionItem({ item, screen, testID = 'ImpressionItem' }: Impr
   return (
     <View testID={testID} style={styles.item}>
       <View style={styles.box}>
-        <Text style={styles.body}>{displayText(item.body)}</Text>
+        <Text style={styles.body}>{memberText(item.body)}</Text>
         <Text style={styles.eventName}>{displayText(item.eventName)}</Text>
       </View>
       {/* Without its category the link would open an empty category page. */}

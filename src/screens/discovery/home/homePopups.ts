@@ -18,9 +18,9 @@ export async function proposePushNotification(dispatch: AppDispatch): Promise<vo
   });
 }
 
-/** The campaign banner flag has just been switched on (absent counts as off). */
-export function campaignBannerTurnedOn(before: boolean | undefined, after: boolean | undefined): boolean {
-  return before !== true && after === true;
+/** The campaign is due to a signed-in member whose record has the banner flag on (absent is off). */
+export function isCampaignDue(isLoggedIn: boolean, firstBuyCampaignBannerVisible: unknown): boolean {
+  return isLoggedIn && firstBuyCampaignBannerVisible === true;
 }
 
 /** Shows the first-buy campaign popup, once per device and campaign key. */

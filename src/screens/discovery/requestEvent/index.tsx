@@ -129,7 +129,7 @@ export function RequestEvent({ navigation, route }: RequestEventProps) {
           mode="datetime"
           minuteInterval={5}
           value={openedAt}
-          onValueChange={date => setField('open_at', date.toISOString())}
+          onValueChange={date => setField('open_at', date ? date.toISOString() : null)}
         >
           <View style={styles.dateBox} testID="requestEvent.openAt">
             <Text style={form.open_at ? styles.dateText : styles.datePlaceholder}>

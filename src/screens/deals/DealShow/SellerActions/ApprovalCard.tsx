@@ -14,7 +14,7 @@ import { guideURLs } from '@/ui/guideURLs';
 import { Icon } from '@/ui/Icon';
 import { openOutsideQuietly } from '@/ui/openOutside';
 import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
-import { displayText } from '@/ui/displayText';
+import { memberText } from '@/ui/displayText';
 import type { DeadlineOption } from './sellerStepRules';
 
 export interface ApprovalCardProps {
@@ -54,7 +54,7 @@ function BuyerSummary({
           <ProfileImage serverImage={avatarOf(customer?.avatar)} size={50} />
         </TouchableOpacity>
         <View style={styles.buyerText}>
-          <Text style={dealStyles.bold}>{displayText(customer?.nickname)}</Text>
+          <Text style={dealStyles.bold}>{memberText(customer?.nickname)}</Text>
           <View style={styles.stars}>
             <Text style={dealStyles.text}>レビュー: </Text>
             <Stars ratingAverage={customer?.reviewedRatingAverage} />

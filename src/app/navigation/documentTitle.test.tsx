@@ -1,0 +1,82 @@
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { go, renderShell } from '../../../test/shell';
+import { documentTitleOf } from './documentTitle';
+import { DOCUMENT_TITLE } from './MainContainer';
+
+const event = {
+  id: 31,
+  name: 'ほしぞら 東京公演',
+  startAtHumanize: '2027/3/4(木)',
+  venueName: '有明アリーナ',
+};
+const tour = { id: 8, name: '全国ツアー「ほしぞら」' };
+
+/** The web page's title of the screen in front, as the navigation container asks for it. */
+const pageTitle = () =>
+  DOCUMENT_TITLE.formatter?.(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+
+describe('the web page title', () => {
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['an event page', 'EventShow', { eventId: 31, event }, 'ほしぞら 東京公演'],
+    ['an event page opened by id alone', 'EventShow', { eventId: 31 }, 'イベント詳細'],
+    ['a reduced-flow event page', 'EventShow', { eventId: 31, event, isReduceBuyFlow: true }, 'チケット一覧'],
+    [
+      'a category page',
+      'CategoryShow',
+      {
+        category: { id: 5, name: 'J-POP' },
+        eventGroup: tour,
+        header: '全国ツアー「ほしぞら」のすべてのチケット',
+      },
+      '全国ツアー「ほしぞら」のすべてのチケット',
+    ],
+  ])('of %s is its header title, not the name of the tab in front', async (_case, name, params, title) => {
+    await renderShell({ token: 'token-7' });
+    await go(() => NavigationService.navigate(name, params));
+    // The list page's own tab is in front: its options name the tab ("出品中", "出品中（1）").
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Tickets');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: expect.stringMatching(/^出品中/) });
+    expect(pageTitle()).toBe(title);
+  });
+
+  it('of a screen without tabs of its own is still its header title', async () => {
+    await renderShell({ token: 'token-7' });
+    await go(() => NavigationService.navigate('SellerFeed'));
+    await go(() => NavigationService.navigate('EditProfile'));
+    expect(pageTitle()).toBe('プロフィール編集');
+  });
+
+  it.each([
+    ['no navigation state', 'Lumitra', undefined, undefined],
+    ['no state, with a title', '検索', { title: '検索' }, undefined],
+    [
+      "a logo screen's tabs",
+      'Lumitra',
+      { title: '検討中' },
+      {
+        type: 'tab',
+        index: 1,
+        routes: [
+          { key: 'h', name: 'HomeTab' },
+          {
+            key: 'w',
+            name: 'LoggedTicketListTab',
+            state: {
+              type: 'stack',
+              index: 0,
+              routes: [
+                {
+                  key: 'l',
+                  name: 'LoggedTicketList',
+                  state: { type: 'tab', index: 0, routes: [{ key: 'a', name: 'WatchList' }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+  ])('with %s is %p', (_case, title, options, state) => {
+    expect(documentTitleOf(options, state as Parameters<typeof documentTitleOf>[1])).toBe(title);
+  });
+});

@@ -7,7 +7,8 @@ import { signedIn } from './pages.mjs';
 import { ownListingOf } from './tickets.mjs';
 
 const notFound = { status: 404, body: { message: '見つかりませんでした' } };
-const refused = message => ({ status: 422, body: { message } });
+// A refusal of what the member sent: 400 with the message to show (a 422 would log the member out).
+const refused = message => ({ status: 400, body: { message } });
 
 // The listings as they were before the first change of this sandbox, by id.
 const pristine = new Map();

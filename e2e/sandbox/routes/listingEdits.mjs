@@ -2,38 +2,13 @@
 // of an offer. Changes are made to the listing the ticket page reads (and to its seller-feed entry),
 // and put back when the sandbox is reset.
 import { seatSections } from '../fixtures/catalogue.mjs';
-import { sellingTickets } from '../fixtures/feeds.mjs';
+import { change } from './listingChanges.mjs';
 import { signedIn } from './pages.mjs';
 import { ownListingOf } from './tickets.mjs';
 
 const notFound = { status: 404, body: { message: '見つかりませんでした' } };
 // A refusal of what the member sent: 400 with the message to show (a 422 would log the member out).
 const refused = message => ({ status: 400, body: { message } });
-
-// The listings as they were before the first change of this sandbox, by id.
-const pristine = new Map();
-
-function remember(record) {
-  if (!pristine.has(record)) pristine.set(record, structuredClone(record));
-}
-
-/** Puts every changed listing back as the sandbox started. */
-export function resetListingEdits() {
-  for (const [record, original] of pristine) {
-    for (const key of Object.keys(record)) delete record[key];
-    Object.assign(record, structuredClone(original));
-  }
-  pristine.clear();
-}
-
-/** Writes the fields into the listing and its seller-feed entry. */
-function change(listing, fields) {
-  const feedEntry = sellingTickets.find(t => String(t.id) === String(listing.id));
-  for (const record of [listing, feedEntry].filter(Boolean)) {
-    remember(record);
-    Object.assign(record, fields);
-  }
-}
 
 const camelOf = key => key.replace(/_([a-z])/g, (_all, letter) => letter.toUpperCase());
 

@@ -151,10 +151,7 @@ export const catalogueRoutes = [
     handle: ({ params, query }) => {
       const members = categoryGroupMembers[params.slug];
       if (!members) return notFound;
-      const { records } = page(
-        categories.filter(c => members.includes(c.id)).map(categoryView),
-        query,
-      );
+      const { records } = page(categories.filter(c => members.includes(c.id)).map(categoryView), query);
       return { body: { categories: records } };
     },
   },
@@ -174,7 +171,9 @@ export const catalogueRoutes = [
     path: 'api/v1/events/:id',
     handle: ({ params }) => {
       const event = byId(events, params.id);
-      return event ? { body: { event: { ...eventView(event), venue: byId(venues, event.venueId) } } } : notFound;
+      return event
+        ? { body: { event: { ...eventView(event), venue: byId(venues, event.venueId) } } }
+        : notFound;
     },
   },
   {

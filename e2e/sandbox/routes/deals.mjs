@@ -197,7 +197,13 @@ function spendBalances(member, { usedPoints, usedVozidirir }) {
   if (usedVozidirir > 0) {
     account.currentVozidirirBalance -= usedVozidirir;
     account.vozidirirHistory = [
-      { createdAt, kindI18n: 'チケット購入で利用', expiredAt: null, amount: -usedVozidirir, isRefunded: false },
+      {
+        createdAt,
+        kindI18n: 'チケット購入で利用',
+        expiredAt: null,
+        amount: -usedVozidirir,
+        isRefunded: false,
+      },
       ...account.vozidirirHistory,
     ];
   }
@@ -311,7 +317,10 @@ function paymentInfoOf(deal, origin) {
   // No store terminal here: the stand-in page of the number takes the payment.
   const store = (codes, attention = '') => ({
     payment_codes: codes,
-    attention: [attention, `（サンドボックス）お支払いは ${origin}/convenience_store で番号を入力してください。`]
+    attention: [
+      attention,
+      `（サンドボックス）お支払いは ${origin}/convenience_store で番号を入力してください。`,
+    ]
       .filter(Boolean)
       .join('\n'),
   });
@@ -430,7 +439,9 @@ function payDeal(id) {
 
 /** The deal waiting for a convenience-store payment whose code this is, or null. */
 function dealOfNumber(code) {
-  const wanted = String(code ?? '').trim().toUpperCase();
+  const wanted = String(code ?? '')
+    .trim()
+    .toUpperCase();
   if (!wanted) return null;
   for (const { deal } of deals.values()) {
     if (deal.status !== 'established' || !deal.paymentInfoHash) continue;

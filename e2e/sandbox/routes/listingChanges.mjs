@@ -26,4 +26,3 @@ export function change(listing, fields) {
     Object.assign(record, fields);
   }
 }
-

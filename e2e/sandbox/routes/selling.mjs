@@ -221,8 +221,7 @@ export const sellingRoutes = [
       if (!request || request.status !== 'active') return refused('このリクエストには出品できません。');
       if (String(request.eventId) !== String(body?.ticket?.event_id))
         return refused('リクエストと同じ公演のチケットのみ出品できます。');
-      if (String(request.userId) === String(member))
-        return refused('ご自身のリクエストには出品できません。');
+      if (String(request.userId) === String(member)) return refused('ご自身のリクエストには出品できません。');
       const offer = { isOffer: true, offeredTo: request.user?.nickname ?? '' };
       const { ticket, refusal } = create(body.ticket, offer, member);
       if (refusal) return refused(refusal);

@@ -15,6 +15,7 @@ import {
 } from '../fixtures/deals.mjs';
 import { accountOf, recordTime } from './accounts.mjs';
 import { deferredPaymentPages, heldOrderPages } from './paymentPages.mjs';
+import { notify } from './notifications.mjs';
 import { memberOf, signedIn } from './pages.mjs';
 import { priceRowsFor } from './prices.mjs';
 import { listingById as listingOf } from './tickets.mjs';
@@ -100,7 +101,7 @@ const DEFERRED_KEYS = ['gmo_cvs', 'gmo_payeasy'];
 function dealFromListing(id, listing, order, member, origin, now = new Date()) {
   const invoiceableKey = order.invoiceableKey;
   const isDeferred = DEFERRED_KEYS.includes(invoiceableKey);
-  const { payments: _rows, ...record } = listing;
+  const { payments: _rows, offeredToId: _offeredTo, ...record } = listing;
   const base = {
     id,
     sellerId: listing.sellerId,
@@ -157,8 +158,9 @@ const PAYPAY_LOCK_MESSAGE =
 function checkOrder(fields, member) {
   const { ticket_id, quantity, is_insured, final_total_amount_confirmation } = fields;
   const listing = listingOf(ticket_id);
-  if (!listing || !listing.isSellable || listing.isOffering)
-    return refused('このチケットは現在ご購入いただけません。');
+  if (!listing || !listing.isSellable) return refused('このチケットは現在ご購入いただけません。');
+  if (listing.isOffering && listing.offeredToId !== member)
+    return refused('このチケットはリクエスト主の方のみご購入いただけます。');
   if (listing.sellerId === member) return refused('ご自身が出品したチケットは購入できません。');
   // While a PayPay payment of the listing is open, nobody else may buy it.
   if (listing.isLockedByPaypay) return refused(PAYPAY_LOCK_MESSAGE);
@@ -230,6 +232,13 @@ function order(fields, invoiceableKey, member, origin) {
   deals.set(String(deal.id), { deal, messages: [] });
   sellSeats(listing, deal.ticketCount);
   spendBalances(member, placed);
+  notify(deal.sellerId, {
+    noticeableType: 'Deal',
+    noticeableId: deal.id,
+    subject: deal.status === 'initialized' ? '購入申請がありました' : 'チケットが購入されました',
+    body: `${listing.event?.name ?? ''}のチケットが購入されました。取引画面をご確認ください。`,
+    iconFilename: 'buy',
+  });
   return { body: { deal: dealView(deal, member), message: purchaseMessage(deal) } };
 }
 

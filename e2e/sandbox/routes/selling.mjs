@@ -11,6 +11,7 @@ import {
 import { eventSummary, sellerSummary } from '../fixtures/tickets.mjs';
 import { accountOf } from './accounts.mjs';
 import { catalogueRoutes } from './catalogue.mjs';
+import { notify } from './notifications.mjs';
 import { signedIn } from './pages.mjs';
 import { addCreatedListing, listingView, requestById } from './tickets.mjs';
 
@@ -100,7 +101,7 @@ const deliveryMethodOf = method =>
   })[method] ?? 'electron';
 
 /** The listing record the server keeps of a sent draft, the member as its seller. */
-function listingOf(draft, event, { isOffer, offeredTo = '' }, member) {
+function listingOf(draft, event, { isOffer, offeredTo = '', offeredToId = null }, member) {
   const id = (nextTicketId += 1);
   const priceForCell = Number(draft.price_for_cell);
   const cellsCount = Number(draft.cells_count);
@@ -155,6 +156,7 @@ function listingOf(draft, event, { isOffer, offeredTo = '' }, member) {
     labels: [],
     isOffering: isOffer,
     offeredUserNickname: offeredTo,
+    offeredToId,
     isLockedByPaypay: false,
     purchasableWithPaypay: true,
     activeDeals: [],
@@ -182,6 +184,17 @@ const forSellingCategory = request => {
   const extra = sellingEvents.filter(e => String(e.mainCategoryId) === String(category.id));
   return { body: { category: { ...category, categoryEvents: [...category.categoryEvents, ...extra] } } };
 };
+
+/** The requester hears of a listing offered to their request, which opens from the notification. */
+function notifyOfOffer(request, ticket) {
+  notify(request.userId, {
+    noticeableType: 'Ticket',
+    noticeableId: ticket.id,
+    subject: 'リクエストにチケットが出品されました',
+    body: `${ticket.event?.name ?? ''}のリクエストに、${ticket.seller?.nickname ?? ''}さんがリクエスト専用の出品をしました。`,
+    iconFilename: 'ticket',
+  });
+}
 
 export const sellingRoutes = [
   { method: 'GET', path: 'api/v1/categories/:id/events_for_selling', handle: forSellingCategory },
@@ -222,9 +235,10 @@ export const sellingRoutes = [
       if (String(request.eventId) !== String(body?.ticket?.event_id))
         return refused('リクエストと同じ公演のチケットのみ出品できます。');
       if (String(request.userId) === String(member)) return refused('ご自身のリクエストには出品できません。');
-      const offer = { isOffer: true, offeredTo: request.user?.nickname ?? '' };
+      const offer = { isOffer: true, offeredTo: request.user?.nickname ?? '', offeredToId: request.userId };
       const { ticket, refusal } = create(body.ticket, offer, member);
       if (refusal) return refused(refusal);
+      notifyOfOffer(request, ticket);
       return {
         body: { ticket, message: 'リクエスト専用の出品をしました。リクエスト主に通知されます。' },
       };

@@ -16,6 +16,7 @@ import { memberSummary } from '../fixtures/members.mjs';
 import { user } from '../fixtures/user.mjs';
 import { accountOf } from './accounts.mjs';
 import { change } from './listingChanges.mjs';
+import { notify } from './notifications.mjs';
 import { page, signedIn, viewerOf } from './pages.mjs';
 import { listingFor } from './prices.mjs';
 
@@ -226,8 +227,10 @@ let viewCounts = new Map();
 export function listingView(listing, viewer) {
   if (!listing) return listing;
   const watchers = [...watchLists.values()].filter(ids => ids.includes(listing.id)).length;
+  // Whom an offer is for is the server's to know.
+  const { offeredToId: _offeredTo, ...record } = listing;
   return {
-    ...listingFor(listing, viewer),
+    ...listingFor(record, viewer),
     watchListCount: (Number(listing.watchListCount) || 0) + watchers,
     viewCount: (Number(listing.viewCount) || 0) + (viewCounts.get(listing.id) ?? 0),
   };
@@ -682,7 +685,21 @@ export const ticketRoutes = [
         return refused('リクエストと同じ公演のチケットのみ選べます。');
       // An offer makes the listing the requester's alone; an appeal only tells them of it.
       if (kind === 'offer')
-        change(listing, { isOffering: true, offeredUserNickname: request.user?.nickname ?? '' });
+        change(listing, {
+          isOffering: true,
+          offeredUserNickname: request.user?.nickname ?? '',
+          offeredToId: request.userId,
+        });
+      notify(request.userId, {
+        noticeableType: 'Ticket',
+        noticeableId: listing.id,
+        subject:
+          kind === 'offer'
+            ? 'リクエストにチケットが出品されました'
+            : 'リクエストにチケットの紹介がありました',
+        body: `${listing.event?.name ?? ''}のリクエストに、${listing.seller?.nickname ?? ''}さんからチケットが届きました。`,
+        iconFilename: 'ticket',
+      });
       return {
         body: {
           id: (nextAnswerId += 1),

@@ -38,10 +38,14 @@ const groupView = group => ({
 });
 
 const eventsOfCategory = id => eventViews().filter(e => String(e.mainCategoryId) === String(id));
-const groupWithEvents = group => ({
-  ...group,
-  events: eventViews().filter(e => e.eventGroupId === group.id),
-});
+function groupWithEvents(group) {
+  const groupEvents = eventViews().filter(e => e.eventGroupId === group.id);
+  return {
+    ...group,
+    ticketsCount: groupEvents.reduce((sum, e) => sum + e.ticketsCount, 0),
+    events: groupEvents,
+  };
+}
 const prefectureOf = event => {
   const venue = byId(venues, event.venueId);
   return venue?.address.startsWith('大阪') ? prefectures[26] : prefectures[12];

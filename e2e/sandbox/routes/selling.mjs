@@ -10,7 +10,7 @@ import {
 } from '../fixtures/selling.mjs';
 import { eventSummary, sellerSummary } from '../fixtures/tickets.mjs';
 import { accountOf } from './accounts.mjs';
-import { catalogueRoutes } from './catalogue.mjs';
+import { catalogueRoutes, eventView } from './catalogue.mjs';
 import { notify } from './notifications.mjs';
 import { signedIn } from './pages.mjs';
 import { addCreatedListing, listingView, requestById } from './tickets.mjs';
@@ -181,7 +181,7 @@ const forSellingCategory = request => {
   const answer = catalogueAnswer('GET', 'api/v1/categories/:id/events_for_selling', request);
   const category = answer.body?.category;
   if (!byId(categories, request.params.id) || !category) return answer;
-  const extra = sellingEvents.filter(e => String(e.mainCategoryId) === String(category.id));
+  const extra = sellingEvents.filter(e => String(e.mainCategoryId) === String(category.id)).map(eventView);
   return { body: { category: { ...category, categoryEvents: [...category.categoryEvents, ...extra] } } };
 };
 
@@ -199,7 +199,7 @@ function notifyOfOffer(request, ticket) {
 export const sellingRoutes = [
   { method: 'GET', path: 'api/v1/categories/:id/events_for_selling', handle: forSellingCategory },
   forSellingEvent('GET', 'api/v1/events/:id', event => ({
-    body: { event: { ...event, venue: byId(venues, event.venueId) } },
+    body: { event: { ...eventView(event), venue: byId(venues, event.venueId) } },
   })),
   {
     // Official sections only for the events under the scheme; the catalogue's plain tags otherwise.

@@ -111,6 +111,12 @@ export const tests = [
         const ryoRow = shown(ryo.page, 'customerFeed.CustomerOngoingDeals.row.0');
         await ryoRow.getByText('スタンド 南 2列').first().waitFor();
         await ryoRow.getByText('承認待ち').first().waitFor();
+        // Her listing now has an open deal, which only she reads on it.
+        const { tickets: selling } = await sandbox.readAs(MEMBERS.hanako, 'api/v2/sellers/tickets/selling');
+        const listed = selling.find(t => t.seat === 'スタンド 南 2列');
+        assert.equal(listed.activeDeals.length, 1);
+        const { ticket: asRyoReadsIt } = await sandbox.readAs(MEMBERS.ryo, `api/v1/tickets/${listed.id}`);
+        assert.deepEqual(asRyoReadsIt.activeDeals, []);
 
         // はなこ's to-do list, read again, has the purchase to approve; she approves it.
         await page.reload();

@@ -14,6 +14,7 @@ import {
   storedDeals,
 } from '../fixtures/deals.mjs';
 import { accountOf, recordTime } from './accounts.mjs';
+import { dealBook } from './dealBook.mjs';
 import { deferredPaymentPages, heldOrderPages } from './paymentPages.mjs';
 import { notify } from './notifications.mjs';
 import { memberOf, signedIn } from './pages.mjs';
@@ -21,7 +22,7 @@ import { priceRowsFor } from './prices.mjs';
 import { listingById as listingOf } from './tickets.mjs';
 import { asksFor3ds, cardOf } from './cards.mjs';
 
-let deals = new Map();
+const deals = dealBook;
 let lastDealId = 950;
 
 // Every change of a deal is stamped on this clock, so a feed can tell whether it changed since read.
@@ -40,7 +41,8 @@ export const dealsChangedAfter = (member, side, time) =>
 
 /** Puts back the deals the sandbox starts with. */
 export function resetDealRoutes() {
-  deals = new Map(storedDeals().map(deal => [String(deal.id), { deal, messages: openingMessages(deal) }]));
+  deals.clear();
+  for (const deal of storedDeals()) deals.set(String(deal.id), { deal, messages: openingMessages(deal) });
   clock = 0;
   lastDealId = 950;
   heldOrders = new Map();

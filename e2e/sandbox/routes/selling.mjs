@@ -100,6 +100,12 @@ const deliveryMethodOf = method =>
     by_number_delivery: 'by_number',
   })[method] ?? 'electron';
 
+const camelOf = key => key.replace(/_([a-z])/g, (_all, letter) => letter.toUpperCase());
+
+/** Every field of a draft under the record's name for it; the fields the server works out follow. */
+const sentFields = draft =>
+  Object.fromEntries(Object.entries(draft).map(([key, value]) => [camelOf(key), value]));
+
 /** The listing record the server keeps of a sent draft, the member as its seller. */
 function listingOf(draft, event, { isOffer, offeredTo = '', offeredToId = null }, member) {
   const id = (nextTicketId += 1);
@@ -108,6 +114,7 @@ function listingOf(draft, event, { isOffer, offeredTo = '', offeredToId = null }
   const sections = officialSeatSections[event.id] ?? seatSections;
   const seller = accountOf(member);
   return {
+    ...sentFields(draft),
     id,
     eventId: event.id,
     mainCategoryId: event.mainCategoryId,
@@ -128,7 +135,7 @@ function listingOf(draft, event, { isOffer, offeredTo = '', offeredToId = null }
     seatSection: byId(sections, draft.seat_section_id) ?? null,
     ticketSeatMap: draft.seat_map?.id ? { seatMapId: draft.seat_map.id } : null,
     seatMap: draft.seat_map?.id ? draft.seat_map : null,
-    kindOfSeat: 'unknown',
+    kindOfSeat: draft.kind_of_seat ?? 'unknown',
     nameGender: draft.name_gender,
     isNameMasking: draft.is_name_masking === true,
     kindOfTicket: draft.kind_of_ticket,

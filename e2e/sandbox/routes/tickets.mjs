@@ -15,6 +15,7 @@ import {
 import { memberSummary } from '../fixtures/members.mjs';
 import { user } from '../fixtures/user.mjs';
 import { accountOf } from './accounts.mjs';
+import { openDealsOfListing } from './dealBook.mjs';
 import { change } from './listingChanges.mjs';
 import { notify } from './notifications.mjs';
 import { page, signedIn, viewerOf } from './pages.mjs';
@@ -229,8 +230,11 @@ export function listingView(listing, viewer) {
   const watchers = [...watchLists.values()].filter(ids => ids.includes(listing.id)).length;
   // Whom an offer is for is the server's to know.
   const { offeredToId: _offeredTo, ...record } = listing;
+  // Its open deals are its seller's to see: the seller bar's deal button and the edit's delete rules.
+  const isSeller = viewer !== null && String(viewer) === String(listing.sellerId);
   return {
     ...listingFor(record, viewer),
+    activeDeals: isSeller ? [...(listing.activeDeals ?? []), ...openDealsOfListing(listing.id)] : [],
     watchListCount: (Number(listing.watchListCount) || 0) + watchers,
     viewCount: (Number(listing.viewCount) || 0) + (viewCounts.get(listing.id) ?? 0),
   };
@@ -436,7 +440,10 @@ export const ticketRoutes = [
   {
     method: 'GET',
     path: 'api/v1/tickets/:id/get_active_deals',
-    handle: signedIn(() => ({ body: { activeDeals: [] } })),
+    handle: signedIn(({ params, member }) => {
+      const listing = byId(allListings, params.id);
+      return listing ? { body: { activeDeals: listingView(listing, member).activeDeals } } : notFound;
+    }),
   },
   // Every opening of a ticket page is counted, and joins the signed-in member's view history; the
   // app does not read the answer.

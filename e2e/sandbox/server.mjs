@@ -4,14 +4,30 @@ import http from 'node:http';
 import { resetRouteState, routes } from './routes/index.mjs';
 import { notFoundPage } from './routes/sitePages.mjs';
 
-/** Finds the route for a method and a path (without query); path params come back by name. */
+/**
+ * Finds the route for a method and a path (without query); path params come back by name. A path
+ * written out beats one with a param in the same place (`events/ranking` before `events/:id`),
+ * wherever each is listed; among equals the first listed wins.
+ */
 function match(method, pathname) {
+  let found = null;
   for (const route of routes) {
     if (route.method !== method) continue;
     const params = matchPath(route.path, pathname);
-    if (params) return { route, params };
+    if (!params) continue;
+    const rank = specificityOf(route.path);
+    if (!found || isMoreSpecific(rank, found.rank)) found = { route, params, rank };
   }
-  return null;
+  return found;
+}
+
+/** For each segment of a route's path, whether it is written out (1) or a param (0). */
+const specificityOf = pattern => pattern.split('/').map(part => (part.startsWith(':') ? 0 : 1));
+
+/** Whether the first written-out segment where two routes differ belongs to `a`. */
+function isMoreSpecific(a, b) {
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return a[i] > b[i];
+  return false;
 }
 
 function matchPath(pattern, pathname) {

@@ -1,7 +1,7 @@
 // A seller's own listing in the browser, from the ticket page's "編集する": a new price, a pause and a
 // resume, and at last the deletion, each sent to the sandbox and shown on the ticket page after it.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
+import { MEMBERS, closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
 
 const LISTING_ID = 5031;
 const dialog = page => page.getByRole('alertdialog').filter({ visible: true }).first();
@@ -90,6 +90,24 @@ export const tests = [
         .filter(r => r.path === `api/v1/sellers/tickets/${LISTING_ID}/change_status`)
         .map(r => r.body.status);
       assert.deepEqual(statuses, ['canceled', 'active', 'deleted']);
+    },
+  },
+  {
+    // The app logs the member out on a 422; a refusal of what the member typed must not.
+    name: 'a listing edit with a price that is not one is refused with 400 and the message to show',
+    async run({ sandbox }) {
+      for (const price of [1.5, -5, 1e20, '12000円']) {
+        const res = await fetch(`${sandbox.origin}/api/v1/sellers/tickets/${LISTING_ID}`, {
+          method: 'PATCH',
+          headers: {
+            Authorization: `Token token=${MEMBERS.hanako.accessToken}`,
+            'Content-Type': 'application/json',
+          },
+          body: JSON.stringify({ ticket: { price_for_cell: price } }),
+        });
+        assert.equal(res.status, 400, `price ${price}`);
+        assert.equal((await res.json()).message, '1枚あたりの値段は1円以上の整数でご入力下さい。');
+      }
     },
   },
 ];

@@ -1,5 +1,6 @@
 // Signing in in the browser: a member logs in by e-mail from the sign-up screen, once with a password
-// alone and once with the two-factor code the server asks for, and lands in the signed-in tabs.
+// alone and once with the two-factor code the server asks for, and lands in the signed-in tabs; a new
+// member signs up and confirms the address through the mail the sandbox lists.
 import assert from 'node:assert/strict';
 import { closeFirstStartTutorial, shown } from '../support.mjs';
 
@@ -52,6 +53,38 @@ export const tests = [
       assert.deepEqual(stored, ['2012', 'sandbox-token-2012']);
       const { user } = await sandbox.readAs({ accessToken: stored[1] }, 'api/v1/users');
       assert.deepEqual([user.id, user.nickname], [2012, 'りょう']);
+    },
+  },
+  {
+    name: 'a sign-up is a new member with the nickname typed, who confirms the e-mail by its mailed link',
+    async run({ page, base, sandbox }) {
+      await page.goto(base);
+      await closeFirstStartTutorial(page);
+      await shown(page, 'tabs.BeforeLoginLoggedTicketListTab').click();
+      await shown(page, 'watchListBeforeSignUp.signUp').click();
+      await shown(page, 'SignUp_Button_registerEmailAddress').click();
+      await shown(page, 'signUp.nickname').fill('みほ');
+      await shown(page, 'signUp.email').fill('miho@example.jp');
+      await shown(page, 'signUp.password').fill('miho-pass-2027');
+      await shown(page, 'SignUp_Button_register').click();
+      await signedInTabs(page).waitFor();
+      await sandbox.waitForRequest(r => r.path === 'api/v1/users' && r.headers.authorization);
+
+      const session = {
+        accessToken: await page.evaluate(() => window.localStorage.getItem('lumitra.secure.accessToken')),
+      };
+      const { user } = await sandbox.readAs(session, 'api/v1/users');
+      assert.deepEqual([user.nickname, user.email, user.isConfirmed], ['みほ', 'miho@example.jp', false]);
+      assert.notEqual(user.id, 1001);
+
+      // The confirmation mail, listed by the sandbox, confirms the address.
+      const mails = await page.context().newPage();
+      await mails.goto(`${sandbox.origin}/__sandbox/mails`);
+      await mails.getByText('【ルミトラ】会員登録ありがとうございます').waitFor();
+      await mails.getByRole('link').first().click();
+      await mails.getByText('メールアドレスの認証が完了しました').waitFor();
+      await mails.close();
+      assert.equal((await sandbox.readAs(session, 'api/v1/users')).user.isConfirmed, true);
     },
   },
 ];

@@ -11,10 +11,11 @@ import {
   venues,
 } from '../fixtures/catalogue.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
-import { page, signedIn } from './pages.mjs';
+import { page, signedIn, viewerOf } from './pages.mjs';
 import {
   categoryMatches,
   eventMatches,
+  listingCountsOf,
   ticketListAnswer,
   ticketRequestListAnswer,
   ticketSeatMapsAnswer,
@@ -22,8 +23,29 @@ import {
 
 const notFound = { status: 404, body: { message: '見つかりませんでした' } };
 const byId = (list, id) => list.find(record => String(record.id) === String(id));
-const eventsOfCategory = id => events.filter(e => String(e.mainCategoryId) === String(id));
-const groupWithEvents = group => ({ ...group, events: events.filter(e => e.eventGroupId === group.id) });
+
+/** An event with its counts of listings as they stand, so that every page of it tells the same. */
+export const eventView = event => ({ ...event, ...listingCountsOf(event.id) });
+const eventViews = () => events.map(eventView);
+
+/** Events on sale (a listing that can be bought) of some categories. */
+const eventsOnSaleIn = categoryIds =>
+  eventViews().filter(e => categoryIds.includes(e.mainCategoryId) && e.sellableTicketsCount > 0).length;
+export const categoryView = category => ({ ...category, activeEventsCount: eventsOnSaleIn([category.id]) });
+const groupView = group => ({
+  ...group,
+  activeEventsCount: eventsOnSaleIn(categoryGroupMembers[group.slug] ?? []),
+});
+
+const eventsOfCategory = id => eventViews().filter(e => String(e.mainCategoryId) === String(id));
+function groupWithEvents(group) {
+  const groupEvents = eventViews().filter(e => e.eventGroupId === group.id);
+  return {
+    ...group,
+    ticketsCount: groupEvents.reduce((sum, e) => sum + e.ticketsCount, 0),
+    events: groupEvents,
+  };
+}
 const prefectureOf = event => {
   const venue = byId(venues, event.venueId);
   return venue?.address.startsWith('大阪') ? prefectures[26] : prefectures[12];
@@ -44,7 +66,7 @@ const forCategory =
   answer =>
   ({ params, query }) => {
     const category = byId(categories, params.id);
-    return category ? answer(category, query) : notFound;
+    return category ? answer(categoryView(category), query) : notFound;
   };
 
 export const catalogueRoutes = [
@@ -52,13 +74,13 @@ export const catalogueRoutes = [
   {
     method: 'GET',
     path: 'api/v1/categories/focus',
-    handle: () => ({ body: { categories: categories.slice(0, 2) } }),
+    handle: () => ({ body: { categories: categories.slice(0, 2).map(categoryView) } }),
   },
   {
     method: 'GET',
     path: 'api/v1/categories/pickup',
     handle: ({ query }) => {
-      const { records } = page(categories, query, 5);
+      const { records } = page(categories.map(categoryView), query, 5);
       return { body: { categories: records, total_pages: Math.ceil(categories.length / 5) } };
     },
   },
@@ -110,9 +132,10 @@ export const catalogueRoutes = [
   {
     method: 'GET',
     path: 'api/v2/categories/:id/tickets',
-    handle: forCategory((category, query) => ({
-      body: ticketListAnswer(categoryMatches(category.id), query),
-    })),
+    handle: ({ params, query, headers }) =>
+      byId(categories, params.id)
+        ? { body: ticketListAnswer(categoryMatches(params.id), query, viewerOf(headers)) }
+        : notFound,
   },
   {
     method: 'GET',
@@ -123,7 +146,7 @@ export const catalogueRoutes = [
     method: 'GET',
     path: 'api/v1/category_groups',
     handle: ({ query }) => ({
-      body: { categoryGroups: categoryGroups.filter(g => g.kind === query.get('kind')) },
+      body: { categoryGroups: categoryGroups.filter(g => g.kind === query.get('kind')).map(groupView) },
     }),
   },
   {
@@ -132,30 +155,29 @@ export const catalogueRoutes = [
     handle: ({ params, query }) => {
       const members = categoryGroupMembers[params.slug];
       if (!members) return notFound;
-      const { records } = page(
-        categories.filter(c => members.includes(c.id)),
-        query,
-      );
+      const { records } = page(categories.filter(c => members.includes(c.id)).map(categoryView), query);
       return { body: { categories: records } };
     },
   },
   {
     method: 'GET',
     path: 'api/v1/events/recommend_list',
-    handle: () => ({ body: { events: events.slice(0, 3) } }),
+    handle: () => ({ body: { events: eventViews().slice(0, 3) } }),
   },
   {
     method: 'GET',
     path: 'api/v1/events/ranking',
-    handle: () => ({ body: { events: [...events].sort((a, b) => b.ticketsCount - a.ticketsCount) } }),
+    handle: () => ({ body: { events: eventViews().sort((a, b) => b.ticketsCount - a.ticketsCount) } }),
   },
-  { method: 'GET', path: 'api/v1/events/nearby_events', handle: () => ({ body: { events } }) },
+  { method: 'GET', path: 'api/v1/events/nearby_events', handle: () => ({ body: { events: eventViews() } }) },
   {
     method: 'GET',
     path: 'api/v1/events/:id',
     handle: ({ params }) => {
       const event = byId(events, params.id);
-      return event ? { body: { event: { ...event, venue: byId(venues, event.venueId) } } } : notFound;
+      return event
+        ? { body: { event: { ...eventView(event), venue: byId(venues, event.venueId) } } }
+        : notFound;
     },
   },
   {
@@ -167,8 +189,11 @@ export const catalogueRoutes = [
   {
     method: 'GET',
     path: 'api/v2/events/:id/tickets',
-    handle: ({ params, query }) => ({
-      body: { ...ticketListAnswer(eventMatches(params.id), query), showOnlySellableTickets: false },
+    handle: ({ params, query, headers }) => ({
+      body: {
+        ...ticketListAnswer(eventMatches(params.id), query, viewerOf(headers)),
+        showOnlySellableTickets: false,
+      },
     }),
   },
   {
@@ -219,7 +244,7 @@ export const catalogueRoutes = [
     method: 'GET',
     path: 'api/v2/calendars/events',
     handle: ({ query }) => ({
-      body: { events: events.filter(e => e.startAt.startsWith(query.get('date') ?? '')) },
+      body: { events: eventViews().filter(e => e.startAt.startsWith(query.get('date') ?? '')) },
     }),
   },
   {
@@ -266,7 +291,7 @@ export const catalogueRoutes = [
     handle: ({ params }) => {
       const venue = byId(venues, params.id);
       return venue
-        ? { body: { venue: { ...venue, events: events.filter(e => e.venueId === venue.id) } } }
+        ? { body: { venue: { ...venue, events: eventViews().filter(e => e.venueId === venue.id) } } }
         : notFound;
     },
   },
@@ -277,7 +302,7 @@ export const catalogueRoutes = [
       const limit = Number(query.get('limit')) || impressions.length;
       const list = impressions.slice(0, limit).map(({ categoryId, ...rest }) => ({
         ...rest,
-        category: byId(categories, categoryId),
+        category: categoryView(byId(categories, categoryId)),
       }));
       return { body: { impressions: list } };
     },

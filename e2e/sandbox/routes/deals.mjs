@@ -6,7 +6,6 @@ import {
   customerAddressOf,
   dealView,
   isPartyOf,
-  listingOf,
   messageView,
   openingMessages,
   orderInvoice,
@@ -14,16 +13,37 @@ import {
   storedDeal,
   storedDeals,
 } from '../fixtures/deals.mjs';
-import { heldOrderPages } from './paymentPages.mjs';
+import { accountOf, recordTime } from './accounts.mjs';
+import { dealBook } from './dealBook.mjs';
+import { deferredPaymentPages, heldOrderPages } from './paymentPages.mjs';
+import { notify } from './notifications.mjs';
 import { memberOf, signedIn } from './pages.mjs';
+import { priceRowsFor } from './prices.mjs';
+import { listingById as listingOf } from './tickets.mjs';
 import { asksFor3ds, cardOf } from './cards.mjs';
 
-let deals = new Map();
+const deals = dealBook;
 let lastDealId = 950;
+
+// Every change of a deal is stamped on this clock, so a feed can tell whether it changed since read.
+let clock = 0;
+export const dealClock = () => clock;
+function touch(deal) {
+  clock += 1;
+  deal.changedAt = clock;
+}
+
+/** Whether a deal of the member on that side (buyer or seller) changed after that time. */
+export const dealsChangedAfter = (member, side, time) =>
+  [...deals.values()].some(
+    ({ deal }) => (side === 'seller' ? deal.sellerId : deal.customerId) === member && deal.changedAt > time,
+  );
 
 /** Puts back the deals the sandbox starts with. */
 export function resetDealRoutes() {
-  deals = new Map(storedDeals().map(deal => [String(deal.id), { deal, messages: openingMessages(deal) }]));
+  deals.clear();
+  for (const deal of storedDeals()) deals.set(String(deal.id), { deal, messages: openingMessages(deal) });
+  clock = 0;
   lastDealId = 950;
   heldOrders = new Map();
   lastHoldNumber = 0;
@@ -80,16 +100,18 @@ const DEFERRED_KEYS = ['gmo_cvs', 'gmo_payeasy'];
  * its seller until the approval deadline. An instant-deal listing is a deal at once: paid when the
  * method paid at the order, else waiting for the payment until the listing's deadline for it.
  */
-function dealFromListing(id, listing, order, member, now = new Date()) {
+function dealFromListing(id, listing, order, member, origin, now = new Date()) {
   const invoiceableKey = order.invoiceableKey;
   const isDeferred = DEFERRED_KEYS.includes(invoiceableKey);
+  const { payments: _rows, offeredToId: _offeredTo, ...record } = listing;
   const base = {
     id,
     sellerId: listing.sellerId,
     customerId: member,
-    ticket: { ...listing, status: 'dealing' },
+    // The dealt ticket is what this deal bought: its seats, not the whole listing's.
+    ticket: { ...record, status: 'dealing', cellsCount: order.quantity, remainingCount: order.quantity },
     ticketCount: order.quantity,
-    invoice: orderInvoice(listing, order),
+    invoice: orderInvoice(order.row, order),
     invoiceableType: INVOICE_TYPES[invoiceableKey] ?? 'StripeInvoice',
     createdAt: now.toISOString(),
   };
@@ -108,7 +130,7 @@ function dealFromListing(id, listing, order, member, now = new Date()) {
     status: 'established',
     paidDeadlineAt: deadlineText(new Date(now.getTime() + hours * HOUR_MS)),
   });
-  return { ...deal, paymentInfoHash: paymentInfoOf(deal) };
+  return { ...deal, paymentInfoHash: paymentInfoOf(deal, origin) };
 }
 
 /** What the purchase answer says of the new deal. */
@@ -127,10 +149,7 @@ function purchaseMessage(deal) {
  */
 function sellSeats(listing, quantity) {
   const remainingCount = Math.max(0, (Number(listing.remainingCount) || 0) - quantity);
-  const payments = listing.payments.filter(row =>
-    listing.isSeparable ? row.quantity <= remainingCount : row.quantity === remainingCount,
-  );
-  Object.assign(listing, { remainingCount, payments });
+  Object.assign(listing, { remainingCount });
   if (remainingCount === 0) Object.assign(listing, { status: 'dealing', isSellable: false });
 }
 
@@ -138,16 +157,27 @@ const PAYPAY_LOCK_MESSAGE =
   'このチケットは現在購入申請中です。通常10分以内に解除されますのでお待ちください。';
 
 /** Why the server refuses an order of the listing as it stands, or null when it takes it. */
-function checkOrder({ ticket_id, quantity, is_insured, final_total_amount_confirmation }, member) {
+function checkOrder(fields, member) {
+  const { ticket_id, quantity, is_insured, final_total_amount_confirmation } = fields;
   const listing = listingOf(ticket_id);
   if (!listing || !listing.isSellable) return refused('このチケットは現在ご購入いただけません。');
+  if (listing.isOffering && listing.offeredToId !== member)
+    return refused('このチケットはリクエスト主の方のみご購入いただけます。');
   if (listing.sellerId === member) return refused('ご自身が出品したチケットは購入できません。');
   // While a PayPay payment of the listing is open, nobody else may buy it.
   if (listing.isLockedByPaypay) return refused(PAYPAY_LOCK_MESSAGE);
-  const row = listing.payments.find(r => r.quantity === Number(quantity));
+  const row = priceRowsFor(listing, member).find(r => r.quantity === Number(quantity));
   if (!row) return refused('選択された枚数ではご購入いただけません。');
   const insured = is_insured === true || is_insured === 'true';
   const total = insured ? row.finalTotalAmountWithInsurance : row.finalTotalAmountWithoutInsurance;
+  const points = Number(fields.used_points) || 0;
+  const credit = Number(fields.used_vozidirir) || 0;
+  const usable = insured
+    ? [row.usablePointsWithInsurance, row.usableVozidirirWithInsurance]
+    : [row.usablePointsWithoutInsurance, row.usableVozidirirWithoutInsurance];
+  if (points < 0 || points > usable[0]) return refused('ご利用いただけるポイントを超えています。');
+  if (credit < 0 || credit > usable[1]) return refused('ご利用いただけるヴェルマネーを超えています。');
+  if (points + credit > total) return refused('お支払い金額を超えるご利用はできません。');
   if (final_total_amount_confirmation !== undefined && final_total_amount_confirmation !== null) {
     if (Number(final_total_amount_confirmation) !== total) {
       return refused('チケットの価格が変更されました。チケット詳細画面を更新して、もう一度ご注文ください。');
@@ -156,27 +186,61 @@ function checkOrder({ ticket_id, quantity, is_insured, final_total_amount_confir
   return null;
 }
 
+/** Takes the points and wallet credit an order used off the buyer's balances, with a history row each. */
+function spendBalances(member, { usedPoints, usedVozidirir }) {
+  const account = accountOf(member);
+  if (!account) return;
+  const createdAt = recordTime();
+  if (usedPoints > 0) {
+    account.currentPointBalance -= usedPoints;
+    account.pointTransactions = [
+      { createdAt, kindI18n: 'チケット購入で利用', expiredAt: null, amount: -usedPoints },
+      ...account.pointTransactions,
+    ];
+  }
+  if (usedVozidirir > 0) {
+    account.currentVozidirirBalance -= usedVozidirir;
+    account.vozidirirHistory = [
+      {
+        createdAt,
+        kindI18n: 'チケット購入で利用',
+        expiredAt: null,
+        amount: -usedVozidirir,
+        isRefunded: false,
+      },
+      ...account.vozidirirHistory,
+    ];
+  }
+}
+
 /** Makes the deal of an order the server takes; the answer carries it, or the server's refusal. */
-function order(fields, invoiceableKey, member) {
+function order(fields, invoiceableKey, member, origin) {
   const refusal = checkOrder(fields, member);
   if (refusal) return refusal;
   const { ticket_id, quantity, is_insured, used_points, used_vozidirir } = fields;
   const listing = listingOf(ticket_id);
+  const row = priceRowsFor(listing, member).find(r => r.quantity === Number(quantity));
   lastDealId += 1;
-  const deal = dealFromListing(
-    lastDealId,
-    listing,
-    {
-      quantity: Number(quantity),
-      isInsured: is_insured === true || is_insured === 'true',
-      usedPoints: Number(used_points) || 0,
-      usedVozidirir: Number(used_vozidirir) || 0,
-      invoiceableKey,
-    },
-    member,
-  );
+  const placed = {
+    quantity: Number(quantity),
+    row,
+    isInsured: is_insured === true || is_insured === 'true',
+    usedPoints: Number(used_points) || 0,
+    usedVozidirir: Number(used_vozidirir) || 0,
+    invoiceableKey,
+  };
+  const deal = dealFromListing(lastDealId, listing, placed, member, origin);
+  touch(deal);
   deals.set(String(deal.id), { deal, messages: [] });
   sellSeats(listing, deal.ticketCount);
+  spendBalances(member, placed);
+  notify(deal.sellerId, {
+    noticeableType: 'Deal',
+    noticeableId: deal.id,
+    subject: deal.status === 'initialized' ? '購入申請がありました' : 'チケットが購入されました',
+    body: `${listing.event?.name ?? ''}のチケットが購入されました。取引画面をご確認ください。`,
+    iconFilename: 'buy',
+  });
   return { body: { deal: dealView(deal, member), message: purchaseMessage(deal) } };
 }
 
@@ -248,7 +312,7 @@ export function todoOf(member) {
 const DELAYED_TYPES = ['GmoCvsInvoice', 'StripeCvsInvoice', 'GmoPayeasyInvoice'];
 
 /** The codes a deferred payment is paid with, as the payment service hands them out on approval. */
-function paymentInfoOf(deal) {
+function paymentInfoOf(deal, origin) {
   const number = String(deal.id).padStart(6, '0');
   if (deal.invoiceableType === 'GmoPayeasyInvoice') {
     return {
@@ -257,11 +321,20 @@ function paymentInfoOf(deal) {
         { key: 'お客様番号', number: `20270112${number}` },
         { key: '確認番号', number: '4821' },
       ],
-      payeasyBankListUrl: 'https://www.pay-easy.example.jp/banks',
-      payment_url: 'https://www.pay-easy.example.jp/pay/sandbox',
+      payeasyBankListUrl: `${origin}/webviews/payeasy_banks`,
+      payment_url: `${origin}/payeasy/${deal.id}`,
     };
   }
-  const store = (codes, attention = '') => ({ payment_codes: codes, attention });
+  // No store terminal here: the stand-in page of the number takes the payment.
+  const store = (codes, attention = '') => ({
+    payment_codes: codes,
+    attention: [
+      attention,
+      `（サンドボックス）お支払いは ${origin}/convenience_store で番号を入力してください。`,
+    ]
+      .filter(Boolean)
+      .join('\n'),
+  });
   return {
     lawson: store([
       { key: 'お客様番号', number: `LW${number}` },
@@ -287,7 +360,7 @@ function paymentInfoOf(deal) {
  * from the deal), `change` gives further fields of the deal, `answer` further fields of the answer.
  */
 function step(side, from, { to, message, change = () => ({}), answer = () => ({}) }) {
-  return signedIn(({ params, body, member }) => {
+  return signedIn(({ params, body, member, headers }) => {
     const entry = deals.get(params.id);
     if (!entry || !isPartyOf(entry.deal, member)) return notFound;
     const { deal } = entry;
@@ -295,7 +368,8 @@ function step(side, from, { to, message, change = () => ({}), answer = () => ({}
       return refused('この取引は現在この操作を行えません。');
     }
     const status = typeof to === 'function' ? to(deal) : to;
-    Object.assign(deal, { status, ...change(body ?? {}, deal, status) });
+    Object.assign(deal, { status, ...change(body ?? {}, deal, status, originOf(headers)) });
+    touch(deal);
     return { body: { status, message, ...answer(deal) } };
   });
 }
@@ -359,8 +433,34 @@ function paidyOrder({ query, headers }) {
     },
     'paidy',
     memberOf(headers),
+    originOf(headers),
   );
   return answer.body?.deal ? { body: { dealId: answer.body.deal.id } } : answer;
+}
+
+/** The deferred payment of a deal waiting for it, paid: the deal goes on to shipping. */
+function payDeal(id) {
+  const entry = deals.get(String(id));
+  if (!entry || entry.deal.status !== 'established' || !DELAYED_TYPES.includes(entry.deal.invoiceableType))
+    return null;
+  Object.assign(entry.deal, { status: 'paid', paymentInfoHash: null, paidDeadlineAt: null });
+  touch(entry.deal);
+  return entry.deal;
+}
+
+/** The deal waiting for a convenience-store payment whose code this is, or null. */
+function dealOfNumber(code) {
+  const wanted = String(code ?? '')
+    .trim()
+    .toUpperCase();
+  if (!wanted) return null;
+  for (const { deal } of deals.values()) {
+    if (deal.status !== 'established' || !deal.paymentInfoHash) continue;
+    const codes = Object.values(deal.paymentInfoHash).flatMap(store => store?.payment_codes ?? []);
+    if (codes.some(c => /番号/.test(c.key) && c.key !== '確認番号' && c.number.toUpperCase() === wanted))
+      return deal;
+  }
+  return null;
 }
 
 export const dealRoutes = [
@@ -401,21 +501,27 @@ export const dealRoutes = [
         const intent = page.split('/')[1];
         return { body: { redirectUrl: `${originOf(headers)}/${page}?payment_intent=${intent}` } };
       }
-      return order(body ?? {}, key, member);
+      return order(body ?? {}, key, member, originOf(headers));
     }),
   },
   {
     method: 'PATCH',
     path: 'api/v1/customers/deals/purchase_after_3ds',
-    handle: signedIn(({ body, member }) => {
+    handle: signedIn(({ body, member, headers }) => {
       const held = takeHeldOrder('three_d_secure', body?.payment_intent_id, member);
       if (!held) return refused('本人認証の有効期限が切れました。もう一度ご注文ください。');
       if (body?.result !== 'succeeded')
         return refused('本人認証が完了しませんでした。お支払いは行われていません。');
-      return order({ ...held, final_total_amount_confirmation: undefined }, 'stripe_3ds', member);
+      return order(
+        { ...held, final_total_amount_confirmation: undefined },
+        'stripe_3ds',
+        member,
+        originOf(headers),
+      );
     }),
   },
-  ...heldOrderPages({ takeHeldOrder, heldOrder: code => heldOrders.get(String(code)), order, listingOf }),
+  ...heldOrderPages({ takeHeldOrder, heldOrder: code => heldOrders.get(String(code)), order }),
+  ...deferredPaymentPages({ payDeal, dealOfNumber }),
   {
     method: 'GET',
     path: 'api/v1/deals/:id',
@@ -426,7 +532,7 @@ export const dealRoutes = [
         body: {
           deal: dealView(entry.deal, member),
           dealMessages: messagesOf(entry, member),
-          customerAddress: customerAddressOf(entry.deal.customerId),
+          customerAddress: customerAddressOf(accountOf(entry.deal.customerId)),
         },
       };
     }),
@@ -465,12 +571,12 @@ export const dealRoutes = [
     handle: step('seller', ['initialized'], {
       to: deal => (DELAYED_TYPES.includes(deal.invoiceableType) ? 'established' : 'paid'),
       message: '取引を承認しました。',
-      change: (body, deal, status) => ({
+      change: (body, deal, status, origin) => ({
         paidDeadlineAt:
           status === 'established'
             ? deadlineText(new Date(Date.now() + (Number(body.paid_deadline_hour) || 24) * HOUR_MS))
             : null,
-        paymentInfoHash: status === 'established' ? paymentInfoOf(deal) : null,
+        paymentInfoHash: status === 'established' ? paymentInfoOf(deal, origin) : null,
       }),
       answer: deal => ({ paid_deadline_at: deal.paidDeadlineAt }),
     }),

@@ -1,16 +1,26 @@
 // The trade lists of the signed-in member, drawn from the deals as they stand: the buyer's and the
 // seller's feeds, their counts, and the to-do list; beside them the member's listings on sale and
 // ticket requests.
-import { sellingTickets, ticketRequests } from '../fixtures/feeds.mjs';
-import { tickets } from '../fixtures/tickets.mjs';
-import { user } from '../fixtures/user.mjs';
-import { dealsOf, todoOf } from './deals.mjs';
+import { dealClock, dealsChangedAfter, dealsOf, todoOf } from './deals.mjs';
 import { page, signedIn } from './pages.mjs';
+import { listingView, listingsOfSeller, requestsOfMember } from './tickets.mjs';
 
-/** The member's own listings: the sandbox member's fixture list, else their listings in the catalogue. */
-const sellingOf = member =>
-  member === user.id ? sellingTickets : tickets.filter(t => t.sellerId === member);
-const requestsOf = member => (member === user.id ? ticketRequests : []);
+/** The member's own listings (fixtures and made here), as they read them. */
+const sellingOf = member => listingsOfSeller(member).map(t => listingView(t, member));
+const requestsOf = member => requestsOfMember(member);
+
+// When each member last read the first page of each side's feed, on the deals' clock.
+let lastReads = new Map();
+
+export function resetFeedRoutes() {
+  lastReads = new Map();
+}
+
+const readNow = (member, side) => lastReads.set(`${member} ${side}`, dealClock());
+
+/** Whether a deal of the member on this side changed since the member last read that feed. */
+const shouldRefresh = (member, side) =>
+  dealsChangedAfter(member, side, lastReads.get(`${member} ${side}`) ?? dealClock());
 
 /** The six counts of the my page, as the server spells them. */
 export function feedCountsOf(member) {
@@ -26,7 +36,8 @@ export function feedCountsOf(member) {
 
 const dealPage = (side, phase) =>
   signedIn(({ query, member }) => {
-    const { records, nextPage } = page(dealsOf(member, side, phase), query);
+    const { records, nextPage, number } = page(dealsOf(member, side, phase), query);
+    if (number === 1) readNow(member, side);
     return { body: { deals: records, nextPage } };
   });
 
@@ -34,10 +45,14 @@ const dealPage = (side, phase) =>
 const sellerPage = (listOf, key) =>
   signedIn(({ query, member }) => {
     const { records, nextPage, number } = page(listOf(member), query);
+    if (number === 1 && key === 'deals') readNow(member, 'seller');
     return { body: { [key]: records, nextPage, isFirstPage: number === 1 } };
   });
 
-const check = key => signedIn(() => ({ body: { [key]: false, checkTime: new Date().toISOString() } }));
+const check = (key, side) =>
+  signedIn(({ member }) => ({
+    body: { [key]: shouldRefresh(member, side), checkTime: new Date().toISOString() },
+  }));
 
 export const feedRoutes = [
   { method: 'GET', path: 'api/v2/customers/deals/ongoing', handle: dealPage('customer', 'ongoing') },
@@ -53,7 +68,7 @@ export const feedRoutes = [
   {
     method: 'GET',
     path: 'api/v2/users/should_refresh_customer_feed',
-    handle: check('shouldRefreshCustomerFeed'),
+    handle: check('shouldRefreshCustomerFeed', 'customer'),
   },
   { method: 'GET', path: 'api/v2/sellers/tickets/selling', handle: sellerPage(sellingOf, 'tickets') },
   {
@@ -69,7 +84,7 @@ export const feedRoutes = [
   {
     method: 'GET',
     path: 'api/v2/users/should_refresh_seller_feed',
-    handle: check('shouldRefreshSellerFeed'),
+    handle: check('shouldRefreshSellerFeed', 'seller'),
   },
   {
     method: 'GET',

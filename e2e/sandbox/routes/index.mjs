@@ -1,12 +1,14 @@
 // Every route of the sandbox. A domain's answers live in their own module here and are listed below.
 import { catalogueRoutes } from './catalogue.mjs';
 import { dealRoutes, resetDealRoutes } from './deals.mjs';
-import { feedRoutes } from './feeds.mjs';
+import { feedRoutes, resetFeedRoutes } from './feeds.mjs';
 import { resetIdempotency, withIdempotency } from './idempotency.mjs';
-import { listingEditRoutes, resetListingEdits } from './listingEdits.mjs';
+import { resetListingChanges } from './listingChanges.mjs';
+import { listingEditRoutes } from './listingEdits.mjs';
 import { masterdataRoutes } from './masterdata.mjs';
 import { notificationRoutes, resetNotifications } from './notifications.mjs';
 import { postalCodeRoutes } from './postalCode.mjs';
+import { sandboxPageRoutes } from './sandboxPages.mjs';
 import { searchRoutes } from './search.mjs';
 import { resetSellingRoutes, sellingRoutes } from './selling.mjs';
 import { sitePageRoutes } from './sitePages.mjs';
@@ -27,6 +29,7 @@ export const routes = withIdempotency([
   ...listingEditRoutes,
   ...postalCodeRoutes,
   ...sitePageRoutes,
+  ...sandboxPageRoutes,
 ]);
 
 /** Puts back the state that answers change (read notifications...), for a fresh sandbox. */
@@ -34,8 +37,9 @@ export function resetRouteState() {
   resetIdempotency();
   resetNotifications();
   resetTicketRoutes();
-  resetListingEdits();
+  resetListingChanges();
   resetUserRoutes();
   resetSellingRoutes();
   resetDealRoutes();
+  resetFeedRoutes();
 }

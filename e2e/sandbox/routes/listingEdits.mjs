@@ -2,37 +2,15 @@
 // of an offer. Changes are made to the listing the ticket page reads (and to its seller-feed entry),
 // and put back when the sandbox is reset.
 import { seatSections } from '../fixtures/catalogue.mjs';
-import { sellingTickets } from '../fixtures/feeds.mjs';
+import { officialSeatSections } from '../fixtures/selling.mjs';
+import { openDealsOfListing } from './dealBook.mjs';
+import { change } from './listingChanges.mjs';
 import { signedIn } from './pages.mjs';
-import { ownListingOf } from './tickets.mjs';
+import { listingView, ownListingOf } from './tickets.mjs';
 
 const notFound = { status: 404, body: { message: '見つかりませんでした' } };
-const refused = message => ({ status: 422, body: { message } });
-
-// The listings as they were before the first change of this sandbox, by id.
-const pristine = new Map();
-
-function remember(record) {
-  if (!pristine.has(record)) pristine.set(record, structuredClone(record));
-}
-
-/** Puts every changed listing back as the sandbox started. */
-export function resetListingEdits() {
-  for (const [record, original] of pristine) {
-    for (const key of Object.keys(record)) delete record[key];
-    Object.assign(record, structuredClone(original));
-  }
-  pristine.clear();
-}
-
-/** Writes the fields into the listing and its seller-feed entry. */
-function change(listing, fields) {
-  const feedEntry = sellingTickets.find(t => String(t.id) === String(listing.id));
-  for (const record of [listing, feedEntry].filter(Boolean)) {
-    remember(record);
-    Object.assign(record, fields);
-  }
-}
+// A refusal of what the member sent: 400 with the message to show (a 422 would log the member out).
+const refused = message => ({ status: 400, body: { message } });
 
 const camelOf = key => key.replace(/_([a-z])/g, (_all, letter) => letter.toUpperCase());
 
@@ -55,13 +33,17 @@ function fieldsOfUpdate(listing, body) {
   if ('planed_deliver_term' in body && body.planed_deliver_term !== null)
     fields.planedDeliverTerm = Number(body.planed_deliver_term);
   if ('venue_id' in body) fields.venue = { id: body.venue_id, name: body.venue_name ?? '' };
-  if ('seat_section_id' in body)
-    fields.seatSection = seatSections.find(s => String(s.id) === String(body.seat_section_id)) ?? null;
+  if ('seat_section_id' in body) {
+    const sections = officialSeatSections[listing.eventId] ?? seatSections;
+    fields.seatSection = sections.find(s => String(s.id) === String(body.seat_section_id)) ?? null;
+  }
   return fields;
 }
 
 const isOnSale = listing => listing.status === 'active' || listing.status === 'canceled';
-const dealCount = listing => (Array.isArray(listing.activeDeals) ? listing.activeDeals.length : 0);
+const dealCount = listing =>
+  (Array.isArray(listing.activeDeals) ? listing.activeDeals.length : 0) +
+  openDealsOfListing(listing.id).length;
 
 // What each status command needs and leaves, with the server's message.
 const STATUS_CHANGES = {
@@ -98,7 +80,7 @@ export const listingEditRoutes = [
       const fields = fieldsOfUpdate(listing, body?.ticket ?? {});
       if (typeof fields === 'string') return refused(fields);
       change(listing, fields);
-      return { body: { ticket: listing, message: 'チケット情報を更新しました。' } };
+      return { body: { ticket: listingView(listing, member), message: 'チケット情報を更新しました。' } };
     }),
   },
   {
@@ -110,7 +92,7 @@ export const listingEditRoutes = [
       const command = Object.hasOwn(STATUS_CHANGES, body?.status) ? STATUS_CHANGES[body.status] : null;
       if (!command || !command.allowed(listing)) return refused('この操作はできません。');
       change(listing, command.fields(listing));
-      return { body: { ticket: listing, message: command.message } };
+      return { body: { ticket: listingView(listing, member), message: command.message } };
     }),
   },
   {
@@ -120,8 +102,10 @@ export const listingEditRoutes = [
       const listing = ownListingOf(params.id, member);
       if (!listing) return notFound;
       if (listing.isOffering !== true) return refused('リクエスト専用の出品ではありません。');
-      change(listing, { isOffering: false, offeredUserNickname: null });
-      return { body: { ticket: listing, message: 'リクエスト専用の出品を取り消しました。' } };
+      change(listing, { isOffering: false, offeredUserNickname: null, offeredToId: null });
+      return {
+        body: { ticket: listingView(listing, member), message: 'リクエスト専用の出品を取り消しました。' },
+      };
     }),
   },
 ];

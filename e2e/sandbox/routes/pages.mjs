@@ -1,6 +1,6 @@
 // Paging of the sandbox's lists (`per` records a page, `nextPage` null on the last) and the session.
-import { SESSIONS } from '../fixtures/members.mjs';
 import { user } from '../fixtures/user.mjs';
+import { memberOfToken } from './accounts.mjs';
 
 export function page(list, query, per = 10) {
   const number = Math.max(1, Number(query.get('page') ?? 1) || 1);
@@ -20,8 +20,11 @@ export function tokenOf(headers) {
  * hand out (one kept from an older run) stands for the sandbox member.
  */
 export function memberOf(headers) {
-  return SESSIONS[tokenOf(headers)] ?? user.id;
+  return memberOfToken(tokenOf(headers)) ?? user.id;
 }
+
+/** The member a request speaks for, or null for a request without a session. */
+export const viewerOf = headers => (tokenOf(headers) === null ? null : memberOf(headers));
 
 export const unauthorized = { status: 401, body: { message: 'ログインしてください' } };
 

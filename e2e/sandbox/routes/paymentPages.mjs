@@ -1,7 +1,9 @@
 // The payment pages an order can pass through before its deal is made, as stand-ins: PayPay's
 // checkout (opened outside the app; it ends by sending the member back) and the card issuer's 3-D
 // Secure check (in the app's web view; it ends on the return address the app watches for).
+import { priceRowsFor } from './prices.mjs';
 import { htmlPage } from './sitePages.mjs';
+import { listingById } from './tickets.mjs';
 
 const html = raw => ({ contentType: 'text/html; charset=utf-8', raw });
 const gone = () =>
@@ -86,9 +88,10 @@ function threeDSecurePage(code, held, amount) {
   );
 }
 
-/** The amount the member pays for a held order, as its listing's price row says. */
-function amountOf(listingOf, body) {
-  const row = listingOf(body.ticket_id)?.payments.find(r => r.quantity === Number(body.quantity));
+/** The amount the member pays for a held order, as its listing's price row for them says. */
+function amountOf({ body, member }) {
+  const listing = listingById(body.ticket_id);
+  const row = listing ? priceRowsFor(listing, member).find(r => r.quantity === Number(body.quantity)) : null;
   if (!row) return 0;
   const insured = body.is_insured === true || body.is_insured === 'true';
   const total = insured ? row.finalTotalAmountWithInsurance : row.finalTotalAmountWithoutInsurance;
@@ -96,31 +99,31 @@ function amountOf(listingOf, body) {
 }
 
 /** The routes of both pages, over the purchase's held orders. */
-export function heldOrderPages({ heldOrder, takeHeldOrder, order, listingOf }) {
+export function heldOrderPages({ heldOrder, takeHeldOrder, order }) {
   const page = (kind, draw) => ({
     method: 'GET',
     path: `${kind}/:code`,
     handle: ({ params }) => {
       const held = heldOrder(params.code);
-      return held?.kind === kind ? html(draw(params.code, held, amountOf(listingOf, held.body))) : gone();
+      return held?.kind === kind ? html(draw(params.code, held, amountOf(held))) : gone();
     },
   });
   // The PayPay page runs outside the app, without the session: the held order knows its member.
   const paypayEnd = (ending, answer) => ({
     method: 'POST',
     path: `paypay/:code/${ending}`,
-    handle: ({ params }) => {
+    handle: ({ params, headers }) => {
       const held = heldOrder(params.code);
       if (held?.kind !== 'paypay')
         return { status: 404, body: { message: 'このお支払いは終了しています。' } };
       const body = takeHeldOrder('paypay', params.code, held.member);
-      return answer(body, held.member);
+      return answer(body, held.member, `http://${headers.host ?? '127.0.0.1:8787'}`);
     },
   });
   return [
     page('paypay', (code, held, amount) => paypayPage(held, amount)),
-    paypayEnd('pay', (body, member) => {
-      const answer = order(body, 'gmo_paypay', member);
+    paypayEnd('pay', (body, member, origin) => {
+      const answer = order(body, 'gmo_paypay', member, origin);
       if (!answer.body?.deal) return answer;
       return { body: { message: 'お支払いが完了しました。アプリに戻り、取引画面をご確認ください。' } };
     }),
@@ -133,6 +136,84 @@ export function heldOrderPages({ heldOrder, takeHeldOrder, order, listingOf }) {
       method: 'GET',
       path: 'mock_for_app_3ds',
       handle: () => html(htmlPage('本人認証', '<p>アプリに戻っています…</p>')),
+    },
+  ];
+}
+
+const PAY_SCRIPT = `
+  document.getElementById('pay').addEventListener('click', function () {
+    var field = document.getElementById('number');
+    var number = field ? field.value : '';
+    document.getElementById('pay').disabled = true;
+    fetch(location.pathname + '/pay', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ number: number }),
+    })
+      .then(function (response) { return response.json(); })
+      .then(function (body) {
+        document.getElementById('result').textContent = body.message;
+        document.getElementById('pay').disabled = Boolean(body.paid);
+      });
+  });
+`;
+
+const payButton = label => `<p id="result" role="status"></p>
+<button id="pay" type="button" class="primary">${label}</button>`;
+
+/**
+ * Stand-ins for paying a deferred payment: a store's terminal (the number printed under the store on
+ * the deal) and the Pay-easy online-banking page the deal links to. Paying moves the deal on as the
+ * payment service's notice would.
+ */
+export function deferredPaymentPages({ payDeal, dealOfNumber }) {
+  const paid = deal =>
+    deal
+      ? { body: { paid: true, message: 'お支払いが完了しました。アプリの取引画面をご確認ください。' } }
+      : { status: 400, body: { message: 'お支払いできる取引が見つかりません。番号をご確認ください。' } };
+  return [
+    {
+      method: 'GET',
+      path: 'convenience_store',
+      handle: () =>
+        html(
+          htmlPage(
+            'コンビニ支払い',
+            `<h1>コンビニでのお支払い（テスト用）</h1>
+<p>取引画面のお客様番号・注文番号・受付番号のいずれかを入力してください。実際のお支払いは行われません。</p>
+<label for="number">お支払い番号</label>
+<input id="number" autocomplete="off">
+${payButton('支払う')}`,
+            PAY_SCRIPT,
+          ),
+        ),
+    },
+    {
+      method: 'POST',
+      path: 'convenience_store/pay',
+      handle: ({ body }) => {
+        const deal = dealOfNumber(body?.number);
+        return paid(deal ? payDeal(deal.id) : null);
+      },
+    },
+    {
+      method: 'GET',
+      path: 'payeasy/:dealId',
+      handle: () =>
+        html(
+          htmlPage(
+            'Pay-easy',
+            `<h1>ネットバンキングでのお支払い（テスト用）</h1>
+<p>Pay-easy（ペイジー）のお支払い画面の代わりです。実際のお支払いは行われません。</p>
+${payButton('支払う')}`,
+            PAY_SCRIPT,
+          ),
+        ),
+    },
+    {
+      method: 'POST',
+      path: 'payeasy/:dealId/pay',
+      handle: ({ params }) => paid(payDeal(params.dealId)),
     },
   ];
 }

@@ -1,6 +1,8 @@
 import { banks, categories, eventGroups, events, venues } from '../fixtures/catalogue.mjs';
 import { ticketSearchHistories } from '../fixtures/search.mjs';
+import { categoryView } from './catalogue.mjs';
 import { signedIn } from './pages.mjs';
+import { listingCountsOf } from './tickets.mjs';
 
 const matches = (text, query) => Boolean(query) && text.toLowerCase().includes(query.toLowerCase());
 const textOf = query => (query.get('query') ?? '').trim();
@@ -21,10 +23,12 @@ function masterSearch(query) {
       event_group_id: group.id,
       tickets_count: events
         .filter(e => e.eventGroupId === group.id)
-        .reduce((sum, e) => sum + e.ticketsCount, 0),
+        .reduce((sum, e) => sum + listingCountsOf(e.id).ticketsCount, 0),
     }));
   return {
-    hits: hits.map(c => ({ id: c.id, name: c.name, slug: c.slug, tickets_count: c.activeEventsCount })),
+    hits: hits
+      .map(categoryView)
+      .map(c => ({ id: c.id, name: c.name, slug: c.slug, tickets_count: c.activeEventsCount })),
     eventHits,
   };
 }

@@ -1,18 +1,19 @@
 // Listing a ticket: the description check, a new listing and a new listing offered to a ticket request,
 // and the listing form's reads for the events of fixtures/selling.mjs. Listed before the catalogue's
 // routes: a read of another event falls through to the catalogue's own answer.
-import { categories, events, venues } from '../fixtures/catalogue.mjs';
+import { categories, events, seatSections, venues } from '../fixtures/catalogue.mjs';
 import {
   descriptionWarnings,
   officialSeatSections,
   sellingEvents,
   sellingSeatMaps,
 } from '../fixtures/selling.mjs';
-import { eventSummary, sellerSummary, ticketRequests } from '../fixtures/tickets.mjs';
-import { user } from '../fixtures/user.mjs';
-import { catalogueRoutes } from './catalogue.mjs';
+import { eventSummary, sellerSummary } from '../fixtures/tickets.mjs';
+import { accountOf } from './accounts.mjs';
+import { catalogueRoutes, eventView } from './catalogue.mjs';
+import { notify } from './notifications.mjs';
 import { signedIn } from './pages.mjs';
-import { addCreatedListing } from './tickets.mjs';
+import { addCreatedListing, listingView, requestById } from './tickets.mjs';
 
 const byId = (list, id) => list.find(record => String(record.id) === String(id));
 const refused = message => ({ status: 400, body: { message } });
@@ -73,19 +74,53 @@ const venueOf = (draft, event) => {
   return { id: venue.id, name: venue.name, prefecture: { name: prefecture } };
 };
 
+// How the ticket page words the delivery term: the form's labels.
+const DELIVER_TERMS = {
+  on_the_day: '入金の当日',
+  on_today: '入金より24時間以内',
+  few_days: '入金より2~3日以内',
+  long_days: '入金より4~7日以内',
+};
+
+/** The delivery term as the ticket page shows it: after the payment when in hand, else before the day. */
+function readableDeliverDayOf(draft) {
+  if (draft.is_on_hand === true) return DELIVER_TERMS[draft.deliver_term] ?? '';
+  const days = Number(draft.planed_deliver_term);
+  return Number.isInteger(days) && days > 0 ? `公演の${days}日前` : '';
+}
+
+/** The older delivery key that the lists' filters and the ticket page read, from the new method. */
+const deliveryMethodOf = method =>
+  ({
+    paper_delivery: 'paper',
+    paper_hand_to_hand: 'hand_to_hand',
+    paper_accompany: 'accompany',
+    electron_delivery: 'electron',
+    electron_accompany: 'accompany',
+    by_number_delivery: 'by_number',
+  })[method] ?? 'electron';
+
+const camelOf = key => key.replace(/_([a-z])/g, (_all, letter) => letter.toUpperCase());
+
+/** Every field of a draft under the record's name for it; the fields the server works out follow. */
+const sentFields = draft =>
+  Object.fromEntries(Object.entries(draft).map(([key, value]) => [camelOf(key), value]));
+
 /** The listing record the server keeps of a sent draft, the member as its seller. */
-function listingOf(draft, event, { isOffer }) {
+function listingOf(draft, event, { isOffer, offeredTo = '', offeredToId = null }, member) {
   const id = (nextTicketId += 1);
   const priceForCell = Number(draft.price_for_cell);
   const cellsCount = Number(draft.cells_count);
-  const sections = officialSeatSections[event.id];
+  const sections = officialSeatSections[event.id] ?? seatSections;
+  const seller = accountOf(member);
   return {
+    ...sentFields(draft),
     id,
     eventId: event.id,
     mainCategoryId: event.mainCategoryId,
-    sellerId: user.id,
-    seller: sellerSummary(user),
-    hasApprovedIdentification: true,
+    sellerId: seller.id,
+    seller: sellerSummary(seller),
+    hasApprovedIdentification: seller.userIdentification?.isApproved === true,
     event: eventSummary(event),
     venue: venueOf(draft, event),
     fullPath: `https://www.lumitra.example/ticket/${event.mainCategoryId}/${id}-1`,
@@ -97,18 +132,22 @@ function listingOf(draft, event, { isOffer }) {
     isSeparable: draft.is_separable === true,
     seat: draft.seat ?? '',
     seatMapDisplayName: draft.seat_map?.display_name ?? '',
-    seatSection: sections ? (byId(sections, draft.seat_section_id) ?? null) : null,
+    seatSection: byId(sections, draft.seat_section_id) ?? null,
     ticketSeatMap: draft.seat_map?.id ? { seatMapId: draft.seat_map.id } : null,
     seatMap: draft.seat_map?.id ? draft.seat_map : null,
-    kindOfSeat: 'unknown',
+    kindOfSeat: draft.kind_of_seat ?? 'unknown',
     nameGender: draft.name_gender,
     isNameMasking: draft.is_name_masking === true,
     kindOfTicket: draft.kind_of_ticket,
-    deliveryMethod: draft.kind_of_ticket === 'paper_ticket' ? 'paper' : 'electron',
+    deliveryMethod: deliveryMethodOf(draft.new_delivery_method),
     newDeliveryMethod: draft.new_delivery_method,
     isOnHand: draft.is_on_hand === true,
     deliverTerm: draft.deliver_term,
-    planedDeliverTerm: draft.planed_deliver_term === null ? null : Number(draft.planed_deliver_term),
+    planedDeliverTerm:
+      draft.planed_deliver_term === null || draft.planed_deliver_term === undefined
+        ? null
+        : Number(draft.planed_deliver_term),
+    readableDeliverDay: readableDeliverDayOf(draft),
     boughtFrom: draft.bought_from,
     expressCheckout: draft.express_checkout !== false,
     paidDeadlineHourForExpress: 24,
@@ -123,7 +162,8 @@ function listingOf(draft, event, { isOffer }) {
     isNew: true,
     labels: [],
     isOffering: isOffer,
-    offeredUserNickname: '',
+    offeredUserNickname: offeredTo,
+    offeredToId,
     isLockedByPaypay: false,
     purchasableWithPaypay: true,
     activeDeals: [],
@@ -131,17 +171,16 @@ function listingOf(draft, event, { isOffer }) {
     watchListCount: 0,
     commentCount: 0,
     description: draft.description ?? '',
-    payments: [],
   };
 }
 
-function create(draft, { isOffer }) {
+function create(draft, offer, member) {
   const event = byId(allEvents(), draft?.event_id);
   const refusal = refusalOf(draft, event);
   if (refusal) return { refusal };
-  const ticket = listingOf(draft, event, { isOffer });
-  addCreatedListing(ticket, { isOpen: !isOffer });
-  return { ticket };
+  const ticket = listingOf(draft, event, offer, member);
+  addCreatedListing(ticket, { isOpen: !offer.isOffer });
+  return { ticket: listingView(ticket, member) };
 }
 
 /** A category's events for selling, with the selling events of that category after its own. */
@@ -149,14 +188,25 @@ const forSellingCategory = request => {
   const answer = catalogueAnswer('GET', 'api/v1/categories/:id/events_for_selling', request);
   const category = answer.body?.category;
   if (!byId(categories, request.params.id) || !category) return answer;
-  const extra = sellingEvents.filter(e => String(e.mainCategoryId) === String(category.id));
+  const extra = sellingEvents.filter(e => String(e.mainCategoryId) === String(category.id)).map(eventView);
   return { body: { category: { ...category, categoryEvents: [...category.categoryEvents, ...extra] } } };
 };
+
+/** The requester hears of a listing offered to their request, which opens from the notification. */
+function notifyOfOffer(request, ticket) {
+  notify(request.userId, {
+    noticeableType: 'Ticket',
+    noticeableId: ticket.id,
+    subject: 'リクエストにチケットが出品されました',
+    body: `${ticket.event?.name ?? ''}のリクエストに、${ticket.seller?.nickname ?? ''}さんがリクエスト専用の出品をしました。`,
+    iconFilename: 'ticket',
+  });
+}
 
 export const sellingRoutes = [
   { method: 'GET', path: 'api/v1/categories/:id/events_for_selling', handle: forSellingCategory },
   forSellingEvent('GET', 'api/v1/events/:id', event => ({
-    body: { event: { ...event, venue: byId(venues, event.venueId) } },
+    body: { event: { ...eventView(event), venue: byId(venues, event.venueId) } },
   })),
   {
     // Official sections only for the events under the scheme; the catalogue's plain tags otherwise.
@@ -186,13 +236,16 @@ export const sellingRoutes = [
   {
     method: 'POST',
     path: 'api/v1/sellers/tickets/create_and_offer',
-    handle: signedIn(({ body }) => {
-      const request = byId(ticketRequests, body?.ticket_request_id);
+    handle: signedIn(({ body, member }) => {
+      const request = requestById(body?.ticket_request_id);
       if (!request || request.status !== 'active') return refused('このリクエストには出品できません。');
       if (String(request.eventId) !== String(body?.ticket?.event_id))
         return refused('リクエストと同じ公演のチケットのみ出品できます。');
-      const { ticket, refusal } = create(body.ticket, { isOffer: true });
+      if (String(request.userId) === String(member)) return refused('ご自身のリクエストには出品できません。');
+      const offer = { isOffer: true, offeredTo: request.user?.nickname ?? '', offeredToId: request.userId };
+      const { ticket, refusal } = create(body.ticket, offer, member);
       if (refusal) return refused(refusal);
+      notifyOfOffer(request, ticket);
       return {
         body: { ticket, message: 'リクエスト専用の出品をしました。リクエスト主に通知されます。' },
       };
@@ -201,8 +254,8 @@ export const sellingRoutes = [
   {
     method: 'POST',
     path: 'api/v1/sellers/tickets',
-    handle: signedIn(({ body }) => {
-      const { ticket, refusal } = create(body?.ticket, { isOffer: false });
+    handle: signedIn(({ body, member }) => {
+      const { ticket, refusal } = create(body?.ticket, { isOffer: false }, member);
       return refusal ? refused(refusal) : { body: { ticket } };
     }),
   },

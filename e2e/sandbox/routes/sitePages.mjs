@@ -65,6 +65,7 @@ const SERVICE_PAGES = {
   notification: ['お知らせ', ['会員の方へのお知らせです。']],
   insurance: ['あんしん補償プレミアム', ['公演中止やチケットの不着に備える補償のご案内です。']],
   law_alert: ['チケット不正転売禁止法', ['特定興行入場券の不正転売は法律で禁止されています。']],
+  payeasy_banks: ['お支払い可能な金融機関', ['Pay-easy（ペイジー）でお支払いいただける金融機関の一覧です。']],
 };
 
 /** The title of a help-centre article from its address: its title, then a hyphen and its id. */

@@ -4,10 +4,22 @@ import { categories, events } from '../fixtures/catalogue.mjs';
 import { purchasableListing } from '../fixtures/deals.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
 import { ticketRequests as ownRequests, sellingTickets } from '../fixtures/feeds.mjs';
-import { comments, sellerSummary, ticketRequests, tickets as otherListings } from '../fixtures/tickets.mjs';
+import {
+  comments,
+  eventSummary,
+  sellerSummary,
+  ticketRequests,
+  tickets as otherListings,
+  venueSummaryOf,
+} from '../fixtures/tickets.mjs';
 import { memberSummary } from '../fixtures/members.mjs';
-import { secondUser, user } from '../fixtures/user.mjs';
-import { memberOf, page, signedIn, tokenOf } from './pages.mjs';
+import { user } from '../fixtures/user.mjs';
+import { accountOf } from './accounts.mjs';
+import { openDealsOfListing } from './dealBook.mjs';
+import { change } from './listingChanges.mjs';
+import { notify } from './notifications.mjs';
+import { page, signedIn, viewerOf } from './pages.mjs';
+import { listingFor } from './prices.mjs';
 
 // The listing the purchase road starts from is listed with the others.
 const tickets = [purchasableListing, ...otherListings];
@@ -113,9 +125,19 @@ function inScope(list, query) {
 }
 
 /** A category's or an event's listings: every matching id with the first ten records. */
-export function ticketListAnswer(matches, query) {
+export function ticketListAnswer(matches, query, viewer) {
   const list = sorted(inScope(tickets.filter(matches), query), query);
-  return { ticketIds: list.map(t => t.id), tickets: list.slice(0, 10), ticketsCount: list.length };
+  return {
+    ticketIds: list.map(t => t.id),
+    tickets: list.slice(0, 10).map(t => listingView(t, viewer)),
+    ticketsCount: list.length,
+  };
+}
+
+/** How many listings of an event are on the lists, and how many of those can be bought now. */
+export function listingCountsOf(eventId) {
+  const listed = tickets.filter(t => String(t.eventId) === String(eventId) && t.status === 'active');
+  return { ticketsCount: listed.length, sellableTicketsCount: listed.filter(t => t.isSellable).length };
 }
 
 /** The seat-map areas that hold listings of a sort and filter, whatever area is picked. */
@@ -124,18 +146,15 @@ export function ticketSeatMapsAnswer(matches, query) {
   return { seatMapIds: [...new Set(areas.filter(id => id !== null))] };
 }
 
-/** A category's or an event's requests, the same way. */
+/** A category's or an event's open requests, newest first, the same way. */
 export function ticketRequestListAnswer(matches) {
-  const list = ticketRequests.filter(matches);
+  const list = openRequests().filter(matches);
   return { ticketRequestIds: list.map(r => r.id), ticketRequests: list.slice(0, 10) };
 }
 
 export const categoryMatches = categoryId => record =>
   String(record.mainCategoryId ?? record.event?.mainCategoryId) === String(categoryId);
 export const eventMatches = eventId => record => String(record.eventId) === String(eventId);
-
-/** The member a request speaks for, or null for a request without a session. */
-const viewerOf = headers => (tokenOf(headers) === null ? null : memberOf(headers));
 
 /** A listing's comments as the member sees them: their own marked. */
 const commentsOf = (ticketId, headers) =>
@@ -147,29 +166,21 @@ const authorOf = member => {
   return { id, nickname, avatar, isAdminOfficer: false };
 };
 
-// The records of the members who can sign in, which hold their favourites and new-ticket alerts.
-const records = { [user.id]: user, [secondUser.id]: secondUser };
-const recordOf = member => records[member] ?? user;
+// The records of the members who can sign in hold their favourites and new-ticket alerts.
+const recordOf = member => accountOf(member) ?? accountOf(user.id);
 
 let nextCommentId = 79000;
 let nextAnswerId = 88000;
 let nextAlertId = 9500;
 
 // What members change, as it was when the sandbox started.
-const followsOf = ({ watchListCategories, watchListEvents, newTicketAlerts }) => ({
-  watchListCategories,
-  watchListEvents,
-  newTicketAlerts,
-});
 const pristine = structuredClone({
   comments,
   requestComments: ticketRequests.map(r => r.requestComments),
-  follows: Object.values(records).map(followsOf),
 });
 
 // The sandbox member's own listings (from the seller feed) open as ticket pages too.
 const ownListings = sellingTickets.map(t => ({
-  payments: [],
   sellerId: user.id,
   seller: sellerSummary(user),
   ...t,
@@ -181,6 +192,15 @@ const allListings = [...tickets, ...ownListings];
  * sandbox, or one of the catalogue's), as its ticket page reads it, for the listing edit's routes;
  * none for another seller's listing.
  */
+/** Any listing by id, as the server keeps it (not drawn for a reader). */
+export const listingById = id => byId(allListings, id) ?? null;
+
+/** A member's own listings, not deleted, newest first: the seller feed and the offer options. */
+export const listingsOfSeller = member =>
+  allListings
+    .filter(t => String(t.sellerId) === String(member) && t.status !== 'deleted')
+    .sort((a, b) => b.id - a.id);
+
 export const ownListingOf = (id, member) => {
   const listing = byId(allListings, id);
   return listing && String(listing.sellerId) === String(member) ? listing : undefined;
@@ -195,9 +215,30 @@ export function addCreatedListing(ticket, { isOpen }) {
   allListings.push(ticket);
 }
 
-// Each member's watch list, newest first.
+// Each member's watch list and viewed listings, newest first, and the views of each listing made here.
 let watchLists = new Map();
 const watchedBy = member => watchLists.get(member) ?? [];
+let viewLogs = new Map();
+let viewCounts = new Map();
+
+/**
+ * A listing as a member reads it: their price rows, and the views and watchers it has now (the
+ * fixture's counts with what members did in this sandbox).
+ */
+export function listingView(listing, viewer) {
+  if (!listing) return listing;
+  const watchers = [...watchLists.values()].filter(ids => ids.includes(listing.id)).length;
+  // Whom an offer is for is the server's to know.
+  const { offeredToId: _offeredTo, ...record } = listing;
+  // Its open deals are its seller's to see: the seller bar's deal button and the edit's delete rules.
+  const isSeller = viewer !== null && String(viewer) === String(listing.sellerId);
+  return {
+    ...listingFor(record, viewer),
+    activeDeals: isSeller ? [...(listing.activeDeals ?? []), ...openDealsOfListing(listing.id)] : [],
+    watchListCount: (Number(listing.watchListCount) || 0) + watchers,
+    viewCount: (Number(listing.viewCount) || 0) + (viewCounts.get(listing.id) ?? 0),
+  };
+}
 
 // Requests the member posted, edited or cancelled in this sandbox, by id.
 const madeRequests = new Map();
@@ -210,8 +251,9 @@ export function resetTicketRoutes() {
   ticketRequests.forEach((request, i) => {
     request.requestComments = fresh.requestComments[i];
   });
-  Object.values(records).forEach((record, i) => Object.assign(record, fresh.follows[i]));
   watchLists = new Map();
+  viewLogs = new Map();
+  viewCounts = new Map();
   madeRequests.clear();
   tickets.length = pristineCounts.tickets;
   allListings.length = pristineCounts.allListings;
@@ -224,29 +266,50 @@ const watchListAnswer = (member, query) => {
       .filter(Boolean),
     query,
   );
-  return { tickets: list, ticketIds: list.map(t => t.id) };
+  return { tickets: list.map(t => listingView(t, member)), ticketIds: list.map(t => t.id) };
 };
 
-const requestOf = id => {
+/** A request as it stands (posted here, edited or a fixture's), or null. */
+export const requestById = id => requestOf(id);
+
+function requestOf(id) {
   const made = madeRequests.get(String(id));
   if (made) return made;
   const found = byId(ticketRequests, id);
   if (found) return found;
   const own = byId(ownRequests, id);
-  return own
-    ? {
-        user: { avatar: user.avatar, reviewedRatingAverage: 4.9 },
-        requestComments: [],
-        ...own,
-        userId: user.id,
-      }
-    : null;
-};
+  return own ? { user: requesterOf(user.id), requestComments: [], ...own, userId: user.id } : null;
+}
 
-/** The member's own active listings for a request's event, as options. */
-const ownListingOptions = request =>
-  sellingTickets
-    .filter(t => t.status === 'active' && String(t.eventId) === String(request.eventId))
+/** The member as a request names its poster. */
+function requesterOf(member) {
+  const account = recordOf(member);
+  return {
+    id: account.id,
+    nickname: account.nickname,
+    avatar: account.avatar,
+    reviewedRatingAverage: account.reviewedRatingAverage,
+    description: account.description,
+  };
+}
+
+/** Every request as it stands now: those posted here (newest first), then the fixtures'. */
+function allRequests() {
+  const fixtures = [...ownRequests, ...ticketRequests].map(r => requestOf(r.id));
+  const posted = [...madeRequests.values()].filter(r => !fixtures.some(f => f.id === r.id)).reverse();
+  return [...posted, ...fixtures];
+}
+
+const openRequests = () => allRequests().filter(r => r.status === 'active');
+
+/** A member's own requests, as their request feed lists them: not deleted, newest first. */
+export const requestsOfMember = member =>
+  allRequests().filter(r => String(r.userId) === String(member) && r.status !== 'canceled');
+
+/** The member's own listings on sale for a request's event, as options. */
+const ownListingOptions = (request, member) =>
+  listingsOfSeller(member)
+    .filter(t => t.status === 'active' && t.isSellable && String(t.eventId) === String(request.eventId))
     .map(t => ({
       key: t.id,
       value: `${t.seat} ${t.priceForCell.toLocaleString('ja-JP')}円 × ${t.remainingCount}枚`,
@@ -272,7 +335,6 @@ const ownRequestOf = (id, member) => {
 };
 
 function createRequest(draft, member) {
-  const poster = recordOf(member);
   const event = events.find(e => String(e.id) === String(draft?.event_id));
   if (!event) return refused('公演を選択してください。');
   const fields = requestFields(draft);
@@ -280,16 +342,13 @@ function createRequest(draft, member) {
   const id = (nextAnswerId += 1);
   const ticketRequest = {
     id,
-    userId: poster.id,
-    user: { avatar: poster.avatar, reviewedRatingAverage: poster.reviewedRatingAverage },
+    userId: recordOf(member).id,
+    user: requesterOf(member),
+    hasApprovedIdentification: recordOf(member).userIdentification?.isApproved === true,
     eventId: event.id,
-    event: {
-      id: event.id,
-      name: event.name,
-      startAtHumanize: event.startAtHumanize,
-      mainCategoryId: event.mainCategoryId,
-      status: 'active',
-    },
+    mainCategoryId: event.mainCategoryId,
+    event: eventSummary(event),
+    venue: venueSummaryOf(event),
     status: 'active',
     labels: [],
     fullPath: `https://www.lumitra.example/ticket_requests/${id}`,
@@ -315,43 +374,61 @@ export const ticketRoutes = [
   {
     method: 'GET',
     path: 'api/v1/tickets',
-    handle: ({ query }) => ({
+    handle: ({ query, headers }) => ({
       body: {
         tickets: idsOf(query)
           .map(id => byId(allListings, id))
-          .filter(Boolean),
+          .filter(Boolean)
+          .map(t => listingView(t, viewerOf(headers))),
       },
     }),
   },
   {
     method: 'GET',
     path: 'api/v1/tickets/new_list',
-    handle: () => ({ body: { tickets: [...tickets].filter(t => t.isSellable).sort((a, b) => b.id - a.id) } }),
+    handle: ({ headers }) => ({
+      body: {
+        tickets: [...tickets]
+          .filter(t => t.isSellable)
+          .sort((a, b) => b.id - a.id)
+          .map(t => listingView(t, viewerOf(headers))),
+      },
+    }),
   },
   {
     method: 'GET',
     path: 'api/v1/tickets/lowprice_list',
-    handle: ({ query }) => {
+    handle: ({ query, headers }) => {
       const list = tickets.filter(t => t.isSellable).sort((a, b) => a.priceForCell - b.priceForCell);
       const { records } = page(list, query, 3);
-      return { body: { tickets: records, total_pages: Math.ceil(list.length / 3) } };
+      return {
+        body: {
+          tickets: records.map(t => listingView(t, viewerOf(headers))),
+          total_pages: Math.ceil(list.length / 3),
+        },
+      };
     },
   },
   {
     method: 'GET',
     path: 'api/v1/tickets/pricedown_list',
-    handle: ({ query }) => {
+    handle: ({ query, headers }) => {
       const list = tickets.filter(t => t.isSellable && t.oldPriceForCell > t.priceForCell);
       const { records } = page(list, query, 3);
-      return { body: { tickets: records, total_pages: Math.ceil(list.length / 3) } };
+      return {
+        body: {
+          tickets: records.map(t => listingView(t, viewerOf(headers))),
+          total_pages: Math.ceil(list.length / 3),
+        },
+      };
     },
   },
   {
     method: 'GET',
     path: 'api/v1/tickets/:id',
-    handle: ({ params }) => {
+    handle: ({ params, headers }) => {
       const ticket = byId(allListings, params.id);
-      return ticket ? { body: { ticket } } : notFound;
+      return ticket ? { body: { ticket: listingView(ticket, viewerOf(headers)) } } : notFound;
     },
   },
   {
@@ -363,13 +440,36 @@ export const ticketRoutes = [
   {
     method: 'GET',
     path: 'api/v1/tickets/:id/get_active_deals',
-    handle: signedIn(() => ({ body: { activeDeals: [] } })),
+    handle: signedIn(({ params, member }) => {
+      const listing = byId(allListings, params.id);
+      return listing ? { body: { activeDeals: listingView(listing, member).activeDeals } } : notFound;
+    }),
   },
-  // Every opening of a ticket page is counted; the app does not read the answer.
+  // Every opening of a ticket page is counted, and joins the signed-in member's view history; the
+  // app does not read the answer.
   {
     method: 'POST',
     path: 'api/v1/tickets/:id/create_view_logs',
-    handle: ({ params }) => (byId(allListings, params.id) ? { body: {} } : notFound),
+    handle: ({ params, headers }) => {
+      const listing = byId(allListings, params.id);
+      if (!listing) return notFound;
+      viewCounts.set(listing.id, (viewCounts.get(listing.id) ?? 0) + 1);
+      const viewer = viewerOf(headers);
+      if (viewer !== null) {
+        const earlier = (viewLogs.get(viewer) ?? []).filter(id => id !== listing.id);
+        viewLogs.set(viewer, [listing.id, ...earlier]);
+      }
+      return { body: {} };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/v1/users/view_logs',
+    handle: signedIn(({ query, member }) => {
+      const viewed = (viewLogs.get(member) ?? []).map(id => byId(allListings, id)).filter(Boolean);
+      const list = query.get('sort_query') ? sorted(viewed, query) : viewed;
+      return { body: { tickets: list.map(t => listingView(t, member)) } };
+    }),
   },
   {
     method: 'PATCH',
@@ -568,25 +668,45 @@ export const ticketRoutes = [
   {
     method: 'GET',
     path: 'api/v1/sellers/ticket_requests/:id/sellable_tickets',
-    handle: signedIn(({ params }) => {
+    handle: signedIn(({ params, member }) => {
       const request = requestOf(params.id);
-      return request ? { body: { sellableTicketOptions: ownListingOptions(request) } } : notFound;
+      return request ? { body: { sellableTicketOptions: ownListingOptions(request, member) } } : notFound;
     }),
   },
   {
     method: 'GET',
     path: 'api/v1/sellers/ticket_requests/:id/appeal_tickets',
-    handle: signedIn(({ params }) => {
+    handle: signedIn(({ params, member }) => {
       const request = requestOf(params.id);
-      return request ? { body: { appealTicketOptions: ownListingOptions(request) } } : notFound;
+      return request ? { body: { appealTicketOptions: ownListingOptions(request, member) } } : notFound;
     }),
   },
   ...['offer', 'appeal'].map(kind => ({
     method: 'POST',
     path: `api/v1/sellers/ticket_requests/:id/${kind}`,
-    handle: signedIn(({ params, body }) => {
+    handle: signedIn(({ params, body, member }) => {
       const request = requestOf(params.id);
-      if (!request || !byId(sellingTickets, body?.ticket_id)) return notFound;
+      const listing = ownListingOf(body?.ticket_id, member);
+      if (!request || !listing) return notFound;
+      if (String(listing.eventId) !== String(request.eventId))
+        return refused('リクエストと同じ公演のチケットのみ選べます。');
+      // An offer makes the listing the requester's alone; an appeal only tells them of it.
+      if (kind === 'offer')
+        change(listing, {
+          isOffering: true,
+          offeredUserNickname: request.user?.nickname ?? '',
+          offeredToId: request.userId,
+        });
+      notify(request.userId, {
+        noticeableType: 'Ticket',
+        noticeableId: listing.id,
+        subject:
+          kind === 'offer'
+            ? 'リクエストにチケットが出品されました'
+            : 'リクエストにチケットの紹介がありました',
+        body: `${listing.event?.name ?? ''}のリクエストに、${listing.seller?.nickname ?? ''}さんからチケットが届きました。`,
+        iconFilename: 'ticket',
+      });
       return {
         body: {
           id: (nextAnswerId += 1),
@@ -604,9 +724,11 @@ export const ticketRoutes = [
     method: 'POST',
     path: 'api/v1/request_comments',
     handle: signedIn(({ body, member }) => {
-      const request = byId(ticketRequests, body?.ticket_request_id);
+      const request = requestOf(body?.ticket_request_id);
       if (!request) return notFound;
       if (!body?.body) return refused('コメントに本文は必須です');
+      // A fixture request of the member's own is kept from now on, with its comments.
+      if (!byId(ticketRequests, request.id)) madeRequests.set(String(request.id), request);
       request.requestComments.push({
         id: (nextCommentId += 1),
         user: authorOf(member),
@@ -621,7 +743,7 @@ export const ticketRoutes = [
     method: 'PATCH',
     path: 'api/v1/request_comments/:id/soft_destroy',
     handle: signedIn(({ params, member }) => {
-      for (const request of ticketRequests) {
+      for (const request of allRequests()) {
         const index = request.requestComments.findIndex(
           c => String(c.id) === params.id && c.user.id === member,
         );

@@ -1,18 +1,25 @@
-import { memberActivity, members, sessionOf } from '../fixtures/members.mjs';
+import { memberActivity, members } from '../fixtures/members.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
 import { reviewsOf, salesHistoryOf, secondUser, user } from '../fixtures/user.mjs';
+import {
+  accountByEmail,
+  accountOf,
+  isPasswordOf,
+  recordTime,
+  resetAccounts,
+  sendMail,
+  sessionOf,
+  signUpAccount,
+} from './accounts.mjs';
 import { cardOf, deleteCard, registerTestCard, resetCards } from './cards.mjs';
 import { feedCountsOf } from './feeds.mjs';
 import { signedIn } from './pages.mjs';
 
 const HOUR_MS = 3_600_000;
 
-// The records of the members who can sign in: the sandbox member and りょう.
-const records = { [user.id]: user, [secondUser.id]: secondUser };
-
 /**
- * What each member changes through the account screens, laid over their record: the account fields
- * and the members they block. Their cards are kept in cards.mjs.
+ * What each member changes through the account screens: their record (accounts.mjs) and the members
+ * they block. Their cards are kept in cards.mjs.
  */
 let states = new Map();
 
@@ -22,28 +29,25 @@ let current = null;
 export function resetUserRoutes() {
   states = new Map();
   current = null;
+  resetAccounts();
   resetCards();
+  pendingEmails = new Map();
+  lastConfirmation = 0;
+  giftNumbers = { ...FIXTURE_GIFT_NUMBERS };
+  lastPayoutId = 100;
 }
 
-// The payout account, the phone and the documents as the fixture has them; the address, profile,
-// e-mail, codes and mail settings are added as the member changes them.
 function initialState(record) {
   return {
-    account: {
-      currentBankUser: record.currentBankUser,
-      userIdentification: record.userIdentification,
-      confirmedPhoneNumber: record.confirmedPhoneNumber,
-      tempPhoneNumber: null,
-      // Sales converted into wallet credit leave the balance and join the credit.
-      currentPayoutableAmount: record.currentPayoutableAmount,
-      currentVozidirirBalance: record.currentVozidirirBalance,
-    },
+    account: record,
+    // A phone number sent for verification, until its code is confirmed.
+    tempPhoneNumber: null,
     // The members this member blocks, by id, in the order they were blocked.
     blockingUserIds: [],
   };
 }
 
-const recordOf = member => records[member] ?? user;
+const recordOf = member => accountOf(member) ?? accountOf(user.id);
 
 function stateOf(member) {
   const id = recordOf(member).id;
@@ -60,9 +64,8 @@ const forMember = answer =>
   });
 
 const currentUser = () => ({
-  ...recordOf(current.id),
-  stripePayment: cardOf(current.id),
   ...current.account,
+  stripePayment: cardOf(current.id),
   ...feedCountsOf(current.id),
 });
 const refused = message => ({ status: 400, body: { message } });
@@ -89,7 +92,7 @@ function updateBank({ body }) {
 function sendPhoneCode({ body }) {
   const number = body?.temp_phone_number ?? '';
   if (!/^0[0-9]{9,10}$/.test(number)) return refused('電話番号を正しく入力してください。');
-  current.account.tempPhoneNumber = number;
+  current.tempPhoneNumber = number;
   const message =
     body?.phonecall === '1'
       ? '自動音声の電話で認証コードをお知らせします。'
@@ -98,10 +101,11 @@ function sendPhoneCode({ body }) {
 }
 
 function confirmPhoneCode({ body }) {
-  if (!current.account.tempPhoneNumber || body?.phone_verification_token !== '1234') {
+  if (!current.tempPhoneNumber || body?.phone_verification_token !== '1234') {
     return refused('認証コードが正しくありません。');
   }
-  current.account.confirmedPhoneNumber = current.account.tempPhoneNumber;
+  current.account.confirmedPhoneNumber = current.tempPhoneNumber;
+  current.account.phoneNumber = current.tempPhoneNumber;
   return {
     body: {
       message: '電話番号の認証が完了しました。',
@@ -172,11 +176,44 @@ function updateProfile({ body }) {
   return { body: { message: 'プロフィールが更新されました。' } };
 }
 
-function updateEmail({ body }) {
+// E-mail confirmations waiting for their link, by the code in the link.
+let pendingEmails = new Map();
+let lastConfirmation = 0;
+
+/** Mails the confirmation of an address; its link (a sandbox page) confirms it. */
+function mailConfirmation(account, email, origin, subject) {
+  lastConfirmation += 1;
+  const code = `confirm-${account.id}-${lastConfirmation}`;
+  pendingEmails.set(code, { id: account.id, email });
+  sendMail({
+    to: email,
+    subject,
+    body: `${account.nickname} 様\n下のリンクからメールアドレスの認証を完了してください。`,
+    link: `${origin}/__sandbox/confirm_email/${code}`,
+  });
+}
+
+/** The confirmation of an address by its link: the member's e-mail is confirmed; null for a spent link. */
+export function confirmEmail(code) {
+  const pending = pendingEmails.get(code);
+  if (!pending) return null;
+  pendingEmails.delete(code);
+  const account = accountOf(pending.id);
+  if (!account || account.email !== pending.email) return null;
+  account.isConfirmed = true;
+  return account;
+}
+
+const originOf = headers => `http://${headers.host ?? '127.0.0.1:8787'}`;
+
+function updateEmail({ body, headers }) {
   const email = body?.email ?? '';
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refused('メールアドレスが正しくありません');
+  const holder = accountByEmail(email);
+  if (holder && holder.id !== current.id) return refused('このメールアドレスは既に使用されています。');
   current.account.email = email;
   current.account.isConfirmed = false;
+  mailConfirmation(current.account, email, originOf(headers), '【ルミトラ】メールアドレス変更の確認');
   return {
     body: {
       message: `${email} に認証メールを送信しました。メール内のリンクから認証を完了してください。`,
@@ -216,11 +253,23 @@ function convertToVozidirir({ body }) {
   }
   current.account.currentPayoutableAmount -= amount;
   current.account.currentVozidirirBalance += amount;
+  const expires = new Date(Date.now() + 365 * 24 * HOUR_MS);
+  current.account.vozidirirHistory = [
+    {
+      createdAt: recordTime(),
+      kindI18n: '売上金から交換',
+      expiredAt: recordTime(expires).slice(0, 10),
+      amount,
+      isRefunded: false,
+    },
+    ...current.account.vozidirirHistory,
+  ];
   return { body: { message: `${amount}円分の売上金をヴェルマネーに変換しました。` } };
 }
 
-// The gift card numbers of the member's issued gift-card payouts.
-const giftNumbers = { 73: 'AQ7K-9M2PXR-4TZ8' };
+// The gift card numbers of the members' issued gift-card payouts.
+const FIXTURE_GIFT_NUMBERS = { 73: 'AQ7K-9M2PXR-4TZ8' };
+let giftNumbers = { ...FIXTURE_GIFT_NUMBERS };
 
 function registerCard({ body }) {
   if (!body?.stripeToken || !body?.stripePaymentMethodId) {
@@ -278,33 +327,91 @@ function sendInquiry({ body }) {
   };
 }
 
-// Signing in with an e-mail address: the sandbox member logs in with the sandbox password; the second
-// address (りょう's) has two-factor log-in switched on and asks for the code it "e-mailed".
-const SANDBOX_PASSWORD = 'lumitra-pass';
-const TWO_FACTOR = { email: secondUser.email, tryLoginUserId: secondUser.id, code: '123456' };
-const SESSION = sessionOf(user.id);
+// Signing in with an e-mail address and its password (the fixtures' members: lumitra-pass). りょう has
+// two-factor log-in switched on: the code is "e-mailed" (listed with the sandbox's mails).
+const TWO_FACTOR = { id: secondUser.id, code: '123456' };
 
 function logIn({ body }) {
   if (body?.two_fa_code !== undefined) {
     const isValid =
-      body.try_login_user_id === TWO_FACTOR.tryLoginUserId && body.two_fa_code === TWO_FACTOR.code;
+      Number(body.try_login_user_id) === TWO_FACTOR.id && String(body.two_fa_code) === TWO_FACTOR.code;
     return isValid
-      ? { body: sessionOf(secondUser.id) }
+      ? { body: sessionOf(TWO_FACTOR.id) }
       : { status: 400, body: { message: '認証コードが正しくありません。' } };
   }
-  if (body?.password === SANDBOX_PASSWORD && body.email === user.email) return { body: SESSION };
-  if (body?.password === SANDBOX_PASSWORD && body.email === TWO_FACTOR.email) {
-    return { body: { need_2fa: true, try_login_user_id: TWO_FACTOR.tryLoginUserId } };
+  const account = accountByEmail(body?.email);
+  if (!account || !isPasswordOf(account.id, body?.password)) {
+    return { status: 400, body: { message: 'メールアドレスまたはパスワードが正しくありません。' } };
   }
-  return { status: 400, body: { message: 'メールアドレスまたはパスワードが正しくありません。' } };
+  if (account.id === TWO_FACTOR.id) {
+    sendTwoFactorMail(account);
+    return { body: { need_2fa: true, try_login_user_id: account.id } };
+  }
+  return { body: sessionOf(account.id) };
 }
 
-function signUp({ body }) {
-  if (body?.email === user.email || body?.email === TWO_FACTOR.email) {
+function sendTwoFactorMail(account) {
+  sendMail({
+    to: account.email,
+    subject: '【ルミトラ】2段階認証コード',
+    body: `ログインの認証コードは ${TWO_FACTOR.code} です。`,
+  });
+}
+
+function signUp({ body, headers }) {
+  const nickname = String(body?.nickname ?? '').trim();
+  const email = String(body?.email ?? '').trim();
+  const password = String(body?.password ?? '');
+  if (!nickname) return refused('ニックネームを入力してください');
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refused('メールアドレスが正しくありません');
+  if (password.length < 6) return refused('パスワードは6文字以上で入力してください');
+  if (accountByEmail(email)) {
     return { status: 400, body: { message: 'このメールアドレスは既に使用されています。' } };
   }
-  return { body: SESSION };
+  const account = signUpAccount({ nickname, email, password });
+  mailConfirmation(account, email, originOf(headers), '【ルミトラ】会員登録ありがとうございます');
+  return { body: sessionOf(account.id) };
 }
+
+/** The whole balance paid out, less the fee of its kind; a history row in its place. */
+function payout({ body }) {
+  const account = current.account;
+  const balance = Number(account.currentPayoutableAmount) || 0;
+  const isGift = body?.is_amazon_gift === true || body?.is_amazon_gift === 'true';
+  const isExpress = !isGift && (body?.is_express === true || body?.is_express === 'true');
+  const fee = isGift
+    ? PAYOUT_FEES.amazonGift
+    : PAYOUT_FEES.bank + (isExpress ? Math.trunc(balance * PAYOUT_FEES.expressRatio) : 0);
+  if (balance - fee <= 0) return refused('引き出し可能な売上金がありません。');
+  const bank = account.currentBankUser;
+  if (!isGift && !bank?.bankId) return refused('銀行口座情報を入力してください。');
+  const kinds = { ordinary: '普通', checking: '当座', savings: '貯蓄' };
+  lastPayoutId += 1;
+  const row = {
+    id: lastPayoutId,
+    amount: balance - fee,
+    createdAt: recordTime(),
+    bankInfo: isGift
+      ? 'Amazonギフト券'
+      : `${bank.bankName} ${bank.branchName} ${kinds[bank.kind] ?? ''} ****${String(bank.accountNumber).slice(-3)}`,
+    status: '受付中',
+  };
+  account.currentPayoutableAmount = 0;
+  account.payouts = [row, ...account.payouts];
+  if (isGift) {
+    giftNumbers[row.id] = `SBX${String(row.id).padStart(4, '0')}-GIFT-${String(row.amount).padStart(6, '0')}`;
+    sendMail({
+      to: account.email,
+      subject: '【ルミトラ】Amazonギフト券番号のお知らせ',
+      body: `${row.amount.toLocaleString('ja-JP')}円分のギフト券番号: ${giftNumbers[row.id]}`,
+    });
+  }
+  return { body: { message: '引き出し申請を受け付けました。' } };
+}
+
+// The payout fees of the masterdata.
+const PAYOUT_FEES = { bank: 300, expressRatio: 0.03, amazonGift: 0 };
+let lastPayoutId = 100;
 
 export const userRoutes = [
   { method: 'POST', path: 'api/v1/users/log_in', handle: logIn },
@@ -312,7 +419,10 @@ export const userRoutes = [
   {
     method: 'POST',
     path: 'api/v1/users/resend_two_fa_code',
-    handle: () => ({ body: { message: '2段階認証コードを再送しました。メールをご確認ください。' } }),
+    handle: () => {
+      sendTwoFactorMail(accountOf(TWO_FACTOR.id));
+      return { body: { message: '2段階認証コードを再送しました。メールをご確認ください。' } };
+    },
   },
   {
     method: 'GET',
@@ -351,7 +461,6 @@ export const userRoutes = [
 
   // Anonymous: anyone looking at a listing sees its seller's activity.
   { method: 'GET', path: 'api/v1/users/:id/show_user_profile', handle: publicProfile },
-  { method: 'GET', path: 'api/v1/users/view_logs', handle: forMember(() => ({ body: { tickets: [] } })) },
   {
     method: 'GET',
     path: 'api/v1/users/confirmed_info',
@@ -360,7 +469,7 @@ export const userRoutes = [
         user: {
           isConfirmed: currentUser().isConfirmed,
           confirmedPhoneNumber: current.account.confirmedPhoneNumber,
-          isSellerable: user.isSellerable,
+          isSellerable: current.account.isSellerable,
         },
       },
     })),
@@ -410,7 +519,7 @@ export const userRoutes = [
   {
     method: 'PATCH',
     path: 'api/v1/sellers/banks/payout',
-    handle: forMember(() => ({ body: { message: '引き出し申請を受け付けました。' } })),
+    handle: forMember(payout),
   },
   {
     method: 'GET',

@@ -167,8 +167,8 @@ const offerWithDoubleTaps = {
     await storeSandboxSession(page);
     await page.goto(base);
     await closeFirstStartTutorial(page);
-    await text(page, '2027/04/10(土) 19:00').click();
-    // Home's row opens a listing of the event; its date opens the event's page.
+    await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
+    // Home's low-price row opens a listing of the event; its date opens the event's page.
     await shown(page, 'ticketShow').getByText('2027/04/10(土) 19:00').first().click();
     await text(page, 'リクエスト（1）').click();
     await shown(page, 'listPage.requests.list').getByText('どこでも').first().click();

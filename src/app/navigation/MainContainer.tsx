@@ -1,5 +1,6 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import React from 'react';
+import { APP_NAME } from '@/core/config/staticTables';
 import { NavigationService, navigationRef, routeNameRef } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import { BeforeLoginBottomTabNavigator, BottomTabNavigator } from './BottomTabNavigator';
@@ -7,7 +8,7 @@ import { BeforeLoginBottomTabNavigator, BottomTabNavigator } from './BottomTabNa
 /** The page title on the web: the screen's header title, or the app's name on the logo screens. */
 export const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: options =>
-    typeof options?.title === 'string' && options.title !== '' ? options.title : 'Lumitra',
+    typeof options?.title === 'string' && options.title !== '' ? options.title : APP_NAME,
 };
 
 /**

@@ -36,9 +36,12 @@ export function stackScreenOptions({ route }: ScreenOptionsArgs): StackNavigatio
   };
 }
 
-/** The header of a tab's first screen: no title, the logo on the left. */
+/**
+ * The header of a tab's first screen: no title, the logo on the left, which is the screen's heading
+ * (named with the app's name).
+ */
 export function firstScreenOptions({ navigation }: ScreenOptionsArgs): StackNavigationOptions {
-  return { title: '', headerLeft: () => <TitleLogo navigation={navigation} /> };
+  return { title: '', headerTitle: () => null, headerLeft: () => <TitleLogo navigation={navigation} /> };
 }
 
 export const noRightButtons: StackNavigationOptions = { headerRight: () => null };
@@ -93,7 +96,7 @@ function EventShowTitle({
   venueName,
 }: Record<'name' | 'startAtHumanize' | 'venueName', string>) {
   return (
-    <Box alignItems="center" justifyContent="center" testID="header.eventTitle">
+    <Box alignItems="center" justifyContent="center" testID="header.eventTitle" role="heading" aria-level={1}>
       <Typography font="labelMedium" numberOfLines={1}>
         {name}
       </Typography>

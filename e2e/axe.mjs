@@ -31,8 +31,9 @@ export const DESIGN_CONTRAST_PAIRS = [
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
-// Findings that fail a check whatever axe's impact: content a screen reader's landmark jumps never reach.
-const BLOCKING_RULES = new Set(['region']);
+// Findings that fail a check whatever axe's impact: content a screen reader's landmark jumps never
+// reach, and a heading that reads as nothing.
+const BLOCKING_RULES = new Set(['region', 'empty-heading']);
 
 const isDesignPair = node => {
   const data = node.any?.find(check => check.id === 'color-contrast')?.data;

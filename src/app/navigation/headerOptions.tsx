@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import dayjs from 'dayjs';
@@ -27,6 +27,9 @@ export function stackScreenOptions({ route }: ScreenOptionsArgs): StackNavigatio
   return {
     ...TransitionPresets.SlideFromRightIOS,
     header: props => <ScreenHeader {...props} />,
+    // The title is the screen's heading; a screen without one draws no empty heading.
+    headerTitle: ({ children, ...titleProps }) =>
+      children ? <HeaderTitle {...titleProps}>{children}</HeaderTitle> : null,
     headerRight: () => <HeaderRightButtons route={route} />,
     headerTintColor: colors.black,
     headerBackButtonDisplayMode: 'minimal',

@@ -36,13 +36,16 @@ export function seatMapAreas(
   filteredIds: readonly Literal[],
 ): SeatMapArea[] {
   const features = Array.isArray(drawing?.features) ? drawing.features : [];
+  // Drawings hold thousands of features: the id lists are looked up, not searched.
+  const enabled = new Set<unknown>(enabledIds);
+  const filtered = new Set<unknown>(filteredIds);
   const seen = new Set<Literal>();
   const found: Omit<SeatMapArea, 'label'>[] = [];
   for (const feature of features) {
     const properties = feature?.properties;
     if (!properties || typeof properties !== 'object') continue;
     const id = properties.id as Literal;
-    if (!enabledIds.includes(id) || seen.has(id)) continue;
+    if (!enabled.has(id) || seen.has(id)) continue;
     const [centre] = areaCentres({ features: [feature] }, [id]);
     if (!centre) continue;
     seen.add(id);
@@ -51,7 +54,7 @@ export function seatMapAreas(
   found.sort((a, b) => b.centre[1] - a.centre[1] || a.centre[0] - b.centre[0]);
   return found.map((area, index) => {
     const name = nameOf(area.properties) || `エリア${index + 1}`;
-    const listings = filteredIds.includes(area.id) ? '出品あり' : '出品なし';
+    const listings = filtered.has(area.id) ? '出品あり' : '出品なし';
     return { ...area, label: `${name}、${listings}` };
   });
 }

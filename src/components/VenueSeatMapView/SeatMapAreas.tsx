@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
@@ -17,6 +17,45 @@ export interface SeatMapAreasProps {
 
 const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
+interface AreaChoiceProps {
+  area: SeatMapArea;
+  index: number;
+  isChecked: boolean;
+  isTabStop: boolean;
+  optionRef: (index: number, option: View | null) => void;
+  onFocusIndex: (index: number) => void;
+  onBlurIndex: (index: number) => void;
+  onPick: (area: SeatMapArea) => void;
+}
+
+// One choice, drawn again only when its own state changes: a pick or a filter restyles a drawing of
+// hundreds of areas, and only the choices whose state moved need to follow.
+const AreaChoice = memo(function AreaChoice({
+  area,
+  index,
+  isChecked,
+  isTabStop,
+  optionRef,
+  onFocusIndex,
+  onBlurIndex,
+  onPick,
+}: AreaChoiceProps) {
+  return (
+    <Pressable
+      ref={option => optionRef(index, option)}
+      testID={`seatMap.area.${String(area.id)}`}
+      role="radio"
+      aria-label={area.label}
+      aria-checked={isChecked}
+      tabIndex={isTabStop ? 0 : -1}
+      style={styles.option}
+      onFocus={() => onFocusIndex(index)}
+      onBlur={() => onBlurIndex(index)}
+      onPress={() => onPick(area)}
+    />
+  );
+});
+
 /**
  * The seat map's areas for the keyboard and screen readers: one choice per pickable area, a single
  * stop for Tab with the arrow keys moving between the areas, Enter or Space picking the one in focus
@@ -27,6 +66,24 @@ export function SeatMapAreas({ areas, pickedId, onPick, onFocusArea }: SeatMapAr
   const [focused, setFocused] = useState<number | null>(null);
   const [last, setLast] = useState(0);
   const options = useRef<(View | null)[]>([]);
+  const latestAreas = useRef(areas);
+  latestAreas.current = areas;
+  const optionRef = useCallback((index: number, option: View | null) => {
+    options.current[index] = option;
+  }, []);
+  const handleFocusIndex = useCallback(
+    (index: number) => {
+      setFocused(index);
+      setLast(index);
+      const area = latestAreas.current[index];
+      if (area) onFocusArea(area);
+    },
+    [onFocusArea],
+  );
+  const handleBlurIndex = useCallback(
+    (index: number) => setFocused(current => (current === index ? null : current)),
+    [],
+  );
   if (areas.length === 0) return null;
   const picked = areas.findIndex(area => area.id === pickedId);
   // The Tab stop: the area in focus, else the picked one, else the one last visited.
@@ -56,24 +113,16 @@ export function SeatMapAreas({ areas, pickedId, onPick, onFocusArea }: SeatMapAr
         {...keyProps}
       >
         {areas.map((area, index) => (
-          <Pressable
+          <AreaChoice
             key={String(area.id)}
-            ref={option => {
-              options.current[index] = option;
-            }}
-            testID={`seatMap.area.${String(area.id)}`}
-            role="radio"
-            aria-label={area.label}
-            aria-checked={area.id === pickedId}
-            tabIndex={index === stop ? 0 : -1}
-            style={styles.option}
-            onFocus={() => {
-              setFocused(index);
-              setLast(index);
-              onFocusArea(area);
-            }}
-            onBlur={() => setFocused(current => (current === index ? null : current))}
-            onPress={() => onPick(area)}
+            area={area}
+            index={index}
+            isChecked={area.id === pickedId}
+            isTabStop={index === stop}
+            optionRef={optionRef}
+            onFocusIndex={handleFocusIndex}
+            onBlurIndex={handleBlurIndex}
+            onPick={onPick}
           />
         ))}
       </View>

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
@@ -67,7 +67,9 @@ export function SeatMapAreas({ areas, pickedId, onPick, onFocusArea }: SeatMapAr
   const [last, setLast] = useState(0);
   const options = useRef<(View | null)[]>([]);
   const latestAreas = useRef(areas);
-  latestAreas.current = areas;
+  useLayoutEffect(() => {
+    latestAreas.current = areas;
+  });
   const optionRef = useCallback((index: number, option: View | null) => {
     options.current[index] = option;
   }, []);
@@ -127,7 +129,7 @@ export function SeatMapAreas({ areas, pickedId, onPick, onFocusArea }: SeatMapAr
         ))}
       </View>
       {shown ? (
-        <View testID="seatMap.focusedArea" style={styles.focusBox} pointerEvents="none" aria-hidden>
+        <View testID="seatMap.focusedArea" style={styles.focusBox} aria-hidden>
           <Typography font="captionLarge">
             {`${shown.label}${shown.id === pickedId ? '（選択中）' : ''}`}
           </Typography>
@@ -153,5 +155,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.linkText,
     backgroundColor: colors.transparentWhite,
+    pointerEvents: 'none',
   },
 });

@@ -9,7 +9,9 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 /**
  * Text and background pairs of the design's palette that stay below 4.5:1, each with the place it
  * is used. The palette is the brand's; the app changes only what the design leaves open (size,
- * weight, a darker shade for small grey or link text), and these pairs are what remains.
+ * weight, a darker shade of the same hue for small grey or link text, for fills under small white
+ * labels and for the red of a dimmed row), and these pairs, the brand's colours as large text or as
+ * the fills of large labels, are what remains.
  */
 export const DESIGN_CONTRAST_PAIRS = [
   // The brand red (`red`, #F7665E) as text: section headings, the current step of a step bar, prices.

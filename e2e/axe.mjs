@@ -1,5 +1,7 @@
 // axe-core in the browser tests: the page is checked as a screen-reader user meets it, and a check
-// fails on any critical or serious finding other than the design's own colour pairs below.
+// fails on any critical or serious finding other than the design's own colour pairs below, on content
+// outside the page's landmarks, and on a control that takes the focus where it cannot be seen or heard.
+import { appendFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -7,7 +9,9 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 /**
  * Text and background pairs of the design's palette that stay below 4.5:1, each with the place it
  * is used. The palette is the brand's; the app changes only what the design leaves open (size,
- * weight, a darker shade for small grey or link text), and these pairs are what remains.
+ * weight, a darker shade of the same hue for small grey or link text, for fills under small white
+ * labels and for the red of a dimmed row), and these pairs, the brand's colours as large text or as
+ * the fills of large labels, are what remains.
  */
 export const DESIGN_CONTRAST_PAIRS = [
   // The brand red (`red`, #F7665E) as text: section headings, the current step of a step bar, prices.
@@ -29,6 +33,9 @@ export const DESIGN_CONTRAST_PAIRS = [
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
+// Findings that fail a check whatever axe's impact: content a screen reader's landmark jumps never
+// reach, and a heading that reads as nothing.
+const BLOCKING_RULES = new Set(['region', 'empty-heading']);
 
 const isDesignPair = node => {
   const data = node.any?.find(check => check.id === 'color-contrast')?.data;
@@ -41,7 +48,7 @@ const isDesignPair = node => {
 /** The blocking findings of one axe run, with the design's colour pairs taken out. */
 export function blockingViolations(violations) {
   return violations
-    .filter(v => BLOCKING.has(v.impact))
+    .filter(v => BLOCKING.has(v.impact) || BLOCKING_RULES.has(v.id))
     .map(v => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter(n => !isDesignPair(n)) } : v))
     .filter(v => v.nodes.length > 0);
 }
@@ -104,14 +111,94 @@ export function controlsWithoutRoleOrName(page) {
 }
 
 /**
+ * Controls that take the keyboard's focus while hidden from screen readers: inside an
+ * `aria-hidden` part that is not inert, or, while a modal dialog is open, anywhere outside it.
+ */
+export function focusableWhereHidden(page) {
+  return page.evaluate(() => {
+    const focusable = [
+      ...document.querySelectorAll(
+        '[tabindex]:not([tabindex^="-"]), button:not([disabled]), a[href], input:not([disabled]), textarea, select',
+      ),
+    ].filter(el => el.closest('[inert]') === null && el.getAttribute('type') !== 'hidden');
+    // A dialog's layer of the page holds its focus traps besides the dialog.
+    const layerOf = el => {
+      let layer = el;
+      while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+      return layer;
+    };
+    const dialogLayers = [
+      ...document.querySelectorAll('[aria-modal="true"]:is([role="dialog"], [role="alertdialog"])'),
+    ].map(layerOf);
+    const describe = (el, where) =>
+      `focusable ${where}: ${el.tagName.toLowerCase()} ${
+        el.getAttribute('data-testid') ??
+        (el.getAttribute('aria-label') || el.textContent.trim().slice(0, 20))
+      }`;
+    return [
+      ...focusable
+        .filter(el => el.closest('[aria-hidden="true"]') !== null)
+        .map(el => describe(el, 'inside a hidden part')),
+      ...(dialogLayers.length === 0
+        ? []
+        : focusable
+            .filter(el => !dialogLayers.includes(layerOf(el)))
+            .map(el => describe(el, 'behind an open dialog'))),
+    ];
+  });
+}
+
+/** How many on-screen controls a screen reader meets (see `controlsWithoutRoleOrName`). */
+function visibleControlCount(page) {
+  return page.evaluate(() => {
+    const controls = [
+      ...document.querySelectorAll('[tabindex="0"], button, a[href], input, textarea, select'),
+    ];
+    return controls.filter(el => {
+      if (el.closest('[aria-hidden="true"], [inert]') !== null || el.getAttribute('type') === 'hidden')
+        return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    }).length;
+  });
+}
+
+// With AXE_TALLY set to a file, each check appends its screen's figures there as a line of JSON and
+// does not throw: how the findings over all screens are counted before and after a change.
+const tallyFile = process.env.AXE_TALLY;
+
+async function tally(page, screen, violations, found, bare, hiddenFocus) {
+  const nodes = impact => violations.filter(v => v.impact === impact).reduce((n, v) => n + v.nodes.length, 0);
+  const controls = await visibleControlCount(page);
+  const line = {
+    screen,
+    critical: nodes('critical'),
+    serious: nodes('serious'),
+    blocking: Object.fromEntries(found.map(v => [v.id, v.nodes.length])),
+    region: violations.find(v => v.id === 'region')?.nodes.length ?? 0,
+    emptyHeading: violations.find(v => v.id === 'empty-heading')?.nodes.length ?? 0,
+    hiddenFocus: hiddenFocus.length,
+    controls,
+    named: controls - bare.length,
+  };
+  appendFileSync(tallyFile, `${JSON.stringify(line)}\n`);
+}
+
+/**
  * Checks the page with axe and throws on any blocking finding, naming the screen, the rule and the
  * elements. Pass it once the screen has settled (its content drawn, animations ended).
  */
 export async function expectAccessible(page, screen) {
-  const found = blockingViolations(await runAxe(page));
+  const violations = await runAxe(page);
+  const found = blockingViolations(violations);
   const bare = await controlsWithoutRoleOrName(page);
-  if (found.length > 0 || bare.length > 0) {
-    const lines = [...found.map(describe), ...bare.map(control => `  ${control}`)];
+  const hiddenFocus = await focusableWhereHidden(page);
+  if (tallyFile) {
+    await tally(page, screen, violations, found, bare, hiddenFocus);
+    return;
+  }
+  if (found.length > 0 || bare.length > 0 || hiddenFocus.length > 0) {
+    const lines = [...found.map(describe), ...[...bare, ...hiddenFocus].map(control => `  ${control}`)];
     throw new Error(`accessibility of ${screen}:\n${lines.join('\n')}`);
   }
 }

@@ -101,6 +101,14 @@ export const tests = [
       await settle(page);
       await expectAccessible(page, 'the event page');
 
+      await shown(page, 'filterButtonList.filter').click();
+      await shown(page, 'filterSelect.includeWords').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'the seat-map filter screen');
+      await shown(page, 'header.back').click();
+      await shown(page, 'seatMap.map').waitFor();
+      await settle(page);
+
       await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
       await shown(page, 'ticketShow').getByText('12,000').first().waitFor();
       await settle(page);
@@ -115,6 +123,15 @@ export const tests = [
       await shown(page, 'checkout.screen').waitFor();
       await settle(page);
       await expectAccessible(page, 'checkout');
+
+      await shown(page, 'checkout.paymentMethod').click();
+      await shown(page, 'choosePayment.list').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'the payment method choice');
+      await shown(page, 'cardInfo.edit').click();
+      await shown(page, 'cardForm.submit').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'the card form');
     },
   },
   {
@@ -149,6 +166,22 @@ async function asReturningSeller(page) {
     if (window.localStorage.getItem('firstTutorialSellAt') === null)
       window.localStorage.setItem('firstTutorialSellAt', JSON.stringify(new Date().toISOString()));
   });
+}
+
+/**
+ * A top tab set keeps its pages aside hidden and inert: none of their controls takes the focus (which
+ * every check of a screen asserts), and such pages are there to be skipped.
+ */
+async function expectInertTabPages(page, testIDPrefix) {
+  const inertPages = await page.evaluate(
+    prefix =>
+      [...document.querySelectorAll(`[data-testid="${prefix}.screen"]`)]
+        .filter(el => el.getBoundingClientRect().width > 0 && el.closest('[inert]') === null)
+        .flatMap(el => [...el.querySelectorAll('[aria-hidden="true"]')])
+        .filter(el => el.querySelector('[inert]') !== null).length,
+    testIDPrefix,
+  );
+  assert.ok(inertPages > 0, `${testIDPrefix} keeps its pages aside inert`);
 }
 
 const tile = (page, group, label) => shown(page, group).getByText(label, { exact: true });
@@ -239,6 +272,10 @@ tests.push(
       await closeFirstStartTutorial(page);
       await page.getByTestId('tabs.ProfileTab').last().click();
       await shown(page, 'myPage.count.SellingTickets').click();
+      await shown(page, 'sellerFeed.SellingTickets').getByText('一時停止中').first().waitFor();
+      await settle(page);
+      await expectAccessible(page, "the seller's trade list");
+      await expectInertTabPages(page, 'sellerFeed');
       await shown(page, 'sellerFeed.SellingTickets')
         .getByText('ミッドナイト・パレード LIVE 2027')
         .first()
@@ -277,3 +314,127 @@ tests.push(
     },
   },
 );
+
+tests.push(
+  {
+    name: "a member's settings, trade lists and a deal from the buyer's side",
+    async run({ page, base }) {
+      await storeSandboxSession(page);
+      await page.goto(base);
+      await closeFirstStartTutorial(page);
+      await page.getByTestId('tabs.ProfileTab').last().click();
+      await shown(page, 'myPage.AccountSettings').click();
+      await shown(page, 'accountSettings.IdentificationIntro').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'the settings');
+      await shown(page, 'header.back').click();
+
+      await shown(page, 'myPage.count.CustomerOngoingDeals').click();
+      const row = shown(page, 'customerFeed.CustomerOngoingDeals.row.0');
+      await row.waitFor();
+      await settle(page);
+      await expectAccessible(page, "the buyer's trade list");
+      await expectInertTabPages(page, 'customerFeed');
+      await row.click();
+      await shown(page, 'dealShow.scroll').waitFor();
+      await settle(page);
+      await expectAccessible(page, "a deal, the buyer's side");
+    },
+  },
+  {
+    name: 'the category page, a ticket request page and the ticket request form',
+    async run({ page, base }) {
+      await asReturningSeller(page);
+      await storeSandboxSession(page);
+      await page.goto(base);
+      await closeFirstStartTutorial(page);
+      await page.getByTestId('tabs.NotificationScreenTab').last().click();
+      await text(page, 'ツアーの全公演が登録されました').click();
+      await shown(page, 'listPage.tickets.list').getByText('8,500').first().waitFor();
+      await settle(page);
+      await expectAccessible(page, 'the category page');
+
+      await text(page, 'リクエスト（1）').click();
+      await shown(page, 'listPage.requests.list').getByText('アリーナ希望（連番）').first().click();
+      await shown(page, 'ticketRequestShow.appeal').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'a ticket request page');
+
+      await page.getByTestId('tabs.ProfileTab').last().click();
+      await shown(page, 'myPage.request').click();
+      await shown(page, 'selling.searchBox').fill('ひかり');
+      await shown(page, 'selling.categories.0').click();
+      await shown(page, 'ticketRequestStepTwo.submit').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'the ticket request form');
+    },
+  },
+);
+
+/** What the keyboard's focus is on: its test id, name and checked state. */
+const focusedElement = page =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      testID: el?.getAttribute('data-testid') ?? null,
+      role: el?.getAttribute('role') ?? null,
+      name: el?.getAttribute('aria-label') ?? null,
+      checked: el?.getAttribute('aria-checked') ?? null,
+    };
+  });
+
+const sortQueryOf = request => JSON.parse(new URLSearchParams(request.query).get('sort_query') ?? '{}');
+
+tests.push({
+  name: "the seat map with the keyboard alone: from the event page to a picked area's listings",
+  async run({ page, base, sandbox }) {
+    await openOsakaEventFromNotifications(page, base);
+    await shown(page, 'seatMap.map').waitFor();
+    await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().waitFor();
+    await settle(page);
+
+    // Tab from where the page stands until an area of the seat map has the focus: one stop for the map.
+    for (let presses = 0; (await focusedElement(page)).role !== 'radio'; presses += 1) {
+      assert.ok(presses < 60, 'an area of the seat map takes the focus');
+      await page.keyboard.press('Tab');
+    }
+    // The arrow keys walk the areas; each is named with whether it holds listings.
+    for (let presses = 0; (await focusedElement(page)).testID !== 'seatMap.area.1644'; presses += 1) {
+      assert.ok(presses < 5, 'the arrow keys reach the area of アリーナ Cブロック');
+      await page.keyboard.press('ArrowRight');
+    }
+    const area = await focusedElement(page);
+    assert.match(area.name, /、出品あり$/);
+    assert.equal(area.checked, 'false');
+    // The area in focus is named over the map for the eye too.
+    await shown(page, 'seatMap.focusedArea').getByText(area.name).waitFor();
+
+    await page.keyboard.press('Enter');
+    await text(page, '選択中エリア').waitFor();
+    const narrowed = await sandbox.waitForRequest(
+      r => r.path === 'api/v2/events/102/tickets' && sortQueryOf(r).seatMap !== undefined,
+    );
+    assert.deepEqual(
+      [sortQueryOf(narrowed).seatMap.id, sortQueryOf(narrowed).seatMap.type],
+      [1644, 'selected'],
+    );
+    await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().waitFor();
+    // The picked area is announced as the chosen one, and the focus stays on it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
+    assert.equal((await focusedElement(page)).testID, 'seatMap.area.1644');
+    await settle(page);
+    await expectAccessible(page, 'the event page, an area picked from the keyboard');
+
+    // Space picks as Enter does: the other area, which holds no listing.
+    await page.keyboard.press('ArrowLeft');
+    const other = await focusedElement(page);
+    assert.notEqual(other.testID, 'seatMap.area.1644');
+    await page.keyboard.press(' ');
+    await page.waitForFunction(
+      id =>
+        document.querySelector(`[data-testid="${id}"]:not([inert] *)`)?.getAttribute('aria-checked') ===
+        'true',
+      other.testID,
+    );
+  },
+});

@@ -110,4 +110,31 @@ export const tests = [
       assert.equal(await page.getByTestId('Tutorial').count(), 0);
     },
   },
+  {
+    name: 'a long filter-word chip is cut to its row over the seat map and still says what it filters by',
+    async run({ page, base }) {
+      await openOsakaEventFromNotifications(page, base);
+      await shown(page, 'seatMap.map').first().waitFor();
+      await shown(page, 'filterButtonList.filter').first().click();
+      await shown(page, 'filterSelect.includeWords')
+        .first()
+        .fill('アリーナ前方,最前列,通路側,ステージ横,見やすい席,花道沿い,段差あり');
+      await page.getByText('絞り込む', { exact: true }).filter({ visible: true }).first().click();
+
+      const chip = shown(page, 'filterButtonList.chip.includeWords').first();
+      await chip.waitFor();
+      const box = await chip.boundingBox();
+      const zoomButtons = await shown(page, 'seatMap.zoomIn').first().boundingBox();
+      assert.ok(box.x + box.width <= zoomButtons.x, 'the chip ends before the zoom buttons');
+      const ending = await chip.getByText('を含む', { exact: true }).boundingBox();
+      assert.ok(
+        ending.width > 0 && ending.x + ending.width <= box.x + box.width + 0.5,
+        'を含む shows in the chip',
+      );
+      assert.equal(
+        await chip.getAttribute('aria-label'),
+        'アリーナ前方,最前列,通路側,ステージ横,見やすい席,花道沿い,段差ありを含む',
+      );
+    },
+  },
 ];

@@ -5,17 +5,19 @@ import { windowHeight, windowWidth } from '@/ui/window';
 import { useAppSelector } from '@/store/hooks';
 import { NeedUpdate } from './NeedUpdate';
 import { useBlockedInput } from './useBlockedInput';
+import { useDialogCover } from './useDialogCover';
 
 /**
  * Wraps the app with the loading layer, which takes every touch, keyboard press and accessibility
  * action while a request that shows it is in flight, and the forced-update screen, which never goes
- * once the server asked for it.
+ * once the server asked for it. Behind a modal dialog the app is out of reach (`useDialogCover`).
  */
 export function ContentWrapper({ children }: { children: ReactNode }) {
   const isFetching = useAppSelector(state => state.generalUI.isFetching);
   const needUpdate = useAppSelector(state => state.generalUI.needUpdate);
   const content = useRef<View>(null);
   useBlockedInput(content, isFetching);
+  useDialogCover(content);
   return (
     <View style={styles.root}>
       <View

@@ -30,3 +30,8 @@ export function InertUnlessFocused({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The `screenLayout` of a top tab set: each page aside is hidden and out of the keyboard's reach. */
+export function inertTabPageLayout({ children }: { children: React.ReactNode }) {
+  return <InertUnlessFocused>{children}</InertUnlessFocused>;
+}

@@ -125,8 +125,29 @@ describe('what screen readers hear of the buttons', () => {
   it.each([
     ['plain', <Button key="b" labelText="ログイン" />, false],
     ['plain, disabled', <Button key="b" labelText="ログイン" disabled />, true],
-    // Its grey look does not stop a press, so it is not announced as disabled.
-    ['Buttons, grey', <Buttons.Button key="b" labelText="ログイン" disabled />, undefined],
+    // A grey button that still acts is not announced as disabled; one that does nothing is.
+    [
+      'Buttons, grey, acting',
+      <Buttons.Button key="b" labelText="ログイン" disabled onPress={() => {}} />,
+      false,
+    ],
+    ['Buttons, grey, without onPress', <Buttons.Button key="b" labelText="ログイン" disabled />, true],
+    [
+      'Buttons, grey, ignoring the press',
+      <Buttons.Button
+        key="b"
+        labelText="ログイン"
+        disabled
+        onPress={() => {}}
+        accessibilityState={{ disabled: true }}
+      />,
+      true,
+    ],
+    [
+      'Buttons, debounced, without onPress',
+      <Buttons.DebouncedButton key="b" labelText="ログイン" disabled />,
+      true,
+    ],
   ])('%s: a button named by its label, disabled: %p', (_kind, element, disabled) => {
     render(element);
     const button = screen.getByRole('button', { name: 'ログイン' });

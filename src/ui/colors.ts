@@ -52,6 +52,13 @@ export const colors = {
   // backgrounds; the palette's own values stay for icons, borders and fills.
   linkText: '#0062cc',
   subText: 'rgba(74, 74, 74, 0.85)',
+  // Shades of `vividRed` and `darkgreen` under small white labels (4.5:1), for fills whose label is
+  // not large text.
+  vividRedFill: '#d64040',
+  darkgreenFill: '#637f21',
+  // `red` for the large bold texts of a dimmed list row (a listing that cannot be bought): at the
+  // row's opacity over its grey the palette red would fade to 1.7:1; this shade keeps 3:1.
+  dimmedRowRed: '#75302d',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -5,7 +5,7 @@ import { fontSize } from './fontSize';
 /** The look of a top tab bar whose tabs share its width. */
 export const defaultTabBarOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: colors.red,
-  tabBarInactiveTintColor: colors.darkgray,
+  tabBarInactiveTintColor: colors.subText,
   tabBarLabelStyle: { fontSize: fontSize.h3, fontWeight: 'bold' },
   tabBarStyle: { backgroundColor: colors.white },
   tabBarIndicatorStyle: { backgroundColor: colors.red },
@@ -21,7 +21,7 @@ export const ticketablesListTabBarOptions: MaterialTopTabNavigationOptions = {
 /** A bar that scrolls sideways, each tab 110 wide. */
 export const defaultScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: colors.red,
-  tabBarInactiveTintColor: colors.darkgray,
+  tabBarInactiveTintColor: colors.subText,
   tabBarLabelStyle: { fontSize: fontSize.h3, fontWeight: 'bold' },
   tabBarStyle: { backgroundColor: colors.white },
   tabBarIndicatorStyle: { backgroundColor: colors.red },

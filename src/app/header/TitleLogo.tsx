@@ -1,24 +1,29 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { LOGO_URI } from '@/core/config/staticTables';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { APP_NAME, LOGO_URI } from '@/core/config/staticTables';
 
 export interface TitleLogoProps {
   /** The navigation of the screen whose header shows the logo; without it the logo does nothing. */
   navigation?: NavigationProp<ParamListBase>;
 }
 
-/** The app logo on the left of every tab's first screen; a press leads to the home screen. */
+/**
+ * The app logo on the left of every tab's first screen: the screen's heading, which screen readers
+ * read as the app's name; a press leads to the home screen.
+ */
 export function TitleLogo({ navigation }: TitleLogoProps) {
   return (
-    <Pressable
-      testID="header.logo"
-      accessibilityRole="button"
-      accessibilityLabel="ホーム"
-      onPress={() => navigation?.navigate('HomeScreen')}
-    >
-      <Image source={LOGO_URI} style={styles.logo} resizeMode="contain" />
-    </Pressable>
+    <View testID="header.logoHeading" role="heading" aria-level={1} aria-label={APP_NAME}>
+      <Pressable
+        testID="header.logo"
+        accessibilityRole="button"
+        accessibilityLabel="ホーム"
+        onPress={() => navigation?.navigate('HomeScreen')}
+      >
+        <Image source={LOGO_URI} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+    </View>
   );
 }
 

@@ -7,10 +7,13 @@ export function ScreenLandmark({ children }: { children: React.ReactNode }) {
   return <InertUnlessFocused role="main">{children}</InertUnlessFocused>;
 }
 
-/** The stack's own header, out of the keyboard's reach while its screen is covered. */
+/**
+ * The stack's own header: the page's banner landmark, whose title is the screen's heading; out of
+ * the keyboard's reach while its screen is covered.
+ */
 export function ScreenHeader(props: StackHeaderProps) {
   return (
-    <InertUnlessFocused fill={false}>
+    <InertUnlessFocused role="banner" fill={false}>
       <Header {...props} />
     </InertUnlessFocused>
   );

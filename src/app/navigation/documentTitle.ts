@@ -1,13 +1,11 @@
 import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { APP_NAME } from '@/core/config/staticTables';
 import type { ScreenOptionsArgs } from './headerOptions';
 import { commonRoutes } from './routeTable';
 import { initialRoute } from './StackNavigationContainer';
 
 type State = NavigationState | PartialState<NavigationState>;
 type StateRoute = State['routes'][number];
-
-/** The web page's title on the screens without one of their own: the logo screens. */
-export const APP_TITLE = 'Lumitra';
 
 /** The route in front on the innermost stack, and the tab whose stack that is. */
 function frontOfInnermostStack(root: State | undefined): { route: StateRoute; tabName: string } | undefined {
@@ -43,5 +41,5 @@ function headerTitleOf(route: StateRoute, tabName: string): unknown {
 export function documentTitleOf(options: { title?: unknown } | undefined, root: State | undefined): string {
   const front = frontOfInnermostStack(root);
   const title = front?.route.state ? headerTitleOf(front.route, front.tabName) : options?.title;
-  return typeof title === 'string' && title !== '' ? title : APP_TITLE;
+  return typeof title === 'string' && title !== '' ? title : APP_NAME;
 }

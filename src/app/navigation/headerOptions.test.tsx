@@ -1,6 +1,9 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import { screen, within } from '@testing-library/react-native';
+import type React from 'react';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { frontTab, go, press, renderShell, stackOf } from '../../../test/shell';
+import { stackScreenOptions } from './headerOptions';
 
 describe('titles of the routes that take them from their params', () => {
   it.each([
@@ -102,5 +105,18 @@ describe('the back rule of the deal, ticket and request pages', () => {
     await go(() => navigationRef.setParams({ goBackTo: 'CustomerFeed' } as never));
     await press('header.back');
     expect(stackOf('HomeTab')).toEqual(['HomeScreen', 'CustomerFeed']);
+  });
+});
+
+describe('the header title as the screen heading', () => {
+  const titleOf = (children: string) => {
+    const options = stackScreenOptions({ route: { key: 'k', name: 'Points' }, navigation: {} as never });
+    const headerTitle = options.headerTitle as (props: { children: string }) => React.ReactNode;
+    return headerTitle({ children });
+  };
+
+  it('draws a title as a heading and an empty one as nothing', () => {
+    expect(titleOf('ポイント')).toMatchObject({ type: HeaderTitle, props: { children: 'ポイント' } });
+    expect(titleOf('')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import dayjs from 'dayjs';
@@ -27,6 +27,9 @@ export function stackScreenOptions({ route }: ScreenOptionsArgs): StackNavigatio
   return {
     ...TransitionPresets.SlideFromRightIOS,
     header: props => <ScreenHeader {...props} />,
+    // The title is the screen's heading; a screen without one draws no empty heading.
+    headerTitle: ({ children, ...titleProps }) =>
+      children ? <HeaderTitle {...titleProps}>{children}</HeaderTitle> : null,
     headerRight: () => <HeaderRightButtons route={route} />,
     headerTintColor: colors.black,
     headerBackButtonDisplayMode: 'minimal',
@@ -36,9 +39,12 @@ export function stackScreenOptions({ route }: ScreenOptionsArgs): StackNavigatio
   };
 }
 
-/** The header of a tab's first screen: no title, the logo on the left. */
+/**
+ * The header of a tab's first screen: no title, the logo on the left, which is the screen's heading
+ * (named with the app's name).
+ */
 export function firstScreenOptions({ navigation }: ScreenOptionsArgs): StackNavigationOptions {
-  return { title: '', headerLeft: () => <TitleLogo navigation={navigation} /> };
+  return { title: '', headerTitle: () => null, headerLeft: () => <TitleLogo navigation={navigation} /> };
 }
 
 export const noRightButtons: StackNavigationOptions = { headerRight: () => null };
@@ -93,7 +99,7 @@ function EventShowTitle({
   venueName,
 }: Record<'name' | 'startAtHumanize' | 'venueName', string>) {
   return (
-    <Box alignItems="center" justifyContent="center" testID="header.eventTitle">
+    <Box alignItems="center" justifyContent="center" testID="header.eventTitle" role="heading" aria-level={1}>
       <Typography font="labelMedium" numberOfLines={1}>
         {name}
       </Typography>

@@ -22,6 +22,12 @@ describe('what screen readers hear of the shell', () => {
     expect(screen.getAllByTestId('header.back').at(-1)?.props.accessibilityLabel).toBe('戻る');
   });
 
+  it('gives a logo screen the app’s name as its heading', async () => {
+    await renderShell({ token: 'token-7' });
+    const heading = screen.getAllByTestId('header.logoHeading')[0];
+    expect(heading.props).toMatchObject({ role: 'heading', 'aria-level': 1, 'aria-label': 'Lumitra' });
+  });
+
   it('names the logo button and gives it the button role', async () => {
     await renderShell({ token: 'token-7' });
     const logo = screen.getAllByTestId('header.logo')[0];

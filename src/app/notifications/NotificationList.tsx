@@ -8,6 +8,7 @@ import { setBadgeCount } from '@/platform/localNotifications';
 import { notificationFetch, readNotifications } from '@/store/actions/user';
 import { selectNotifications, type Notification } from '@/store/reducers/user';
 import { defaultTabBarOptions } from '@/ui/tabBarOptions';
+import { inertTabPageLayout } from '@/components/InertUnlessFocused';
 import { bugsnag } from '@/core/bugsnag';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { navigateNotification } from './navigateNotification';
@@ -71,7 +72,7 @@ export function NotificationList({ navigation }: NotificationListProps) {
 
   return (
     <NotificationListContext.Provider value={value}>
-      <Tab.Navigator screenOptions={defaultTabBarOptions}>
+      <Tab.Navigator screenOptions={defaultTabBarOptions} screenLayout={inertTabPageLayout}>
         {NOTIFICATION_TABS.map(tab => (
           <Tab.Screen
             key={tab.name}

@@ -150,12 +150,15 @@ export class ChatBoxBase<Item extends ChatItem> extends React.Component<
     const label = submitLabelOf(this.props.kind);
     const isEmpty = !hasText(this.props.value);
     if (this.props.look === 'reduced') {
-      // A look only: the ticket page itself ignores an empty comment.
+      // An empty comment is one the ticket page ignores: the button does nothing and says so. An empty
+      // deal message may still carry an image, so that button stays pressable, only grey.
+      const doesNothing = isEmpty && !isDealMessageKind(this.props.kind);
       return (
         <Buttons.Button
           testID="chatBox.submit"
           labelText={label}
           disabled={isEmpty}
+          accessibilityState={{ disabled: doesNothing }}
           style={!isEmpty && styles.reducedSubmit}
           textStyle={!isEmpty && styles.reducedSubmitLabel}
           onPress={this._handleSubmit}

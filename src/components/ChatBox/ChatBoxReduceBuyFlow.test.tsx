@@ -88,9 +88,10 @@ describe('ChatBoxReduceBuyFlow', () => {
     const update = await renderBox({ kind: 'comments', items: [], userId: 21, value: '', onPressSubmit });
     expect(styleOf('chatBox.submit')).toMatchObject({ backgroundColor: colors.gray });
     expect(screen.getByText('コメントする')).toHaveStyle({ color: '#FFFFFF' });
-    // A look only: the press still reaches the page, which ignores an empty comment itself.
+    // The page would ignore an empty comment: the button is disabled and says so.
+    expect(screen.getByTestId('chatBox.submit').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('chatBox.submit'));
-    expect(onPressSubmit).toHaveBeenCalledTimes(1);
+    expect(onPressSubmit).not.toHaveBeenCalled();
 
     await update({
       kind: 'comments',
@@ -108,10 +109,19 @@ describe('ChatBoxReduceBuyFlow', () => {
     // No repeat guard on this button: each press is handed over.
     fireEvent.press(screen.getByTestId('chatBox.submit'));
     fireEvent.press(screen.getByTestId('chatBox.submit'));
-    expect(onPressSubmit).toHaveBeenCalledTimes(3);
+    expect(onPressSubmit).toHaveBeenCalledTimes(2);
 
     await update({ kind: 'comments', items: [], userId: 21, value: '', onPressSubmit });
     expect(styleOf('chatBox.submit')).toMatchObject({ backgroundColor: colors.gray });
+  });
+
+  it('keeps an empty deal message pressable and announced as such: it may carry an image alone', async () => {
+    const onPressSubmit = jest.fn();
+    await renderBox({ kind: 'dealMessage', items: [], userId: 21, value: '', onPressSubmit });
+    expect(styleOf('chatBox.submit')).toMatchObject({ backgroundColor: colors.gray });
+    expect(screen.getByTestId('chatBox.submit').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByTestId('chatBox.submit'));
+    expect(onPressSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the classic log-in prompt and the marks of the seller', async () => {

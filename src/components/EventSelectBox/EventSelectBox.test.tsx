@@ -97,6 +97,11 @@ describe('EventSelectBox', () => {
     expect(screen.queryByTestId('event0')).toBeNull();
   });
 
+  it('names the field and its list by the visible label, with the field’s text', async () => {
+    await renderBox({ selectedKey: 12, label: '公演名' });
+    expect(screen.getByRole('button', { name: '公演名、5/3(金) 東京公演' })).toBeTruthy();
+  });
+
   it('shows the no-events message rather than the groups, and closes before handing on', async () => {
     const listShownAtPress: boolean[] = [];
     await renderBox(
@@ -108,7 +113,8 @@ describe('EventSelectBox', () => {
     );
     open();
     expect(screen.queryByTestId('eventgroup21')).toBeNull();
-    fireEvent.press(screen.getByText(/公演登録をして出品\/リクエストするには/));
+    // The way to ask for the event is a link.
+    fireEvent.press(screen.getByRole('link', { name: /公演登録をして出品\/リクエストするにはこちらから/ }));
     expect(listShownAtPress).toEqual([false]);
   });
 

@@ -43,6 +43,8 @@ export interface EventSelectBoxProps {
   eventGroupId?: Id | null;
   /** The caller is still loading `items`. */
   isFetchingEvents?: boolean;
+  /** The field's visible label: read with the field's text, and the name of its list. */
+  label?: string;
 }
 
 const noop = () => {};
@@ -74,6 +76,7 @@ export function EventSelectBox({
   categoryId,
   eventGroupId,
   isFetchingEvents,
+  label,
 }: EventSelectBoxProps) {
   const dispatch = useAppDispatch();
   const eventGroups = useAppSelector(selectEventGroups);
@@ -119,6 +122,7 @@ export function EventSelectBox({
             公演が登録されていません
           </Text>
           <Text
+            accessibilityRole="link"
             style={styles.noEventsText}
             onPress={() => {
               close();
@@ -168,6 +172,7 @@ export function EventSelectBox({
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}、${fieldText(chosen, placeholder)}` : undefined}
         testID="EventSelectBox_TouchableOpacity_chooseButton"
         style={[fieldStyles.base, fieldStyles.select, style]}
         onPress={() => setOpen(true)}
@@ -177,7 +182,7 @@ export function EventSelectBox({
         </Text>
         <Icon name="expand-more" size={18} style={fieldStyles.selectIcon} />
       </TouchableOpacity>
-      <SelectListScreen visible={isOpen} onClose={close}>
+      <SelectListScreen visible={isOpen} onClose={close} title={label}>
         {isOpen ? list() : null}
       </SelectListScreen>
     </>

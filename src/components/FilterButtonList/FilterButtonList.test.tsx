@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { INITIAL_FILTER_STATE, type FilterEntry } from '@/components/Sort';
 import { FilterButtonList } from '.';
 
@@ -59,8 +60,10 @@ describe('FilterButtonList', () => {
       '承認取引',
       '即決取引',
       '女性名義',
-      'アリーナ,前方を含む',
-      '見切れを含まない',
+      'アリーナ,前方',
+      'を含む',
+      '見切れ',
+      'を含まない',
       'アリーナ席',
     ]);
   });
@@ -81,12 +84,23 @@ describe('FilterButtonList', () => {
     );
     fireEvent.press(screen.getByText('2枚連番'));
     fireEvent.press(screen.getByText('1000円〜5000円'));
-    fireEvent.press(screen.getByText('アリーナを含む'));
+    fireEvent.press(screen.getByRole('button', { name: 'アリーナを含む' }));
     expect(onChangeSortQuery.mock.calls).toEqual([
       [{ type: 'remainingCountMultipleApp', value: twoCount }],
       [{ type: 'priceForCell', value: price }],
       [{ type: 'includeWords', value: 'アリーナ' }],
     ]);
+  });
+
+  it('cuts long words to the row with an ellipsis and always shows what they filter by', () => {
+    const words = 'アリーナ前方,最前列,通路側,ステージ横,見やすい席,花道沿い';
+    renderList(entries({ includeWords: words }));
+    const chip = screen.getByRole('button', { name: `${words}を含む` });
+    expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ maxWidth: '100%' });
+    const text = screen.getByText(words);
+    expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ flexShrink: 1 });
+    expect(StyleSheet.flatten(screen.getByText('を含む').props.style)).toMatchObject({ flexShrink: 0 });
   });
 
   it('draws only the button for entries it cannot read', () => {

@@ -1,7 +1,13 @@
 import { isAboveZero, isFilled, type FilterEntry } from '@/components/Sort';
 
 /** One removable chip: what it shows, and what its owner must drop when it is tapped. */
-export type FilterChip = { readonly type: string; readonly value: unknown; readonly text: string };
+export type FilterChip = {
+  readonly type: string;
+  readonly value: unknown;
+  readonly text: string;
+  /** Shown whole after `text`, which is cut short first ("…を含む"). */
+  readonly ending?: string;
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,7 +31,7 @@ export function filterChipsOf(selectedSortQuery: readonly FilterEntry[] | null |
   const wordsChip = (type: string, suffix: string): FilterChip[] => {
     const words = valueOf(type);
     return isFilled(words) && typeof words === 'string'
-      ? [{ type, value: words, text: `${words}${suffix}` }]
+      ? [{ type, value: words, text: words, ending: suffix }]
       : [];
   };
   const price = valueOf('priceForCell');

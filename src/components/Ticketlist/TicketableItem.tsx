@@ -71,7 +71,11 @@ function RightColumn({ values, deal }: { values: RowValues; deal: Record<string,
     return <Text style={rowStyles.bigRed}>{textOf(deal.statusI18nForUser)}</Text>;
   }
   if (values.isDimmed) {
-    return <Text style={rowStyles.bigRed}>{statusText(values.drawn.status, values.isRequestMode)}</Text>;
+    return (
+      <Text style={[rowStyles.bigRed, rowStyles.dimmedRed]}>
+        {statusText(values.drawn.status, values.isRequestMode)}
+      </Text>
+    );
   }
   const days = daysLeft(eventPartsOf(values.drawn).startAt);
   if (days === null) return null;

@@ -79,7 +79,9 @@ export function PriceBlock({ values, showViewCount }: { values: RowValues; showV
       ) : null}
       <View style={styles.priceLine}>
         <Text testID="TicketableItem.priceLine">
-          {price !== null ? <NumberText number={price} textStyle={styles.price} /> : null}
+          {price !== null ? (
+            <NumberText number={price} textStyle={[styles.price, values.isDimmed && rowStyles.dimmedRed]} />
+          ) : null}
           {'円/枚 '}
           {showsCount(values) ? `${values.count}枚` : ''}
           {values.showsSeparableNote ? <Text style={styles.separable}>（バラ売り可）</Text> : null}
@@ -124,6 +126,7 @@ export const rowStyles = StyleSheet.create({
   touchable: { padding: 10 },
   dimmed: { backgroundColor: colors.gray, opacity: 0.6 },
   bigRed,
+  dimmedRed: { color: colors.dimmedRowRed },
 });
 
 const styles = StyleSheet.create({

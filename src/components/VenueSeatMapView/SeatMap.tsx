@@ -5,19 +5,15 @@ import type { VenueGeoJson } from '@/data/venue_maps';
 import { MapView, type MapPressEvent, type MapViewHandle } from '@/platform/mapView';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
-import { cameraAfterTap, zoomFocus, zoomStep } from './camera';
-import { areaCentres, previewMarkOf } from './previewMark';
+import { cameraAfterTap, drawingBounds, zoomStep } from './camera';
+import { previewMarkOf } from './previewMark';
+import { seatMapAreas, type SeatMapArea } from './seatMapAreas';
+import { SeatMapAreas } from './SeatMapAreas';
 import { SeatMapControls } from './SeatMapControls';
 import { FILLS_LAYER_ID, literalIds, pickedIdOf, seatMapStyle } from './seatMapStyle';
 import type { SeatMapIds, SeatMapSelection } from './types';
 
-const BOUNDS = [-1, -1, 1, 1] as const;
-
-/** The ids of the drawing's areas. */
-function areaIdsOf(drawing: VenueGeoJson): unknown[] {
-  const features = Array.isArray(drawing?.features) ? drawing.features : [];
-  return features.map(feature => feature?.properties?.id).filter(id => id !== undefined && id !== null);
-}
+const FOCUS_MOVE_MS = 300;
 
 const UNKNOWN_SEAT: SeatMapSelection = Object.freeze({
   id: null,
@@ -97,20 +93,17 @@ function SeatMapView({
     for (const type of mark?.unreadTypes ?? []) bugsnag.notify(`Invalid GeoJson type: ${type}`);
   }, [mark]);
 
-  // The zoom buttons keep the areas in view: the pickable ones (every area with an id without any).
-  const focusAreas = useMemo(() => {
-    const pickable = areaCentres(geoJson, enabled);
-    return pickable.length > 0 ? pickable : areaCentres(geoJson, areaIdsOf(geoJson));
-  }, [geoJson, enabled]);
-  const pickedCentre = useMemo(
-    () => (pickedId === undefined ? null : (areaCentres(geoJson, [pickedId])[0] ?? null)),
-    [geoJson, pickedId],
+  // The camera keeps to the drawing, whatever the zoom.
+  const bounds = useMemo(() => drawingBounds(geoJson), [geoJson]);
+  const areas = useMemo(
+    () => (touchable ? seatMapAreas(geoJson, enabled, filtered) : []),
+    [touchable, geoJson, enabled, filtered],
   );
 
   // A hit test answers later; the answer is read against the inputs of that moment.
-  const latest = useRef({ seatMap, enableSeatIds, handleChangeSeatMap, focusAreas, pickedCentre });
+  const latest = useRef({ seatMap, enableSeatIds, handleChangeSeatMap });
   useLayoutEffect(() => {
-    latest.current = { seatMap, enableSeatIds, handleChangeSeatMap, focusAreas, pickedCentre };
+    latest.current = { seatMap, enableSeatIds, handleChangeSeatMap };
   });
 
   const handlePress = useCallback(({ point, coordinates }: MapPressEvent) => {
@@ -131,16 +124,22 @@ function SeatMapView({
     (direction: 1 | -1) => {
       const map = mapRef.current;
       if (!map) return;
-      Promise.all([map.getZoom(), map.getCenter()])
-        .then(([zoom, centre]) => {
-          const { pickedCentre, focusAreas } = latest.current;
-          const focus = zoomFocus(centre, pickedCentre, focusAreas);
-          return map.setCamera(zoomStep(zoom, direction, defaultZoomLevel, focus));
-        })
+      map
+        .getZoom()
+        .then(zoom => map.setCamera(zoomStep(zoom, direction, defaultZoomLevel)))
         .catch(report);
     },
     [defaultZoomLevel],
   );
+
+  // A pick from the keyboard does what a tap on the area does.
+  const handlePickArea = useCallback((area: SeatMapArea) => {
+    const selection = selectionOf(area.properties, literalIds(latest.current.enableSeatIds));
+    if (selection) latest.current.handleChangeSeatMap?.(selection);
+  }, []);
+  const handleFocusArea = useCallback((area: SeatMapArea) => {
+    mapRef.current?.setCamera({ center: area.centre, duration: FOCUS_MOVE_MS }).catch(report);
+  }, []);
 
   const isUnknown = seatMap?.type === 'unknown';
   const handleToggle = useCallback(
@@ -155,7 +154,7 @@ function SeatMapView({
         mapStyle={mapStyle}
         initialCamera={{ zoom: defaultZoomLevel }}
         minZoom={defaultZoomLevel}
-        bounds={BOUNDS}
+        bounds={bounds}
         isStill={!touchable}
         onPress={touchable ? handlePress : undefined}
         onDidFinishRenderingFrame={handleDidFinishRenderingFrame}
@@ -163,6 +162,12 @@ function SeatMapView({
       />
       {touchable ? (
         <>
+          <SeatMapAreas
+            areas={areas}
+            pickedId={pickedId}
+            onPick={handlePickArea}
+            onFocusArea={handleFocusArea}
+          />
           {chips ? <View style={styles.chips}>{chips}</View> : null}
           {warningText ? (
             <View testID="seatMap.warning" style={styles.warning}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { Position, VenueFeature, VenueFeatureProperties, VenueGeoJson } from '@/data/venue_maps';
 import { geoJsonMap } from '@/data/venue_maps/geoJsonMap';
@@ -7,10 +7,11 @@ import {
   finishMapCameraMoves,
   shownMapCamera,
   shownMapLayer,
+  simulateMapGesture,
   simulateMapLayout,
   simulateMapPress,
 } from '@/platform/mapView';
-import { mapToScreen } from '@/platform/mapView/projection';
+import { mapToScreen, screenToMap } from '@/platform/mapView/projection';
 import { flush } from '../../../test/setup';
 import { VenueSeatMapView, type VenueSeatMap, type VenueSeatMapViewProps } from '.';
 
@@ -165,6 +166,20 @@ describe('VenueSeatMapView', () => {
       });
     });
 
+    it.each<[unknown, string]>([
+      ['stage', 'black'],
+      ['sta', 'white'],
+      ['', 'white'],
+      ['stage_2', 'white'],
+    ])('draws the stage by its exact id: %p is filled %s', (id, color) => {
+      const hall: VenueGeoJson = {
+        type: 'FeatureCollection',
+        features: [area({ id } as VenueFeatureProperties, 0, 0, 0.2)],
+      };
+      renderView({ venueSeatMap: available(hall), enableSeatIds: [] });
+      expect(paintOf('state-fills-layer', id)).toMatchObject({ color });
+    });
+
     it('marks filtered areas apart from the other pickable ones, and the picked area', () => {
       renderView({ filteredSeatMapIds: [2071], seatMap: { ...SEAT_2070, type: 'selected' } });
       expect(paintOf('state-fills-layer', 2070)).toMatchObject({ color: '#C9C9C9', opacity: 1 });
@@ -307,27 +322,86 @@ describe('VenueSeatMapView', () => {
       expect(shownMapCamera().zoom).toBeCloseTo(6.9, 10);
     });
 
-    it.each<[string, Partial<VenueSeatMapViewProps>, Position]>([
-      ['the picked area', { enableSeatIds: [2071, 2072], seatMap: { id: 2072, type: 'selected' } }, [0.4, 0]],
-      [
-        'the pickable area nearest the middle, when the middle holds none',
-        { enableSeatIds: [2074] },
-        [0, -0.7],
-      ],
-    ])('zooms in twice around %s, keeping the areas in view', async (_, props, centre) => {
-      renderView(props);
-      for (const level of [7.9, 8.9]) {
+    it('zooms about the view’s centre: after zooming in on the left side, "−" stays on it', async () => {
+      renderView();
+      await tapAt([-0.6, 0.2]);
+      act(() => finishMapCameraMoves());
+      const left = shownMapCamera().center;
+      const press = async (button: string) => {
         await act(async () => {
-          fireEvent.press(screen.getByTestId('seatMap.zoomIn'));
+          fireEvent.press(screen.getByTestId(button));
           await flush();
         });
-        const { moving } = shownMapCamera();
-        expect([moving?.to.zoom, moving?.duration]).toEqual([level, 300]);
         act(() => finishMapCameraMoves());
-        // The area stays on screen at the new zoom.
-        const { x, y } = mapToScreen(centre, shownMapCamera(), SIZE);
-        expect([x >= 0 && x <= SIZE.width, y >= 0 && y <= SIZE.height]).toEqual([true, true]);
-      }
+      };
+      await press('seatMap.zoomIn');
+      expect(shownMapCamera()).toMatchObject({ center: left, zoom: 10 });
+      await press('seatMap.zoomOut');
+      expect(shownMapCamera()).toMatchObject({ center: left, zoom: 9 });
+      // Further out the view widens past the drawing's left edge, so the camera keeps it on the drawing:
+      // it moves right only as far as that edge asks, and stays on the left side.
+      await press('seatMap.zoomOut');
+      const { center, zoom } = shownMapCamera();
+      expect(zoom).toBe(8);
+      expect(screenToMap({ x: 0, y: 0 }, { center, zoom }, SIZE)[0]).toBeCloseTo(-0.9, 5);
+      expect(center[1]).toBeCloseTo(left[1], 5);
+    });
+
+    it('keeps the view on the drawing: the camera is bounded to it, not to the whole square', async () => {
+      // A drawing in the square's lower left quarter; the view at zoom 10 is smaller than it.
+      const corner: VenueGeoJson = {
+        type: 'FeatureCollection',
+        features: [area({ id: 'frame' }, -0.5, -0.5, 0.4), area({ id: 2070 }, -0.5, -0.5, 0.1)],
+      };
+      renderView({ venueSeatMap: available(corner), enableSeatIds: [2070], defaultZoomLevel: 10 });
+      act(() => {
+        simulateMapGesture({ translation: { x: -2000, y: 2000 } });
+      });
+      const { center, zoom } = shownMapCamera();
+      const topRight = screenToMap({ x: SIZE.width, y: 0 }, { center, zoom }, SIZE);
+      expect(topRight[0]).toBeCloseTo(-0.1, 5);
+      expect(topRight[1]).toBeCloseTo(-0.1, 5);
+    });
+
+    it('offers each pickable area to the keyboard and screen readers, named and in reading order', () => {
+      renderView({ filteredSeatMapIds: [2070] });
+      const radios = screen.getAllByRole('radio');
+      expect(radios.map(radio => radio.props.accessibilityLabel)).toEqual([
+        '1階 1塁 R001~R020、出品あり',
+        'エリア2、出品なし',
+      ]);
+      expect(radios.map(radio => radio.props.tabIndex)).toEqual([0, -1]);
+      expect(screen.getByTestId('seatMap.areas').props['aria-label']).toBe('座席表のエリア');
+    });
+
+    it('picks an area from the keyboard as a tap does, and marks it as the chosen one', () => {
+      const { handleChangeSeatMap, rerender } = renderView();
+      fireEvent.press(screen.getByTestId('seatMap.area.2070'));
+      expect(handleChangeSeatMap.mock.calls).toEqual([[{ ...SEAT_2070, type: 'selected' }]]);
+      rerender({ seatMap: { ...SEAT_2070, type: 'selected' } });
+      expect(screen.getByRole('radio', { name: /^1階/ }).props.accessibilityState).toMatchObject({
+        checked: true,
+      });
+      expect(screen.getByRole('radio', { name: /^エリア2/ }).props.accessibilityState).toMatchObject({
+        checked: false,
+      });
+    });
+
+    it('turns the map to the area in focus and names it over the map', () => {
+      renderView();
+      act(() => {
+        fireEvent(screen.getByTestId('seatMap.area.2071'), 'focus');
+      });
+      expect(shownMapCamera().moving?.to.center).toEqual([0, 0]);
+      // Drawn for the eye; screen readers hear the area itself.
+      const box = within(screen.getByTestId('seatMap.focusedArea', { includeHiddenElements: true }));
+      expect(box.getByText('エリア2、出品あり', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByTestId('seatMap.area.2071').props.tabIndex).toBe(0);
+      act(() => {
+        fireEvent(screen.getByTestId('seatMap.area.2071'), 'blur');
+        finishMapCameraMoves();
+      });
+      expect(screen.queryByTestId('seatMap.focusedArea', { includeHiddenElements: true })).toBeNull();
     });
 
     it('shows the server’s warning over the seat-map search only', () => {

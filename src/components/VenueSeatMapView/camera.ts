@@ -1,4 +1,4 @@
-import type { CameraMove, Position } from '@/platform/mapView';
+import type { BBox, CameraMove, MapFeatureCollection, Position } from '@/platform/mapView';
 
 const AUTO_ZOOM_MS = 500;
 const ZOOM_BUTTON_MS = 300;
@@ -13,37 +13,41 @@ export function cameraAfterTap(zoom: number, coordinates: Position): CameraMove 
 }
 
 /**
- * One level in or out around `focus` (around the view's centre without one); zooming out stops at the
- * level the map opened with.
+ * One level in or out, about the view's centre (the camera keeps its centre); zooming out stops at
+ * the level the map opened with.
  */
-export function zoomStep(
-  zoom: number,
-  direction: 1 | -1,
-  defaultZoomLevel: number,
-  focus: Position | null = null,
-): CameraMove {
+export function zoomStep(zoom: number, direction: 1 | -1, defaultZoomLevel: number): CameraMove {
   const level = direction > 0 ? zoom + 1 : Math.max(defaultZoomLevel, zoom - 1);
-  return { ...(focus ? { center: focus } : {}), zoom: level, duration: ZOOM_BUTTON_MS };
+  return { zoom: level, duration: ZOOM_BUTTON_MS };
+}
+
+/** The square every drawing lies in; the camera never leaves it. */
+export const DRAWING_SQUARE: BBox = [-1, -1, 1, 1];
+
+function collectPositions(value: unknown, into: Position[], depth = 0): void {
+  if (!Array.isArray(value) || depth > 4) return;
+  if (value.length >= 2 && Number.isFinite(value[0]) && Number.isFinite(value[1])) {
+    into.push([value[0] as number, value[1] as number]);
+    return;
+  }
+  for (const item of value) collectPositions(item, into, depth + 1);
 }
 
 /**
- * What the zoom buttons zoom around, so that the venue's areas stay in view: the picked area, else the
- * area nearest the view's centre (a drawing's middle may be empty: a stage, an arena floor), else none.
+ * The box the camera keeps to: the drawing's own extent inside the square, so that zooming and
+ * panning keep the view on the drawing; the whole square for a drawing with nothing to measure.
  */
-export function zoomFocus(
-  viewCentre: Position,
-  pickedCentre: Position | null,
-  areaCentres: readonly Position[],
-): Position | null {
-  if (pickedCentre) return pickedCentre;
-  let nearest: Position | null = null;
-  let best = Infinity;
-  for (const centre of areaCentres) {
-    const distance = (centre[0] - viewCentre[0]) ** 2 + (centre[1] - viewCentre[1]) ** 2;
-    if (distance < best) {
-      best = distance;
-      nearest = centre;
-    }
+export function drawingBounds(drawing: MapFeatureCollection): BBox {
+  const positions: Position[] = [];
+  const features = Array.isArray(drawing?.features) ? drawing.features : [];
+  for (const feature of features) collectPositions(feature?.geometry?.coordinates, positions);
+  const [left, bottom, right, top] = DRAWING_SQUARE;
+  let [minX, minY, maxX, maxY] = [right, top, left, bottom];
+  for (const [x, y] of positions) {
+    minX = Math.min(minX, Math.max(left, x));
+    minY = Math.min(minY, Math.max(bottom, y));
+    maxX = Math.max(maxX, Math.min(right, x));
+    maxY = Math.max(maxY, Math.min(top, y));
   }
-  return nearest;
+  return minX < maxX && minY < maxY ? [minX, minY, maxX, maxY] : DRAWING_SQUARE;
 }

@@ -7,7 +7,7 @@ export const SOURCE_ID = 'state-source';
 export const FILLS_LAYER_ID = 'state-fills-layer';
 const CIRCLE_SOURCE_ID = 'circle-source';
 
-type Literal = string | number;
+export type Literal = string | number;
 
 /** The ids that can match a feature's id: numbers and texts. Other values would match features without one. */
 export function literalIds(ids: readonly unknown[] | null | undefined): Literal[] {
@@ -77,8 +77,7 @@ export function seatMapStyle({
           '#ffce70',
           among(enableSeatIds),
           '#C9C9C9',
-          // A text id that is "stage" or a part of it; a longer id that contains "stage" is not.
-          ['in', id, 'stage'],
+          ['==', id, 'stage'],
           'black',
           'white',
         ],

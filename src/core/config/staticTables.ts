@@ -91,6 +91,9 @@ export const categoryGroupKinds: readonly { name: string; kind: CategoryGroupKin
 
 export const LOGO_URI: ImageSourcePropType = logo;
 
+/** The app's name: the web page's title, and what screen readers read for the logo. */
+export const APP_NAME = 'Lumitra';
+
 export const characterImages = Object.freeze({ anime, face, festival, hiphop, man, normal });
 
 export const tutorialImages: readonly ImageSourcePropType[] = [

@@ -8,6 +8,7 @@ import {
   type FetchWhenReopenState,
 } from '@/components/FetchWhenReopenComponent';
 import { defaultTabBarOptions } from '@/ui/tabBarOptions';
+import { inertTabPageLayout } from '@/components/InertUnlessFocused';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -40,7 +41,7 @@ export class FeedTabs extends FetchWhenReopenComponent<FeedTabsProps, FetchWhenR
     const { tabs, testIDPrefix } = this.props;
     return (
       <View style={styles.screen} testID={`${testIDPrefix}.screen`}>
-        <Tab.Navigator screenOptions={defaultTabBarOptions}>
+        <Tab.Navigator screenOptions={defaultTabBarOptions} screenLayout={inertTabPageLayout}>
           {tabs.map(tab => (
             <Tab.Screen
               key={tab.name}

@@ -16,7 +16,11 @@ export interface ButtonsButtonProps extends Omit<TouchableOpacityProps, 'onPress
   labelText?: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
-  /** Draws the button grey; presses still reach `onPress`. */
+  /**
+   * Draws the button grey; presses still reach `onPress`. A grey button that does nothing (no
+   * `onPress`, or one whose caller says so with `accessibilityState.disabled`) is disabled outright:
+   * screen readers hear it so, and it takes no press.
+   */
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   children?: React.ReactNode;
@@ -32,11 +36,15 @@ export function Button({
   children,
   ...touchableProps
 }: ButtonsButtonProps) {
-  // `disabled` is a look only: the chat box sends an image without text through a grey button.
+  // `disabled` is otherwise a look only: the chat box sends an image without text through a grey
+  // button, which must not be announced as one that does nothing.
+  const doesNothing = disabled === true && (!onPress || touchableProps.accessibilityState?.disabled === true);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...touchableProps}
+      disabled={doesNothing}
+      accessibilityState={{ ...touchableProps.accessibilityState, disabled: doesNothing }}
       style={[styles.button, style, disabled && styles.disabled]}
       onPress={onPress}
     >

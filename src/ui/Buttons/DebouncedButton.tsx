@@ -14,5 +14,6 @@ export interface DebouncedButtonProps extends ButtonsButtonProps {
  */
 export function DebouncedButton({ waitTime = 1000, onPress, ...buttonProps }: DebouncedButtonProps) {
   const guardedPress = makePressGuard((event: GestureResponderEvent) => onPress?.(event), waitTime);
-  return <Button {...buttonProps} onPress={guardedPress} />;
+  // Without `onPress` the button has nothing to do, which the button tells screen readers.
+  return <Button {...buttonProps} onPress={onPress ? guardedPress : undefined} />;
 }

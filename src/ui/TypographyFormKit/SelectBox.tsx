@@ -18,6 +18,8 @@ export interface SelectBoxProps<K extends OptionItem['key']> {
   style?: StyleProp<ViewStyle>;
   /** A grey field that does not react to touch. */
   selectDisabled?: boolean;
+  /** The field's visible label: read with the field's text, and the name of its list. */
+  label?: string;
 }
 
 const noop = () => {};
@@ -30,15 +32,18 @@ export function SelectBox<K extends OptionItem['key']>({
   placeholder,
   style,
   selectDisabled,
+  label,
 }: SelectBoxProps<K>) {
   const [isOpen, setOpen] = useState(false);
   const options = items ?? [];
   const chosen = options.find(item => item.key === selectedKey);
   const close = () => setOpen(false);
+  const text = chosen ? chosen.value : placeholder || '選択してください';
   return (
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}、${text}` : undefined}
         accessibilityState={{ disabled: selectDisabled === true, expanded: isOpen }}
         disabled={selectDisabled}
         style={[fieldStyles.base, selectDisabled && styles.disabled, styles.select, style]}
@@ -61,7 +66,7 @@ export function SelectBox<K extends OptionItem['key']>({
         animationType="slide"
         transparent={false}
         onRequestClose={noop}
-        aria-label="選択肢"
+        aria-label={label ?? '選択肢'}
       >
         <Box flex={1} pt={10}>
           <Box pa={10} backgroundColor="red" mt={30}>

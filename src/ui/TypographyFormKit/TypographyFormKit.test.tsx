@@ -88,6 +88,12 @@ describe('TypographyFormKit', () => {
       expect(screen.getByText('選択できません')).toBeTruthy();
     });
 
+    it('is named by its visible label with the field’s text, and so is its list', () => {
+      render(<SelectBox items={fillItems} selectedKey={false} label="購入枚数" />);
+      fireEvent.press(screen.getByRole('button', { name: '購入枚数、塗りつぶしなし' }));
+      expect(screen.UNSAFE_getByProps({ 'aria-label': '購入枚数' })).toBeTruthy();
+    });
+
     it('does not open when selectDisabled', () => {
       render(<SelectBox items={fillItems} selectDisabled style={{ width: 100 }} />);
       fireEvent.press(screen.getByText('選択してください'));

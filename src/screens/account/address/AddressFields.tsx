@@ -43,6 +43,7 @@ export function AddressFields({ state, allowsNotes }: AddressFieldsProps) {
             <View testID="editAddress.addressFields">
               <Label>都道府県</Label>
               <SelectBox
+                label="都道府県"
                 items={prefectureItems}
                 selectedKey={form.prefecture_id}
                 onSelect={item => changeField('prefecture_id', item.key)}

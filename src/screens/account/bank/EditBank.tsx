@@ -65,6 +65,7 @@ export function EditBank({ navigation }: StackScreenProps<ParamListBase>) {
         <FormKit.Label>口座種別</FormKit.Label>
         <View testID="editBank.kind" style={styles.field}>
           <FormKit.SelectBox
+            label="口座種別"
             items={bankKindOptions}
             selectedKey={form.kind}
             onSelect={item => setForm(current => ({ ...current, kind: item.key }))}

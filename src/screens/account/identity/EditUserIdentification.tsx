@@ -148,6 +148,7 @@ export function EditUserIdentification({ navigation }: StackScreenProps<ParamLis
 
         <FormKit.Label>性別</FormKit.Label>
         <CheckBoxes
+          groupLabel="性別"
           items={GENDERS}
           checkedValues={form.gender ? [form.gender] : []}
           handleCheckboxChange={key => setField('gender', key)}

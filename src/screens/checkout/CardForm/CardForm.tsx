@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   field: { width: '100%', height: 50, marginVertical: 10 },
   brands: { width: IMAGE_WIDTH, height: IMAGE_WIDTH / 3, alignSelf: 'center' },
   submit: {
-    backgroundColor: colors.vividRed,
+    backgroundColor: colors.vividRedFill,
     borderRadius: 5,
     padding: 13,
     alignItems: 'center',

@@ -71,6 +71,7 @@ export function SubmitArea(props: SubmitAreaProps) {
       <View testID="ticketShow.quantity" style={styles.quantity}>
         <Text style={styles.quantityLabel}>購入枚数</Text>
         <TypographyFormKit.SelectBox
+          label="購入枚数"
           items={items}
           selectedKey={selectedKey}
           selectDisabled={props.isSeparable !== true}

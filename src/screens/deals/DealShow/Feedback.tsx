@@ -44,6 +44,7 @@ export function Feedback({ feedbackOptions, handleSubmit }: FeedbackProps) {
           <View style={dealStyles.field}>
             <FormKit.Label>満足度アンケート（任意）</FormKit.Label>
             <FormKit.SelectBox
+              label="満足度アンケート（任意）"
               items={reviewOptions}
               selectedKey={reviewRating}
               onSelect={option => setReviewRating(option.key)}
@@ -52,6 +53,7 @@ export function Feedback({ feedbackOptions, handleSubmit }: FeedbackProps) {
           <View style={dealStyles.field}>
             <FormKit.Label>改善点がございましたらお選び下さい。(複数選択可)</FormKit.Label>
             <CheckBoxes
+              groupLabel="改善点がございましたらお選び下さい。(複数選択可)"
               items={Array.isArray(feedbackOptions) ? feedbackOptions : []}
               checkedValues={feedbacks}
               handleCheckboxChange={key => setFeedbacks(keys => toggledKeys(keys, key))}

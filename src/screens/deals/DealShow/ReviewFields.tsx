@@ -21,6 +21,7 @@ export function ReviewFields(props: ReviewFieldsProps) {
       <View style={dealStyles.field}>
         <FormKit.Label>{props.label}</FormKit.Label>
         <FormKit.SelectBox
+          label={props.label}
           items={reviewOptions}
           selectedKey={props.rating}
           onSelect={option => props.onPickRating(option.key)}

@@ -37,6 +37,7 @@ export function WordsBlock({
       <TypographyFormKit.Input
         ref={inputRef}
         testID={testID}
+        accessibilityLabel={label}
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
@@ -71,6 +72,7 @@ export function PriceRow({ gte, lte, onChangeGte, onChangeLte }: PriceRowProps) 
       </Typography>
       <TypographyFormKit.Input
         testID="filterSelect.priceGte"
+        accessibilityLabel="価格の下限"
         keyboardType="number-pad"
         placeholder="¥200"
         value={gte}
@@ -80,6 +82,7 @@ export function PriceRow({ gte, lte, onChangeGte, onChangeLte }: PriceRowProps) 
       <Typography style={styles.dash}>-</Typography>
       <TypographyFormKit.Input
         testID="filterSelect.priceLte"
+        accessibilityLabel="価格の上限"
         keyboardType="number-pad"
         placeholder="¥999,999"
         value={lte}

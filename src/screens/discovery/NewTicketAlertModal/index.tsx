@@ -120,6 +120,7 @@ export function NewTicketAlertModal({
           {form.groupOptions.length > 0 && (
             <Field label="公演名" testID="newTicketAlertModal.groupSelect">
               <FormKit.SelectBox
+                label="公演名"
                 items={form.groupOptions}
                 selectedKey={form.groupKey}
                 onSelect={item => form.setGroupId(item.key)}
@@ -129,6 +130,7 @@ export function NewTicketAlertModal({
           )}
           <Field label="開催日時" testID="newTicketAlertModal.dateSelect">
             <FormKit.SelectBox
+              label="開催日時"
               items={form.dates}
               selectedKey={eventKey}
               onSelect={item => form.setEventKey(item.key)}
@@ -145,6 +147,7 @@ export function NewTicketAlertModal({
           </Field>
           <Field label="枚数" testID="newTicketAlertModal.countSelect">
             <FormKit.SelectBox
+              label="枚数"
               items={ticketCountOptions}
               selectedKey={ticketCount}
               onSelect={item => form.setTicketCount(item.key)}

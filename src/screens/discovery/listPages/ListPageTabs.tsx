@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { InertUnlessFocused } from '@/components/InertUnlessFocused';
+import { inertTabPageLayout } from '@/components/InertUnlessFocused';
 import { ticketablesListTabBarOptions } from '@/ui/tabBarOptions';
 import { TicketRequestsScreen } from './TicketRequestsScreen';
 import { TicketsScreen } from './TicketsScreen';
@@ -28,10 +28,7 @@ export function ListPageTabs({
   // Coming back from the filter screen navigates to the page with `screen` and no tab params, which
   // would leave the tab with none: the initial params are what such a navigation starts the tab from.
   return (
-    <Tab.Navigator
-      screenOptions={ticketablesListTabBarOptions}
-      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
-    >
+    <Tab.Navigator screenOptions={ticketablesListTabBarOptions} screenLayout={inertTabPageLayout}>
       <Tab.Screen
         name="Tickets"
         component={TicketsScreen}

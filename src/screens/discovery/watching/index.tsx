@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defaultScreenOptions } from '@/ui/tabBarOptions';
+import { inertTabPageLayout } from '@/components/InertUnlessFocused';
 import { windowWidth } from '@/ui/window';
 import { NewTicketAlertList } from '@/screens/discovery/newTicketAlerts';
 import { ViewLogs } from './ViewLogs';
@@ -33,7 +34,7 @@ export const WATCHING_TABS = [
 export function LoggedTicketListScreen() {
   return (
     <View style={styles.screen} testID="watching.screen">
-      <Tab.Navigator screenOptions={watchingTabBarOptions}>
+      <Tab.Navigator screenOptions={watchingTabBarOptions} screenLayout={inertTabPageLayout}>
         {WATCHING_TABS.map(tab => (
           <Tab.Screen
             key={tab.name}

@@ -177,6 +177,7 @@ function StepTwoMain({
           <View>
             <FormKit.Label>公演名</FormKit.Label>
             <FormKit.EventSelectBox
+              label="公演名"
               testID="sellingStepTwo.event."
               items={events}
               selectedKey={draft.event_id}

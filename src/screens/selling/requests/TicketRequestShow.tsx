@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
   },
   barButton: { width: windowWidth * 0.47 },
   barGap: { marginRight: 10 },
-  appealButton: { backgroundColor: colors.darkgreen },
+  appealButton: { backgroundColor: colors.darkgreenFill },
   barLabel: { fontSize: 12 },
 });

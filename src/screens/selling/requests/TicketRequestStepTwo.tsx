@@ -88,6 +88,7 @@ export function TicketRequestStepTwo({ route, navigation }: TicketRequestStepTwo
           <Text style={styles.plain}>{typeof categoryName === 'string' ? categoryName : ''}</Text>
           <FormKit.Label>公演名</FormKit.Label>
           <FormKit.EventSelectBox
+            label="公演名"
             testID="ticketRequestStepTwo.event"
             items={categoryEvents}
             selectedKey={draft.event_id}

@@ -93,6 +93,7 @@ export function ApprovalCard(props: ApprovalCardProps) {
             <View testID="sellerActions.deadline" style={dealStyles.field}>
               <Text style={[dealStyles.text, dealStyles.bold]}>お相手の支払い期限を設定してください</Text>
               <FormKit.SelectBox
+                label="お相手の支払い期限を設定してください"
                 items={deal.paidDeadlineHourOptions ?? []}
                 selectedKey={paidDeadlineHour}
                 onSelect={onPickDeadline}

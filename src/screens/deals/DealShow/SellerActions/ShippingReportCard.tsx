@@ -36,6 +36,7 @@ export function ShippingReportCard(props: ShippingReportCardProps) {
               <View style={dealStyles.field}>
                 <FormKit.Label>発送方法</FormKit.Label>
                 <FormKit.SelectBox
+                  label="発送方法"
                   items={props.transporterKindOptioins ?? []}
                   selectedKey={transporterKind}
                   onSelect={props.onPickTransporter}

@@ -5,10 +5,13 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { FilterEntry } from '@/components/Sort';
+import { FLOATING_BUTTON_ROOM } from '@/components/TicketableButtons';
+import { createScrollHolder, ScrollHolderContext } from '@/components/Ticketlist';
 import {
   VenueSeatMapView,
   type SeatMapIds,
@@ -76,6 +79,16 @@ export function TicketablesFilterList({
   const [isPillTouchable, setPillTouchable] = useState(false);
   const isSeatMapSearchAvailable = venueSeatMap?.isSeatMapSearchAvailable === true;
   const mapHeight = seatMapHeight(windowHeight, isReduceBuyFlow);
+  // The list under the map draws only the rows near what this scroll view shows.
+  const [holder] = useState(() => createScrollHolder(windowHeight));
+  const handleLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => holder.setViewportHeight(nativeEvent.layout.height),
+    [holder],
+  );
+  const handleListLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => holder.setListTop(nativeEvent.layout.y),
+    [holder],
+  );
 
   // The throttle lives as long as the frame and always asks through the caller's latest handler.
   const latestOnEndReached = useRef(onEndReached);
@@ -103,6 +116,7 @@ export function TicketablesFilterList({
   const handleScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+      holder.setScroll(contentOffset.y, layoutMeasurement.height);
       const shown = isPillShown(contentOffset.y);
       // A 50 ms fade is light enough for the JS driver, which every target of the app has.
       Animated.timing(pillOpacity, {
@@ -113,7 +127,7 @@ export function TicketablesFilterList({
       setPillTouchable(shown);
       if (isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) endReached();
     },
-    [pillOpacity, endReached],
+    [holder, pillOpacity, endReached],
   );
 
   return (
@@ -123,7 +137,9 @@ export function TicketablesFilterList({
         ref={scrollRef}
         stickyHeaderIndices={STICKY_HEADER}
         onScroll={handleScroll}
+        onLayout={handleLayout}
         scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
       >
         <VenueSeatMapView
           venueSeatMap={venueSeatMap}
@@ -148,7 +164,9 @@ export function TicketablesFilterList({
           onClearSelection={clearSelection}
           sortComponent={sortComponent}
         />
-        {listComponent}
+        <View onLayout={handleListLayout}>
+          <ScrollHolderContext.Provider value={holder}>{listComponent}</ScrollHolderContext.Provider>
+        </View>
       </ScrollView>
       {isSeatMapSearchAvailable ? (
         <BackToMapPill opacity={pillOpacity} isShown={isPillTouchable} onPress={backToMap} />
@@ -159,4 +177,6 @@ export function TicketablesFilterList({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  // The page's floating selling button sits over the end of the list: the last row stays clear of it.
+  content: { paddingBottom: FLOATING_BUTTON_ROOM },
 });

@@ -32,7 +32,36 @@ function settingsDefines() {
   return define;
 }
 
+// The first start's largest paint is the tutorial's first picture, which the app asks for only after
+// its entry has run and the tutorial's code has arrived. On a first start (no first-access mark in the
+// page's storage, the same key the app's device store writes) the page asks for it at once.
+const FIRST_PICTURE = 'src/assets/images/guides/onboarding/onboarding-1.png';
+const FIRST_ACCESS_KEY = 'firstAccessAt';
+
+function preloadFirstPicture() {
+  return {
+    name: 'lumitra-preload-first-picture',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const asset = Object.values(bundle ?? {}).find(
+          file => file.type === 'asset' && (file.originalFileNames ?? []).includes(FIRST_PICTURE),
+        );
+        if (!asset) return html;
+        const href = JSON.stringify(`/${asset.fileName}`);
+        const key = JSON.stringify(FIRST_ACCESS_KEY);
+        const script =
+          `try{if(!localStorage.getItem(${key})){var l=document.createElement('link');` +
+          `l.rel='preload';l.as='image';l.href=${href};l.fetchPriority='high';document.head.appendChild(l)}}catch(e){}`;
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  plugins: [preloadFirstPicture()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },

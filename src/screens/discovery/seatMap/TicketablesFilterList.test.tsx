@@ -104,6 +104,22 @@ describe('TicketablesFilterList', () => {
       expect(screen.getByTestId('list')).toBeTruthy();
     });
 
+    it.each([false, true])(
+      "keeps the map's room while its read runs, so the list does not move when it draws (reduced flow %s)",
+      isReduceBuyFlow => {
+        const { rerender } = renderFrame({
+          venueSeatMap: INITIAL_VENUE_SEAT_MAP,
+          isMapPending: true,
+          isReduceBuyFlow,
+        });
+        const height = seatMapHeight(windowHeight, isReduceBuyFlow);
+        expect(StyleSheet.flatten(screen.getByTestId('seatMap.room').props.style).height).toBe(height);
+        rerender({ venueSeatMap: available, isMapPending: false });
+        expect(screen.queryByTestId('seatMap.room')).toBeNull();
+        expect(StyleSheet.flatten(screen.getByTestId('VenueSeatMapView').props.style).height).toBe(height);
+      },
+    );
+
     it('makes the header the child that sticks, even while the map draws nothing', () => {
       renderFrame({ venueSeatMap: unavailable });
       const scroll = screen.UNSAFE_getByType(ScrollView);

@@ -48,6 +48,8 @@ export interface TicketablesFilterListProps {
   sortComponent: React.ReactNode;
   listComponent: React.ReactNode;
   isReduceBuyFlow?: boolean;
+  /** The venue's seat map is still being read: its room is kept, so the list does not move when it draws. */
+  isMapPending?: boolean;
 }
 
 /** The header is the scroll view's second child, after the map. */
@@ -73,6 +75,7 @@ export function TicketablesFilterList({
   sortComponent,
   listComponent,
   isReduceBuyFlow = false,
+  isMapPending = false,
 }: TicketablesFilterListProps) {
   const scrollRef = useRef<ScrollView>(null);
   const pillOpacity = useRef(new Animated.Value(0)).current;
@@ -141,23 +144,27 @@ export function TicketablesFilterList({
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
       >
-        <VenueSeatMapView
-          venueSeatMap={venueSeatMap}
-          touchable
-          seatMap={seatMap}
-          enableSeatIds={venueSeatMap?.enableSeatIds}
-          filteredSeatMapIds={filteredSeatMapIds}
-          backgroundColor="#FFF"
-          defaultZoomLevel={6.9}
-          height={mapHeight}
-          maxHeight={mapHeight}
-          handleChangeSeatMap={reportSelection}
-          handleChangeSortQuery={handleChangeSortQuery}
-          handleDidFinishRenderingFrame={handleDidFinishRenderingFrame}
-          onPressFilter={onPressFilter}
-          sortCountText={sortCountText}
-          selectedSortQuery={selectedSortQuery}
-        />
+        {isMapPending ? (
+          <View testID="seatMap.room" style={{ height: mapHeight }} />
+        ) : (
+          <VenueSeatMapView
+            venueSeatMap={venueSeatMap}
+            touchable
+            seatMap={seatMap}
+            enableSeatIds={venueSeatMap?.enableSeatIds}
+            filteredSeatMapIds={filteredSeatMapIds}
+            backgroundColor="#FFF"
+            defaultZoomLevel={6.9}
+            height={mapHeight}
+            maxHeight={mapHeight}
+            handleChangeSeatMap={reportSelection}
+            handleChangeSortQuery={handleChangeSortQuery}
+            handleDidFinishRenderingFrame={handleDidFinishRenderingFrame}
+            onPressFilter={onPressFilter}
+            sortCountText={sortCountText}
+            selectedSortQuery={selectedSortQuery}
+          />
+        )}
         <SeatMapListHeader
           isSeatMapSearchAvailable={isSeatMapSearchAvailable}
           seatMap={seatMap}

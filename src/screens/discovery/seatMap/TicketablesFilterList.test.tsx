@@ -190,11 +190,24 @@ describe('TicketablesFilterList', () => {
       expect(screen.queryByTestId('ticketablesFilterList.clearSelection')).toBeNull();
     });
 
-    it('reports the seat-undecided toggle of the map as the pick', () => {
+    it("shows a pick on the map in the tap's frame and reports it once that frame is drawn", async () => {
       const { handleChangeFilter } = renderFrame();
       act(() => simulateMapLayout(MAP_SIZE));
       fireEvent.press(screen.getByTestId('seatMap.unknownToggle'));
+      expect(areaTitle()).toHaveTextContent('座席未定・立ち見一覧の出品', { exact: true });
+      expect(handleChangeFilter).not.toHaveBeenCalled();
+      await act(async () => flush());
       expect(handleChangeFilter.mock.calls).toEqual([[{ seatMap: UNKNOWN }]]);
+    });
+
+    it('reports nothing for a pick whose frame is gone before it is drawn', async () => {
+      const { handleChangeFilter, unmount } = renderFrame();
+      act(() => simulateMapLayout(MAP_SIZE));
+      fireEvent.press(screen.getByTestId('seatMap.unknownToggle'));
+      unmount();
+      await flush();
+      expect(handleChangeFilter).not.toHaveBeenCalled();
+      renderFrame(); // for the suite's camera clean-up, which needs a map
     });
   });
 

@@ -114,6 +114,34 @@ export function TicketablesFilterList({
     [handleChangeFilter],
   );
   const clearSelection = useCallback(() => reportSelection(undefined), [reportSelection]);
+
+  // A tap on the map shows its pick (the map and the title over the list) in the tap's own frame; the
+  // caller hears of it in a task after that frame is painted, as its new load and emptied list would
+  // otherwise hold the frame back.
+  const [shownPick, setShownPick] = useState<{ selection: SeatMapSelection | undefined } | null>(null);
+  const pendingPick = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  const cancelPendingPick = useCallback(() => {
+    const { frame, timer } = pendingPick.current;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    pendingPick.current = {};
+  }, []);
+  useEffect(() => cancelPendingPick, [cancelPendingPick]);
+  const reportMapPick = useCallback(
+    (selection: SeatMapSelection | undefined) => {
+      cancelPendingPick();
+      setShownPick({ selection });
+      pendingPick.current.frame = requestAnimationFrame(() => {
+        pendingPick.current.timer = setTimeout(() => {
+          pendingPick.current = {};
+          setShownPick(null);
+          reportSelection(selection);
+        }, 0);
+      });
+    },
+    [cancelPendingPick, reportSelection],
+  );
+  const shownSeatMap = shownPick ? shownPick.selection : seatMap;
   const backToMap = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
 
   const handleScroll = useCallback(
@@ -150,14 +178,14 @@ export function TicketablesFilterList({
           <VenueSeatMapView
             venueSeatMap={venueSeatMap}
             touchable
-            seatMap={seatMap}
+            seatMap={shownSeatMap}
             enableSeatIds={venueSeatMap?.enableSeatIds}
             filteredSeatMapIds={filteredSeatMapIds}
             backgroundColor="#FFF"
             defaultZoomLevel={6.9}
             height={mapHeight}
             maxHeight={mapHeight}
-            handleChangeSeatMap={reportSelection}
+            handleChangeSeatMap={reportMapPick}
             handleChangeSortQuery={handleChangeSortQuery}
             handleDidFinishRenderingFrame={handleDidFinishRenderingFrame}
             onPressFilter={onPressFilter}
@@ -167,7 +195,7 @@ export function TicketablesFilterList({
         )}
         <SeatMapListHeader
           isSeatMapSearchAvailable={isSeatMapSearchAvailable}
-          seatMap={seatMap}
+          seatMap={shownSeatMap}
           onClearSelection={clearSelection}
           sortComponent={sortComponent}
         />

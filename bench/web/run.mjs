@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { findChromium, launchChromium } from '../../e2e/browser.mjs';
+import { ENTRY_GZIP_BUDGET, entryScripts } from '../../scripts/entry-budget.mjs';
 import { startSandbox } from '../../e2e/sandbox/server.mjs';
 import { closeFirstStartTutorial, storeSandboxSession } from '../../e2e/support.mjs';
 
@@ -57,11 +58,7 @@ for (const [name, target] of Object.entries(apps)) {
 }
 
 /** The gzip size of the scripts the page loads before it runs: its entry and the entry's preloads. */
-function entryGzip(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map(m => m[1]);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
-}
+const entryGzip = outDir => entryScripts(outDir).reduce((sum, script) => sum + script.gzip, 0);
 
 function chunkGzipSizes(outDir, pattern) {
   const dir = join(outDir, 'assets');
@@ -505,7 +502,7 @@ try {
     `  cold start to Home with data: app ${ms(median(pairs.map(p => p.app)))}, bare ${ms(median(pairs.map(p => p.bare)))}, ratio ${median(ratios).toFixed(2)} × (${runs} pairs)`,
   );
   console.log(
-    `  entry JS gzip: app ${kB(entryGzip(apps.app.outDir))}, bare ${kB(entryGzip(apps.bare.outDir))}`,
+    `  entry JS gzip: app ${kB(entryGzip(apps.app.outDir))} (budget ${kB(ENTRY_GZIP_BUDGET)}), bare ${kB(entryGzip(apps.bare.outDir))}`,
   );
   if (drawings.length > 0)
     console.log(

@@ -7,6 +7,24 @@ const { names, resolveSettings } = buildSettings;
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 const rnShim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
 const colorShim = fileURLToPath(new URL('./web/color-shim.js', import.meta.url));
+const stackCardContent = fileURLToPath(new URL('./web/stackCardContent.js', import.meta.url));
+
+// The stack navigator's card content, answered by our own (see the file): the library's measures the
+// page inside the commit that draws a new screen.
+function stackCardContentShim() {
+  return {
+    name: 'lumitra-stack-card-content',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './CardContent.js' &&
+        /@react-navigation[\\/]stack[\\/].*[\\/]Card\.js$/.test(importer ?? '')
+      )
+        return stackCardContent;
+      return null;
+    },
+  };
+}
 
 const webExtensions = [
   '.web.tsx',
@@ -61,7 +79,7 @@ function preloadFirstPicture() {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preloadFirstPicture()],
+  plugins: [stackCardContentShim(), preloadFirstPicture()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },

@@ -195,8 +195,8 @@ describe('a list that loads its missing records at the end', () => {
   function WatchedTickets() {
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
-    const master = useAppSelector(state => state.ticket.master);
-    const hasMissing = useAppSelector(state => missingTicketIds(state, ids).length > 0);
+    const master = useAppSelector((state) => state.ticket.master);
+    const hasMissing = useAppSelector((state) => missingTicketIds(state, ids).length > 0);
     return (
       <Ticketlist
         ticketables={ids}

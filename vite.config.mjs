@@ -7,6 +7,24 @@ const { names, resolveSettings } = buildSettings;
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 const rnShim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
 const colorShim = fileURLToPath(new URL('./web/color-shim.js', import.meta.url));
+const stackCardContent = fileURLToPath(new URL('./web/stackCardContent.js', import.meta.url));
+
+// The stack navigator's card content, answered by our own (see the file): the library's measures the
+// page inside the commit that draws a new screen.
+function stackCardContentShim() {
+  return {
+    name: 'lumitra-stack-card-content',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './CardContent.js' &&
+        /@react-navigation[\\/]stack[\\/].*[\\/]Card\.js$/.test(importer ?? '')
+      )
+        return stackCardContent;
+      return null;
+    },
+  };
+}
 
 const webExtensions = [
   '.web.tsx',
@@ -32,7 +50,36 @@ function settingsDefines() {
   return define;
 }
 
+// The first start's largest paint is the tutorial's first picture, which the app asks for only after
+// its entry has run and the tutorial's code has arrived. On a first start (no first-access mark in the
+// page's storage, the same key the app's device store writes) the page asks for it at once.
+const FIRST_PICTURE = 'src/assets/images/guides/onboarding/onboarding-1.png';
+const FIRST_ACCESS_KEY = 'firstAccessAt';
+
+function preloadFirstPicture() {
+  return {
+    name: 'lumitra-preload-first-picture',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const asset = Object.values(bundle ?? {}).find(
+          file => file.type === 'asset' && (file.originalFileNames ?? []).includes(FIRST_PICTURE),
+        );
+        if (!asset) return html;
+        const href = JSON.stringify(`/${asset.fileName}`);
+        const key = JSON.stringify(FIRST_ACCESS_KEY);
+        const script =
+          `try{if(!localStorage.getItem(${key})){var l=document.createElement('link');` +
+          `l.rel='preload';l.as='image';l.href=${href};l.fetchPriority='high';document.head.appendChild(l)}}catch(e){}`;
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  plugins: [stackCardContentShim(), preloadFirstPicture()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },

@@ -19,6 +19,7 @@ const steps = [
   { name: 'android bundle', cmd: ['npm', 'run', '--silent', 'bundle:android', '--', '--reset-cache'] },
   { name: 'hermes bytecode', needs: 'android bundle', cmd: ['node', 'scripts/hermes-compile.mjs'] },
   { name: 'web build', cmd: ['npm', 'run', '--silent', 'web:build'] },
+  { name: 'entry budget', needs: 'web build', cmd: ['node', 'scripts/entry-budget.mjs'] },
   {
     name: 'browser',
     needs: 'web build',

@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { findChromium, launchChromium } from '../../e2e/browser.mjs';
+import { ENTRY_GZIP_BUDGET, entryScripts } from '../../scripts/entry-budget.mjs';
 import { startSandbox } from '../../e2e/sandbox/server.mjs';
 import { closeFirstStartTutorial, storeSandboxSession } from '../../e2e/support.mjs';
 
@@ -57,11 +58,7 @@ for (const [name, target] of Object.entries(apps)) {
 }
 
 /** The gzip size of the scripts the page loads before it runs: its entry and the entry's preloads. */
-function entryGzip(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map(m => m[1]);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
-}
+const entryGzip = outDir => entryScripts(outDir).reduce((sum, script) => sum + script.gzip, 0);
 
 function chunkGzipSizes(outDir, pattern) {
   const dir = join(outDir, 'assets');
@@ -236,6 +233,166 @@ async function eventAndTicket() {
   });
 }
 
+// What a tap costs as Lighthouse's flows see it: the Event Timing API's interactions (INP is the
+// longest of a tap's events, from the input to the next paint) and the layout shifts after it, on a
+// CPU slowed four times, as Lighthouse's mobile settings do.
+const CPU_SLOWDOWN = 4;
+
+function observeInteractions() {
+  window.__events = [];
+  window.__shifts = [];
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries())
+      if (e.interactionId)
+        window.__events.push({ start: e.startTime, duration: e.duration, id: e.interactionId });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) window.__shifts.push({ start: e.startTime, value: e.value });
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/**
+ * INP and CLS of what follows the mark: the longest interaction, and the largest session window of
+ * layout shifts (gaps under 1 s, at most 5 s), counting shifts right after the tap too, as the
+ * page's content moving under the finger is what a member sees.
+ */
+function interactionsSince(mark) {
+  const events = window.__events.filter(e => e.start >= mark);
+  const inp = events.reduce((max, e) => Math.max(max, e.duration), 0);
+  let cls = 0;
+  let windowStart = -Infinity;
+  let last = -Infinity;
+  let sum = 0;
+  for (const shift of window.__shifts.filter(s => s.start >= mark)) {
+    if (shift.start - last > 1000 || shift.start - windowStart > 5000) {
+      windowStart = shift.start;
+      sum = 0;
+    }
+    sum += shift.value;
+    last = shift.start;
+    cls = Math.max(cls, sum);
+  }
+  return { inp, cls };
+}
+
+/** Taps the element and waits for `ready`, then for the page to settle; returns the tap's INP and CLS. */
+async function tapInteraction(page, locator, ready, arg) {
+  await locator.waitFor();
+  const mark = await page.evaluate(() => performance.now());
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(
+    ([source, value]) => new Function('arg', `return (${source})(arg)`)(value),
+    [ready.toString(), arg],
+    { polling: 'raf' },
+  );
+  // Late shifts and the tap's own entry arrive after the next frames.
+  await page.waitForTimeout(1500);
+  return page.evaluate(interactionsSince, mark);
+}
+
+/** Logged in, on a slowed CPU: the tap on the notification to the event page, then on a listing. */
+async function eventAndTicketInteractions() {
+  return withPage(async page => {
+    await storeSandboxSession(page);
+    await page.addInitScript(observeInteractions);
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await closeFirstStartTutorial(page);
+    await page.getByTestId('tabs.NotificationScreenTab').last().click();
+    const notification = page.getByText('追加公演が決定しました').filter({ visible: true }).first();
+    await notification.waitFor();
+    // The idle prefetch has had its time, as a member reading the list would give it.
+    await page.waitForTimeout(3000);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    try {
+      const event = await tapInteraction(page, notification, seatMapDrawn);
+      const listing = shown(page, 'listPage.tickets.list').getByText(LISTING_TEXT).first();
+      const ticket = await tapInteraction(page, listing, ticketPageDrawn, LISTING_TEXT);
+      return { event, ticket };
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  });
+}
+
+// An area with listings is painted in this colour; the picked one at full opacity, the others at half.
+const AREA_WITH_LISTINGS = '[data-testid="seatMap.map"] path[fill="#ffce70"]';
+
+/**
+ * Milliseconds from a tap on a seat-map area to the frame that shows it picked: from the input's
+ * time stamp to the end of the first frame after the drawing changed (the frame's paint follows its
+ * animation callbacks at once), and the tap's own event timing (input to next paint), whichever is
+ * longer.
+ */
+async function seatMapTapToPaint() {
+  return withPage(async page => {
+    await storeSandboxSession(page);
+    await page.addInitScript(observeInteractions);
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await closeFirstStartTutorial(page);
+    await page.getByTestId('tabs.NotificationScreenTab').last().click();
+    await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
+    const area = page.locator(AREA_WITH_LISTINGS).first();
+    await area.waitFor();
+    await page.waitForTimeout(1000);
+    const mark = await page.evaluate(selector => {
+      window.__painted = null;
+      const map = document.querySelector(selector).closest('[data-testid="seatMap.map"]');
+      let tapAt = null;
+      addEventListener('pointerdown', e => (tapAt ??= e.timeStamp), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (tapAt === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          // After this frame's callbacks the frame is painted; a task queued now runs after it.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (window.__painted = performance.now() - tapAt);
+          channel.port2.postMessage(null);
+        });
+      });
+      observer.observe(map, { subtree: true, attributes: true, childList: true });
+      return performance.now();
+    }, AREA_WITH_LISTINGS);
+    const box = await area.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => window.__painted !== null, null, { polling: 100 });
+    await page.waitForTimeout(500);
+    const painted = await page.evaluate(() => window.__painted);
+    const { inp } = await page.evaluate(interactionsSince, mark);
+    return Math.max(painted, inp);
+  });
+}
+
+/**
+ * A logged-out first start: its largest paint (what and when), and when the request for that
+ * picture went out, from the navigation's start.
+ */
+async function loggedOutLargestPaint() {
+  return withPage(async page => {
+    await page.addInitScript(() => {
+      window.__lcp = null;
+      new PerformanceObserver(list => {
+        const entries = list.getEntries();
+        window.__lcp = entries[entries.length - 1];
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.getByTestId('Tutorial').waitFor();
+    await page.waitForTimeout(1500);
+    return page.evaluate(() => {
+      const lcp = window.__lcp;
+      if (!lcp) return null;
+      const resource = lcp.url ? performance.getEntriesByName(lcp.url)[0] : undefined;
+      return {
+        at: lcp.startTime,
+        what: lcp.url ? lcp.url.replace(/^.*\//, '') : (lcp.element?.tagName ?? '?'),
+        requestAt: resource ? resource.startTime : null,
+      };
+    });
+  });
+}
+
 /** How many times a logged-in cold start reads each of Home's lists. */
 async function homeReadsOfStart({ loggedIn }) {
   seen.length = 0;
@@ -322,6 +479,15 @@ try {
   const journeys = [];
   for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i += 1) journeys.push(await eventAndTicket());
 
+  const interactions = [];
+  for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i += 1)
+    interactions.push(await eventAndTicketInteractions());
+  const seatMapTaps = [];
+  for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i += 1) seatMapTaps.push(await seatMapTapToPaint());
+
+  const paints = [];
+  for (let i = 0; i < 3; i += 1) paints.push(await loggedOutLargestPaint());
+
   const loggedOutReads = await homeReadsOfStart({ loggedIn: false });
   const loggedInReads = await homeReadsOfStart({ loggedIn: true });
   const scroll = await longListScroll();
@@ -336,7 +502,7 @@ try {
     `  cold start to Home with data: app ${ms(median(pairs.map(p => p.app)))}, bare ${ms(median(pairs.map(p => p.bare)))}, ratio ${median(ratios).toFixed(2)} × (${runs} pairs)`,
   );
   console.log(
-    `  entry JS gzip: app ${kB(entryGzip(apps.app.outDir))}, bare ${kB(entryGzip(apps.bare.outDir))}`,
+    `  entry JS gzip: app ${kB(entryGzip(apps.app.outDir))} (budget ${kB(ENTRY_GZIP_BUDGET)}), bare ${kB(entryGzip(apps.bare.outDir))}`,
   );
   if (drawings.length > 0)
     console.log(
@@ -347,8 +513,24 @@ try {
   );
   console.log(`  tap on a listing to its ticket page drawn: ${ms(median(journeys.map(j => j.ticket)))}`);
   console.log(
+    `  event page from a notification, ${CPU_SLOWDOWN}× CPU: INP ${ms(median(interactions.map(j => j.event.inp)))}, CLS ${median(interactions.map(j => j.event.cls)).toFixed(3)} (${interactions.length} runs)`,
+  );
+  console.log(
+    `  tap on a listing to its ticket page, ${CPU_SLOWDOWN}× CPU: INP ${ms(median(interactions.map(j => j.ticket.inp)))}, CLS ${median(interactions.map(j => j.ticket.cls)).toFixed(3)}`,
+  );
+  console.log(
+    `  seat map: tap on an area to its repaint: ${ms(median(seatMapTaps))} (${seatMapTaps.length} runs)`,
+  );
+  console.log(
     `  scroll over ${LONG_LIST_ROWS} rows: frames p50 ${ms(percentile(scroll.frames, 50))}, p95 ${ms(percentile(scroll.frames, 95))} (${scroll.frames.length} frames, ${scroll.rowsDrawn} rows in the page)`,
   );
+  const measured = paints.filter(Boolean);
+  if (measured.length > 0) {
+    const requests = measured.map(p => p.requestAt).filter(at => at !== null);
+    console.log(
+      `  logged-out start, largest paint: ${measured[0].what} at ${ms(median(measured.map(p => p.at)))}, its request sent at ${requests.length ? ms(median(requests)) : 'n/a'}`,
+    );
+  }
   console.log(`  Home reads, logged-out start: ${readsLine(loggedOutReads)}`);
   console.log(`  Home reads, logged-in start: ${readsLine(loggedInReads)}`);
 } finally {

@@ -1,7 +1,11 @@
 // The event page in the browser: the venue's seat map over the event's listings, an area picked by a
 // tap on the drawing, and the list and its header following the pick.
 import assert from 'node:assert/strict';
-import { openOsakaEventFromNotifications } from '../support.mjs';
+import {
+  closeFirstStartTutorial,
+  openOsakaEventFromNotifications,
+  storeSandboxSession,
+} from '../support.mjs';
 
 /** Elements of a test id that are on screen: covered screens stay in the page. */
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -14,6 +18,35 @@ const AREA_WITH_LISTINGS = 'path[fill="#ffce70"]';
 const sortQueryOf = request => JSON.parse(new URLSearchParams(request.query).get('sort_query') ?? '{}');
 
 export const tests = [
+  {
+    name: 'the event page opens without its content moving: the tab bar and the seat map take their room at once',
+    async run({ page, base }) {
+      await page.addInitScript(() => {
+        window.__shifts = [];
+        new PerformanceObserver(list => {
+          for (const e of list.getEntries()) window.__shifts.push({ at: e.startTime, value: e.value });
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await storeSandboxSession(page);
+      await page.goto(base);
+      await closeFirstStartTutorial(page);
+      await page.getByTestId('tabs.NotificationScreenTab').last().click();
+      const notification = page.getByText('追加公演が決定しました').filter({ visible: true }).first();
+      await notification.waitFor();
+      await page.waitForTimeout(500);
+      const tappedAt = await page.evaluate(() => performance.now());
+      await notification.click();
+      await shown(page, 'seatMap.map').first().waitFor();
+      await page.getByText('アリーナ Cブロック').filter({ visible: true }).first().waitFor();
+      await page.waitForTimeout(500);
+      // Shifts right after a tap count too: the content jumping under the finger is what is felt.
+      const moved = await page.evaluate(
+        since => window.__shifts.filter(s => s.at >= since).reduce((sum, s) => sum + s.value, 0),
+        tappedAt,
+      );
+      assert.ok(moved <= 0.1, `the page's content moved by ${moved.toFixed(3)} as it opened`);
+    },
+  },
   {
     name: 'the event page draws the seat map; a tapped area is picked and the list follows it',
     async run({ page, base, sandbox }) {

@@ -9,14 +9,18 @@ import { colors } from '@/ui/colors';
 import type { RootState } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
 import { MainContainer } from './navigation/MainContainer';
-import { preloadEventPage } from './navigation/routeTable';
+import { preloadEventPage, preloadOneTapScreens } from './navigation/routeTable';
 import { GeneralNotice } from './notice/GeneralNotice';
 import { preloadLaterPopups } from './popup/laterPopups';
 import { Popup } from './popup/Popup';
 import { endStartUp, startUp, type StartUpSubscriptions } from './startup/startUp';
 
-/** The code the first screen leads to most: the event page, and the popups a start does not raise. */
-const preloadLaterCode = () => Promise.all([preloadEventPage(), preloadLaterPopups()]);
+/**
+ * The code the first screen leads to most (the event page, and the popups a start does not raise),
+ * then that of the screens one tap from any list, so no tap waits for a chunk.
+ */
+const preloadLaterCode = () =>
+  Promise.all([preloadEventPage(), preloadLaterPopups()]).then(preloadOneTapScreens);
 
 // What comes after the first screen waits for its data at most this long: a slow network must not
 // hold back the tutorial.

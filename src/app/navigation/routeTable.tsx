@@ -94,6 +94,23 @@ const EventShowRoute = lazyScreen(() => import('@/screens/discovery/listPages/Ev
  * from the first screen, and waiting for its chunks on the tap would make it slower than one bundle.
  */
 export const preloadEventPage = (): Promise<void> => EventShowRoute.preload();
+
+/**
+ * Fetches the code of the screens one tap away from the lists a member sees: the ticket page and the
+ * checkout's steps from any listing, the deal screen from the trade lists. One after the other, so
+ * each chunk's evaluation is its own short task rather than one long one.
+ */
+export async function preloadOneTapScreens(): Promise<void> {
+  for (const screen of [
+    TicketShowRoute,
+    PurchaseChooseUsageRoute,
+    PurchaseChoosePayment,
+    TicketPurchaseConfirmationRoute,
+    DealShow,
+  ]) {
+    await screen.preload();
+  }
+}
 const AddNewTicketAlert = lazyScreen(
   () => import('@/screens/discovery/newTicketAlerts'),
   'AddNewTicketAlert',

@@ -27,6 +27,13 @@ export interface FloatingActionMenuProps {
 
 const MAIN_SIZE = 56;
 const ITEM_SIZE = 44;
+const CORNER_INSET = 20;
+
+/**
+ * The height the closed button takes at the bottom of its parent, with its margin: lists and pages
+ * under it end with this much room, so their last row or line is not hidden behind it.
+ */
+export const FLOATING_BUTTON_ROOM = MAIN_SIZE + 2 * CORNER_INSET;
 
 /**
  * A round floating button in the bottom-right corner that opens a column of labelled round buttons over
@@ -103,7 +110,7 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end' },
+  corner: { position: 'absolute', right: CORNER_INSET, bottom: CORNER_INSET, alignItems: 'flex-end' },
   itemRow: {
     flexDirection: 'row',
     alignItems: 'center',

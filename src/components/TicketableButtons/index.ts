@@ -12,6 +12,7 @@ export {
   type SimpleCommentButtonReducedBuyingFlowProps,
   type SimpleWatchListButtonReducedBuyingFlowProps,
 } from './ReducedFlowButtons';
+export { FLOATING_BUTTON_ROOM } from './FloatingActionMenu';
 export { SellingButtons, type SellingButtonKind, type SellingButtonsProps } from './SellingButtons';
 export {
   TicketReportButton,

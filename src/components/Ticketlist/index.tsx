@@ -11,6 +11,8 @@ import {
 import type { Id, Master } from '@/store/normalize';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
+import { HeldRows } from './HeldRows';
+import { ScrollHolderContext, type ScrollHolder } from './scrollHolder';
 import { TicketableItem } from './TicketableItem';
 import { TicketableItemReduceBuyFlow } from './TicketableItemReduceBuyFlow';
 import { TicketableItemSeatMapSearch } from './TicketableItemSeatMapSearch';
@@ -21,6 +23,7 @@ export { TicketableItemReduceBuyFlow } from './TicketableItemReduceBuyFlow';
 export { TicketableItemSeatMapSearch } from './TicketableItemSeatMapSearch';
 export type { TicketableRowProps } from './rowParts';
 export type { TicketableRecord } from './rowValues';
+export { createScrollHolder, ScrollHolderContext, type ScrollHolderControl } from './scrollHolder';
 
 type Handler = (ticketable: TicketableRecord) => void;
 
@@ -47,7 +50,10 @@ export interface TicketlistProps {
   onEndReached?: () => void;
   onRefresh?: () => void;
   ListEmptyComponent?: React.ReactElement | null;
-  /** Off when the list's holder scrolls it. */
+  /**
+   * Off when the list's holder scrolls it. A holder that provides `ScrollHolderContext` gets only
+   * the rows near its visible part drawn.
+   */
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -118,9 +124,11 @@ const doNothing: Handler = () => undefined;
  * `flatListRef` (to scroll back to the top) and `isRenderEmptyList`.
  */
 export class Ticketlist extends React.Component<TicketlistProps, { refreshing: boolean }> {
+  static contextType = ScrollHolderContext;
+
   state = { refreshing: false };
 
-  /** The scrolling list itself, while it is drawn. */
+  /** The scrolling list itself, while it is drawn (not when a holder scrolls the rows). */
   flatListRef: FlatList<RowItem> | null = null;
 
   private readonly onPressHandler: Handler;
@@ -192,7 +200,9 @@ export class Ticketlist extends React.Component<TicketlistProps, { refreshing: b
 
   private readonly keyExtractor = (item: RowItem) => item.key;
 
-  private readonly renderItem: ListRenderItem<RowItem> = ({ item, index }) => {
+  private readonly renderItem: ListRenderItem<RowItem> = ({ item, index }) => this.renderRow(item, index);
+
+  private readonly renderRow = (item: RowItem, index: number) => {
     const { cta, showViewCount = false, routeName, testID = '' } = this.props;
     return (
       <MemorizedTicketableItem
@@ -213,6 +223,27 @@ export class Ticketlist extends React.Component<TicketlistProps, { refreshing: b
     const { props } = this;
     if (props.isLoading) return <LoadingPanel />;
     const rows = this.rows();
+    const holder = props.scrollEnabled === false ? (this.context as ScrollHolder | null) : null;
+    if (holder) {
+      return (
+        <View testID="Ticketlist" style={props.style}>
+          <View style={props.contentContainerStyle}>
+            {rows.length > 0 ? (
+              <HeldRows
+                holder={holder}
+                items={rows}
+                keyOf={this.keyExtractor}
+                renderRow={this.renderRow}
+                Separator={Separator}
+              />
+            ) : (
+              (props.ListEmptyComponent ?? null)
+            )}
+            {props.hasNextPage ? <LoadingPanel /> : null}
+          </View>
+        </View>
+      );
+    }
     return (
       <FlatList
         ref={this.setFlatListRef}

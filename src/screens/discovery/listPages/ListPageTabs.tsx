@@ -2,10 +2,15 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React from 'react';
 import { inertTabPageLayout } from '@/components/InertUnlessFocused';
 import { ticketablesListTabBarOptions } from '@/ui/tabBarOptions';
+import { windowWidth } from '@/ui/window';
 import { TicketRequestsScreen } from './TicketRequestsScreen';
 import { TicketsScreen } from './TicketsScreen';
 
 const Tab = createMaterialTopTabNavigator();
+
+// The pager spans the window: knowing so from the start, the tab bar is drawn at its final size in
+// the page's first frame instead of at zero width (labels wrapped, the bar taller) until measured.
+const INITIAL_LAYOUT = { width: windowWidth, height: 0 };
 
 export interface ListPageTabsProps {
   /** The page's route params: each tab carries them, so its screen view names the page's records. */
@@ -28,7 +33,11 @@ export function ListPageTabs({
   // Coming back from the filter screen navigates to the page with `screen` and no tab params, which
   // would leave the tab with none: the initial params are what such a navigation starts the tab from.
   return (
-    <Tab.Navigator screenOptions={ticketablesListTabBarOptions} screenLayout={inertTabPageLayout}>
+    <Tab.Navigator
+      initialLayout={INITIAL_LAYOUT}
+      screenOptions={ticketablesListTabBarOptions}
+      screenLayout={inertTabPageLayout}
+    >
       <Tab.Screen
         name="Tickets"
         component={TicketsScreen}

@@ -5,6 +5,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import requestImage from '@/assets/images/icons/ticketRequest.png';
 import { Sort } from '@/components/Sort';
+import { FLOATING_BUTTON_ROOM } from '@/components/TicketableButtons';
 import { Ticketlist, type TicketableRecord } from '@/components/Ticketlist';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
@@ -106,7 +107,7 @@ export function TicketRequestsScreen({ navigation, route: tabRoute }: Props) {
           onEndReached={onEndReached}
           hasNextPage={hasNextPage(isFetchingTicketRequests, ticketRequestIds, requestMaster)}
           ListEmptyComponent={isFetchingTicketRequests ? null : <NoTicketRequests />}
-          contentContainerStyle={isEmpty ? styles.stretched : undefined}
+          contentContainerStyle={isEmpty ? styles.stretched : styles.content}
           isReduceBuyFlow={isReduceBuyFlow}
           routeName={route.name}
         />
@@ -118,6 +119,8 @@ export function TicketRequestsScreen({ navigation, route: tabRoute }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
+  // The page's floating selling button sits over the end of the list: the last row stays clear of it.
+  content: { paddingBottom: FLOATING_BUTTON_ROOM },
   stretched: { flexGrow: 1 },
   empty: {
     flex: 1,

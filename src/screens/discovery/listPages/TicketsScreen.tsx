@@ -145,6 +145,7 @@ export function TicketsScreen({ navigation, route: tabRoute }: Props) {
         selectedSortQuery={sort?.selectedSortQuery}
         onEndReached={onEndReached}
         isReduceBuyFlow={isReduceBuyFlow}
+        isMapPending={hasEvent && venueSeatMap.isSeatMapSearchAvailable === undefined}
         sortComponent={
           <Sort
             ref={ticketablesSort}

@@ -104,6 +104,22 @@ describe('TicketablesFilterList', () => {
       expect(screen.getByTestId('list')).toBeTruthy();
     });
 
+    it.each([false, true])(
+      "keeps the map's room while its read runs, so the list does not move when it draws (reduced flow %s)",
+      isReduceBuyFlow => {
+        const { rerender } = renderFrame({
+          venueSeatMap: INITIAL_VENUE_SEAT_MAP,
+          isMapPending: true,
+          isReduceBuyFlow,
+        });
+        const height = seatMapHeight(windowHeight, isReduceBuyFlow);
+        expect(StyleSheet.flatten(screen.getByTestId('seatMap.room').props.style).height).toBe(height);
+        rerender({ venueSeatMap: available, isMapPending: false });
+        expect(screen.queryByTestId('seatMap.room')).toBeNull();
+        expect(StyleSheet.flatten(screen.getByTestId('VenueSeatMapView').props.style).height).toBe(height);
+      },
+    );
+
     it('makes the header the child that sticks, even while the map draws nothing', () => {
       renderFrame({ venueSeatMap: unavailable });
       const scroll = screen.UNSAFE_getByType(ScrollView);
@@ -174,11 +190,24 @@ describe('TicketablesFilterList', () => {
       expect(screen.queryByTestId('ticketablesFilterList.clearSelection')).toBeNull();
     });
 
-    it('reports the seat-undecided toggle of the map as the pick', () => {
+    it("shows a pick on the map in the tap's frame and reports it once that frame is drawn", async () => {
       const { handleChangeFilter } = renderFrame();
       act(() => simulateMapLayout(MAP_SIZE));
       fireEvent.press(screen.getByTestId('seatMap.unknownToggle'));
+      expect(areaTitle()).toHaveTextContent('座席未定・立ち見一覧の出品', { exact: true });
+      expect(handleChangeFilter).not.toHaveBeenCalled();
+      await act(async () => flush());
       expect(handleChangeFilter.mock.calls).toEqual([[{ seatMap: UNKNOWN }]]);
+    });
+
+    it('reports nothing for a pick whose frame is gone before it is drawn', async () => {
+      const { handleChangeFilter, unmount } = renderFrame();
+      act(() => simulateMapLayout(MAP_SIZE));
+      fireEvent.press(screen.getByTestId('seatMap.unknownToggle'));
+      unmount();
+      await flush();
+      expect(handleChangeFilter).not.toHaveBeenCalled();
+      renderFrame(); // for the suite's camera clean-up, which needs a map
     });
   });
 

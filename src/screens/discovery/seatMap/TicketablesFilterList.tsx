@@ -5,10 +5,13 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { FilterEntry } from '@/components/Sort';
+import { FLOATING_BUTTON_ROOM } from '@/components/TicketableButtons';
+import { createScrollHolder, ScrollHolderContext } from '@/components/Ticketlist';
 import {
   VenueSeatMapView,
   type SeatMapIds,
@@ -45,6 +48,8 @@ export interface TicketablesFilterListProps {
   sortComponent: React.ReactNode;
   listComponent: React.ReactNode;
   isReduceBuyFlow?: boolean;
+  /** The venue's seat map is still being read: its room is kept, so the list does not move when it draws. */
+  isMapPending?: boolean;
 }
 
 /** The header is the scroll view's second child, after the map. */
@@ -70,12 +75,23 @@ export function TicketablesFilterList({
   sortComponent,
   listComponent,
   isReduceBuyFlow = false,
+  isMapPending = false,
 }: TicketablesFilterListProps) {
   const scrollRef = useRef<ScrollView>(null);
   const pillOpacity = useRef(new Animated.Value(0)).current;
   const [isPillTouchable, setPillTouchable] = useState(false);
   const isSeatMapSearchAvailable = venueSeatMap?.isSeatMapSearchAvailable === true;
   const mapHeight = seatMapHeight(windowHeight, isReduceBuyFlow);
+  // The list under the map draws only the rows near what this scroll view shows.
+  const [holder] = useState(() => createScrollHolder(windowHeight));
+  const handleLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => holder.setViewportHeight(nativeEvent.layout.height),
+    [holder],
+  );
+  const handleListLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => holder.setListTop(nativeEvent.layout.y),
+    [holder],
+  );
 
   // The throttle lives as long as the frame and always asks through the caller's latest handler.
   const latestOnEndReached = useRef(onEndReached);
@@ -98,11 +114,40 @@ export function TicketablesFilterList({
     [handleChangeFilter],
   );
   const clearSelection = useCallback(() => reportSelection(undefined), [reportSelection]);
+
+  // A tap on the map shows its pick (the map and the title over the list) in the tap's own frame; the
+  // caller hears of it in a task after that frame is painted, as its new load and emptied list would
+  // otherwise hold the frame back.
+  const [shownPick, setShownPick] = useState<{ selection: SeatMapSelection | undefined } | null>(null);
+  const pendingPick = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  const cancelPendingPick = useCallback(() => {
+    const { frame, timer } = pendingPick.current;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    pendingPick.current = {};
+  }, []);
+  useEffect(() => cancelPendingPick, [cancelPendingPick]);
+  const reportMapPick = useCallback(
+    (selection: SeatMapSelection | undefined) => {
+      cancelPendingPick();
+      setShownPick({ selection });
+      pendingPick.current.frame = requestAnimationFrame(() => {
+        pendingPick.current.timer = setTimeout(() => {
+          pendingPick.current = {};
+          setShownPick(null);
+          reportSelection(selection);
+        }, 0);
+      });
+    },
+    [cancelPendingPick, reportSelection],
+  );
+  const shownSeatMap = shownPick ? shownPick.selection : seatMap;
   const backToMap = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
 
   const handleScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+      holder.setScroll(contentOffset.y, layoutMeasurement.height);
       const shown = isPillShown(contentOffset.y);
       // A 50 ms fade is light enough for the JS driver, which every target of the app has.
       Animated.timing(pillOpacity, {
@@ -113,7 +158,7 @@ export function TicketablesFilterList({
       setPillTouchable(shown);
       if (isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) endReached();
     },
-    [pillOpacity, endReached],
+    [holder, pillOpacity, endReached],
   );
 
   return (
@@ -123,32 +168,40 @@ export function TicketablesFilterList({
         ref={scrollRef}
         stickyHeaderIndices={STICKY_HEADER}
         onScroll={handleScroll}
+        onLayout={handleLayout}
         scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
       >
-        <VenueSeatMapView
-          venueSeatMap={venueSeatMap}
-          touchable
-          seatMap={seatMap}
-          enableSeatIds={venueSeatMap?.enableSeatIds}
-          filteredSeatMapIds={filteredSeatMapIds}
-          backgroundColor="#FFF"
-          defaultZoomLevel={6.9}
-          height={mapHeight}
-          maxHeight={mapHeight}
-          handleChangeSeatMap={reportSelection}
-          handleChangeSortQuery={handleChangeSortQuery}
-          handleDidFinishRenderingFrame={handleDidFinishRenderingFrame}
-          onPressFilter={onPressFilter}
-          sortCountText={sortCountText}
-          selectedSortQuery={selectedSortQuery}
-        />
+        {isMapPending ? (
+          <View testID="seatMap.room" style={{ height: mapHeight }} />
+        ) : (
+          <VenueSeatMapView
+            venueSeatMap={venueSeatMap}
+            touchable
+            seatMap={shownSeatMap}
+            enableSeatIds={venueSeatMap?.enableSeatIds}
+            filteredSeatMapIds={filteredSeatMapIds}
+            backgroundColor="#FFF"
+            defaultZoomLevel={6.9}
+            height={mapHeight}
+            maxHeight={mapHeight}
+            handleChangeSeatMap={reportMapPick}
+            handleChangeSortQuery={handleChangeSortQuery}
+            handleDidFinishRenderingFrame={handleDidFinishRenderingFrame}
+            onPressFilter={onPressFilter}
+            sortCountText={sortCountText}
+            selectedSortQuery={selectedSortQuery}
+          />
+        )}
         <SeatMapListHeader
           isSeatMapSearchAvailable={isSeatMapSearchAvailable}
-          seatMap={seatMap}
+          seatMap={shownSeatMap}
           onClearSelection={clearSelection}
           sortComponent={sortComponent}
         />
-        {listComponent}
+        <View onLayout={handleListLayout}>
+          <ScrollHolderContext.Provider value={holder}>{listComponent}</ScrollHolderContext.Provider>
+        </View>
       </ScrollView>
       {isSeatMapSearchAvailable ? (
         <BackToMapPill opacity={pillOpacity} isShown={isPillTouchable} onPress={backToMap} />
@@ -159,4 +212,6 @@ export function TicketablesFilterList({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  // The page's floating selling button sits over the end of the list: the last row stays clear of it.
+  content: { paddingBottom: FLOATING_BUTTON_ROOM },
 });

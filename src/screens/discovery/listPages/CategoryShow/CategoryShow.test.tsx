@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Sort } from '@/components/Sort';
-import { Ticketlist } from '@/components/Ticketlist';
+import { TicketableItem, Ticketlist } from '@/components/Ticketlist';
 import * as tokens from '@/core/analytics/adjustEventTokens';
 import { ADJUST_EVENT_NAMES } from '@/core/analytics/AdjustUtils';
 import { screenName } from '@/core/analytics/screenName';
@@ -192,7 +192,7 @@ describe('CategoryShow tickets tab', () => {
       return { body: { tickets: all.filter(ticket => ids.includes(Number(ticket.id))) } };
     });
     const idsAsked = () => page.api.requestsTo('GET', 'api/v1/tickets').map(r => queryOf(r).ticket_ids);
-    const shownRows = () => screen.getAllByTestId('Ticketlist')[0].props.data.length;
+    const shownRows = () => screen.UNSAFE_queryAllByType(TicketableItem).length;
 
     expect(shownRows()).toBe(10);
     expect(page.list().hasNextPage).toBe(true);

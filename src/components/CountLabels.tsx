@@ -13,14 +13,19 @@ const countText = (count: unknown): string =>
 
 export interface ViewCountItemProps {
   viewCount?: Count;
+  /**
+   * The row is drawn faded (a listing that cannot be bought): the count is then black, the only
+   * shade whose faded text still reads at 4.5:1 on the row's grey.
+   */
+  isOnDimmedRow?: boolean;
 }
 
 /** The eye glyph and "<n> 件の閲覧" of a listing. */
-export function ViewCountItem({ viewCount }: ViewCountItemProps) {
+export function ViewCountItem({ viewCount, isOnDimmedRow = false }: ViewCountItemProps) {
   return (
     <View testID="ViewCountItem" style={styles.line}>
       <Icon name="remove-red-eye" size={16} color={colors.darkgray} style={styles.eye} />
-      <Text style={styles.darkgray}>{`${countText(viewCount)} 件の閲覧`}</Text>
+      <Text style={isOnDimmedRow ? styles.black : styles.darkgray}>{`${countText(viewCount)} 件の閲覧`}</Text>
     </View>
   );
 }
@@ -98,5 +103,6 @@ const styles = StyleSheet.create({
   eye: { marginRight: 5 },
   comment: { marginRight: 2 },
   darkgray: { color: colors.subText },
+  black: { color: colors.black },
   formRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -86,12 +86,12 @@ function RightColumn({ values, deal }: { values: RowValues; deal: Record<string,
   );
 }
 
-function ViewCountLine({ drawn }: { drawn: DrawnRecord }) {
+function ViewCountLine({ drawn, isDimmed }: { drawn: DrawnRecord; isDimmed: boolean }) {
   const viewCount = numberOf(drawn.viewCount);
   const commentCount = numberOf(drawn.commentCount);
   return (
     <View testID="TicketableItem.viewCountLine" style={styles.viewCountLine}>
-      {viewCount !== null ? <ViewCountItem viewCount={viewCount} /> : null}
+      {viewCount !== null ? <ViewCountItem viewCount={viewCount} isOnDimmedRow={isDimmed} /> : null}
       {commentCount !== null ? (
         <CommentCountItem commentCount={commentCount} wrapStyle={styles.afterViewCount} />
       ) : null}
@@ -138,7 +138,7 @@ export function TicketableItem(props: TicketableItemProps) {
             <ProgressBar dealStatus={textOf(deal.status)} />
           </View>
         ) : null}
-        {showViewCount ? <ViewCountLine drawn={drawn} /> : null}
+        {showViewCount ? <ViewCountLine drawn={drawn} isDimmed={values.isDimmed} /> : null}
         <RowWatchStar
           cta={cta}
           drawn={drawn}

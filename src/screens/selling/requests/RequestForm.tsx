@@ -21,6 +21,7 @@ export function RequestForm({ draft, setParentState }: RequestFormProps) {
     <View testID="requestForm">
       <FormKit.Label>枚数</FormKit.Label>
       <FormKit.SelectBox
+        label="枚数"
         items={cellsCountOptions}
         selectedKey={draft.cells_count}
         onSelect={item => setParentState({ cells_count: item.key })}
@@ -34,12 +35,14 @@ export function RequestForm({ draft, setParentState }: RequestFormProps) {
       <FormKit.Label>席種</FormKit.Label>
       <FormKit.Input
         testID="requestForm.seat"
+        accessibilityLabel="席種"
         placeholder="例：S席B列1~10番、1塁側1階3列20~30番"
         value={draft.seat ?? ''}
         onChangeText={text => setParentState({ seat: text })}
       />
       <FormKit.Label>名義の性別</FormKit.Label>
       <CheckBoxes
+        groupLabel="名義の性別"
         items={requestNameGenderOptions}
         checkedValues={draft.name_gender ? [draft.name_gender] : []}
         handleCheckboxChange={key => setParentState({ name_gender: key })}
@@ -47,6 +50,7 @@ export function RequestForm({ draft, setParentState }: RequestFormProps) {
       <FormKit.Label>補足</FormKit.Label>
       <FormKit.TextArea
         testID="requestForm.description"
+        accessibilityLabel="補足"
         height={90}
         placeholder="例）行きたいイベントです。譲ってください"
         value={draft.description ?? ''}

@@ -58,6 +58,20 @@ boundaries.push({
   message: 'Reducers stay pure: no requests.',
 });
 
+const aliasPatterns = [
+  {
+    regex: '^(\\.\\./)+(?!\\.\\./|test/)',
+    message: 'Import from another folder of src/ through the `@/` alias.',
+  },
+];
+const nativeTextPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Draw Text and TextInput from @/ui/Text: they ignore the system font scale.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -109,21 +123,16 @@ export default tseslint.config(
     },
   },
   {
-    // An import that leaves its own folder names the file from src/ with the `@/` alias.
+    // An import that leaves its own folder names the file from src/ with the `@/` alias, and the app
+    // draws text through the UI kit's Text and TextInput, which ignore the system's font scale.
     files: ['src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(?!\\.\\./|test/)',
-              message: 'Import from another folder of src/ through the `@/` alias.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: aliasPatterns, paths: nativeTextPaths }] },
+  },
+  {
+    // The kit's own text parts wrap react-native's; adapters sit below the kit and set the flag
+    // themselves; tests may look for the native parts.
+    files: ['src/ui/Text.tsx', 'src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: aliasPatterns }] },
   },
   {
     // The one place that talks HTTP, plus the fake server of the tests.

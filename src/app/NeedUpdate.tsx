@@ -1,5 +1,6 @@
 import React from 'react';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { showNativeAlert } from '@/platform/alert';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';

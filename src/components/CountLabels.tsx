@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text';
 import { colors } from '@/ui/colors';
 import { Label } from '@/ui/FormKit/Label';
 import { Icon } from '@/ui/Icon';

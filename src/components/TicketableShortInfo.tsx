@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
+import { Text } from '@/ui/Text';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';

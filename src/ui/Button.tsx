@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './Text';
 import { colors } from './colors';
 import { fontSize } from './fontSize';
 import { makePressGuard } from './pressGuard';

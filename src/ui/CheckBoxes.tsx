@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { colors } from './colors';
 import { fontSize } from './fontSize';
 import type { OptionItem } from './OptionItem';

@@ -1,13 +1,13 @@
 import React from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableHighlight,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './Text';
 import { colors } from './colors';
 import { fontSize } from './fontSize';
 import { Icon } from './Icon';

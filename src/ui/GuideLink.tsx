@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { colors } from './colors';
 import { fontSize } from './fontSize';
 import { Icon } from './Icon';

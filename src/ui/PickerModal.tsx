@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from './Text';
 import { colors } from './colors';
 import { Icon } from './Icon';
 import { windowHeight, windowWidth } from './window';

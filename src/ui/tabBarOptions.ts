@@ -8,6 +8,7 @@ export const defaultTabBarOptions: MaterialTopTabNavigationOptions = {
   tabBarInactiveTintColor: colors.subText,
   tabBarLabelStyle: { fontSize: fontSize.h3, fontWeight: 'bold' },
   tabBarStyle: { backgroundColor: colors.white },
+  tabBarAllowFontScaling: false,
   tabBarIndicatorStyle: { backgroundColor: colors.red },
   tabBarScrollEnabled: false,
 };
@@ -24,6 +25,7 @@ export const defaultScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarInactiveTintColor: colors.subText,
   tabBarLabelStyle: { fontSize: fontSize.h3, fontWeight: 'bold' },
   tabBarStyle: { backgroundColor: colors.white },
+  tabBarAllowFontScaling: false,
   tabBarIndicatorStyle: { backgroundColor: colors.red },
   tabBarScrollEnabled: true,
   tabBarItemStyle: { width: 110 },

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';

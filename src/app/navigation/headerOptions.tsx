@@ -35,6 +35,8 @@ export function stackScreenOptions({ route }: ScreenOptionsArgs): StackNavigatio
     headerBackButtonDisplayMode: 'minimal',
     headerBackTestID: 'header.back',
     headerBackAccessibilityLabel: BACK_LABEL,
+    headerTitleAllowFontScaling: false,
+    headerBackAllowFontScaling: false,
     headerTitleStyle: { width: windowWidth * 0.7, textAlign: 'center', right: 5 },
   };
 }

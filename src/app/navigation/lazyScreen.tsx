@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { bugsnag } from '@/core/bugsnag';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { retryableLoad } from '@/platform/chunkLoad';

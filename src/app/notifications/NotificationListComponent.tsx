@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { Notification } from '@/store/reducers/user';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';

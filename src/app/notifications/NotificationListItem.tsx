@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { Notification } from '@/store/reducers/user';
 import { colors } from '@/ui/colors';
 import { displayText } from '@/ui/displayText';

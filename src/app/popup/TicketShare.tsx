@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { ExclusiveSaleLink } from '@/components/ExclusiveSaleLink';
 import { share } from '@/platform/share';
 import { Button } from '@/ui/Button';

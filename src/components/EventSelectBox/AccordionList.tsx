@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { Id } from '@/store/normalize';
 import type { Event } from '@/store/reducers/event';
 import type { EventGroup } from '@/store/reducers/eventGroup';

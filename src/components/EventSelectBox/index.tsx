@@ -4,12 +4,12 @@ import {
   FlatList,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { Id } from '@/store/normalize';
 import type { RootState } from '@/store/types';
 import { categoryEventGroupListFetch } from '@/store/actions/category';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { CustomPopup } from '@/ui/CustomPopup';
 import { fontSize } from '@/ui/fontSize';
 

@@ -2,12 +2,12 @@ import React from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { Id, Master } from '@/store/normalize';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';

@@ -1,6 +1,7 @@
 // Parts that the default row and the seat-map search row draw alike.
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { NumberText } from '@/ui/NumberText';

@@ -84,7 +84,7 @@ export function StreetMap({
           >
             {openCallouts.includes(title) && title !== '' ? (
               <View style={styles.callout}>
-                <Text style={styles.calloutText} numberOfLines={1}>
+                <Text style={styles.calloutText} numberOfLines={1} allowFontScaling={false}>
                   {title}
                 </Text>
               </View>

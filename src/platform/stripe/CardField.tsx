@@ -97,6 +97,7 @@ export function CardField({
       style={[styles.box, { backgroundColor: cardStyle?.backgroundColor ?? 'white' }, style]}
     >
       <TextInput
+        allowFontScaling={false}
         testID={`${testID}.number`}
         style={[styles.input, styles.number, textStyle]}
         value={formatCardNumber(entry.number)}
@@ -109,6 +110,7 @@ export function CardField({
         accessibilityLabel="カード番号"
       />
       <TextInput
+        allowFontScaling={false}
         testID={`${testID}.expiry`}
         style={[styles.input, styles.expiry, textStyle]}
         value={formatExpiry(entry.expiry)}
@@ -121,6 +123,7 @@ export function CardField({
         accessibilityLabel="有効期限"
       />
       <TextInput
+        allowFontScaling={false}
         testID={`${testID}.cvc`}
         style={[styles.input, styles.cvc, textStyle]}
         value={entry.cvc}

@@ -9,8 +9,11 @@ function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
+/** The style of the box the text sits in: its nearest drawn parent that is not text. */
 function fieldOf(text: string) {
-  return StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style);
+  let node = screen.getByText(text).parent;
+  while (node && (typeof node.type !== 'string' || (node.type as unknown) === 'Text')) node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
 }
 
 describe('FormKit Input', () => {

@@ -1,11 +1,6 @@
 import React, { useState } from 'react';
-import {
-  TextInput,
-  type DimensionValue,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { type DimensionValue, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInput } from '@/ui/Text';
 import { colors } from '@/ui/colors';
 import { textColors } from '@/ui/TypographyKit/textColors';
 import { autoCompleteFor } from './autofill';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { fontSize } from '@/ui/fontSize';
 
 /** A bold field caption; the children may be several texts (a red "[必須]" after the label). */

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text';
 import { CommonListItem } from '@/ui/CommonListItem';
 import { Icon } from '@/ui/Icon';
 import type { OptionItem } from '@/ui/OptionItem';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text } from '@/ui/Text';
 import { fontFamily } from './fontFamily';
 import { fonts, type FontName } from './fonts';
 import { textColors, type TextColorName } from './textColors';

@@ -81,6 +81,13 @@ const alertMessages = () => shownAlerts().map(alert => alert.message ?? alert.ti
 
 beforeEach(() => resetPlatform());
 
+it("draws its fields at the app's own size, whatever the system font scale", async () => {
+  await openForm();
+  const fields = screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'TextInput');
+  expect(fields.length).toBeGreaterThan(3);
+  expect(fields.filter(node => node.props.allowFontScaling !== false)).toEqual([]);
+});
+
 describe('EditAddress postal-code lookup', () => {
   it('looks up from the seventh character on, each change on its own, and fills from the answer', async () => {
     const { api } = await openForm();

@@ -84,7 +84,9 @@ export function useEditAddress(props: EditAddressProps, usesPurchaseRoad: boolea
   const initialMessage = useRef(message);
   useEffect(() => {
     const text = initialMessage.current;
-    if (text) setTimeout(() => showNativeAlert(text), MESSAGE_DELAY_MS);
+    if (!text) return undefined;
+    const timer = setTimeout(() => showNativeAlert(text), MESSAGE_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   const isAddressMissing = currentAddress === null || currentAddress === undefined;

@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/ui/Text';
 import type { RootState } from '@/store/types';
 import { bankSearchResultFetch } from '@/store/actions/search';
 import type { SearchHit } from '@/store/reducers/search';

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import type { RootState } from '@/store/types';
 import { updateEmail } from '@/store/actions/user';

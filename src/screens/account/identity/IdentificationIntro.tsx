@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/ui/Text';
 import driverImage from '@/assets/images/users/driver.png';
 import passImage from '@/assets/images/users/pass.png';
 import { Button } from '@/ui/Button';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { fontSize } from '@/ui/fontSize';
 
 /** The centred notes over the inquiry pages: read the guides first, then the page's own advice. */

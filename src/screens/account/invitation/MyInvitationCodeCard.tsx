@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import banner from '@/assets/images/users/invitation_banner.png';
 import type { MasterdataState } from '@/store/reducers/masterdata';
 import { showNativeAlert } from '@/platform/alert';

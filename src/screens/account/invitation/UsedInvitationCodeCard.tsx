@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import type { UserState } from '@/store/reducers/user';
 import { Button } from '@/ui/Button';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { Text } from '@/ui/Text';
 import { masterdataFetch } from '@/store/actions/masterdata';
 import type { RootState } from '@/store/types';
 import { updateUnsubscribeMagazines, userFetch } from '@/store/actions/user';

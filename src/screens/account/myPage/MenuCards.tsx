@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { UserIdentification } from '@/store/reducers/user';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';

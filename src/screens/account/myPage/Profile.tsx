@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '@/ui/Text';
 import inviteBanner from '@/assets/images/banners/bnr_top-invite-friend.png';
 import { config } from '@/core/config';
 import {

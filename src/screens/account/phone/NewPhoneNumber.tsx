@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { openURL } from '@/platform/linking';
 import { updatePhoneNumber } from '@/store/actions/user';

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { ProfileImage } from '@/components/ProfileImage';
 import type { RootState } from '@/store/types';

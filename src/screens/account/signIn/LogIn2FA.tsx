@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '@/ui/Text';
 import { showNativeAlert } from '@/platform/alert';
 import { authLogIn2FA, createTwoFactorCode } from '@/store/actions/auth';
 import { Buttons } from '@/ui/Buttons';

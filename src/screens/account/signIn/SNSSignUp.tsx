@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '@/ui/Text';
 import { showNativeAlert } from '@/platform/alert';
 import { authAppleSignUp, authTwitterSignUp, authYahooSignUp } from '@/store/actions/auth';
 import { authGoogleSignUp } from '@/store/actions/authGoogle';

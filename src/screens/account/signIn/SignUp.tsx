@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
 import { showNativeAlert } from '@/platform/alert';
 import { authSignUp } from '@/store/actions/auth';

@@ -1,6 +1,7 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { ProfileImage } from '@/components/ProfileImage';
 import { fetchBlockingUsers } from '@/store/actions/user';
 import { selectBlockingUsers, type BlockingUser } from '@/store/reducers/user';

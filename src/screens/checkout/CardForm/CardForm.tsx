@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '@/ui/Text';
 import { bugsnag } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { cardImages } from '@/core/config/staticTables';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { cardImages, lookUp } from '@/core/config/staticTables';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { StripePayment } from '@/store/reducers/user';

@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import type { RootState } from '@/store/types';
 import type { Ticket } from '@/store/reducers/ticket';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import userIcon from '@/assets/images/icons/user.png';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';

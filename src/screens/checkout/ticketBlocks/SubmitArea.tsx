@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { Buttons } from '@/ui/Buttons';
 import { colors } from '@/ui/colors';
 import { TypographyFormKit } from '@/ui/TypographyFormKit';

@@ -1,11 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import {
-  ReportButton,
-  ShortInfo,
-  ViewCountItem,
-  WatchListButton,
-} from '@/components/TicketDetailParts';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
+import { ReportButton, ShortInfo, ViewCountItem, WatchListButton } from '@/components/TicketDetailParts';
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { CopyableText } from '@/components/CopyableText';
 import type { CustomerAddress } from '@/store/reducers/deal';
 import { colors } from '@/ui/colors';

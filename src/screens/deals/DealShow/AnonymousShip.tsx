@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { config, type AnonymousShipRelay } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';

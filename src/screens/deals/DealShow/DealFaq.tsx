@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { Deal } from '@/store/reducers/deal';
 import { Card } from '@/ui/Card';
 import { dealFaqEntryOf } from './dealFaqEntries';

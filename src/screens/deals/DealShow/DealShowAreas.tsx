@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { TicketableShortInfo } from '@/components/TicketableShortInfo';
 import { TicketablesInfo } from '@/components/TicketablesInfo';
 import type { ViewUser } from '@/components/UserAccountAdditionalInfo';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { OptionItem } from '@/store/reducers/masterdata';
 import { reviewOptions } from '@/store/dealConstants';
 import { Button } from '@/ui/Button';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Modal, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '@/ui/Text';
 import inviteBanner from '@/assets/images/users/bnr-modal-invite-friend.png';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { colors } from '@/ui/colors';

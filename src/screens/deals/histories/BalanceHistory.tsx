@@ -1,5 +1,6 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { VozidirirEntry } from '@/store/reducers/user';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';

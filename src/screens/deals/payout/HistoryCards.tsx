@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { Id } from '@/store/normalize';
 import type { Payout, SalesHistoryRow } from '@/store/reducers/user';
 import { Buttons } from '@/ui/Buttons';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { openOutsideReporting } from '@/ui/openOutside';

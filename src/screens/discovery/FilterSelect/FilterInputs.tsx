@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type TextInput } from '@/ui/Text';
 import { colors } from '@/ui/colors';
 import { TypographyFormKit } from '@/ui/TypographyFormKit';
 import { Typography } from '@/ui/TypographyKit/Typography';

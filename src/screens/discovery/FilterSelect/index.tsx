@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type TextInput } from '@/ui/Text';
 import type { OptionItem } from '@/components/TicketOptions';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { ticketSearchHistoriesCreate } from '@/store/actions/search';

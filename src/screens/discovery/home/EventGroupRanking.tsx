@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import type { RootState } from '@/store/types';
 import { eventGroupRankingFetch } from '@/store/actions/eventGroup';

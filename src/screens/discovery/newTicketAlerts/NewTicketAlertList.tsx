@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { newTicketAlertRemove } from '@/store/actions/watchList';

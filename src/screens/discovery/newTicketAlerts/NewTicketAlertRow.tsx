@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { NewTicketAlert } from '@/store/reducers/user';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { EventsItem } from '@/components/EventsItem';
 import type { Id } from '@/store/normalize';
 import { categoryEventGroupListFetch, categoryEventsListFetch } from '@/store/actions/category';

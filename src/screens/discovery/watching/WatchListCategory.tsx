@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { RootState } from '@/store/types';
 import { selectWatchListCategories, selectWatchListEvents } from '@/store/reducers/user';
 import { colors } from '@/ui/colors';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/ui/Text';
 import { fontSize } from '@/ui/fontSize';
 
 /** What a selling step shows when it has no user record or no category to work with. */

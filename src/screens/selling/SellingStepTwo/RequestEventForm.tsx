@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { colors } from '@/ui/colors';
 import { DatePicker } from '@/ui/DatePicker';

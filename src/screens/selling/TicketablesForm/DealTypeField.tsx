@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { Button } from '@/ui/Buttons/Button';
 import { CheckBoxes } from '@/ui/CheckBoxes';

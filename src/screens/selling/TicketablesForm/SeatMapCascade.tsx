@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { kindOfSeatOptions } from '@/components/TicketOptions';
 import { CheckBoxes } from '@/ui/CheckBoxes';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { CellsCountLabel } from '@/components/CountLabels';
 import { FormKit } from '@/components/FormKit';
 import { cellsCountOptions, isSeparableOptions } from '@/components/TicketOptions';

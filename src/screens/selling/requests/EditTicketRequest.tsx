@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { Footer } from '@/components/Footer';
 import { FormKit } from '@/components/FormKit';
 import { showNativeAlert } from '@/platform/alert';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { ChatBox } from '@/components/ChatBox';
 import { Footer } from '@/components/Footer';
 import { TicketablesInfo } from '@/components/TicketablesInfo';

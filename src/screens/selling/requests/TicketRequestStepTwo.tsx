@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Text } from '@/ui/Text';
 import { Footer } from '@/components/Footer';
 import { FormKit } from '@/components/FormKit';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';

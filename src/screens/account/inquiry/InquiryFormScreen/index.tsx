@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { TicketableShortInfo } from '@/components/TicketableShortInfo';
 import { TicketablesInfo } from '@/components/TicketablesInfo';
 import { showNativeAlert } from '@/platform/alert';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { AppleCredential } from '@/platform/appleSignIn';
 import type { TokenResponse } from '@/platform/yahooSignIn';
 import type { TwitterAccess } from '@/store/actions/auth';

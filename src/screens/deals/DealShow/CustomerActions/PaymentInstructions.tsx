@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { gmoImages } from '@/store/dealConstants';
 import type { Deal } from '@/store/reducers/deal';
 import { Card } from '@/ui/Card';

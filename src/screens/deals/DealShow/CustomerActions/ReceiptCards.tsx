@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { Deal } from '@/store/reducers/deal';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';

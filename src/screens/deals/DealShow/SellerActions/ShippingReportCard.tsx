@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import type { OptionItem } from '@/store/reducers/masterdata';
 import type { Deal } from '@/store/reducers/deal';
 import { Button } from '@/ui/Button';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Event } from '@/store/reducers/event';
 import type { Ticket } from '@/store/reducers/ticket';

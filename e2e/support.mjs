@@ -106,3 +106,32 @@ export async function openFromLowPriceRow(page, date, seat) {
     .click();
   await text(page, seat).waitFor();
 }
+
+/** A seller who has listed before: the selling tutorial was shown on an earlier visit. */
+export async function asReturningSeller(page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('firstTutorialSellAt') === null)
+      window.localStorage.setItem('firstTutorialSellAt', JSON.stringify(new Date().toISOString()));
+  });
+}
+
+/** A tile of one of the listing form's tile groups, by its label. */
+export const formTile = (page, group, label) => shown(page, group).getByText(label, { exact: true });
+
+/** Step two of the listing form: the price and the seat, then on to step three. */
+export async function fillListingStepTwo(page, { price, seat }) {
+  await shown(page, 'sellingStepTwo.main').waitFor();
+  await shown(page, 'ticketForm.price').fill(price);
+  await shown(page, 'ticketForm.seat').fill(seat);
+  await shown(page, 'sellingStepTwo.next').click();
+}
+
+/** Step three's required tiles, for an electronic ticket in hand bought from a ticket agency. */
+export async function fillListingStepThree(page) {
+  await shown(page, 'sellingStepThree.main').waitFor();
+  await formTile(page, 'ticketForm.kindOfTicket', '電子チケット').click();
+  await formTile(page, 'ticketForm.nameGender', '名義なし').click();
+  await formTile(page, 'ticketForm.isOnHand', '手元にチケットがある').click();
+  await formTile(page, 'ticketForm.deliverTerm', '入金より24時間以内').click();
+  await formTile(page, 'ticketForm.boughtFrom', 'プレイガイド').click();
+}

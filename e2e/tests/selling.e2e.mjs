@@ -2,38 +2,15 @@
 // page and back on the event's list, and a new listing offered to another member's ticket request.
 import assert from 'node:assert/strict';
 import {
+  asReturningSeller,
   closeFirstStartTutorial,
+  fillListingStepThree,
+  fillListingStepTwo,
   openOsakaEventFromNotifications,
   shown,
   storeSandboxSession,
   text,
 } from '../support.mjs';
-
-const tile = (page, group, label) => shown(page, group).getByText(label, { exact: true });
-
-/** A seller who has listed before: the selling tutorial was shown on an earlier visit. */
-async function asReturningSeller(page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('firstTutorialSellAt') === null)
-      window.localStorage.setItem('firstTutorialSellAt', JSON.stringify(new Date().toISOString()));
-  });
-}
-
-async function fillStepTwo(page, { price, seat }) {
-  await shown(page, 'sellingStepTwo.main').waitFor();
-  await shown(page, 'ticketForm.price').fill(price);
-  await shown(page, 'ticketForm.seat').fill(seat);
-  await shown(page, 'sellingStepTwo.next').click();
-}
-
-async function fillStepThree(page) {
-  await shown(page, 'sellingStepThree.main').waitFor();
-  await tile(page, 'ticketForm.kindOfTicket', '電子チケット').click();
-  await tile(page, 'ticketForm.nameGender', '名義なし').click();
-  await tile(page, 'ticketForm.isOnHand', '手元にチケットがある').click();
-  await tile(page, 'ticketForm.deliverTerm', '入金より24時間以内').click();
-  await tile(page, 'ticketForm.boughtFrom', 'プレイガイド').click();
-}
 
 const sentListing = request => request.body?.ticket ?? {};
 
@@ -45,9 +22,9 @@ export const tests = [
       await openOsakaEventFromNotifications(page, base);
       await shown(page, 'SellingButtons.main').click();
       await shown(page, 'SellingButtons.exhibit').click();
-      await fillStepTwo(page, { price: '8000', seat: 'スタンド 南 2列' });
+      await fillListingStepTwo(page, { price: '8000', seat: 'スタンド 南 2列' });
 
-      await fillStepThree(page);
+      await fillListingStepThree(page);
       await shown(page, 'ticketForm.descriptionInput').fill('LINEで連絡します。');
       await shown(page, 'ticketForm.template.1.QR・画像').click();
       await shown(page, 'sellingStepThree.next').click();
@@ -116,9 +93,9 @@ export const tests = [
       await shown(page, 'ticketRequestShow.respond').click();
       await shown(page, 'ticketRequestRespond.newListing').click();
 
-      await fillStepTwo(page, { price: '9500', seat: 'アリーナ B2ブロック' });
+      await fillListingStepTwo(page, { price: '9500', seat: 'アリーナ B2ブロック' });
       await text(page, 'リクエスト専用の出品（ステップ３）').waitFor();
-      await fillStepThree(page);
+      await fillListingStepThree(page);
       assert.equal(await page.getByTestId('ticketForm.exclusiveSale').filter({ visible: true }).count(), 0);
       await shown(page, 'sellingStepThree.next').click();
 
@@ -157,9 +134,9 @@ export const tests = [
         .filter({ visible: true })
         .first()
         .click();
-      await fillStepTwo(page, { price: '12000', seat: 'アリーナ 3列' });
+      await fillListingStepTwo(page, { price: '12000', seat: 'アリーナ 3列' });
 
-      await fillStepThree(page);
+      await fillListingStepThree(page);
       await text(page, '定価より高額なお値段での売買をご遠慮頂いております。').waitFor();
       await shown(page, 'sellingStepThree.next').click();
       const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();

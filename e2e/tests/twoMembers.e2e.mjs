@@ -3,9 +3,13 @@
 // posts a ticket request and はなこ answers it with a listing made for him; a payout joins the history.
 import assert from 'node:assert/strict';
 import {
-  MEMBERS,
+  asReturningSeller,
   closeFirstStartTutorial,
+  fillListingStepThree,
+  fillListingStepTwo,
+  formTile,
   leaveAndReturn,
+  MEMBERS,
   openAsMember,
   openOsakaEventFromNotifications,
   shown,
@@ -14,33 +18,15 @@ import {
 } from '../support.mjs';
 
 const dialog = page => page.getByRole('alertdialog').filter({ visible: true }).first();
-const tile = (page, group, label) => shown(page, group).getByText(label, { exact: true });
-
-/** A seller who has listed before: the selling tutorial was shown on an earlier visit. */
-async function asReturningSeller(page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('firstTutorialSellAt') === null)
-      window.localStorage.setItem('firstTutorialSellAt', JSON.stringify(new Date().toISOString()));
-  });
-}
-
 /** Steps two and three of the listing form, as an approval deal of a ticket in hand. */
-async function fillListing(page, { price, seat }) {
-  await shown(page, 'sellingStepTwo.main').waitFor();
-  await shown(page, 'ticketForm.price').fill(price);
-  await shown(page, 'ticketForm.seat').fill(seat);
-  await shown(page, 'sellingStepTwo.next').click();
-  await shown(page, 'sellingStepThree.main').waitFor();
-  await tile(page, 'ticketForm.kindOfTicket', '電子チケット').click();
-  await tile(page, 'ticketForm.nameGender', '名義なし').click();
-  await tile(page, 'ticketForm.isOnHand', '手元にチケットがある').click();
-  await tile(page, 'ticketForm.deliverTerm', '入金より24時間以内').click();
-  await tile(page, 'ticketForm.boughtFrom', 'プレイガイド').click();
+async function fillListing(page, listing) {
+  await fillListingStepTwo(page, listing);
+  await fillListingStepThree(page);
 }
 
 /** The deal type of step three turned to approval, past its warning. */
 async function chooseApproval(page) {
-  await tile(page, 'ticketForm.expressCheckout', '承認取引').click();
+  await formTile(page, 'ticketForm.expressCheckout', '承認取引').click();
   await shown(page, 'ticketForm.expressWarning').getByText('はい', { exact: true }).click();
 }
 

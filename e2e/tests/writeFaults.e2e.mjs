@@ -8,8 +8,11 @@
 // 3-D Secure return address and opens nothing.
 import assert from 'node:assert/strict';
 import {
-  MEMBERS,
+  asReturningSeller,
   closeFirstStartTutorial,
+  fillListingStepThree,
+  fillListingStepTwo,
+  MEMBERS,
   openFromLowPriceRow,
   openOsakaEventFromNotifications,
   shown,
@@ -24,30 +27,14 @@ const UNCONFIRMED_LISTING = '出品の結果を確認できませんでした';
 const UNCONFIRMED_ORDER = 'ご注文の結果を確認できませんでした';
 
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
-const tile = (page, group, label) => shown(page, group).getByText(label, { exact: true });
 const dialogOf = page => page.getByRole('alertdialog').filter({ visible: true }).first();
 
 const writesTo = async (sandbox, method, path) =>
   (await sandbox.requests()).filter(r => r.method === method && r.path === path);
 
-async function asReturningSeller(page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('firstTutorialSellAt') === null)
-      window.localStorage.setItem('firstTutorialSellAt', JSON.stringify(new Date().toISOString()));
-  });
-}
-
-async function fillSteps(page, { price, seat }) {
-  await shown(page, 'sellingStepTwo.main').waitFor();
-  await shown(page, 'ticketForm.price').fill(price);
-  await shown(page, 'ticketForm.seat').fill(seat);
-  await shown(page, 'sellingStepTwo.next').click();
-  await shown(page, 'sellingStepThree.main').waitFor();
-  await tile(page, 'ticketForm.kindOfTicket', '電子チケット').click();
-  await tile(page, 'ticketForm.nameGender', '名義なし').click();
-  await tile(page, 'ticketForm.isOnHand', '手元にチケットがある').click();
-  await tile(page, 'ticketForm.deliverTerm', '入金より24時間以内').click();
-  await tile(page, 'ticketForm.boughtFrom', 'プレイガイド').click();
+async function fillSteps(page, listing) {
+  await fillListingStepTwo(page, listing);
+  await fillListingStepThree(page);
   await shown(page, 'sellingStepThree.next').click();
   await shown(page, 'sellingStepFour.main').waitFor();
   await shown(page, 'sellingStepFour.agreement').click();

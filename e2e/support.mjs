@@ -135,3 +135,25 @@ export async function fillListingStepThree(page) {
   await formTile(page, 'ticketForm.deliverTerm', '入金より24時間以内').click();
   await formTile(page, 'ticketForm.boughtFrom', 'プレイガイド').click();
 }
+
+const isStripeKeyRead = request => request.path === 'api/v1/customers/deals/fetch_stripe_api_key';
+
+/**
+ * From a listing's ticket page to the checkout with the registered card chosen and its key id landed,
+ * so that each order is the same order. The first order of a device passes the purchase tour.
+ */
+export async function checkoutByCard(page, sandbox, { isFirst }) {
+  const keyReads = (await sandbox.requests()).filter(isStripeKeyRead).length;
+  await shown(page, 'ticketShow.orderButton').click();
+  if (isFirst) {
+    await text(page, '次へ').click();
+    await text(page, '購入画面へ').click();
+  }
+  await shown(page, 'checkout.screen').waitFor();
+  await shown(page, 'checkout.method').waitFor();
+  await sandbox.waitForRequest(
+    async () => (await sandbox.requests()).filter(isStripeKeyRead).length > keyReads,
+  );
+  // The key id's answer lands just after the sandbox saw its request.
+  await new Promise(resolve => setTimeout(resolve, 300));
+}

@@ -3,7 +3,7 @@
 // pressed on the focused order button. Whatever the member does next, the server makes one deal of
 // one intended order.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, shown, storeSandboxSession, text } from '../support.mjs';
+import { checkoutByCard, closeFirstStartTutorial, shown, storeSandboxSession, text } from '../support.mjs';
 
 const PURCHASE = 'api/v1/customers/deals/purchase';
 const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
@@ -11,29 +11,10 @@ const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
 const isPurchase = request => request.method === 'PATCH' && request.path === PURCHASE;
-const isStripeKey = request => request.path === 'api/v1/customers/deals/fetch_stripe_api_key';
 
 /** The orders the sandbox received so far. */
 async function ordersOf(sandbox) {
   return (await sandbox.requests()).filter(isPurchase);
-}
-
-/**
- * From the ticket page of the listing to the checkout with the registered card chosen and its key id
- * landed, so that each order is the same order.
- */
-async function checkoutByCard(page, sandbox, { isFirst }) {
-  const keyReads = (await sandbox.requests()).filter(isStripeKey).length;
-  await shown(page, 'ticketShow.orderButton').click();
-  if (isFirst) {
-    await text(page, '次へ').click();
-    await text(page, '購入画面へ').click();
-  }
-  await shown(page, 'checkout.screen').waitFor();
-  await shown(page, 'checkout.method').waitFor();
-  await sandbox.waitForRequest(async () => (await sandbox.requests()).filter(isStripeKey).length > keyReads);
-  // The key id's answer lands just after the sandbox saw its request.
-  await sleep(300);
 }
 
 /**

@@ -9,6 +9,7 @@
 import assert from 'node:assert/strict';
 import {
   asReturningSeller,
+  checkoutByCard,
   closeFirstStartTutorial,
   fillListingStepThree,
   fillListingStepTwo,
@@ -180,21 +181,6 @@ const offerWithDoubleTaps = {
     assert.equal(await requestPagesShown(page), pagesBefore + 1);
   },
 };
-
-/** From the ticket page to the checkout with the registered card chosen and its key id landed. */
-async function checkoutByCard(page, sandbox, { isFirst }) {
-  const isKey = r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key';
-  const keyReads = (await sandbox.requests()).filter(isKey).length;
-  await shown(page, 'ticketShow.orderButton').click();
-  if (isFirst) {
-    await text(page, '次へ').click();
-    await text(page, '購入画面へ').click();
-  }
-  await shown(page, 'checkout.screen').waitFor();
-  await shown(page, 'checkout.method').waitFor();
-  await sandbox.waitForRequest(async () => (await sandbox.requests()).filter(isKey).length > keyReads);
-  await sleep(300);
-}
 
 /** たけし's listing of two seats sold one at a time, with one seat picked. */
 async function openListingWithOneSeatPicked(page) {

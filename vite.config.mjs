@@ -1,13 +1,19 @@
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import buildSettings from './build-settings.cjs';
+import reactNativeImportsPlugin from './web/reactNativeImports.cjs';
 
 const { names, resolveSettings } = buildSettings;
+const { reactNativeImports } = reactNativeImportsPlugin;
 
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 const rnShim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
 const colorShim = fileURLToPath(new URL('./web/color-shim.js', import.meta.url));
 const stackCardContent = fileURLToPath(new URL('./web/stackCardContent.js', import.meta.url));
+const rnOverrides = fileURLToPath(new URL('./web/react-native-overrides.js', import.meta.url));
+const rnwIndex = createRequire(import.meta.url).resolve('react-native-web/dist/index.js');
+const stackInteractionManager = fileURLToPath(new URL('./web/stackInteractionManager.js', import.meta.url));
 
 // The stack navigator's card content, answered by our own (see the file): the library's measures the
 // page inside the commit that draws a new screen.
@@ -21,6 +27,11 @@ function stackCardContentShim() {
         /@react-navigation[\\/]stack[\\/].*[\\/]Card\.js$/.test(importer ?? '')
       )
         return stackCardContent;
+      if (
+        source === '../InteractionManager' &&
+        /@react-navigation[\\/]stack[\\/].*[\\/]Card\.js$/.test(importer ?? '')
+      )
+        return stackInteractionManager;
       return null;
     },
   };
@@ -79,7 +90,11 @@ function preloadFirstPicture() {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [stackCardContentShim(), preloadFirstPicture()],
+  plugins: [
+    stackCardContentShim(),
+    reactNativeImports({ indexFile: rnwIndex, overridesFile: rnOverrides }),
+    preloadFirstPicture(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },

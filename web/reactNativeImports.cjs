@@ -33,12 +33,17 @@ function exportFiles(indexSource, indexDir) {
 
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*(["'])react-native\2\s*;?/g;
 
+const DRAWS_ANIMATED_LIST = /\bAnimated\.(?:FlatList|SectionList)\b/;
+
 /**
  * The code with each named import of 'react-native' split into imports of the defining modules;
  * null when there is none to rewrite. Lines are kept, so the module's source map still holds.
+ * Animated comes without its list components (see animated.js) unless the code draws one of them.
  */
-function rewriteImports(code, files, overridesFile) {
+function rewriteImports(code, files, { overridesFile, animatedListsFile }) {
   let changed = false;
+  const fileOf = name =>
+    name === 'Animated' && DRAWS_ANIMATED_LIST.test(code) ? animatedListsFile : files.get(name);
   const out = code.replace(IMPORT, (statement, list) => {
     const specifiers = list
       .split(',')
@@ -54,15 +59,18 @@ function rewriteImports(code, files, overridesFile) {
     const imports = specifiers.map(({ name, local }) =>
       OVERRIDDEN.has(name)
         ? `import { ${name} as ${local} } from ${JSON.stringify(overridesFile)};`
-        : `import ${local} from ${JSON.stringify(files.get(name))};`,
+        : `import ${local} from ${JSON.stringify(fileOf(name))};`,
     );
     return imports.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
   });
   return changed ? out : null;
 }
 
-/** The plugin, given react-native-web's index file and our react-native-overrides.js. */
-function reactNativeImports({ indexFile, overridesFile }) {
+/**
+ * The plugin, given react-native-web's index file, our react-native-overrides.js and the whole
+ * Animated object (animatedLists.js).
+ */
+function reactNativeImports({ indexFile, ...ours }) {
   const files = exportFiles(readFileSync(indexFile, 'utf8'), dirname(indexFile));
   return {
     name: 'lumitra-react-native-imports',
@@ -70,7 +78,7 @@ function reactNativeImports({ indexFile, overridesFile }) {
     enforce: 'post',
     transform(code, id) {
       if (!code.includes('react-native') || id.includes('react-native-web')) return null;
-      const out = rewriteImports(code, files, overridesFile);
+      const out = rewriteImports(code, files, ours);
       return out === null ? null : { code: out, map: null };
     },
   };

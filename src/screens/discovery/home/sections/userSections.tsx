@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { TicketableItem } from '@/components/Ticketlist';
+import { TicketableItem } from '@/components/Ticketlist/TicketableItem';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';

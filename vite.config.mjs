@@ -1,27 +1,51 @@
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import buildSettings from './build-settings.cjs';
+import reactNativeImportsPlugin from './web/reactNativeImports.cjs';
 
 const { names, resolveSettings } = buildSettings;
+const { reactNativeImports } = reactNativeImportsPlugin;
 
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 const rnShim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
 const colorShim = fileURLToPath(new URL('./web/color-shim.js', import.meta.url));
 const stackCardContent = fileURLToPath(new URL('./web/stackCardContent.js', import.meta.url));
+const rnOverrides = fileURLToPath(new URL('./web/react-native-overrides.js', import.meta.url));
+const rnwIndex = createRequire(import.meta.url).resolve('react-native-web/dist/index.js');
+const animatedWithoutLists = fileURLToPath(new URL('./web/animated.js', import.meta.url));
+const animatedLists = fileURLToPath(new URL('./web/animatedLists.js', import.meta.url));
+const stackInteractionManager = fileURLToPath(new URL('./web/stackInteractionManager.js', import.meta.url));
 
-// The stack navigator's card content, answered by our own (see the file): the library's measures the
-// page inside the commit that draws a new screen.
-function stackCardContentShim() {
+// Modules of libraries answered by our own (see each file): the stack navigator's card content,
+// which measures the page inside the commit that draws a new screen; its InteractionManager, read
+// off a namespace import that would keep all of react-native-web in the start-up code; and
+// react-native-web's Animated object, without the list components that the start does not draw.
+const standIns = [
+  {
+    importer: /@react-navigation[\\/]stack[\\/].*[\\/]Card\.js$/,
+    source: './CardContent.js',
+    file: stackCardContent,
+  },
+  {
+    importer: /@react-navigation[\\/]stack[\\/].*[\\/]Card\.js$/,
+    source: '../InteractionManager',
+    file: stackInteractionManager,
+  },
+  {
+    importer: /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/,
+    source: '../../vendor/react-native/Animated/Animated.js',
+    file: animatedWithoutLists,
+  },
+];
+
+function libraryStandIns() {
   return {
-    name: 'lumitra-stack-card-content',
+    name: 'lumitra-library-stand-ins',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (
-        source === './CardContent.js' &&
-        /@react-navigation[\\/]stack[\\/].*[\\/]Card\.js$/.test(importer ?? '')
-      )
-        return stackCardContent;
-      return null;
+      const standIn = standIns.find(s => s.source === source && s.importer.test(importer ?? ''));
+      return standIn ? standIn.file : null;
     },
   };
 }
@@ -79,7 +103,11 @@ function preloadFirstPicture() {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [stackCardContentShim(), preloadFirstPicture()],
+  plugins: [
+    libraryStandIns(),
+    reactNativeImports({ indexFile: rnwIndex, overridesFile: rnOverrides, animatedListsFile: animatedLists }),
+    preloadFirstPicture(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },

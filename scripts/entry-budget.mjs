@@ -6,8 +6,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** The budget, in bytes of gzip. */
-export const ENTRY_GZIP_BUDGET = 250_000;
+/**
+ * The budget, in bytes of gzip: the start-up goal of 230 kB. The entry was 227.5 kB when it was set
+ * (react-native-web's modules imported one by one, the start's reads apart from the other screens'
+ * actions, Home's cards drawn without the virtual list); an addition that needs more must first move
+ * something the first screen does not draw out of it.
+ */
+export const ENTRY_GZIP_BUDGET = 230_000;
 
 /** The scripts the page's HTML loads or preloads, with their gzip sizes. */
 export function entryScripts(outDir) {

@@ -1,6 +1,4 @@
 import React from 'react';
-// Home's family is in the entry code with Home, the first screen.
-import { ImpressionList } from '@/screens/discovery/home';
 import { WatchListButtons } from '@/app/header/WatchListButtons';
 import { webScreenOptions } from '@/app/webview/webScreenOptions';
 import {
@@ -122,6 +120,7 @@ const NewTicketAlertList = lazyScreen(
 const SelectEvent = lazyScreen(() => import('@/screens/discovery/newTicketAlerts'), 'SelectEvent');
 const RequestEvent = lazyScreen(() => import('@/screens/discovery/requestEvent'), 'RequestEvent');
 const SearchResult = lazyScreen(() => import('@/screens/discovery/search'), 'SearchResult');
+const ImpressionList = lazyScreen(() => import('@/screens/discovery/home/ImpressionList'), 'ImpressionList');
 const VenueShow = lazyScreen(() => import('@/screens/discovery/venue'), 'VenueShow');
 const SellingStepTwo = lazyScreen(() => import('@/screens/selling/SellingStepTwo'), 'SellingStepTwo');
 const SellingStepThree = lazyScreen(() => import('@/screens/selling/SellingStepThree'), 'SellingStepThree');

@@ -1,5 +1,5 @@
-import { userFetch, fetchPopupNotice } from '@/store/actions/user';
-import { authInitialize } from '@/store/actions/auth';
+import { fetchPopupNotice, userFetch } from '@/store/actions/userReads';
+import { authInitialize } from '@/store/actions/authInitialize';
 import { addAppStateListener, type AppStateName } from '@/platform/appState';
 import { getInitialLink, onLink, type DynamicLink } from '@/platform/dynamicLinks';
 import { onForegroundEvent } from '@/platform/localNotifications';

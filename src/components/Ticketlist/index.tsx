@@ -1,22 +1,18 @@
 import React from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Text } from '@/ui/Text';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id, Master } from '@/store/normalize';
-import { colors } from '@/ui/colors';
-import { fontSize } from '@/ui/fontSize';
 import { HeldRows } from './HeldRows';
+import {
+  LoadingPanel,
+  MemorizedTicketableItem,
+  RowBindings,
+  rowKindOf,
+  rowsOf,
+  Separator,
+  type Handler,
+  type RowItem,
+} from './listRows';
 import { ScrollHolderContext, type ScrollHolder } from './scrollHolder';
-import { TicketableItem } from './TicketableItem';
-import { TicketableItemReduceBuyFlow } from './TicketableItemReduceBuyFlow';
-import { TicketableItemSeatMapSearch } from './TicketableItemSeatMapSearch';
-import { rowValuesOf, type TicketableRecord } from './rowValues';
 
 export { TicketableItem } from './TicketableItem';
 export { TicketableItemReduceBuyFlow } from './TicketableItemReduceBuyFlow';
@@ -24,8 +20,8 @@ export { TicketableItemSeatMapSearch } from './TicketableItemSeatMapSearch';
 export type { TicketableRowProps } from './rowParts';
 export type { TicketableRecord } from './rowValues';
 export { createScrollHolder, ScrollHolderContext, type ScrollHolderControl } from './scrollHolder';
-
-type Handler = (ticketable: TicketableRecord) => void;
+export { FixedTicketlist } from './FixedTicketlist';
+export { LoadingPanel, MemorizedTicketableItem } from './listRows';
 
 export interface TicketlistProps {
   /** The ids to show, in order; ids whose records are not loaded yet are skipped, repeats repeat. */
@@ -59,64 +55,6 @@ export interface TicketlistProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-type RowKind = 'reduceBuyFlow' | 'seatMapSearch' | 'default';
-
-interface BoundHandlers {
-  onPress: () => void;
-  handleWatchListButton: () => void;
-}
-
-interface MemorizedRowProps {
-  kind: RowKind;
-  index: number;
-  testID: string;
-  ticketable: TicketableRecord;
-  cta: string | null | undefined;
-  isWatchList: boolean;
-  showViewCount: boolean;
-  routeName: string | undefined;
-  handlers: BoundHandlers;
-}
-
-function Row({ kind, handlers, ...inputs }: MemorizedRowProps) {
-  const props = { ...inputs, ...handlers };
-  if (kind === 'reduceBuyFlow') return <TicketableItemReduceBuyFlow {...props} />;
-  if (kind === 'seatMapSearch') return <TicketableItemSeatMapSearch {...props} />;
-  return <TicketableItem {...props} />;
-}
-
-/**
- * A row drawn again only when one of its inputs changes. The store replaces a record object whenever
- * it changes it, and the bound handlers change only with the record, so a page of new records or a
- * watch-list change redraws just the rows concerned.
- */
-export const MemorizedTicketableItem = React.memo(Row);
-
-export function LoadingPanel() {
-  return (
-    <View testID="Ticketlist.loading" style={styles.loadingPanel}>
-      <Text style={styles.loadingText}>Loading...</Text>
-    </View>
-  );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-function rowKindOf(props: TicketlistProps): RowKind {
-  if (props.isReduceBuyFlow) return 'reduceBuyFlow';
-  if (props.isSeatMapSearchAvailable) return 'seatMapSearch';
-  return 'default';
-}
-
-interface RowItem {
-  key: string;
-  ticketable: TicketableRecord;
-}
-
-const doNothing: Handler = () => undefined;
-
 /**
  * The one list of tickets, ticket requests and deals. It resolves the ids against the slice's
  * records and draws a row for each with the row kind that suits the user and the screen; paging,
@@ -131,17 +69,11 @@ export class Ticketlist extends React.Component<TicketlistProps, { refreshing: b
   /** The scrolling list itself, while it is drawn (not when a holder scrolls the rows). */
   flatListRef: FlatList<RowItem> | null = null;
 
-  private readonly onPressHandler: Handler;
-  private readonly watchListHandler: Handler;
-  private readonly bound = new WeakMap<object, BoundHandlers>();
-  private watchedIdsSource: readonly Id[] | null | undefined = undefined;
-  private watchedIds = new Set<string>();
+  private readonly bindings: RowBindings;
 
   constructor(props: TicketlistProps) {
     super(props);
-    // Fixed for the list's whole life, so that the rows' handlers stay identical from draw to draw.
-    this.onPressHandler = props.onPress;
-    this.watchListHandler = props.handleWatchListButton ?? doNothing;
+    this.bindings = new RowBindings(props.onPress, props.handleWatchListButton);
   }
 
   /** No row resolves and the list is not loading: the screen draws its own empty layout. */
@@ -150,41 +82,7 @@ export class Ticketlist extends React.Component<TicketlistProps, { refreshing: b
   }
 
   private rows(): RowItem[] {
-    const { ticketables, master, cta } = this.props;
-    if (!Array.isArray(ticketables) || !master) return [];
-    const rows: RowItem[] = [];
-    for (const id of ticketables) {
-      const key = String(id);
-      if (!Object.prototype.hasOwnProperty.call(master, key)) continue;
-      const record = master[key];
-      // What would draw nothing (comments kept ahead of their listing, a deal without its ticket)
-      // is no row: it would leave a doubled separator and hide the empty state.
-      if (!rowValuesOf(record, cta)) continue;
-      const ticketable = record as TicketableRecord;
-      rows.push({ key: `${String(ticketable.id)}-${rows.length}`, ticketable });
-    }
-    return rows;
-  }
-
-  private handlersFor(ticketable: TicketableRecord): BoundHandlers {
-    let handlers = this.bound.get(ticketable);
-    if (!handlers) {
-      handlers = {
-        onPress: () => this.onPressHandler(ticketable),
-        handleWatchListButton: () => this.watchListHandler(ticketable),
-      };
-      this.bound.set(ticketable, handlers);
-    }
-    return handlers;
-  }
-
-  private isWatched(ticketable: TicketableRecord): boolean {
-    const ids = this.props.watchListTicketIds;
-    if (ids !== this.watchedIdsSource) {
-      this.watchedIdsSource = ids;
-      this.watchedIds = new Set(Array.isArray(ids) ? ids.map(id => String(id)) : []);
-    }
-    return this.watchedIds.has(String(ticketable.id));
+    return rowsOf(this.props.ticketables, this.props.master, this.props.cta);
   }
 
   private readonly setFlatListRef = (list: FlatList<RowItem> | null) => {
@@ -203,18 +101,19 @@ export class Ticketlist extends React.Component<TicketlistProps, { refreshing: b
   private readonly renderItem: ListRenderItem<RowItem> = ({ item, index }) => this.renderRow(item, index);
 
   private readonly renderRow = (item: RowItem, index: number) => {
-    const { cta, showViewCount = false, routeName, testID = '' } = this.props;
+    const { props } = this;
+    const { cta, showViewCount = false, routeName, testID = '' } = props;
     return (
       <MemorizedTicketableItem
-        kind={rowKindOf(this.props)}
+        kind={rowKindOf(props)}
         index={index}
         testID={testID}
         ticketable={item.ticketable}
         cta={cta}
-        isWatchList={this.isWatched(item.ticketable)}
+        isWatchList={this.bindings.isWatched(props.watchListTicketIds, item.ticketable)}
         showViewCount={showViewCount}
         routeName={routeName}
-        handlers={this.handlersFor(item.ticketable)}
+        handlers={this.bindings.handlersFor(item.ticketable)}
       />
     );
   };
@@ -274,14 +173,3 @@ export class Ticketlist extends React.Component<TicketlistProps, { refreshing: b
     );
   }
 }
-
-const styles = StyleSheet.create({
-  loadingPanel: { backgroundColor: colors.lightgray, padding: 10 },
-  loadingText: {
-    fontWeight: 'bold',
-    fontSize: fontSize.p,
-    color: colors.subText,
-    marginBottom: 50,
-  },
-  separator: { height: 1, backgroundColor: colors.gray },
-});

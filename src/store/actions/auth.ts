@@ -1,7 +1,6 @@
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
-import { bugsnag } from '@/core/bugsnag';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
 import { showPopup } from '@/store/reducers/popup';
@@ -11,10 +10,11 @@ import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { isRecord, messageOf, type AnswerRecord } from './answer';
-import { readStoredSession, writeStoredSession } from './session';
-import { userFetch } from './user';
+import { writeStoredSession } from './session';
+import { userFetch } from './userReads';
 
 export { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
+export { authInitialize } from './authInitialize';
 export { authLogOut } from './authLogOut';
 
 const SIGN_UP_NOTICE =
@@ -82,28 +82,6 @@ function deviceFields(getState: () => RootState) {
 
 function conversionData(getState: () => RootState): unknown {
   return getState().user.conversionData ?? {};
-}
-
-/**
- * Restores the session kept on the device, in the background, and loads the account when it holds a
- * token. A store that cannot be read leaves the app logged out, with an alert.
- */
-export function authInitialize(): AppThunk<Promise<void>> {
-  return async dispatch => {
-    let stored;
-    try {
-      stored = await readStoredSession();
-    } catch (error) {
-      bugsnag.notify(error instanceof Error ? error : String(error));
-      dispatch(showUnknownErrAlert());
-      return;
-    }
-    dispatch({
-      type: AUTH_ACTION_TYPES.INITIALIZE_SUCCEEDED,
-      payload: { id: stored.id ?? null, accessToken: stored.accessToken ?? null },
-    });
-    if (stored.accessToken) dispatch(userFetch());
-  };
 }
 
 export function authSignUp({

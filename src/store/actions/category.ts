@@ -8,6 +8,7 @@ import { isRecord, listAt, recordAt } from './answer';
 import { segment } from './path';
 
 export { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
+export { categoryFocusFetch, categoryPickupFetch } from './categoryHome';
 
 type Query = Record<string, unknown>;
 
@@ -221,31 +222,6 @@ export function categoryEventsForSellingFetch(
     const category = recordAt(answer, 'category');
     if (!category) return;
     dispatch({ type: CATEGORY_ACTION_TYPES.CATEGORY_EVENTS_FOR_SELLING_RECEIVE, payload: { category } });
-  };
-}
-
-/** A page of Home's pickup categories; Home asks page 1 with `isRefresh` on every load. */
-export function categoryPickupFetch(page = 1, isRefresh = false): AppThunk<Promise<void>> {
-  return async dispatch => {
-    const answer = await Network.get('api/v1/categories/pickup', { page }, '', dispatch, false);
-    const categories = listAt(answer, 'categories');
-    if (!categories) return;
-    dispatch({
-      type: CATEGORY_ACTION_TYPES.CATEGORY_PICKUP_RECEIVE,
-      payload: { pickupCategories: categories, totalPages: (answer as Query).total_pages, isRefresh },
-    });
-  };
-}
-
-export function categoryFocusFetch(): AppThunk<Promise<void>> {
-  return async dispatch => {
-    const answer = await Network.get('api/v1/categories/focus', {}, '', dispatch, false);
-    const categories = listAt(answer, 'categories');
-    if (!categories) return;
-    dispatch({
-      type: CATEGORY_ACTION_TYPES.CATEGORY_FOCUS_RECEIVE,
-      payload: { focusCategories: categories },
-    });
   };
 }
 

@@ -7,6 +7,7 @@ import { isRecord, listAt, recordAt } from './answer';
 import { segment } from './path';
 
 export { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
+export { eventRecommendListFetch } from './eventHome';
 
 // Reads of the public catalogue send the empty token even when signed in; the lists of the event
 // page and the recommendations are the user's own and send the token.
@@ -34,21 +35,6 @@ export function eventFetch(
     dispatch({ type: EVENT_ACTION_TYPES.EVENT_RECEIVE, payload: { event } });
     completion();
     return answer;
-  };
-}
-
-export function eventRecommendListFetch(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const answer = await Network.get(
-      'api/v1/events/recommend_list',
-      {},
-      getState().auth.accessToken,
-      dispatch,
-      false,
-    );
-    const events = listAt(answer, 'events');
-    if (!events) return;
-    dispatch({ type: EVENT_ACTION_TYPES.EVENT_RECOMMEND_LIST_RECEIVE, payload: { recommendEvents: events } });
   };
 }
 

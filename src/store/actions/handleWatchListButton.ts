@@ -4,7 +4,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
 import { selectIsWatched } from '@/store/reducers/ticket';
-import { userFetch } from './user';
+import { userFetch } from './userReads';
 import { watchListAdd, watchListRemove } from './watchList';
 
 /** Where a heart was pressed: ticket lists, the ticket page, the watch-list tab; none elsewhere. */

@@ -14,6 +14,7 @@ import { idSegment } from './path';
 import { clear as clearSellerFeed } from './sellerFeed';
 import { ticketRequestSellableTicketsFetch } from './sellerTicketRequest';
 import { ticketRequestFetch } from './ticketRequest';
+import { ticketNewListFetch } from './ticketReads';
 import { feedCountsFetch } from './user';
 
 export { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
@@ -28,90 +29,13 @@ function ticketOf(answer: unknown): (AnswerRecord & { id: Id }) | null {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { ...ticket, id } : null;
 }
 
-// Reads
-
-/**
- * Reads one ticket into the store, then runs the callback. The promise settles after both, so a
- * caller can wait for the record; without an answer, or for an id that is no ticket id, nothing is
- * stored and the callback never runs.
- */
-export function ticketFetch(id: Id, callback: () => void = () => undefined): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const segment = idSegment(id);
-    if (segment === null) return;
-    const answer = await Network.get(`api/v1/tickets/${segment}`, {}, token(getState), dispatch);
-    const ticket = recordAt(answer, 'ticket');
-    if (!ticket) return;
-    dispatch({ type: TICKET_ACTION_TYPES.TICKET_RECEIVE, payload: { ticket } });
-    callback();
-  };
-}
-
-/** Reads a batch of tickets by id (list screens ask for the next ten missing ones). */
-export function ticketsFetch(ticketIds: readonly Id[], showLoading = true): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const answer = await Network.get(
-      'api/v1/tickets',
-      { ticket_ids: ticketIds },
-      token(getState),
-      dispatch,
-      showLoading,
-    );
-    const tickets = listAt(answer, 'tickets');
-    if (!tickets) return;
-    dispatch({ type: TICKET_ACTION_TYPES.TICKETS_RECEIVE, payload: { tickets } });
-  };
-}
-
-/** The newest listings, in the background; a new listing and a purchase both reload them. */
-export function ticketNewListFetch(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const answer = await Network.get('api/v1/tickets/new_list', {}, token(getState), dispatch, false);
-    const tickets = listAt(answer, 'tickets');
-    if (!tickets) return;
-    dispatch({ type: TICKET_ACTION_TYPES.TICKET_NEW_LIST_RECEIVE, payload: { tickets } });
-  };
-}
-
-function homeListFetch(
-  path: string,
-  type: string,
-  key: 'lowpriceList' | 'pricedownList',
-  page: number,
-  isRefresh: boolean,
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const answer = await Network.get(path, { page }, token(getState), dispatch, false);
-    const tickets = listAt(answer, 'tickets');
-    if (!tickets) return;
-    dispatch({
-      type,
-      payload: { key, tickets, totalPages: (answer as AnswerRecord).total_pages, isRefresh },
-    });
-  };
-}
-
-/** A page of Home's cheap tickets ("格安チケット"); a refresh starts the list afresh. */
-export function ticketLowpriceListFetch(page = 1, isRefresh = false): AppThunk<Promise<void>> {
-  return homeListFetch(
-    'api/v1/tickets/lowprice_list',
-    TICKET_ACTION_TYPES.TICKET_LOWPRICE_LIST_RECEIVE,
-    'lowpriceList',
-    page,
-    isRefresh,
-  );
-}
-
-/** A page of Home's recently reduced tickets ("最近値下げされたチケット"). */
-export function ticketPricedownListFetch(page = 1, isRefresh = false): AppThunk<Promise<void>> {
-  return homeListFetch(
-    'api/v1/tickets/pricedown_list',
-    TICKET_ACTION_TYPES.TICKET_PRICEDOWN_LIST_RECEIVE,
-    'pricedownList',
-    page,
-    isRefresh,
-  );
-}
+export {
+  ticketFetch,
+  ticketLowpriceListFetch,
+  ticketNewListFetch,
+  ticketPricedownListFetch,
+  ticketsFetch,
+} from './ticketReads';
 
 /** The listing's open deals, kept as the slice's `activeDeals`. */
 export function activeDealsFetch(ticketId: Id, showLoading = false): AppThunk<Promise<void>> {

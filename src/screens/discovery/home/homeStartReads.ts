@@ -1,10 +1,10 @@
 import type { AppDispatch } from '@/store/types';
-import { categoryFocusFetch, categoryPickupFetch } from '@/store/actions/category';
-import { eventRecommendListFetch } from '@/store/actions/event';
+import { categoryFocusFetch, categoryPickupFetch } from '@/store/actions/categoryHome';
+import { eventRecommendListFetch } from '@/store/actions/eventHome';
 import { eventGroupRankingFetch } from '@/store/actions/eventGroup';
 import { impressionsFetch } from '@/store/actions/impression';
 import { masterdataFetch } from '@/store/actions/masterdata';
-import { ticketLowpriceListFetch, ticketPricedownListFetch } from '@/store/actions/ticket';
+import { ticketLowpriceListFetch, ticketPricedownListFetch } from '@/store/actions/ticketReads';
 
 /** The impressions Home loads; the impression list loads all of them. */
 export const HOME_IMPRESSIONS_LIMIT = 3;

@@ -5,8 +5,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HomeView } from './Home';
 import { selectIsLoggedIn } from './homeSelectors';
 
-export { ImpressionList } from './ImpressionList';
-
 const selectCampaignBannerVisible = (state: RootState) => state.user.firstBuyCampaignBannerVisible;
 
 /** The route "HomeScreen", the first screen of both home tabs. */

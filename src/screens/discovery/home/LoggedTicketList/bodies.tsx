@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Event } from '@/store/reducers/event';
@@ -66,23 +66,23 @@ export function RecommendBody({
       </View>
     );
   }
+  // A plain scroll view inside the box: the recommendations are a short list, and a virtual list's
+  // code would be part of the start only for them.
   return (
-    <FlatList
-      testID="LoggedTicketList.recommend"
-      data={events}
-      nestedScrollEnabled
-      keyExtractor={(event, index) => `${String(event.id)}-${index}`}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item, index }) => (
-        <CommonListItem
-          testID={`LoggedTicketList.event${index}`}
-          style={styles.row}
-          text={text(item.name)}
-          startAtHumanize={text(item.startAtHumanize)}
-          onPress={() => onPress(item)}
-        />
-      )}
-    />
+    <ScrollView testID="LoggedTicketList.recommend" nestedScrollEnabled>
+      {events.map((item, index) => (
+        <View key={`${String(item.id)}-${index}`}>
+          {index > 0 ? <Separator /> : null}
+          <CommonListItem
+            testID={`LoggedTicketList.event${index}`}
+            style={styles.row}
+            text={text(item.name)}
+            startAtHumanize={text(item.startAtHumanize)}
+            onPress={() => onPress(item)}
+          />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
-import { viewLogsFetch } from '@/store/actions/user';
+import { viewLogsFetch } from '@/store/actions/userReads';
 import { WATCH_LIST_DEFAULT_SORT, watchListFetch } from '@/store/actions/watchList';
 import type { Event } from '@/store/reducers/event';
 import { selectViewLogTickets, selectWatchListTickets, type Ticket } from '@/store/reducers/ticket';

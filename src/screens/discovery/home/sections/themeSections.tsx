@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import { Ticketlist, type TicketableRecord } from '@/components/Ticketlist';
+import { FixedTicketlist } from '@/components/Ticketlist/FixedTicketlist';
+import type { TicketableRecord } from '@/components/Ticketlist/rowValues';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
@@ -58,7 +59,7 @@ export function TicketThemeSection({
   return (
     <SectionFrame testID={testID}>
       <Card headerText={TICKET_THEME_TITLES[kind]} headerIconName="alert-decagram">
-        <Ticketlist
+        <FixedTicketlist
           testID={`${testID}.ticket`}
           ticketables={pageIds}
           master={master}
@@ -67,7 +68,6 @@ export function TicketThemeSection({
           isReduceBuyFlow={isReduceBuyFlow}
           onPress={onPress}
           handleWatchListButton={onPressWatch}
-          scrollEnabled={false}
         />
       </Card>
     </SectionFrame>

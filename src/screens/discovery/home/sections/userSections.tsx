@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { TicketableItem } from '@/components/Ticketlist';
+import { TicketableItem } from '@/components/Ticketlist/TicketableItem';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
-import { ticketFetch } from '@/store/actions/ticket';
+import { ticketFetch } from '@/store/actions/ticketReads';
 import type { Category } from '@/store/reducers/category';
 import { selectIsWatched, selectTicket } from '@/store/reducers/ticket';
 import {

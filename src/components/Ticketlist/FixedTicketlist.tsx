@@ -1,0 +1,62 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Id, Master } from '@/store/normalize';
+import { MemorizedTicketableItem, RowBindings, rowKindOf, rowsOf, Separator, type Handler } from './listRows';
+
+export interface FixedTicketlistProps {
+  /** The ids to show, in order; ids whose records are not loaded yet are skipped, repeats repeat. */
+  ticketables?: readonly Id[] | null;
+  /** The `master` of the ticket, ticket-request or deal slice. */
+  master?: Master<unknown> | null;
+  cta?: string | null;
+  /** Taken once, when the list is created: later values are not used. */
+  onPress: Handler;
+  /** Taken once, when the list is created: later values are not used. */
+  handleWatchListButton?: Handler;
+  watchListTicketIds?: readonly Id[] | null;
+  showViewCount?: boolean;
+  isReduceBuyFlow?: boolean;
+  isSeatMapSearchAvailable?: boolean;
+  routeName?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * `Ticketlist` for a card that shows a few rows in place (Home's three tickets): the same rows,
+ * separators and handlers, every row drawn, without a scroll view of its own.
+ */
+export class FixedTicketlist extends React.Component<FixedTicketlistProps> {
+  private readonly bindings: RowBindings;
+
+  constructor(props: FixedTicketlistProps) {
+    super(props);
+    this.bindings = new RowBindings(props.onPress, props.handleWatchListButton);
+  }
+
+  render() {
+    const { props } = this;
+    const { cta, showViewCount = false, routeName, testID = '' } = props;
+    const kind = rowKindOf(props);
+    return (
+      <View testID="Ticketlist" style={props.style}>
+        {rowsOf(props.ticketables, props.master, cta).map((item, index) => (
+          <React.Fragment key={item.key}>
+            {index > 0 ? <Separator /> : null}
+            <MemorizedTicketableItem
+              kind={kind}
+              index={index}
+              testID={testID}
+              ticketable={item.ticketable}
+              cta={cta}
+              isWatchList={this.bindings.isWatched(props.watchListTicketIds, item.ticketable)}
+              showViewCount={showViewCount}
+              routeName={routeName}
+              handlers={this.bindings.handlersFor(item.ticketable)}
+            />
+          </React.Fragment>
+        ))}
+      </View>
+    );
+  }
+}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import type { Id, Master } from '@/store/normalize';
+import type { FixedTicketlistProps } from './FixedTicketlist';
 import { HeldRows } from './HeldRows';
 import {
   LoadingPanel,
@@ -9,7 +9,6 @@ import {
   rowKindOf,
   rowsOf,
   Separator,
-  type Handler,
   type RowItem,
 } from './listRows';
 import { ScrollHolderContext, type ScrollHolder } from './scrollHolder';
@@ -23,22 +22,8 @@ export { createScrollHolder, ScrollHolderContext, type ScrollHolderControl } fro
 export { FixedTicketlist } from './FixedTicketlist';
 export { LoadingPanel, MemorizedTicketableItem } from './listRows';
 
-export interface TicketlistProps {
-  /** The ids to show, in order; ids whose records are not loaded yet are skipped, repeats repeat. */
-  ticketables?: readonly Id[] | null;
-  /** The `master` of the ticket, ticket-request or deal slice. */
-  master?: Master<unknown> | null;
-  cta?: string | null;
-  /** Taken once, when the list is created: later values are not used. */
-  onPress: Handler;
-  /** Taken once, when the list is created: later values are not used. */
-  handleWatchListButton?: Handler;
-  watchListTicketIds?: readonly Id[] | null;
-  showViewCount?: boolean;
-  isReduceBuyFlow?: boolean;
-  isSeatMapSearchAvailable?: boolean;
-  routeName?: string;
-  testID?: string;
+/** The rows' props are those of the fixed list; the rest are the scrolling list's own. */
+export interface TicketlistProps extends FixedTicketlistProps {
   /** Shows only the "Loading..." panel. */
   isLoading?: boolean;
   /** Shows the "Loading..." panel under the rows. */
@@ -51,7 +36,6 @@ export interface TicketlistProps {
    * the rows near its visible part drawn.
    */
   scrollEnabled?: boolean;
-  style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 

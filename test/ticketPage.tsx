@@ -41,6 +41,8 @@ export interface OpenTicketPageOptions {
   comments?: Comment[];
   /** Registers answers of the test's own before the page opens (they win over the defaults). */
   answers?: (api: FakeApi, store: AppStore) => void;
+  /** Looks at the page as its first frame shows it, before any later task has run. */
+  onFirstFrame?: (api: FakeApi) => void;
 }
 
 export async function openTicketPage({
@@ -50,6 +52,7 @@ export async function openTicketPage({
   params = {},
   comments = [],
   answers,
+  onFirstFrame,
 }: OpenTicketPageOptions) {
   const id = String(ticket.id);
   const harness = setUpStore({
@@ -74,7 +77,14 @@ export async function openTicketPage({
     screens: { HomeScreen: RouteProbe, TicketShow: TicketShowRoute },
     routes: TICKET_PAGE_ROUTES,
   });
-  await act(async () => NavigationService.push('TicketShow', { ticketId: ticket.id, ...params }));
+  const open = () => NavigationService.push('TicketShow', { ticketId: ticket.id, ...params });
+  if (onFirstFrame) {
+    // A synchronous act runs the drawing and its effects, but no timer or frame callback.
+    act(open);
+    onFirstFrame(harness.api);
+  } else {
+    await act(async () => open());
+  }
   await settle();
   return { ...harness, ...view };
 }

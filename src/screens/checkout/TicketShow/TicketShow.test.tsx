@@ -87,6 +87,29 @@ describe('TicketShow opening', () => {
     expect(screen.getByText('ご注文手続きへ')).toBeTruthy();
   });
 
+  it('with the listing held: its first frame shows the top and the details, the comments and the loads follow it', async () => {
+    const firstFrame: { drawn: Record<string, boolean>; sent: string[] }[] = [];
+    const { api } = await openTicketPage({
+      ticket: listing(),
+      preloaded: LOGGED_IN,
+      onFirstFrame: fakeApi =>
+        firstFrame.push({
+          drawn: Object.fromEntries(
+            ['topArea', 'TicketablesInfo', 'ticketShow.commentBox'].map(id => [
+              id,
+              screen.queryByTestId(id) !== null,
+            ]),
+          ),
+          sent: sent(fakeApi).filter(line => !line.includes('event_groups_list')),
+        }),
+    });
+    expect(firstFrame).toEqual([
+      { drawn: { topArea: true, TicketablesInfo: true, 'ticketShow.commentBox': false }, sent: [] },
+    ]);
+    expect(screen.getByTestId('ticketShow.commentBox')).toBeTruthy();
+    expect(sent(api).filter(line => !line.includes('event_groups_list'))).toHaveLength(5);
+  });
+
   it('without the listing draws nothing until the ticket answer, and sends the view event after it', async () => {
     const ticket = listing();
     const drawnWhileReading: unknown[] = [];

@@ -73,32 +73,37 @@ export function TicketShow(props: TicketShowProps) {
         </Card>
         <GuideLink url={guideURLs.dealGuide} text="ご注文の詳しい流れはこちら" style={styles.guide} />
         {page.isLoggedIn && showsCampaign ? <CampaignBanner /> : null}
-        <Card headerText="コメントをする" containerStyle={styles.card}>
-          <View testID="ticketShow.commentBox" style={styles.cardBody}>
-            <ChatBox<Comment>
-              items={ticket.comments ?? NO_COMMENTS}
-              kind="comments"
-              value={page.commentBody}
-              onChangeText={page.setCommentBody}
-              onPressSubmit={page.handleCommentCreate}
-              userId={page.authId}
-              isSeller={isSeller}
-              sellerId={ticket.sellerId}
-              onPressReport={page.handleCommentReport}
-              onPressDelete={page.handleCommentDelete}
-              commentDisabled={!ticket.isSellable}
-              isFetchingComments={page.isFetchingComments}
-            />
-          </View>
-        </Card>
-        {isSeller ? null : (
-          <GuideLink
-            url={guideURLs.safeGuide}
-            text="ルミトラ あんしん・あんぜんへの取り組み"
-            style={styles.guide}
-          />
-        )}
-        <Footer />
+        {/* Below the first screen: drawn after the frame that answers the tap. */}
+        {page.isPainted ? (
+          <>
+            <Card headerText="コメントをする" containerStyle={styles.card}>
+              <View testID="ticketShow.commentBox" style={styles.cardBody}>
+                <ChatBox<Comment>
+                  items={ticket.comments ?? NO_COMMENTS}
+                  kind="comments"
+                  value={page.commentBody}
+                  onChangeText={page.setCommentBody}
+                  onPressSubmit={page.handleCommentCreate}
+                  userId={page.authId}
+                  isSeller={isSeller}
+                  sellerId={ticket.sellerId}
+                  onPressReport={page.handleCommentReport}
+                  onPressDelete={page.handleCommentDelete}
+                  commentDisabled={!ticket.isSellable}
+                  isFetchingComments={page.isFetchingComments}
+                />
+              </View>
+            </Card>
+            {isSeller ? null : (
+              <GuideLink
+                url={guideURLs.safeGuide}
+                text="ルミトラ あんしん・あんぜんへの取り組み"
+                style={styles.guide}
+              />
+            )}
+            <Footer />
+          </>
+        ) : null}
         <View style={styles.underFooter} />
       </ScrollView>
       <SubmitArea showKeyboard={page.showKeyboard} {...orderBarProps(ticket, page, isSeller)} />

@@ -30,6 +30,7 @@ import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '@/screens/discovery/s
 import type { SubmitAreaProps } from '@/screens/checkout/ticketBlocks/SubmitArea';
 import { countOf } from '@/screens/checkout/ticketBlocks/ticketBlockRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import {
   chosenQuantityOf,
   isDrawable,
@@ -111,6 +112,7 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
   const flags = useRef({ settingShareButton: false, fetchedVenueSeatMap: false, settingAccessLog: false });
   const appState = useRef<AppStateName>(currentAppState());
   const isMounted = useRef(false);
+  const isPainted = useAfterFirstPaint();
 
   const isLoggedIn = isLoggedInWith(accessToken);
   const isSeller = isSellerOf(ticket, authId, isLoggedIn);
@@ -186,13 +188,25 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
 
   useEffect(() => {
     isMounted.current = true;
-    const openedId = live.current.route.params?.ticketId;
     const removeAppStateListener = addAppStateListener(next => void handleAppStateChange(next));
     const removeKeyboardListener =
       live.current.flow === 'classic' ? addKeyboardVisibilityListener(setShowKeyboard) : () => undefined;
+    const removeBackListener = addBackPressListener(handleBackButtonPressAndroid);
+    return () => {
+      isMounted.current = false;
+      removeAppStateListener();
+      removeKeyboardListener();
+      removeBackListener();
+    };
+  }, [live, handleAppStateChange, handleBackButtonPressAndroid]);
+
+  // The opening's loads and the header's share button start once the first frame is painted: their
+  // requests and the drawing they set off would otherwise hold back the frame that answers the tap.
+  useEffect(() => {
+    if (!isPainted) return;
+    const openedId = live.current.route.params?.ticketId;
     void bulkFetch();
     void dispatch(viewLogCreate(openedId));
-    const removeBackListener = addBackPressListener(handleBackButtonPressAndroid);
     const opened = currentTicket();
     if (isLoggedInWith(store.getState().auth.accessToken)) {
       dispatch(ticketUpdatelastWatchedTicketId(null));
@@ -209,24 +223,10 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
         })
         .catch(report);
     }
-    return () => {
-      isMounted.current = false;
-      removeAppStateListener();
-      removeKeyboardListener();
-      removeBackListener();
-    };
-  }, [
-    dispatch,
-    store,
-    live,
-    currentTicket,
-    bulkFetch,
-    handleAppStateChange,
-    handleBackButtonPressAndroid,
-    shareButtonSetting,
-  ]);
+  }, [isPainted, dispatch, store, live, currentTicket, bulkFetch, shareButtonSetting]);
 
   useEffect(() => {
+    if (!isPainted) return;
     if (ticket?.fullPath) shareButtonSetting();
     const eventId = ticket?.eventId;
     if (eventId === undefined || eventId === null || eventId === '' || flags.current.fetchedVenueSeatMap)
@@ -235,7 +235,7 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
     void venueSeatMapFetch(eventId).then(answer => {
       if (answer && isMounted.current) setVenueSeatMap(answer);
     });
-  }, [ticket, shareButtonSetting]);
+  }, [isPainted, ticket, shareButtonSetting]);
 
   const onRefresh = useCallback(() => {
     void bulkFetch();
@@ -329,6 +329,8 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
 
   return {
     ticket,
+    /** Set from a task after the page's first frame is painted. */
+    isPainted,
     isLoggedIn,
     isSeller,
     isWatchList,

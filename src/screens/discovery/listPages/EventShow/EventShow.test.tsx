@@ -5,8 +5,8 @@ import type { RootState } from '@/store/types';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
 import { categoryInitialState } from '@/store/reducers/category';
-import type { Event } from '@/store/reducers/event';
-import type { Ticket } from '@/store/reducers/ticket';
+import { eventInitialState, type Event } from '@/store/reducers/event';
+import { ticketInitialState, type Ticket } from '@/store/reducers/ticket';
 import { userInitialState } from '@/store/reducers/user';
 import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
 import { NewTicketAlertModal } from '@/screens/discovery/NewTicketAlertModal';
@@ -42,6 +42,8 @@ interface Options {
   preloaded?: Partial<RootState>;
   /** The venue's seat map; null makes its read fail. */
   venueSeatMap?: Record<string, unknown> | null;
+  /** Looks at the page as its first frame shows it, before any later task has run. */
+  onFirstFrame?: (api: FakeApi) => void;
 }
 
 async function openPage(params: Record<string, unknown> = {}, options: Options = {}) {
@@ -49,6 +51,7 @@ async function openPage(params: Record<string, unknown> = {}, options: Options =
     tickets = [makeTicket()],
     preloaded,
     venueSeatMap = { id: 3, isSeatMapSearchAvailable: false },
+    onFirstFrame,
   } = options;
   const harness = setUpStore(preloaded);
   const { api } = harness;
@@ -65,7 +68,14 @@ async function openPage(params: Record<string, unknown> = {}, options: Options =
     screens: { HomeScreen: RouteProbe, EventShow: EventShowRoute },
     routes: ['SellingStepTwo', 'TicketRequestStepTwo', 'SignUp'],
   });
-  await act(async () => NavigationService.push('EventShow', { eventId: 31, event: EVENT, ...params }));
+  const open = () => NavigationService.push('EventShow', { eventId: 31, event: EVENT, ...params });
+  if (onFirstFrame) {
+    // A synchronous act runs the drawing and its effects, but no timer or frame callback.
+    act(open);
+    onFirstFrame(api);
+  } else {
+    await act(async () => open());
+  }
   await settle();
   return {
     ...harness,
@@ -79,6 +89,34 @@ beforeEach(resetPlatform);
 afterEach(() => jest.restoreAllMocks());
 
 describe('EventShow on opening', () => {
+  it('shows its first frame before its loads start, without rows another event left in the store', async () => {
+    const firstFrame: { paths: string[]; labels: unknown; rows: number }[] = [];
+    const stale = makeTicket({ id: 9901 });
+    const { api } = await openPage(
+      {},
+      {
+        preloaded: {
+          event: { ...eventInitialState, ticketIds: [stale.id] },
+          ticket: { ...ticketInitialState, master: { [String(stale.id)]: stale } },
+        },
+        onFirstFrame: fakeApi =>
+          firstFrame.push({
+            paths: fakeApi.requests.map(r => r.path),
+            labels: screen.getByTestId('listPage.tab.Tickets').props.accessibilityLabel,
+            rows: screen.UNSAFE_getAllByType(Ticketlist)[0].props.ticketables.length,
+          }),
+      },
+    );
+    // The tab's own seat-map read is no opening load of the page.
+    expect(firstFrame).toEqual([{ paths: ['api/v2/venue_seat_map'], labels: '出品中（-）', rows: 0 }]);
+    expect(api.requests.map(r => r.path).slice(1, 4)).toEqual([
+      'api/v1/events/31',
+      'api/v1/events/31/create_view_logs',
+      'api/v1/events/31/seat_tags_for_filter',
+    ]);
+    expect(screen.getByTestId('listPage.tab.Tickets').props.accessibilityLabel).toBe('出品中（1）');
+  });
+
   it('reads the event, counts the view and loads both lists with the default queries', async () => {
     const save = jest.spyOn(ViewHistoryService, 'saveCategoryToHistory');
     const { api } = await openPage(

@@ -17,6 +17,7 @@ import type { Event } from '@/store/reducers/event';
 import type { SortQuery } from '@/store/sortQuery';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
+import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
 import { INITIAL_TICKET_REQUESTS_QUERY, INITIAL_TICKETS_QUERY, tabLabel } from '@/screens/discovery/listPages/listRules';
 import { ListPageTabs } from '@/screens/discovery/listPages/ListPageTabs';
@@ -46,6 +47,8 @@ export interface EventShowProps {
   isReduceBuyFlow: boolean;
 }
 
+const NO_TICKET_IDS: readonly Id[] = Object.freeze([]);
+
 const selectCategoryId = (state: RootState) => state.category.id;
 const selectCategoryName = (state: RootState) => state.category.name;
 const selectNewTicketAlertsCount = (state: RootState) => state.category.newTicketAlertsCount;
@@ -63,7 +66,7 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
   const categoryId = useAppSelector(selectCategoryId);
   const categoryName = useAppSelector(selectCategoryName);
   const newTicketAlertsCount = useAppSelector(selectNewTicketAlertsCount);
-  const ticketIds = useAppSelector(selectEventTicketIds);
+  const storedTicketIds = useAppSelector(selectEventTicketIds);
   const ticketRequestIds = useAppSelector(selectEventTicketRequestIds);
 
   const [modalVisible, setModalVisible] = useState(params.showNewTicketAlertModal === true);
@@ -96,7 +99,13 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
   );
 
   const [opening] = useState(() => ({ params, category: { id: categoryId, name: categoryName } }));
+  // The opening's loads start once the first frame is painted: their requests and the drawing their
+  // loading states set off would otherwise hold back the frame that answers the tap.
+  const isPainted = useAfterFirstPaint();
+  const [isOpened, setOpened] = useState(false);
   useEffect(() => {
+    if (!isPainted) return;
+    setOpened(true);
     const openedId = opening.params.eventId;
     void dispatch(
       eventFetch(
@@ -117,7 +126,10 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
     if (opening.params.isSortQuery !== true) void fetchEventTickets(INITIAL_TICKETS_QUERY);
     void fetchEventTicketRequests(INITIAL_TICKET_REQUESTS_QUERY);
     void ViewHistoryService.saveCategoryToHistory(opening.category);
-  }, [dispatch, store, fetchEventTickets, fetchEventTicketRequests, opening]);
+  }, [isPainted, dispatch, store, fetchEventTickets, fetchEventTicketRequests, opening]);
+  // Until the tickets' load has started and emptied the event's list, the list may still hold another
+  // event's rows: the page shows it empty, as it is once that load starts.
+  const ticketIds = isOpened || params.isSortQuery === true ? storedTicketIds : NO_TICKET_IDS;
 
   const handleNewTicketAlert = useCallback(() => setModalVisible(visible => !visible), []);
   const logTabPress = (name: string) =>

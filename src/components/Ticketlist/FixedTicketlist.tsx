@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id, Master } from '@/store/normalize';
-import { MemorizedTicketableItem, RowBindings, rowKindOf, rowsOf, Separator, type Handler } from './listRows';
+import { RowBindings, rowsOf, Separator, type Handler } from './listRows';
 
 export interface FixedTicketlistProps {
   /** The ids to show, in order; ids whose records are not loaded yet are skipped, repeats repeat. */
@@ -36,24 +36,12 @@ export class FixedTicketlist extends React.Component<FixedTicketlistProps> {
 
   render() {
     const { props } = this;
-    const { cta, showViewCount = false, routeName, testID = '' } = props;
-    const kind = rowKindOf(props);
     return (
       <View testID="Ticketlist" style={props.style}>
-        {rowsOf(props.ticketables, props.master, cta).map((item, index) => (
+        {rowsOf(props.ticketables, props.master, props.cta).map((item, index) => (
           <React.Fragment key={item.key}>
             {index > 0 ? <Separator /> : null}
-            <MemorizedTicketableItem
-              kind={kind}
-              index={index}
-              testID={testID}
-              ticketable={item.ticketable}
-              cta={cta}
-              isWatchList={this.bindings.isWatched(props.watchListTicketIds, item.ticketable)}
-              showViewCount={showViewCount}
-              routeName={routeName}
-              handlers={this.bindings.handlersFor(item.ticketable)}
-            />
+            {this.bindings.rowFor(props, item.ticketable, index)}
           </React.Fragment>
         ))}
       </View>

@@ -2,15 +2,7 @@ import React from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import type { FixedTicketlistProps } from './FixedTicketlist';
 import { HeldRows } from './HeldRows';
-import {
-  LoadingPanel,
-  MemorizedTicketableItem,
-  RowBindings,
-  rowKindOf,
-  rowsOf,
-  Separator,
-  type RowItem,
-} from './listRows';
+import { LoadingPanel, RowBindings, rowKindOf, rowsOf, Separator, type RowItem } from './listRows';
 import { ScrollHolderContext, type ScrollHolder } from './scrollHolder';
 
 export { TicketableItem } from './TicketableItem';
@@ -84,23 +76,8 @@ export class Ticketlist extends React.Component<TicketlistProps, { refreshing: b
 
   private readonly renderItem: ListRenderItem<RowItem> = ({ item, index }) => this.renderRow(item, index);
 
-  private readonly renderRow = (item: RowItem, index: number) => {
-    const { props } = this;
-    const { cta, showViewCount = false, routeName, testID = '' } = props;
-    return (
-      <MemorizedTicketableItem
-        kind={rowKindOf(props)}
-        index={index}
-        testID={testID}
-        ticketable={item.ticketable}
-        cta={cta}
-        isWatchList={this.bindings.isWatched(props.watchListTicketIds, item.ticketable)}
-        showViewCount={showViewCount}
-        routeName={routeName}
-        handlers={this.bindings.handlersFor(item.ticketable)}
-      />
-    );
-  };
+  private readonly renderRow = (item: RowItem, index: number) =>
+    this.bindings.rowFor(this.props, item.ticketable, index);
 
   render() {
     const { props } = this;

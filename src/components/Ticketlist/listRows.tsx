@@ -98,6 +98,17 @@ const doNothing: Handler = () => undefined;
  * The rows' handlers and watched marks of one list. The handlers are taken once, when the list is
  * created, so that the rows' handlers stay identical from draw to draw.
  */
+/** What a list's props say of how its rows are drawn. */
+export interface RowListProps {
+  cta?: string | null;
+  watchListTicketIds?: readonly Id[] | null;
+  showViewCount?: boolean;
+  isReduceBuyFlow?: boolean;
+  isSeatMapSearchAvailable?: boolean;
+  routeName?: string;
+  testID?: string;
+}
+
 export class RowBindings {
   private readonly onPress: Handler;
   private readonly onWatch: Handler;
@@ -120,6 +131,23 @@ export class RowBindings {
       this.bound.set(ticketable, handlers);
     }
     return handlers;
+  }
+
+  /** The row of one record, as both lists draw it. */
+  rowFor(list: RowListProps, ticketable: TicketableRecord, index: number): React.ReactElement {
+    return (
+      <MemorizedTicketableItem
+        kind={rowKindOf(list)}
+        index={index}
+        testID={list.testID ?? ''}
+        ticketable={ticketable}
+        cta={list.cta}
+        isWatchList={this.isWatched(list.watchListTicketIds, ticketable)}
+        showViewCount={list.showViewCount ?? false}
+        routeName={list.routeName}
+        handlers={this.handlersFor(ticketable)}
+      />
+    );
   }
 
   isWatched(ids: readonly Id[] | null | undefined, ticketable: TicketableRecord): boolean {

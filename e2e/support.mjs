@@ -157,3 +157,19 @@ export async function checkoutByCard(page, sandbox, { isFirst }) {
   // The key id's answer lands just after the sandbox saw its request.
   await new Promise(resolve => setTimeout(resolve, 300));
 }
+
+/**
+ * As the sandbox member, from the notifications to another member's request that can be answered,
+ * on its respond screen.
+ */
+export async function openRequestToAnswer(page, base) {
+  await asReturningSeller(page);
+  await storeSandboxSession(page);
+  await page.goto(base);
+  await closeFirstStartTutorial(page);
+  await page.getByTestId('tabs.NotificationScreenTab').last().click();
+  await page.getByText('ツアーの全公演が登録されました').filter({ visible: true }).first().click();
+  await text(page, 'リクエスト（1）').click();
+  await shown(page, 'listPage.requests.list').getByText('アリーナ希望（連番）').first().click();
+  await shown(page, 'ticketRequestShow.respond').click();
+}

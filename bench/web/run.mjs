@@ -218,13 +218,19 @@ function ticketPageDrawn(seat) {
   });
 }
 
+/** Logged in, from a cold start to the notifications tab; `observe` records the page's interactions. */
+async function openNotifications(page, { observe = false } = {}) {
+  await storeSandboxSession(page);
+  if (observe) await page.addInitScript(observeInteractions);
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await closeFirstStartTutorial(page);
+  await page.getByTestId('tabs.NotificationScreenTab').last().click();
+}
+
 /** Logged in, from the notifications tab: the event page with its seat map, then a listing's page. */
 async function eventAndTicket() {
   return withPage(async page => {
-    await storeSandboxSession(page);
-    await page.goto(`http://127.0.0.1:${appPort}/`);
-    await closeFirstStartTutorial(page);
-    await page.getByTestId('tabs.NotificationScreenTab').last().click();
+    await openNotifications(page);
     const notification = page.getByText('追加公演が決定しました').filter({ visible: true }).first();
     const event = await tapToReady(page, notification, seatMapDrawn);
     const listing = shown(page, 'listPage.tickets.list').getByText(LISTING_TEXT).first();
@@ -294,11 +300,7 @@ async function tapInteraction(page, locator, ready, arg) {
 /** Logged in, on a slowed CPU: the tap on the notification to the event page, then on a listing. */
 async function eventAndTicketInteractions() {
   return withPage(async page => {
-    await storeSandboxSession(page);
-    await page.addInitScript(observeInteractions);
-    await page.goto(`http://127.0.0.1:${appPort}/`);
-    await closeFirstStartTutorial(page);
-    await page.getByTestId('tabs.NotificationScreenTab').last().click();
+    await openNotifications(page, { observe: true });
     const notification = page.getByText('追加公演が決定しました').filter({ visible: true }).first();
     await notification.waitFor();
     // The idle prefetch has had its time, as a member reading the list would give it.
@@ -327,11 +329,7 @@ const AREA_WITH_LISTINGS = '[data-testid="seatMap.map"] path[fill="#ffce70"]';
  */
 async function seatMapTapToPaint() {
   return withPage(async page => {
-    await storeSandboxSession(page);
-    await page.addInitScript(observeInteractions);
-    await page.goto(`http://127.0.0.1:${appPort}/`);
-    await closeFirstStartTutorial(page);
-    await page.getByTestId('tabs.NotificationScreenTab').last().click();
+    await openNotifications(page, { observe: true });
     await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
     const area = page.locator(AREA_WITH_LISTINGS).first();
     await area.waitFor();
@@ -412,10 +410,7 @@ async function longListScroll() {
   longList = true;
   try {
     return await withPage(async page => {
-      await storeSandboxSession(page);
-      await page.goto(`http://127.0.0.1:${appPort}/`);
-      await closeFirstStartTutorial(page);
-      await page.getByTestId('tabs.NotificationScreenTab').last().click();
+      await openNotifications(page);
       await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
       const list = shown(page, 'listPage.tickets.list');
       await list.getByText(LISTING_TEXT).first().waitFor();

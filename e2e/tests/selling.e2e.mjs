@@ -7,6 +7,7 @@ import {
   fillListingStepThree,
   fillListingStepTwo,
   openOsakaEventFromNotifications,
+  openRequestToAnswer,
   shown,
   storeSandboxSession,
   text,
@@ -82,15 +83,7 @@ export const tests = [
   {
     name: "a seller answers another member's ticket request with a new listing and lands on the request",
     async run({ page, base, sandbox }) {
-      await asReturningSeller(page);
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
-      await page.getByTestId('tabs.NotificationScreenTab').last().click();
-      await page.getByText('ツアーの全公演が登録されました').filter({ visible: true }).first().click();
-      await text(page, 'リクエスト（1）').click();
-      await shown(page, 'listPage.requests.list').getByText('アリーナ希望（連番）').first().click();
-      await shown(page, 'ticketRequestShow.respond').click();
+      await openRequestToAnswer(page, base);
       await shown(page, 'ticketRequestRespond.newListing').click();
 
       await fillListingStepTwo(page, { price: '9500', seat: 'アリーナ B2ブロック' });

@@ -16,6 +16,7 @@ import {
   MEMBERS,
   openFromLowPriceRow,
   openOsakaEventFromNotifications,
+  openRequestToAnswer,
   shown,
   storeSandboxSession,
   text,
@@ -114,26 +115,13 @@ const listingAgainAfter = ([name, fault]) => ({
   },
 });
 
-/** From the notifications to the request of another member that the sandbox member can answer. */
-async function openRequest(page, base) {
-  await asReturningSeller(page);
-  await storeSandboxSession(page);
-  await page.goto(base);
-  await closeFirstStartTutorial(page);
-  await page.getByTestId('tabs.NotificationScreenTab').last().click();
-  await page.getByText('ツアーの全公演が登録されました').filter({ visible: true }).first().click();
-  await text(page, 'リクエスト（1）').click();
-  await shown(page, 'listPage.requests.list').getByText('アリーナ希望（連番）').first().click();
-  await shown(page, 'ticketRequestShow.respond').click();
-}
-
 /** How many request pages the stack holds (covered ones are drawn beneath the front one). */
 const requestPagesShown = page => page.getByTestId('ticketRequestShow').count();
 
 const offeredListingAgain = {
   name: 'a listing offered to a request whose answer is a 500, sent again, makes one listing',
   async run({ page, base, sandbox }) {
-    await openRequest(page, base);
+    await openRequestToAnswer(page, base);
     const first = await faultOnce(page, CREATE_AND_OFFER, FAULTS[1][1]);
     await shown(page, 'ticketRequestRespond.newListing').click();
     await fillSteps(page, { price: '9500', seat: 'アリーナ B2ブロック' });

@@ -343,9 +343,16 @@ async function seatMapTapToPaint() {
         if (tapAt === null) return;
         observer.disconnect();
         requestAnimationFrame(() => {
-          // After this frame's callbacks the frame is painted; a task queued now runs after it.
+          // After this frame's callbacks the frame is painted; a task of the highest ordinary
+          // priority queued now runs as soon as it is, ahead of what the page queued for after that
+          // paint (the list's new load), which the frame does not wait for.
+          const done = () => (window.__painted = performance.now() - tapAt);
+          if (globalThis.scheduler?.postTask) {
+            globalThis.scheduler.postTask(done, { priority: 'user-blocking' });
+            return;
+          }
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (window.__painted = performance.now() - tapAt);
+          channel.port1.onmessage = done;
           channel.port2.postMessage(null);
         });
       });

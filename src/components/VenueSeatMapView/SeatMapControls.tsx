@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
@@ -11,8 +11,15 @@ export interface SeatMapControlsProps {
   onToggleUnknown: () => void;
 }
 
-/** The zoom buttons at the top right and the seat-undecided toggle at the bottom right. */
-export function SeatMapControls({ isUnknown, onZoom, onToggleUnknown }: SeatMapControlsProps) {
+/**
+ * The zoom buttons at the top right and the seat-undecided toggle at the bottom right. Drawn again
+ * only when the toggle's state moves, not with each pick on the map.
+ */
+export const SeatMapControls = memo(function SeatMapControls({
+  isUnknown,
+  onZoom,
+  onToggleUnknown,
+}: SeatMapControlsProps) {
   return (
     <>
       <View style={styles.zoomButtons}>
@@ -54,7 +61,7 @@ export function SeatMapControls({ isUnknown, onZoom, onToggleUnknown }: SeatMapC
       </TouchableOpacity>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   zoomButtons: { position: 'absolute', top: 8, right: 8 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
@@ -10,8 +10,11 @@ export interface BackToMapPillProps {
   onPress: () => void;
 }
 
-/** The floating pill, centred over the bottom of the frame, that scrolls back up to the seat map. */
-export function BackToMapPill({ opacity, isShown, onPress }: BackToMapPillProps) {
+/**
+ * The floating pill, centred over the bottom of the frame, that scrolls back up to the seat map.
+ * Drawn again only when it shows or hides, not with each pick on the map above it.
+ */
+export const BackToMapPill = memo(function BackToMapPill({ opacity, isShown, onPress }: BackToMapPillProps) {
   return (
     <View style={styles.anchor}>
       <Animated.View
@@ -31,7 +34,7 @@ export function BackToMapPill({ opacity, isShown, onPress }: BackToMapPillProps)
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   anchor: {

@@ -83,6 +83,55 @@ export const tests = [
     },
   },
   {
+    name: 'two fingers spread on the seat map zoom it, one finger drags it, and the page under it stays put',
+    async run({ page, base }) {
+      await openOsakaEventFromNotifications(page, base);
+      const map = shown(page, 'seatMap.map').first();
+      await map.locator(AREA_WITH_LISTINGS).first().waitFor();
+      // The drawing's group: a scale and a shift from map units to the view.
+      const drawn = async () => {
+        const transform = await map.evaluate(m => m.querySelector('svg g').getAttribute('transform'));
+        const [scale, , , , x, y] = /matrix\(([^)]+)\)/.exec(transform)[1].split(/[ ,]+/).map(Number);
+        return { scale, x, y };
+      };
+      const pageScroll = () =>
+        shown(page, 'ticketablesFilterList')
+          .first()
+          .evaluate(e => e.scrollTop);
+      const box = await map.boundingBox();
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type, points) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: points.map(([x, y], id) => ({ x: centre.x + x, y: centre.y + y, id })),
+        });
+      const before = await drawn();
+
+      await touch('touchStart', [
+        [-30, 0],
+        [30, 0],
+      ]);
+      for (let spread = 35; spread <= 90; spread += 5)
+        await touch('touchMove', [
+          [-spread, 0],
+          [spread, 0],
+        ]);
+      await touch('touchEnd', []);
+      const pinched = await drawn();
+      // The pinch starts once the fingers have spread by the slop, and the map then follows them.
+      assert.ok(Math.abs(pinched.scale / before.scale - 2) < 0.05, `zoomed ×${pinched.scale / before.scale}`);
+
+      await touch('touchStart', [[0, 0]]);
+      for (let step = 1; step <= 8; step += 1) await touch('touchMove', [[-6 * step, -6 * step]]);
+      await touch('touchEnd', []);
+      const dragged = await drawn();
+      assert.equal(dragged.scale, pinched.scale);
+      assert.ok(Math.abs(dragged.x - pinched.x + 48) < 1 && Math.abs(dragged.y - pinched.y + 48) < 1);
+      assert.equal(await pageScroll(), 0);
+    },
+  },
+  {
     name: 'a filter chosen on the filter screen shows as a chip over the seat map, and a tap on it removes it',
     async run({ page, base, sandbox }) {
       await openOsakaEventFromNotifications(page, base);

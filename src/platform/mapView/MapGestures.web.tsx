@@ -22,8 +22,10 @@ export const MapGestures: typeof import('./MapGestures').MapGestures = ({
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!(element instanceof HTMLElement)) return undefined;
-    // The map's own pan and pinch: the browser neither scrolls nor zooms the page under the fingers.
+    // The map's own pan and pinch: the browser neither scrolls nor zooms the page under the fingers,
+    // and a drag selects no text.
     element.style.touchAction = 'none';
+    element.style.userSelect = 'none';
     const gestures = new PointerGestures({
       readCamera: () => handlers.current.readCamera(),
       readCentre: () => handlers.current.readCentre(),
@@ -67,13 +69,8 @@ export const MapGestures: typeof import('./MapGestures').MapGestures = ({
   }, []);
 
   return (
-    <View ref={host} style={styles.host}>
+    <View ref={host} style={StyleSheet.absoluteFill}>
       {children}
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  // A drag over the map selects no text.
-  host: { ...StyleSheet.absoluteFill, userSelect: 'none' },
-});

@@ -325,7 +325,7 @@ const AREA_WITH_LISTINGS = '[data-testid="seatMap.map"] path[fill="#ffce70"]';
  * Milliseconds from a tap on a seat-map area to the frame that shows it picked: from the input's
  * time stamp to the end of the first frame after the drawing changed (the frame's paint follows its
  * animation callbacks at once), and the tap's own event timing (input to next paint), whichever is
- * longer.
+ * longer; with each of the two, as the event timing comes in steps of 8 ms and is left out under 16.
  */
 async function seatMapTapToPaint() {
   return withPage(async page => {
@@ -365,7 +365,7 @@ async function seatMapTapToPaint() {
     await page.waitForTimeout(500);
     const painted = await page.evaluate(() => window.__painted);
     const { inp } = await page.evaluate(interactionsSince, mark);
-    return Math.max(painted, inp);
+    return { painted, inp, tap: Math.max(painted, inp) };
   });
 }
 
@@ -485,7 +485,7 @@ try {
   for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i += 1)
     interactions.push(await eventAndTicketInteractions());
   const seatMapTaps = [];
-  for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i += 1) seatMapTaps.push(await seatMapTapToPaint());
+  for (let i = 0; i < Math.max(5, Math.ceil(runs / 2)); i += 1) seatMapTaps.push(await seatMapTapToPaint());
 
   const paints = [];
   for (let i = 0; i < 3; i += 1) paints.push(await loggedOutLargestPaint());
@@ -521,7 +521,7 @@ try {
     `  tap on a listing to its ticket page, ${CPU_SLOWDOWN}× CPU: INP ${ms(median(interactions.map(j => j.ticket.inp)))}, CLS ${median(interactions.map(j => j.ticket.cls)).toFixed(3)}`,
   );
   console.log(
-    `  seat map: tap on an area to its repaint: ${ms(median(seatMapTaps))} (${seatMapTaps.length} runs)`,
+    `  seat map: tap on an area to its repaint: ${ms(median(seatMapTaps.map(t => t.tap)))} (${seatMapTaps.length} runs; its frame painted at ${ms(median(seatMapTaps.map(t => t.painted)))}, event timing ${ms(median(seatMapTaps.map(t => t.inp)))} in steps of 8 ms, 0 under 16)`,
   );
   console.log(
     `  scroll over ${LONG_LIST_ROWS} rows: frames p50 ${ms(percentile(scroll.frames, 50))}, p95 ${ms(percentile(scroll.frames, 95))} (${scroll.frames.length} frames, ${scroll.rowsDrawn} rows in the page)`,

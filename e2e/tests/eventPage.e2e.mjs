@@ -132,6 +132,34 @@ export const tests = [
     },
   },
   {
+    name: 'a tap beside the areas of the seat map zooms in on it, and a press slid off the map before its release does nothing',
+    async run({ page, base }) {
+      await openOsakaEventFromNotifications(page, base);
+      const map = shown(page, 'seatMap.map').first();
+      await map.locator(AREA_WITH_LISTINGS).first().waitFor();
+      const drawn = () => map.evaluate(m => m.querySelector('svg g').getAttribute('transform'));
+      const box = await map.boundingBox();
+      const before = await drawn();
+
+      const x = box.x + box.width / 2;
+      const bottom = box.y + box.height;
+      await page.mouse.move(x, bottom - 4);
+      await page.mouse.down();
+      await page.mouse.move(x, bottom + 6);
+      await page.mouse.up();
+      // The zoom of a tap takes 500 ms.
+      await page.waitForTimeout(700);
+      assert.equal(await drawn(), before);
+
+      await page.mouse.click(x, bottom - 4);
+      await page.waitForFunction(
+        ([selector, first]) =>
+          document.querySelector(selector)?.querySelector('svg g')?.getAttribute('transform') !== first,
+        ['[data-testid="seatMap.map"]', before],
+      );
+    },
+  },
+  {
     name: 'a filter chosen on the filter screen shows as a chip over the seat map, and a tap on it removes it',
     async run({ page, base, sandbox }) {
       await openOsakaEventFromNotifications(page, base);

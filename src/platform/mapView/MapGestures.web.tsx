@@ -33,7 +33,7 @@ export const MapGestures: typeof import('./MapGestures').MapGestures = ({
       onManipulate: manipulation => handlers.current.onManipulate(manipulation),
     });
     // Where the view lies on the page, read as a finger goes down: it stays put while fingers are on it.
-    let origin = { left: 0, top: 0 };
+    let origin = { left: 0, top: 0, width: 0, height: 0 };
     const local = (event: PointerEvent) => ({
       x: event.clientX - origin.left,
       y: event.clientY - origin.top,
@@ -44,14 +44,20 @@ export const MapGestures: typeof import('./MapGestures').MapGestures = ({
       if (event.button !== 0) return;
       if (!gestures.isTracking) {
         const box = element.getBoundingClientRect();
-        origin = { left: box.left, top: box.top };
+        origin = { left: box.left, top: box.top, width: box.width, height: box.height };
       }
       // Moves outside the view still belong to the gesture, as they do on the phone.
       element.setPointerCapture?.(event.pointerId);
       gestures.down(event.pointerId, local(event), event.timeStamp);
     };
     const move = (event: PointerEvent) => gestures.move(event.pointerId, local(event));
-    const up = (event: PointerEvent) => gestures.up(event.pointerId, local(event), event.timeStamp);
+    const up = (event: PointerEvent) => {
+      const point = local(event);
+      // A press slid off the map before its release is no tap there; a pan or pinch ends either way.
+      if (point.x < 0 || point.y < 0 || point.x > origin.width || point.y > origin.height)
+        gestures.cancel(event.pointerId);
+      else gestures.up(event.pointerId, point, event.timeStamp);
+    };
     const cancel = (event: PointerEvent) => gestures.cancel(event.pointerId);
 
     element.addEventListener('pointerdown', down);

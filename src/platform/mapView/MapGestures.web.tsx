@@ -1,5 +1,5 @@
 // The map's gestures in the browser, from the view's own pointer events (see `pointerGestures`).
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PointerGestures, type PointerGestureHandlers } from './pointerGestures';
 
@@ -15,7 +15,8 @@ export const MapGestures: typeof import('./MapGestures').MapGestures = ({
 }: Props) => {
   const host = useRef<View>(null);
   const handlers = useRef<PointerGestureHandlers>({ readCamera, readCentre, onTap, onManipulate });
-  useEffect(() => {
+  // Before the frame is shown, so that a touch on it meets the handlers it was drawn with.
+  useLayoutEffect(() => {
     handlers.current = { readCamera, readCentre, onTap, onManipulate };
   });
 

@@ -11,11 +11,22 @@ import { ContentWrapper } from './ContentWrapper';
 import { Routes } from './Routes';
 import { wireNetworkToStore } from './startup/networkWiring';
 import { useAdjustInit } from './startup/useAdjustInit';
+import { beginStartHead, type StartHead } from './startup/startHead';
 
 bugsnag.setup();
 wireNetworkToStore();
 // Screens are plain views: the native screen containers are not used.
 enableScreens(false);
+
+let startHead: StartHead | undefined;
+
+/**
+ * Begins the start's session restore and Home's loads as the app's code runs, ahead of the first
+ * draw, for the root view to take up; once per run.
+ */
+export function beginStart(): void {
+  startHead ??= beginStartHead(store.dispatch);
+}
 
 /** The root component. */
 export function App() {
@@ -31,7 +42,7 @@ export function App() {
       <Provider store={store}>
         <ContentWrapper>
           <SafeAreaProvider>
-            <Routes />
+            <Routes startHead={startHead} />
           </SafeAreaProvider>
         </ContentWrapper>
       </Provider>

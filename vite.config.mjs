@@ -50,6 +50,33 @@ function libraryStandIns() {
   };
 }
 
+// The navigation libraries' frame-size listener reads its element's size in a layout effect, which
+// lays out the whole first screen inside the commit that draws it; the change of size it then finds
+// (the stack's frame is the window less the tab bar) redraws the headers and flushes every effect of
+// that commit before anything is painted. Its resize observer reports the same size once the browser
+// has laid out the frame, so the read is left to it. The build fails if the library's text changes.
+const FRAME_SIZE_MODULE = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/;
+const FRAME_SIZE_READ = `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`;
+
+function frameSizeFromObserver() {
+  return {
+    name: 'lumitra-frame-size-from-observer',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!FRAME_SIZE_MODULE.test(id)) return null;
+      if (!code.includes(FRAME_SIZE_READ)) {
+        throw new Error(`${id}: the frame-size read to leave to the resize observer was not found`);
+      }
+      return { code: code.replace(FRAME_SIZE_READ, ''), map: null };
+    },
+  };
+}
+
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -105,6 +132,7 @@ function preloadFirstPicture() {
 export default defineConfig(({ mode }) => ({
   plugins: [
     libraryStandIns(),
+    frameSizeFromObserver(),
     reactNativeImports({ indexFile: rnwIndex, overridesFile: rnOverrides, animatedListsFile: animatedLists }),
     preloadFirstPicture(),
   ],

@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
-import { App } from './src/app/App';
+import { App, beginStart } from './src/app/App';
+
+// The stored session's restore and Home's loads begin while the app's code is set up.
+beginStart();
 
 AppRegistry.registerComponent('LumitraApp', () => App);

@@ -50,6 +50,61 @@ function libraryStandIns() {
   };
 }
 
+// Edits of libraries' own text, each where the library does work the first screen does not need.
+// The build fails if a library's text changes, so that an update does not drop one unnoticed.
+const libraryEdits = [
+  // The navigation libraries' frame-size listener reads its element's size in a layout effect,
+  // which lays out the whole first screen inside the commit that draws it; the change of size it
+  // then finds (the stack's frame is the window less the tab bar) redraws the headers and flushes
+  // every effect of that commit before anything is painted. Its resize observer reports the same
+  // size once the browser has laid out the frame, so the read is left to it.
+  {
+    module: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/,
+    find: `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`,
+    replace: '',
+  },
+  // An animated value pushes each update to the views that use it, which redraws them at once. The
+  // stack's card sets its size values, on mount, to the sizes they were created with: that first
+  // update changes nothing a view shows, yet its redraw flushed every effect of the start's commit
+  // before the first paint. A first update to the value a node was created with, with no offset,
+  // is not pushed; its listeners are still called.
+  {
+    module: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]nodes[\\/]AnimatedValue\.js$/,
+    find: `		this._value = value;
+		if (flush) {
+			_flush(this);
+		}`,
+    replace: `		const asCreated = !this._pushed && value === this._startingValue && this._value === value && this._offset === 0;
+		this._value = value;
+		if (flush && !asCreated) {
+			this._pushed = true;
+			_flush(this);
+		}`,
+  },
+];
+
+function libraryTextEdits() {
+  return {
+    name: 'lumitra-library-text-edits',
+    enforce: 'pre',
+    transform(code, id) {
+      const edits = libraryEdits.filter(edit => edit.module.test(id));
+      if (edits.length === 0) return null;
+      let edited = code;
+      for (const edit of edits) {
+        if (!edited.includes(edit.find)) throw new Error(`${id}: the text to edit was not found`);
+        edited = edited.replace(edit.find, edit.replace);
+      }
+      return { code: edited, map: null };
+    },
+  };
+}
+
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -105,6 +160,7 @@ function preloadFirstPicture() {
 export default defineConfig(({ mode }) => ({
   plugins: [
     libraryStandIns(),
+    libraryTextEdits(),
     reactNativeImports({ indexFile: rnwIndex, overridesFile: rnOverrides, animatedListsFile: animatedLists }),
     preloadFirstPicture(),
   ],

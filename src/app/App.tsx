@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { bugsnag } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { store } from '@/store';
@@ -11,11 +12,36 @@ import { ContentWrapper } from './ContentWrapper';
 import { Routes } from './Routes';
 import { wireNetworkToStore } from './startup/networkWiring';
 import { useAdjustInit } from './startup/useAdjustInit';
+import { beginStartHead, type StartHead } from './startup/startHead';
 
 bugsnag.setup();
 wireNetworkToStore();
 // Screens are plain views: the native screen containers are not used.
 enableScreens(false);
+
+let startHead: StartHead | undefined;
+
+/**
+ * The safe area the first draw is laid out in: the platform's, or, in the browser, which has none to
+ * give before a draw, the window without insets (the page does not extend under the system's bars).
+ * Without it the provider draws nothing until it has measured itself after a first draw, and the app
+ * is then drawn in one piece, outside the start's transition. A measure that differs redraws it.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+const START_METRICS = startMetrics();
+
+/**
+ * Begins the start's session restore and Home's loads as the app's code runs, ahead of the first
+ * draw, for the root view to take up; once per run.
+ */
+export function beginStart(): void {
+  startHead ??= beginStartHead(store.dispatch);
+}
 
 /** The root component. */
 export function App() {
@@ -30,8 +56,8 @@ export function App() {
     <AppErrorBoundary>
       <Provider store={store}>
         <ContentWrapper>
-          <SafeAreaProvider>
-            <Routes />
+          <SafeAreaProvider initialMetrics={START_METRICS}>
+            <Routes startHead={startHead} />
           </SafeAreaProvider>
         </ContentWrapper>
       </Provider>

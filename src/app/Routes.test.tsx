@@ -33,6 +33,7 @@ import { resetPlatform } from '../../test/platform';
 import * as notifications from './notifications/navigateNotification';
 import { Routes } from './Routes';
 import * as links from './startup/handleOpenURL';
+import { beginStartHead } from './startup/startHead';
 
 // Home reloads on its own return to the foreground and listens to the app state while in front; these
 // tests count only what the root view itself requests and subscribes to.
@@ -169,6 +170,34 @@ describe('start-up', () => {
       });
       expect(atHomeMount).toEqual({ sent: homeLoads, isTutorialShown: false });
       expect(api.requestsTo('GET', 'api/v1/masterdata')[0].headers.Authorization).toBe(authorization);
+      expect(store.getState().popup.mode).toBe('tutorial');
+    },
+  );
+
+  it.each([
+    ['a stored session', () => setItems({ id: '7', accessToken: 'tok-7' }), 'HomeTab'],
+    ['no stored session', async () => undefined, 'BeforeLoginHomeTab'],
+  ])(
+    'with %s read before the first draw, draws Home in that draw and sends each of its loads once',
+    async (_, prepare, tab) => {
+      await prepare();
+      const harness = setUpStore();
+      const { store, api } = harness;
+      api.reply('GET', 'api/v1/users', { user: { id: 7, nickname: 'はなこ' } });
+      const head = beginStartHead(store.dispatch);
+      await act(flush);
+      expect(head.isSessionRead).toBe(true);
+      const screen = render(
+        <Provider store={store}>
+          <Routes startHead={head} />
+        </Provider>,
+      );
+      expect(screen.queryByTestId('app.starting')).toBeNull();
+      await act(flush);
+      expect(homeMounts).toEqual([tab]);
+      const homeLoads = ['api/v1/event_groups/ranking', ...HOME_LOADS];
+      expect(homeLoads.map(path => api.requestsTo('GET', path).length)).toEqual(homeLoads.map(() => 1));
+      expect(api.requestsTo('GET', 'api/v1/users')).toHaveLength(tab === 'HomeTab' ? 1 : 0);
       expect(store.getState().popup.mode).toBe('tutorial');
     },
   );

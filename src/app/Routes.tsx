@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { currentAppState } from '@/platform/appState';
 import { prefetchWhenIdle } from '@/platform/idlePrefetch';
 import { bugsnag } from '@/core/bugsnag';
-import { loadHomeAtStart } from '@/screens/discovery/home/homeStartReads';
 import { colors } from '@/ui/colors';
 import type { RootState } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -14,6 +13,7 @@ import { GeneralNotice } from './notice/GeneralNotice';
 import { preloadLaterPopups } from './popup/laterPopups';
 import { Popup } from './popup/Popup';
 import { endStartUp, startUp, type StartUpSubscriptions } from './startup/startUp';
+import { beginStartHead, type StartHead } from './startup/startHead';
 
 /**
  * The code the first screen leads to most (the event page, and the popups a start does not raise),
@@ -41,30 +41,37 @@ function afterFirstScreen(loads: Promise<void>): Promise<void> {
     .catch(() => undefined);
 }
 
+export interface RoutesProps {
+  /** The head of the start, when the entry began it before this view was drawn. */
+  startHead?: StartHead;
+}
+
 /**
  * The root view: it lives as long as the app, runs the start-up sequence once when it mounts and
  * holds the navigation container, the notice banner and the popup host. The container is drawn once
  * the stored session has been read, so a start draws one tab set, that of the session, and the first
  * screen loads its data once: Home's loads go out at that moment, ahead of the drawing, and the rest
- * of the start waits until Home has drawn them.
+ * of the start waits until Home has drawn them. A session already read when this view is first drawn
+ * (a head begun by the entry) has the container in that first draw.
  */
-export function Routes() {
+export function Routes({ startHead }: RoutesProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const initialAppState = useRef(currentAppState());
-  const [isSessionRead, setIsSessionRead] = useState(false);
+  const head = useRef(startHead);
+  const [isSessionRead, setIsSessionRead] = useState(() => head.current?.isSessionRead === true);
 
   useEffect(() => {
     const subscriptions: StartUpSubscriptions = { isEnded: false };
-    const onSessionRead = () => {
-      if (subscriptions.isEnded) return;
-      const homeLoads = loadHomeAtStart(dispatch);
-      // The tab set and Home are drawn as a transition: React draws them in slices, and the answers
-      // to Home's loads are taken in between instead of waiting for one long draw to end.
-      startTransition(() => setIsSessionRead(true));
-      return afterFirstScreen(homeLoads);
-    };
-    startUp(dispatch, store.getState, initialAppState.current, subscriptions, onSessionRead).catch(error =>
+    const restoreSession = () =>
+      (head.current ??= beginStartHead(dispatch)).sessionRead.then(({ homeLoads }) => {
+        if (subscriptions.isEnded) return;
+        // The tab set and Home are drawn as a transition: React draws them in slices, and the answers
+        // to Home's loads are taken in between instead of waiting for one long draw to end.
+        startTransition(() => setIsSessionRead(true));
+        return afterFirstScreen(homeLoads);
+      });
+    startUp(dispatch, store.getState, initialAppState.current, subscriptions, restoreSession).catch(error =>
       bugsnag.notify(error instanceof Error ? error : String(error)),
     );
     return () => endStartUp(subscriptions);

@@ -132,23 +132,23 @@ async function startLinks(dispatch: AppDispatch, subscriptions: StartUpSubscript
  * first-start tutorial, the tracking prompt, AppsFlyer on a share of launches, push messaging, dynamic
  * links. A failing service is reported and start-up goes on.
  *
- * `onSessionRead` runs once the stored session has been read (or could not be), so that the root view
- * draws the tab set of that session once instead of the logged-out set first, and may start the first
- * screen's loads; what it returns settles once that screen has its data drawn. The tutorial and the
- * steps after it wait for that and for the navigation, so that nothing takes a frame from the first
- * screen; push messages and links that open a screen need that tab set anyway.
+ * `restoreSession` restores the stored session (or finds it restored by a start that began before the
+ * root view was drawn) and settles once that is done and the root view has drawn the tab set of that
+ * session once, instead of the logged-out set first, with the first screen's data. The tutorial and
+ * the steps after it wait for that and for the navigation, so that nothing takes a frame from the
+ * first screen; push messages and links that open a screen need that tab set anyway.
  */
 export async function startUp(
   dispatch: AppDispatch,
   getState: () => RootState,
   initialAppState: AppStateName,
   subscriptions: StartUpSubscriptions,
-  onSessionRead: () => Promise<void> | void = () => undefined,
+  restoreSession: () => Promise<void> = () => dispatch(authInitialize()),
 ): Promise<void> {
   subscriptions.appState = addAppStateListener(appStateChangeHandler(dispatch, getState, initialAppState));
   // The device store is read alongside the session; only the tutorial itself waits.
   const isFirstStart = AsyncStorageWrapper.checkFirstAccessAt();
-  await dispatch(authInitialize()).then(onSessionRead);
+  await restoreSession();
   await NavigationService.whenReady();
   if (await isFirstStart) dispatch(showPopup('tutorial'));
   try {

@@ -27,7 +27,8 @@ interface HomeState extends FetchWhenReopenState {
 }
 
 // The first draw holds about the sections of a phone's first screen; the rest follow a few at a time
-// in the tasks after, so that the start is no single long task and a tap is answered in between.
+// in the tasks after that screen is painted, so that the start is no single long task, the first
+// screen is not held back by what lies below it, and a tap is answered in between.
 const FIRST_DRAWN_SECTIONS = 4;
 const SECTIONS_PER_TASK = 3;
 
@@ -45,10 +46,12 @@ export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState>
   };
 
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
+  private drawFrame: number | undefined;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.drawMoreLater();
+    // A frame's callback runs before its paint; the task it queues, after it.
+    this.drawFrame = requestAnimationFrame(() => this.drawMoreLater());
     if (this.props.isLoggedIn) void proposePushNotification(this.props.dispatch);
     // The member's record may land before Home is drawn (Home draws in a transition at the start): a
     // flag already on counts as turned on, since every start begins with it off.
@@ -63,6 +66,7 @@ export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState>
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    if (this.drawFrame !== undefined) cancelAnimationFrame(this.drawFrame);
     clearTimeout(this.drawTimer);
   }
 

@@ -1,0 +1,30 @@
+import { authInitialize } from '@/store/actions/authInitialize';
+import { loadHomeAtStart } from '@/screens/discovery/home/homeStartReads';
+import type { AppDispatch } from '@/store/types';
+
+/**
+ * The head of a start: the stored session's restore, then the first screen's loads with that
+ * session. It may begin before the root view is drawn (the entry begins it as the app's code runs),
+ * so that on the web, where the session is read from the page's storage at once, the root view's
+ * first draw already holds the tab set of the session and Home, and Home's answers arrive while it
+ * is being drawn instead of after a draw of the empty root.
+ */
+export interface StartHead {
+  /** Whether the session has been read (or could not be) and Home's loads have gone out. */
+  isSessionRead: boolean;
+  /** Settles at that moment, with what settles once every answer to those loads has been handled. */
+  sessionRead: Promise<{ homeLoads: Promise<void> }>;
+}
+
+/** Begins the head of a start; it runs once however often the returned record is read. */
+export function beginStartHead(dispatch: AppDispatch): StartHead {
+  const head: StartHead = {
+    isSessionRead: false,
+    sessionRead: dispatch(authInitialize()).then(() => {
+      const homeLoads = loadHomeAtStart(dispatch);
+      head.isSessionRead = true;
+      return { homeLoads };
+    }),
+  };
+  return head;
+}

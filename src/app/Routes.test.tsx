@@ -202,6 +202,28 @@ describe('start-up', () => {
     },
   );
 
+  it('starts afresh when the root view is drawn again after the head it was handed served a start', async () => {
+    await setItems({ id: '7', accessToken: 'tok-7' });
+    const { store, api } = setUpStore();
+    api.reply('GET', 'api/v1/users', { user: { id: 7, nickname: 'はなこ' } });
+    const head = beginStartHead(store.dispatch);
+    await act(flush);
+    const draw = () =>
+      render(
+        <Provider store={store}>
+          <Routes startHead={head} />
+        </Provider>,
+      );
+    const first = draw();
+    await act(flush);
+    first.unmount();
+    draw();
+    await act(flush);
+    expect(api.requestsTo('GET', 'api/v1/users')).toHaveLength(2);
+    expect(api.requestsTo('GET', 'api/v1/event_groups/ranking')).toHaveLength(2);
+    expect(homeMounts).toEqual(['HomeTab', 'HomeTab']);
+  });
+
   it.each([
     [0.1, 1],
     [0.15, 0],

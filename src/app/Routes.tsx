@@ -58,10 +58,11 @@ export function Routes({ startHead }: RoutesProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const initialAppState = useRef(currentAppState());
-  const head = useRef(startHead);
+  const head = useRef(startHead?.isTaken === false ? startHead : undefined);
   const [isSessionRead, setIsSessionRead] = useState(() => head.current?.isSessionRead === true);
 
   useEffect(() => {
+    if (head.current) head.current.isTaken = true;
     const subscriptions: StartUpSubscriptions = { isEnded: false };
     const restoreSession = () =>
       (head.current ??= beginStartHead(dispatch)).sessionRead.then(({ homeLoads }) => {

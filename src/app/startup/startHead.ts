@@ -14,12 +14,18 @@ export interface StartHead {
   isSessionRead: boolean;
   /** Settles at that moment, with what settles once every answer to those loads has been handled. */
   sessionRead: Promise<{ homeLoads: Promise<void> }>;
+  /**
+   * Whether a root view has taken it up. A head serves one start: a root view drawn again later in
+   * the same run (the phone app re-creating its window after the member left it) starts afresh.
+   */
+  isTaken: boolean;
 }
 
 /** Begins the head of a start; it runs once however often the returned record is read. */
 export function beginStartHead(dispatch: AppDispatch): StartHead {
   const head: StartHead = {
     isSessionRead: false,
+    isTaken: false,
     sessionRead: dispatch(authInitialize()).then(() => {
       const homeLoads = loadHomeAtStart(dispatch);
       head.isSessionRead = true;

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -117,11 +117,14 @@ function TabSet({ tabs }: { tabs: readonly TabEntry[] }) {
   // One options object per tab while the count and the inset stay, so the bar sees them unchanged.
   const screenOptions = useMemo(() => {
     const byTab = new Map<string, BottomTabNavigationOptions>();
-    return ({ route }: { route: { name: string } }) => {
-      let options = byTab.get(route.name);
+    return ({ route, navigation }: { route: { name: string }; navigation: { isFocused(): boolean } }) => {
+      const isFocused = navigation.isFocused();
+      const key = `${route.name} ${isFocused}`;
+      let options = byTab.get(key);
       if (!options) {
-        options = bottomTabStackDefaultNavigationOptions(route.name, badgeCount, { bottom: bottomInset });
-        byTab.set(route.name, options);
+        const base = bottomTabStackDefaultNavigationOptions(route.name, badgeCount, { bottom: bottomInset });
+        options = isFocused ? base : { ...base, sceneStyle: styles.hidden };
+        byTab.set(key, options);
       }
       return options;
     };
@@ -150,3 +153,5 @@ export function BottomTabNavigator() {
 export function BeforeLoginBottomTabNavigator() {
   return <TabSet tabs={loggedOutTabs} />;
 }
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });

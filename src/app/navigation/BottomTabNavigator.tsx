@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -115,6 +115,7 @@ function TabSet({ tabs }: { tabs: readonly TabEntry[] }) {
   const badgeCount = useAppSelector(state => state.user.unreadNotificationsCount);
   const bottomInset = insets.bottom;
   // One options object per tab while the count and the inset stay, so the bar sees them unchanged.
+  // In the browser the tabs aside leave the page's layout; the phone keeps its tabs as they were.
   const screenOptions = useMemo(() => {
     const byTab = new Map<string, BottomTabNavigationOptions>();
     return ({ route, navigation }: { route: { name: string }; navigation: { isFocused(): boolean } }) => {
@@ -123,7 +124,7 @@ function TabSet({ tabs }: { tabs: readonly TabEntry[] }) {
       let options = byTab.get(key);
       if (!options) {
         const base = bottomTabStackDefaultNavigationOptions(route.name, badgeCount, { bottom: bottomInset });
-        options = isFocused ? base : { ...base, sceneStyle: styles.hidden };
+        options = isFocused || Platform.OS !== 'web' ? base : { ...base, sceneStyle: styles.hidden };
         byTab.set(key, options);
       }
       return options;

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import buildSettings from './build-settings.cjs';
 import reactNativeImportsPlugin from './web/reactNativeImports.cjs';
+import compileHintsPlugin from './web/compileHints.cjs';
 
 const { names, resolveSettings } = buildSettings;
 const { reactNativeImports } = reactNativeImportsPlugin;
@@ -163,6 +164,7 @@ export default defineConfig(({ mode }) => ({
     libraryTextEdits(),
     reactNativeImports({ indexFile: rnwIndex, overridesFile: rnOverrides, animatedListsFile: animatedLists }),
     preloadFirstPicture(),
+    compileHintsPlugin.compileHints(),
   ],
   resolve: {
     alias: [

@@ -3,10 +3,11 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
+  type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React from 'react';
-import { Pressable, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -66,22 +67,71 @@ function tabListeners(tabRouteName: string) {
 }
 
 /** The tab bar, as the page's navigation landmark. */
-function TabBar(props: BottomTabBarProps) {
+const TabBar = React.memo(function TabBar(props: BottomTabBarProps) {
   return (
     <View role="navigation">
       <BottomTabBar {...props} />
     </View>
   );
+}, drawsTheSame);
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+const INSET_SIDES = ['top', 'right', 'bottom', 'left'] as const;
+
+/**
+ * Whether the bar would come out the same. Every move inside a tab's stack hands the bar a new state
+ * and new descriptors although what it shows (the tab in front, each tab's link and options) stays:
+ * drawing it again would add the whole bar to the frame that answers the tap.
+ */
+function drawsTheSame(previous: BottomTabBarProps, next: BottomTabBarProps): boolean {
+  if (previous.navigation !== next.navigation) return false;
+  if (INSET_SIDES.some(side => previous.insets[side] !== next.insets[side])) return false;
+  const before = previous.state;
+  const after = next.state;
+  if (before.index !== after.index || before.routes.length !== after.routes.length) return false;
+  return after.routes.every((route, i) => {
+    const old = before.routes[i];
+    return (
+      old.key === route.key &&
+      old.name === route.name &&
+      old.params === route.params &&
+      sameEntries(previous.descriptors[old.key]?.options, next.descriptors[route.key]?.options)
+    );
+  });
+}
+
+function sameEntries(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(right);
+  return keys.length === Object.keys(left).length && keys.every(key => left[key] === right[key]);
 }
 
 function TabSet({ tabs }: { tabs: readonly TabEntry[] }) {
   const insets = useSafeAreaInsets();
   const badgeCount = useAppSelector(state => state.user.unreadNotificationsCount);
+  const bottomInset = insets.bottom;
+  // One options object per tab while the count and the inset stay, so the bar sees them unchanged.
+  // In the browser the tabs aside leave the page's layout; the phone keeps its tabs as they were.
+  const screenOptions = useMemo(() => {
+    const byTab = new Map<string, BottomTabNavigationOptions>();
+    return ({ route, navigation }: { route: { name: string }; navigation: { isFocused(): boolean } }) => {
+      const isFocused = navigation.isFocused();
+      const key = `${route.name} ${isFocused}`;
+      let options = byTab.get(key);
+      if (!options) {
+        const base = bottomTabStackDefaultNavigationOptions(route.name, badgeCount, { bottom: bottomInset });
+        options = isFocused || Platform.OS !== 'web' ? base : { ...base, sceneStyle: styles.hidden };
+        byTab.set(key, options);
+      }
+      return options;
+    };
+  }, [badgeCount, bottomInset]);
   return (
-    <Tab.Navigator
-      tabBar={TabBar}
-      screenOptions={({ route }) => bottomTabStackDefaultNavigationOptions(route.name, badgeCount, insets)}
-    >
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
       {tabs.map(tab => (
         <Tab.Screen
           key={tab.name}
@@ -104,3 +154,5 @@ export function BottomTabNavigator() {
 export function BeforeLoginBottomTabNavigator() {
   return <TabSet tabs={loggedOutTabs} />;
 }
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });

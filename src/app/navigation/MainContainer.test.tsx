@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
+import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -189,6 +190,30 @@ describe('navigating by name', () => {
 });
 
 describe('tab buttons', () => {
+  it('follow the tab in front and the unread count through moves inside the stacks', async () => {
+    const store = await renderShell({ token: 'token-7' });
+    const selected = () =>
+      tabNames().filter(name => screen.getByTestId(`tabs.${name}`).props.accessibilityState?.selected);
+    await go(() => NavigationService.navigate('DealShow', { dealId: 1 }));
+    await press('tabs.NotificationScreenTab');
+    expect(selected()).toEqual(['NotificationScreenTab']);
+    await go(() =>
+      store.dispatch({
+        type: USER_ACTION_TYPES.USER_NOTIFICATION_READ,
+        payload: { unreadNotificationsCount: 3 },
+      }),
+    );
+    expect(screen.getByTestId('tabs.NotificationScreenTab').props.accessibilityLabel).toBe(
+      'お知らせ 3件の未読',
+    );
+    await go(() => NavigationService.navigate('HomeTab', { screen: 'EventShow', params: { eventId: 4 } }));
+    expect(selected()).toEqual(['HomeTab']);
+    expect(stackOf('HomeTab')).toEqual(['HomeScreen', 'DealShow', 'EventShow']);
+    expect(screen.getByTestId('tabs.NotificationScreenTab').props.accessibilityLabel).toBe(
+      'お知らせ 3件の未読',
+    );
+  });
+
   it('takes the stack of the tab in front back to its first screen', async () => {
     await renderShell({ token: 'token-7' });
     await go(() => NavigationService.navigate('CustomerFeed'));

@@ -96,6 +96,25 @@ describe('navigateNotification', () => {
     expect(opened()).toEqual([['HomeTab', { screen: 'EventShow', params: { eventId: 8 } }]]);
   });
 
+  it('opens a screen it can name at once and sends the report, then the read, after that frame', async () => {
+    const harness = setUpStore(SIGNED_IN);
+    harness.api.reply('PATCH', 'api/v1/notification/open', {});
+    harness.api.reply('GET', 'api/v1/events/8', { event: { id: 8 } });
+    const sentBeforeOpening: string[] = [];
+    navigate.mockImplementation(() => sentBeforeOpening.push(...harness.api.requests.map(r => r.path)));
+    await harness.store.dispatch(
+      navigateNotification({ noticeableType: 'Event', noticeableId: 8, notificationId: 9 }),
+    );
+    expect(opened()).toEqual([['HomeTab', { screen: 'EventShow', params: { eventId: 8 } }]]);
+    expect(harness.api.requests).toEqual([]);
+    await flush();
+    expect(sentBeforeOpening).toEqual([]);
+    expect(harness.api.requests.map(r => `${r.method} ${r.path}`)).toEqual([
+      'PATCH api/v1/notification/open',
+      'GET api/v1/events/8',
+    ]);
+  });
+
   it.each([
     ['Deal', 'abc'],
     ['Event', '../users/1'],

@@ -5,6 +5,7 @@ import { eventFetch } from '@/store/actions/event';
 import { eventGroupFetch } from '@/store/actions/eventGroup';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { displayText } from '@/ui/displayText';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { outsideId } from '@/core/outsideId';
@@ -42,22 +43,26 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 /** Brings the home tab to the front without naming a screen of its stack. */
 const HOME_TAB_ONLY = null;
 
+/** A screen a notification opens at once, and the read that goes beside it. */
+interface ImmediateTarget {
+  target: HomeTabTarget;
+  read?: (dispatch: AppDispatch) => void;
+}
+
 /**
- * The screen of a notification. Null opens nothing; `HOME_TAB_ONLY` only brings the home tab forward,
- * where the records a screen needs could not be read.
+ * The screen of a notification whose type needs no answer from the server to be opened; null for
+ * the types that do, undefined where it opens nothing.
  */
-async function targetOf(
+function immediateTargetOf(
   type: NoticeableType,
   payload: NotificationPayload,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): Promise<HomeTabTarget | typeof HOME_TAB_ONLY | undefined> {
-  if (type === 'Review') return { screen: 'ReviewsFeed', params: {} };
-  if (type === 'Bank') return { screen: 'Payout', params: {} };
+): ImmediateTarget | null | undefined {
+  if (type === 'Review') return { target: { screen: 'ReviewsFeed', params: {} } };
+  if (type === 'Bank') return { target: { screen: 'Payout', params: {} } };
   if (type === 'User') {
     const id = outsideId(payload.id);
     if (id === null) return undefined;
-    return { screen: 'Web', params: { kind: `notification?id=${id}`, title: payload.subject } };
+    return { target: { screen: 'Web', params: { kind: `notification?id=${id}`, title: payload.subject } } };
   }
 
   // Every other type is about a record; an id that is no positive whole number names none.
@@ -66,22 +71,47 @@ async function targetOf(
   switch (type) {
     case 'Deal':
       // Read beside the navigation, so the screen finds its record sooner.
-      void dispatch(dealFetch(id));
-      return { screen: 'DealShow', params: { dealId: id } };
+      return {
+        target: { screen: 'DealShow', params: { dealId: id } },
+        read: dispatch => void dispatch(dealFetch(id)),
+      };
     case 'TicketRequest':
-      void dispatch(ticketRequestFetch(id, true));
-      return { screen: 'TicketRequestShow', params: { ticketRequestId: id } };
+      return {
+        target: { screen: 'TicketRequestShow', params: { ticketRequestId: id } },
+        read: dispatch => void dispatch(ticketRequestFetch(id, true)),
+      };
     case 'Event':
-      void dispatch(eventFetch(id));
-      return { screen: 'EventShow', params: { eventId: id } };
+      return {
+        target: { screen: 'EventShow', params: { eventId: id } },
+        read: dispatch => void dispatch(eventFetch(id)),
+      };
     case 'Information':
       return {
-        screen: 'Web',
-        params: {
-          kind: `information?id=${id}`,
-          title: filled(payload.subject) ? payload.subject : 'お知らせ',
+        target: {
+          screen: 'Web',
+          params: {
+            kind: `information?id=${id}`,
+            title: filled(payload.subject) ? payload.subject : 'お知らせ',
+          },
         },
       };
+    default:
+      return null;
+  }
+}
+
+/**
+ * The screen of a notification whose record must be read first. Null opens nothing; `HOME_TAB_ONLY`
+ * only brings the home tab forward, where the records a screen needs could not be read.
+ */
+async function answeredTargetOf(
+  type: NoticeableType,
+  payload: NotificationPayload,
+  getState: () => RootState,
+): Promise<HomeTabTarget | typeof HOME_TAB_ONLY | undefined> {
+  const id = outsideId(payload.noticeableId);
+  if (id === null) return undefined;
+  switch (type) {
     case 'Ticket': {
       const tickets = await asyncTicketsFetch(id);
       const first = Array.isArray(tickets) && isRecord(tickets[0]) ? tickets[0] : null;
@@ -114,18 +144,32 @@ export function navigateNotification(payload: NotificationPayload): AppThunk<Pro
   return async (dispatch, getState) => {
     if (!isRecord(payload)) return;
     const { notificationId } = payload;
-    if (filled(notificationId) || typeof notificationId === 'number') {
-      void Network.patch(
-        'api/v1/notification/open',
-        { notificationId },
-        getState().auth.accessToken,
-        dispatch,
-        true,
-      );
-    }
+    const reportOpening = () => {
+      if (filled(notificationId) || typeof notificationId === 'number') {
+        void Network.patch(
+          'api/v1/notification/open',
+          { notificationId },
+          getState().auth.accessToken,
+          dispatch,
+          true,
+        );
+      }
+    };
     const type = payload.noticeableType;
-    if (!isNoticeableType(type)) return;
-    const target = await targetOf(type, payload, dispatch, getState);
+    const immediate = isNoticeableType(type) ? immediateTargetOf(type, payload) : undefined;
+    if (immediate) {
+      // The screen is drawn in the frame that answers the tap; the report and the read, in that
+      // order, are sent once that frame is painted.
+      NavigationService.navigate('HomeTab', immediate.target);
+      afterNextPaint(() => {
+        reportOpening();
+        immediate.read?.(dispatch);
+      });
+      return;
+    }
+    reportOpening();
+    if (!isNoticeableType(type) || immediate === undefined) return;
+    const target = await answeredTargetOf(type, payload, getState);
     if (target === undefined) return;
     NavigationService.navigate('HomeTab', target ?? undefined);
   };

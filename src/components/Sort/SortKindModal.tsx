@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
@@ -19,6 +19,11 @@ export interface SortKindModalProps {
  * behind it; a tap outside the rows or the back button closes it.
  */
 export function SortKindModal({ visible, kinds, currentKey, onSelect, onClose }: SortKindModalProps) {
+  // Not built before its first opening: the list pages draw it closed in the frame that opens them.
+  // Once opened it stays, so that it can fade out as it closes.
+  const [isBuilt, setBuilt] = useState(visible);
+  if (visible && !isBuilt) setBuilt(true);
+  if (!isBuilt) return null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="並び順">
       <Pressable testID="sort.kindModal" style={styles.backdrop} onPress={onClose} focusable={false}>

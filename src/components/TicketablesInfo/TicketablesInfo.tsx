@@ -7,6 +7,7 @@ import { fontSize } from '@/ui/fontSize';
 import { guideURLs } from '@/ui/guideURLs';
 import { Icon } from '@/ui/Icon';
 import { LinkButton } from '@/ui/LinkButton';
+import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { Labels } from '@/components/Labels';
 import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { useAppSelector } from '@/store/hooks';
@@ -103,6 +104,9 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
   const category = useAppSelector(state => state.category);
   const isFetchingCategoryEventGroupList = useEventGroupsRead(props.ticketable);
   const [dealMethodModalVisible, setDealMethodModalVisible] = useState(false);
+  // The member rows close the table, below the first screen of the pages that open with it: they
+  // follow once the table's first frame is painted.
+  const isPainted = useAfterFirstPaint();
 
   const getTicketable = () => props.ticketable;
   const ticketable = getTicketable();
@@ -273,9 +277,11 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
           <Value text={refundPolicy} />
         </StackedRow>
       ) : null}
-      {renderSellerInfo()}
-      {renderRequestUserInfo()}
-      <DealMethodPopup visible={dealMethodModalVisible} onClose={() => setDealMethodModalVisible(false)} />
+      {isPainted ? renderSellerInfo() : null}
+      {isPainted ? renderRequestUserInfo() : null}
+      {isPainted ? (
+        <DealMethodPopup visible={dealMethodModalVisible} onClose={() => setDealMethodModalVisible(false)} />
+      ) : null}
     </View>
   );
 }

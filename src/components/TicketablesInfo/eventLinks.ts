@@ -10,6 +10,7 @@ import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { useAppDispatch } from '@/store/hooks';
 import { memberText } from '@/ui/displayText';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 
 /** What the detail tables show: a listing, or a request (which has no `sellerId`). */
 export type DetailRecord = Ticket | TicketRequest;
@@ -114,13 +115,17 @@ export function useEventGroupsRead(ticketable: DetailRecord | null | undefined):
   useEffect(() => {
     if (!hasIdValue(categoryId)) return undefined;
     let isMounted = true;
-    const request = dispatch(categoryEventGroupListFetch(categoryId, { include_baseball: true }, false));
-    const done = () => {
-      if (isMounted) setFetching(false);
-    };
-    void Promise.resolve(request).then(done, done);
+    // Sent once the table's first frame is painted, which the link does not need.
+    const cancel = afterNextPaint(() => {
+      const request = dispatch(categoryEventGroupListFetch(categoryId, { include_baseball: true }, false));
+      const done = () => {
+        if (isMounted) setFetching(false);
+      };
+      void Promise.resolve(request).then(done, done);
+    });
     return () => {
       isMounted = false;
+      cancel();
     };
   }, [categoryId, dispatch]);
   return isFetching;

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { bugsnag } from '@/core/bugsnag';
 
@@ -40,6 +40,18 @@ let lastUser: ScreenUser | null | undefined;
 let readyWaiters: (() => void)[] = [];
 
 /**
+ * The key of the open stack that a tab route's nested `{ screen, params }` names a screen of; none
+ * for any other navigation, or while that tab's stack has not been drawn yet.
+ */
+function openStackOf(name: string, params: Params): string | undefined {
+  if (!params || typeof params.screen !== 'string') return undefined;
+  if (Object.keys(params).some(key => key !== 'screen' && key !== 'params')) return undefined;
+  const stack = navigationRef.getRootState()?.routes.find(route => route.name === name)?.state;
+  if (!stack || typeof stack.key !== 'string' || stack.stale !== false) return undefined;
+  return stack.routeNames?.includes(params.screen) ? stack.key : undefined;
+}
+
+/**
  * Moves between screens from code that is not a screen. `navigate` goes back to the latest copy of the
  * route in its stack (replacing its params) or else pushes it, and reaches into the other tabs' stacks;
  * `push` always adds a new copy. Calls made while no container is mounted are dropped.
@@ -47,6 +59,22 @@ let readyWaiters: (() => void)[] = [];
 export const NavigationService = {
   navigate(name: string, params?: Params): void {
     if (!navigationRef.isReady()) return;
+    const stackKey = openStackOf(name, params);
+    if (stackKey !== undefined && params) {
+      // The tab's stack takes the move itself, in the same update as the tab coming forward: given
+      // as the tab's nested params, it would be read by the stack only as it draws, and passed back
+      // up in a second drawing of every navigator on the way, inside the frame that answers a tap.
+      navigationRef.navigate(name, undefined as never);
+      navigationRef.dispatch({
+        ...CommonActions.navigate({
+          name: params.screen as string,
+          params: params.params as object,
+          pop: true,
+        }),
+        target: stackKey,
+      });
+      return;
+    }
     navigationRef.navigate(name, params as never, { pop: true });
   },
 

@@ -12,6 +12,7 @@ import type { RootState } from '@/store/types';
 import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
 import { ticketMasterInitialize, ticketsFetch } from '@/store/actions/ticket';
 import type { SortQuery } from '@/store/sortQuery';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { colors } from '@/ui/colors';
 import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
 import { TicketablesFilterList } from '@/screens/discovery/seatMap/TicketablesFilterList';
@@ -58,9 +59,13 @@ export function TicketsScreen({ navigation, route: tabRoute }: Props) {
   useEffect(() => {
     // _initVenueSeatMap: without an answer the venue counts as one without seat-map search, so the
     // list stops waiting for a map that will not be drawn.
+    // The read is sent once the page's first frame is painted: sending it costs the tap's frame a
+    // few milliseconds, and the map's box keeps its height until the answer is drawn.
     if (!hasEvent) return;
-    void venueSeatMapFetch(eventId).then(answer => {
-      setVenueSeatMap(current => answer ?? { ...current, isSeatMapSearchAvailable: false });
+    return afterNextPaint(() => {
+      void venueSeatMapFetch(eventId).then(answer => {
+        setVenueSeatMap(current => answer ?? { ...current, isSeatMapSearchAvailable: false });
+      });
     });
   }, [eventId, hasEvent]);
 

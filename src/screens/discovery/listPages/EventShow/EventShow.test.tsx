@@ -107,9 +107,10 @@ describe('EventShow on opening', () => {
           }),
       },
     );
-    // The tab's own seat-map read is no opening load of the page.
-    expect(firstFrame).toEqual([{ paths: ['api/v2/venue_seat_map'], labels: '出品中（-）', rows: 0 }]);
-    expect(api.requests.map(r => r.path).slice(1, 4)).toEqual([
+    expect(firstFrame).toEqual([{ paths: [], labels: '出品中（-）', rows: 0 }]);
+    // The tab's own seat-map read goes first, as it did when it was sent with the first frame.
+    expect(api.requests.map(r => r.path).slice(0, 4)).toEqual([
+      'api/v2/venue_seat_map',
       'api/v1/events/31',
       'api/v1/events/31/create_view_logs',
       'api/v1/events/31/seat_tags_for_filter',

@@ -17,6 +17,7 @@ const rnwIndex = createRequire(import.meta.url).resolve('react-native-web/dist/i
 const animatedWithoutLists = fileURLToPath(new URL('./web/animated.js', import.meta.url));
 const animatedLists = fileURLToPath(new URL('./web/animatedLists.js', import.meta.url));
 const stackInteractionManager = fileURLToPath(new URL('./web/stackInteractionManager.js', import.meta.url));
+const tabBarList = fileURLToPath(new URL('./web/tabBarList.js', import.meta.url));
 
 // Modules of libraries answered by our own (see each file): the stack navigator's card content,
 // which measures the page inside the commit that draws a new screen; its InteractionManager, read
@@ -68,6 +69,22 @@ const libraryEdits = [
     });
 `,
     replace: '',
+  },
+  // The top tab bar lays out its few tabs in a virtualised list; the list's set-up is much of the
+  // bar's first draw, in the frame that answers the tap opening a page. A scroll view of the same
+  // cells serves (see web/tabBarList.js).
+  {
+    module: /react-native-tab-view[\\/]lib[\\/]module[\\/]TabBar\.js$/,
+    find: `import { useAnimatedValue } from "./useAnimatedValue.js";
+`,
+    replace: `import { useAnimatedValue } from "./useAnimatedValue.js";
+import { TabBarList } from ${JSON.stringify(tabBarList)};
+`,
+  },
+  {
+    module: /react-native-tab-view[\\/]lib[\\/]module[\\/]TabBar\.js$/,
+    find: `_jsx(Animated.FlatList, {`,
+    replace: `_jsx(TabBarList, {`,
   },
   // An animated value pushes each update to the views that use it, which redraws them at once. The
   // stack's card sets its size values, on mount, to the sizes they were created with: that first

@@ -92,7 +92,8 @@ import { TabBarList } from ${JSON.stringify(tabBarList)};
   // before the first paint. A first update to the value a node was created with, with no offset,
   // is not pushed; its listeners are still called.
   {
-    module: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]nodes[\\/]AnimatedValue\.js$/,
+    module:
+      /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]nodes[\\/]AnimatedValue\.js$/,
     find: `		this._value = value;
 		if (flush) {
 			_flush(this);

@@ -23,7 +23,11 @@ export const TabBarList = React.forwardRef(function TabBarList(
     Animated.ScrollView,
     { ...scrollProps, ref: scrollRef },
     data.map((item, index) =>
-      React.createElement(View, { key: keyExtractor(item, index), style: styles.cell }, renderItem({ item, index })),
+      React.createElement(
+        View,
+        { key: keyExtractor(item, index), style: styles.cell },
+        renderItem({ item, index }),
+      ),
     ),
   );
 });

@@ -461,6 +461,8 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 const ms = value => `${value.toFixed(0)} ms`;
+// The Event Timing API reports in steps of 8 ms and nothing under 16 ms: a tap it left out reads 0.
+const seatMapTiming = value => (value === 0 ? 'under 16 ms' : `${ms(value)}, in steps of 8 ms`);
 const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 
 try {
@@ -521,7 +523,7 @@ try {
     `  tap on a listing to its ticket page, ${CPU_SLOWDOWN}× CPU: INP ${ms(median(interactions.map(j => j.ticket.inp)))}, CLS ${median(interactions.map(j => j.ticket.cls)).toFixed(3)}`,
   );
   console.log(
-    `  seat map: tap on an area to its repaint: ${ms(median(seatMapTaps.map(t => t.tap)))} (${seatMapTaps.length} runs; its frame painted at ${ms(median(seatMapTaps.map(t => t.painted)))}, event timing ${ms(median(seatMapTaps.map(t => t.inp)))} in steps of 8 ms, 0 under 16)`,
+    `  seat map: tap on an area to its repaint: ${ms(median(seatMapTaps.map(t => t.tap)))} (${seatMapTaps.length} runs; its frame painted at ${ms(median(seatMapTaps.map(t => t.painted)))}, event timing ${seatMapTiming(median(seatMapTaps.map(t => t.inp)))})`,
   );
   console.log(
     `  scroll over ${LONG_LIST_ROWS} rows: frames p50 ${ms(percentile(scroll.frames, 50))}, p95 ${ms(percentile(scroll.frames, 95))} (${scroll.frames.length} frames, ${scroll.rowsDrawn} rows in the page)`,

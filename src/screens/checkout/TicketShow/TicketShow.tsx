@@ -15,7 +15,7 @@ import { TopArea } from '@/screens/checkout/ticketBlocks/TopArea';
 import { useAppSelector } from '@/store/hooks';
 import { CampaignBanner } from './CampaignBanner';
 import { commissionOf, isDrawable, ownsExclusiveSale } from './ticketPageRules';
-import { orderBarProps, useTicketPage, type TicketShowProps } from './useTicketPage';
+import { commentBoxProps, orderBarProps, useTicketPage, type TicketShowProps } from './useTicketPage';
 
 const NO_COMMENTS: readonly Comment[] = Object.freeze([]);
 
@@ -80,17 +80,7 @@ export function TicketShow(props: TicketShowProps) {
               <View testID="ticketShow.commentBox" style={styles.cardBody}>
                 <ChatBox<Comment>
                   items={ticket.comments ?? NO_COMMENTS}
-                  kind="comments"
-                  value={page.commentBody}
-                  onChangeText={page.setCommentBody}
-                  onPressSubmit={page.handleCommentCreate}
-                  userId={page.authId}
-                  isSeller={isSeller}
-                  sellerId={ticket.sellerId}
-                  onPressReport={page.handleCommentReport}
-                  onPressDelete={page.handleCommentDelete}
-                  commentDisabled={!ticket.isSellable}
-                  isFetchingComments={page.isFetchingComments}
+                  {...commentBoxProps(ticket, page, isSeller)}
                 />
               </View>
             </Card>

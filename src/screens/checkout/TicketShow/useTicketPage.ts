@@ -27,6 +27,7 @@ import {
 import { fetchUserProfile, type UserProfileSummary } from '@/store/actions/user';
 import { selectIsWatched, selectTicket, type Comment, type Ticket } from '@/store/reducers/ticket';
 import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
+import type { ChatBoxProps } from '@/components/ChatBox';
 import type { SubmitAreaProps } from '@/screens/checkout/ticketBlocks/SubmitArea';
 import { countOf } from '@/screens/checkout/ticketBlocks/ticketBlockRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -95,10 +96,10 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ticketId = route.params?.ticketId;
-  const ticket = useAppSelector((state) => selectTicket(state, ticketId));
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const authId = useAppSelector((state) => state.auth.id);
-  const isWatchList = useAppSelector((state) => selectIsWatched(state, ticket?.id ?? ticketId));
+  const ticket = useAppSelector(state => selectTicket(state, ticketId));
+  const accessToken = useAppSelector(state => state.auth.accessToken);
+  const authId = useAppSelector(state => state.auth.id);
+  const isWatchList = useAppSelector(state => selectIsWatched(state, ticket?.id ?? ticketId));
 
   const [commentBody, setCommentBody] = useState('');
   const [quantity, setQuantity] = useState<number | undefined>(() =>
@@ -366,5 +367,26 @@ export function orderBarProps(
     handleDealNavigation: page.handleDealNavigation,
     handleTicketPurchase: page.handleTicketPurchase,
     handleEditTicket: page.handleEditTicket,
+  };
+}
+
+/** The comment box's inputs, the same in both flows: the listing's comments and the page's handlers. */
+export function commentBoxProps(
+  ticket: Ticket,
+  page: ReturnType<typeof useTicketPage>,
+  isSeller: boolean,
+): Omit<ChatBoxProps<Comment>, 'items'> {
+  return {
+    kind: 'comments',
+    value: page.commentBody,
+    onChangeText: page.setCommentBody,
+    onPressSubmit: page.handleCommentCreate,
+    userId: page.authId,
+    isSeller,
+    sellerId: ticket.sellerId,
+    onPressReport: page.handleCommentReport,
+    onPressDelete: page.handleCommentDelete,
+    commentDisabled: !ticket.isSellable,
+    isFetchingComments: page.isFetchingComments,
   };
 }

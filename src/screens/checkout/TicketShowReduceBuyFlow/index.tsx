@@ -12,7 +12,12 @@ import { colors } from '@/ui/colors';
 import { guideURLs } from '@/ui/guideURLs';
 import { Typography } from '@/ui/TypographyKit';
 import { commissionOf, isDrawable, ownsExclusiveSale } from '@/screens/checkout/TicketShow/ticketPageRules';
-import { orderBarProps, useTicketPage, type TicketShowProps } from '@/screens/checkout/TicketShow/useTicketPage';
+import {
+  commentBoxProps,
+  orderBarProps,
+  useTicketPage,
+  type TicketShowProps,
+} from '@/screens/checkout/TicketShow/useTicketPage';
 import { Description } from '@/screens/checkout/ticketBlocks/Description';
 import { Footer } from '@/screens/checkout/ticketBlocks/Footer';
 import { SubmitArea } from '@/screens/checkout/ticketBlocks/SubmitArea';
@@ -123,20 +128,7 @@ export function TicketShowReduceBuyFlow(props: TicketShowProps) {
         ) : null}
         <GuideText url={guideURLs.dealGuide} text="ご注文の詳しい流れはこちら" />
         <View ref={commentBlock} testID="ticketShow.commentBox" style={styles.comments}>
-          <ChatBoxReduceBuyFlow<Comment>
-            items={comments}
-            kind="comments"
-            value={page.commentBody}
-            onChangeText={page.setCommentBody}
-            onPressSubmit={page.handleCommentCreate}
-            userId={page.authId}
-            isSeller={isSeller}
-            sellerId={ticket.sellerId}
-            onPressReport={page.handleCommentReport}
-            onPressDelete={page.handleCommentDelete}
-            commentDisabled={!ticket.isSellable}
-            isFetchingComments={page.isFetchingComments}
-          />
+          <ChatBoxReduceBuyFlow<Comment> items={comments} {...commentBoxProps(ticket, page, isSeller)} />
           <Footer />
         </View>
       </ScrollView>

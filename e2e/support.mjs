@@ -56,6 +56,19 @@ export async function storeSandboxSession(page, member = MEMBERS.hanako) {
   );
 }
 
+/** Opens the app signed in as a member (the sandbox member's unless told), past the first-start tutorial. */
+export async function openSignedIn(page, base, member = MEMBERS.hanako) {
+  await storeSandboxSession(page, member);
+  await page.goto(base);
+  await closeFirstStartTutorial(page);
+}
+
+/** Opens the app signed in, on the my page tab. */
+export async function openMyPage(page, base, member = MEMBERS.hanako) {
+  await openSignedIn(page, base, member);
+  await page.getByTestId('tabs.ProfileTab').last().click();
+}
+
 /**
  * Opens the app signed in as a member in a browser profile of its own, beside the test's page: the
  * other side of a deal. Close its context when done.
@@ -67,9 +80,7 @@ export async function openAsMember(page, base, member) {
     .newContext({ viewport: { width: 420, height: 860 }, locale: 'ja-JP' });
   const other = await context.newPage();
   other.setDefaultTimeout(10000);
-  await storeSandboxSession(other, member);
-  await other.goto(base);
-  await closeFirstStartTutorial(other);
+  await openSignedIn(other, base, member);
   return { page: other, close: () => context.close() };
 }
 
@@ -78,9 +89,7 @@ export async function openAsMember(page, base, member) {
  * date at 大阪城ホール: a venue with a seat map, and one listing on one of its areas.
  */
 export async function openOsakaEventFromNotifications(page, base) {
-  await storeSandboxSession(page);
-  await page.goto(base);
-  await closeFirstStartTutorial(page);
+  await openSignedIn(page, base);
   await page.getByTestId('tabs.NotificationScreenTab').last().click();
   await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
 }

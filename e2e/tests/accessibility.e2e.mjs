@@ -4,9 +4,10 @@ import assert from 'node:assert/strict';
 import { expectAccessible } from '../axe.mjs';
 import {
   closeFirstStartTutorial,
+  openMyPage,
   openOsakaEventFromNotifications,
+  openSignedIn,
   shown,
-  storeSandboxSession,
   text,
 } from '../support.mjs';
 
@@ -63,9 +64,7 @@ export const tests = [
   {
     name: 'a member: Home, search, my page and a deal',
     async run({ page, base }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await shown(page, 'home').waitFor();
       await settle(page);
       await expectAccessible(page, 'Home, logged in');
@@ -137,9 +136,7 @@ export const tests = [
   {
     name: 'a member selling: the selling tour, step one with its results and step two',
     async run({ page, base }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await shown(page, 'tabs.SellingTab').click();
       await shown(page, 'Tutorial').waitFor();
       await page.waitForTimeout(400);
@@ -191,9 +188,7 @@ tests.push(
     name: 'a member listing: step three with its popups and seat-section tags, and step four',
     async run({ page, base }) {
       await asReturningSeller(page);
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await page.getByTestId('tabs.SellingTab').last().click();
       await shown(page, 'selling.searchBox').fill('ミッドナイト');
       await shown(page, 'selling.categories.0').click();
@@ -267,10 +262,7 @@ tests.push(
   {
     name: "a seller's listing edit with its status buttons",
     async run({ page, base }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
-      await page.getByTestId('tabs.ProfileTab').last().click();
+      await openMyPage(page, base);
       await shown(page, 'myPage.count.SellingTickets').click();
       await shown(page, 'sellerFeed.SellingTickets').getByText('一時停止中').first().waitFor();
       await settle(page);
@@ -319,10 +311,7 @@ tests.push(
   {
     name: "a member's settings, trade lists and a deal from the buyer's side",
     async run({ page, base }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
-      await page.getByTestId('tabs.ProfileTab').last().click();
+      await openMyPage(page, base);
       await shown(page, 'myPage.AccountSettings').click();
       await shown(page, 'accountSettings.IdentificationIntro').waitFor();
       await settle(page);
@@ -345,9 +334,7 @@ tests.push(
     name: 'the category page, a ticket request page and the ticket request form',
     async run({ page, base }) {
       await asReturningSeller(page);
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await page.getByTestId('tabs.NotificationScreenTab').last().click();
       await text(page, 'ツアーの全公演が登録されました').click();
       await shown(page, 'listPage.tickets.list').getByText('8,500').first().waitFor();

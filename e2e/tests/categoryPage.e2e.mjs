@@ -1,7 +1,7 @@
 // The category page in the browser: a tour's listings and requests in two tabs under its title,
 // opened from a notification about the tour.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession, text } from '../support.mjs';
+import { openSignedIn, text } from '../support.mjs';
 
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -9,9 +9,7 @@ export const tests = [
   {
     name: "the category page lists a tour's tickets by price and its requests in the second tab",
     async run({ page, base, sandbox }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await page.getByTestId('tabs.NotificationScreenTab').last().click();
       await page.getByText('ツアーの全公演が登録されました').filter({ visible: true }).first().click();
 

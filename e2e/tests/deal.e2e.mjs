@@ -1,16 +1,13 @@
 // A seller's deal in the browser: from the to-do list on the my page to a deal waiting for approval,
 // approved after the confirmation, which moves it on to the buyer's payment.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
+import { openMyPage, shown } from '../support.mjs';
 
 export const tests = [
   {
     name: 'a seller approves a deal opened from the to-do list, and the deal waits for the payment',
     async run({ page, base, sandbox }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
-      await page.getByTestId('tabs.ProfileTab').last().click();
+      await openMyPage(page, base);
       await shown(page, 'myPage.TodoList').click();
       await shown(page, 'todoList.row.0').click();
 

@@ -1,7 +1,7 @@
 // A deal opened from a notification, then another deal reached from a review notification: the
 // second deal screen shows its own deal, loaded by its own request, and nothing of the first.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
+import { openSignedIn, shown } from '../support.mjs';
 
 async function openNotification(page, subject) {
   await page.getByTestId('tabs.NotificationScreenTab').last().click();
@@ -12,9 +12,7 @@ export const tests = [
   {
     name: "a review's deal opened over another deal shows its own data and sends its own request",
     async run({ page, base, sandbox }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
 
       // A deal of the member's selling (other tests may have moved it on a step).
       await openNotification(page, '購入申請がありました');

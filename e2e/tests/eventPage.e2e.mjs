@@ -1,11 +1,7 @@
 // The event page in the browser: the venue's seat map over the event's listings, an area picked by a
 // tap on the drawing, and the list and its header following the pick.
 import assert from 'node:assert/strict';
-import {
-  closeFirstStartTutorial,
-  openOsakaEventFromNotifications,
-  storeSandboxSession,
-} from '../support.mjs';
+import { openOsakaEventFromNotifications, openSignedIn } from '../support.mjs';
 
 /** Elements of a test id that are on screen: covered screens stay in the page. */
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -27,9 +23,7 @@ export const tests = [
           for (const e of list.getEntries()) window.__shifts.push({ at: e.startTime, value: e.value });
         }).observe({ type: 'layout-shift', buffered: true });
       });
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await page.getByTestId('tabs.NotificationScreenTab').last().click();
       const notification = page.getByText('追加公演が決定しました').filter({ visible: true }).first();
       await notification.waitFor();

@@ -1,16 +1,13 @@
 // The identity documents form in the browser: the thickness picker stands right under the front
 // picker, whatever the width of the page.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
+import { openMyPage, shown } from '../support.mjs';
 
 export const tests = [
   {
     name: 'the thickness picker lines up under the front picker',
     async run({ page, base }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
-      await page.getByTestId('tabs.ProfileTab').last().click();
+      await openMyPage(page, base);
       await shown(page, 'myPage.AccountSettings').click();
       await shown(page, 'accountSettings.IdentificationIntro').click();
       await shown(page, 'identificationIntro.next').click();

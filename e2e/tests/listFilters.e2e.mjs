@@ -2,7 +2,7 @@
 // phone's width and narrow the event's listings; the sandbox's lists keep what a filter, an event group
 // or a prefecture leaves, as the server's do.
 import assert from 'node:assert/strict';
-import { MEMBERS, closeFirstStartTutorial, shown, storeSandboxSession, text } from '../support.mjs';
+import { MEMBERS, openSignedIn, shown, text } from '../support.mjs';
 
 const sortQuery = fields => `sort_query=${encodeURIComponent(JSON.stringify(fields))}`;
 
@@ -10,9 +10,7 @@ export const tests = [
   {
     name: "the filter screen's price boxes fit the screen, and a maximum price narrows the event's list",
     async run({ page, base }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await text(page, '2027/03/20(土) 18:00').click();
       const list = shown(page, 'listPage.tickets.list');
       await list.getByText('アリーナ Aブロック').first().waitFor();

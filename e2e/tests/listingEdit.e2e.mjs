@@ -1,7 +1,7 @@
 // A seller's own listing in the browser, from the ticket page's "編集する": a new price, a pause and a
 // resume, and at last the deletion, each sent to the sandbox and shown on the ticket page after it.
 import assert from 'node:assert/strict';
-import { MEMBERS, closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
+import { MEMBERS, openMyPage, shown } from '../support.mjs';
 
 const LISTING_ID = 5031;
 const dialog = page => page.getByRole('alertdialog').filter({ visible: true }).first();
@@ -37,10 +37,7 @@ export const tests = [
   {
     name: "a seller edits a listing's price, pauses and resumes it, and deletes it",
     async run({ page, base, sandbox }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
-      await page.getByTestId('tabs.ProfileTab').last().click();
+      await openMyPage(page, base);
       await shown(page, 'myPage.count.SellingTickets').click();
       await shown(page, 'sellerFeed.SellingTickets')
         .getByText('ミッドナイト・パレード LIVE 2027')

@@ -3,7 +3,7 @@
 // pressed on the focused order button. Whatever the member does next, the server makes one deal of
 // one intended order.
 import assert from 'node:assert/strict';
-import { checkoutByCard, closeFirstStartTutorial, shown, storeSandboxSession, text } from '../support.mjs';
+import { checkoutByCard, openSignedIn, shown, text } from '../support.mjs';
 
 const PURCHASE = 'api/v1/customers/deals/purchase';
 const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
@@ -22,9 +22,7 @@ async function ordersOf(sandbox) {
  * leaves the other on sale, so the member can order the same again.
  */
 async function openListingWithOneSeatPicked(page, base) {
-  await storeSandboxSession(page);
-  await page.goto(base);
-  await closeFirstStartTutorial(page);
+  await openSignedIn(page, base);
   await text(page, '2027/03/20(土) 18:00').click();
   await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック 12列').first().click();
   await shown(page, 'ticketShow.quantity').getByText('2枚').click();

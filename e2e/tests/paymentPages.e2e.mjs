@@ -5,12 +5,11 @@
 import assert from 'node:assert/strict';
 import {
   MEMBERS,
-  closeFirstStartTutorial,
   leaveAndReturn,
   openFromLowPriceRow,
   openOsakaEventFromNotifications,
+  openSignedIn,
   shown,
-  storeSandboxSession,
   text,
 } from '../support.mjs';
 
@@ -81,9 +80,7 @@ export const tests = [
     name: "a card that asks for 3-D Secure passes through the check's page and ends on the deal",
     async run({ page, base, sandbox }) {
       // りょう's registered card is the 3-D Secure test card.
-      await storeSandboxSession(page, MEMBERS.ryo);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base, MEMBERS.ryo);
       // Home's low-price row of the listing opens its ticket page.
       await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
       await chooseMethod(page, 'クレジットカードでお支払い');

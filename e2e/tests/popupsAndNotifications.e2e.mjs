@@ -1,7 +1,7 @@
 // App-wide popups and the routing of notifications, in the browser.
 import assert from 'node:assert/strict';
 import { user } from '../sandbox/fixtures/user.mjs';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
+import { closeFirstStartTutorial, openSignedIn, storeSandboxSession } from '../support.mjs';
 
 /**
  * A member whose record turns the first-buy campaign on, answered after `latency` ms: Home offers the
@@ -58,9 +58,7 @@ export const tests = [
   {
     name: 'a tapped notification is reported opened and routed to its screen inside the home tab',
     async run({ page, base, sandbox }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await page.getByTestId('tabs.NotificationScreenTab').last().click();
       await page.getByText('チケットが発送されました').filter({ visible: true }).first().click();
       await page.getByTestId('dealShow').filter({ visible: true }).first().waitFor();

@@ -2,7 +2,7 @@
 // page, walked signed in. A read it does not know answers 404, which the app shows as an empty part of
 // the screen, so nothing else would notice it.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, shown, storeSandboxSession, text } from '../support.mjs';
+import { openSignedIn, shown, text } from '../support.mjs';
 
 /** The sandbox's answers to the page's API requests, as they arrive. */
 function recordAnswers(page, origin) {
@@ -27,9 +27,7 @@ export const tests = [
         reached.push(screen);
       };
 
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await text(page, 'おすすめ').waitFor();
       await settle('Home', 'api/v1/events/recommend_list');
       await page.getByTestId('tabs.NotificationScreenTab').last().click();

@@ -1,7 +1,7 @@
 // Search in the browser: the member's saved ticket searches on the search screen, and one replayed
 // onto its event page with the saved filter restored.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
+import { openSignedIn } from '../support.mjs';
 
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const sortQueryOf = request => JSON.parse(new URLSearchParams(request.query).get('sort_query') ?? '{}');
@@ -10,9 +10,7 @@ export const tests = [
   {
     name: 'a saved search opens its event page with the saved filter, loaded once and shown as a chip',
     async run({ page, base, sandbox }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await shown(page, 'Header_TouchableOpacity_searchIcon').last().click();
       await shown(page, 'searchResult.screen').first().waitFor();
 

@@ -3,13 +3,12 @@
 import assert from 'node:assert/strict';
 import {
   asReturningSeller,
-  closeFirstStartTutorial,
   fillListingStepThree,
   fillListingStepTwo,
   openOsakaEventFromNotifications,
   openRequestToAnswer,
+  openSignedIn,
   shown,
-  storeSandboxSession,
   text,
 } from '../support.mjs';
 
@@ -113,9 +112,7 @@ export const tests = [
     name: 'an event under the official resale scheme asks for a seat-section tag and lists it',
     async run({ page, base, sandbox }) {
       await asReturningSeller(page);
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       await page.getByTestId('tabs.SellingTab').last().click();
       await shown(page, 'selling.searchBox').fill('ミッドナイト');
       await shown(page, 'selling.categories.0').click();

@@ -2,7 +2,7 @@
 // screens opened by name from outside a screen (the header's search button goes through
 // NavigationService) and across tabs (the header logo).
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, storeSandboxSession } from '../support.mjs';
+import { closeFirstStartTutorial, openSignedIn } from '../support.mjs';
 
 /** Elements of a test id that are on screen: inactive tabs and covered screens stay in the page. */
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -28,9 +28,7 @@ async function closeSellingTour(page) {
 }
 
 async function startLoggedIn(page, base) {
-  await storeSandboxSession(page);
-  await page.goto(base);
-  await closeFirstStartTutorial(page);
+  await openSignedIn(page, base);
   await waitForSelectedTab(page, 'HomeTab');
 }
 

@@ -3,14 +3,8 @@
 // the server's JSON. Then the browser's own faults on the ticket page: the share button, the quantity
 // picker, the back-button listener, and the favicon.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, shown, storeSandboxSession, text } from '../support.mjs';
+import { closeFirstStartTutorial, openMyPage, openSignedIn, shown, text } from '../support.mjs';
 import { isLoopback } from '../sandbox/server.mjs';
-
-async function openSignedIn(page, base) {
-  await storeSandboxSession(page);
-  await page.goto(base);
-  await closeFirstStartTutorial(page);
-}
 
 /** The page in front in the web view: its heading, and that it is no JSON. */
 async function expectFramedPage(page, heading) {
@@ -23,8 +17,7 @@ export const tests = [
   {
     name: 'a page opened from a deal shows the guide page, not JSON',
     async run({ page, base }) {
-      await openSignedIn(page, base);
-      await page.getByTestId('tabs.ProfileTab').last().click();
+      await openMyPage(page, base);
       await shown(page, 'myPage.count.CustomerOngoingDeals').click();
       await shown(page, 'customerFeed.CustomerOngoingDeals.row.0').click();
       await shown(page, 'dealShow.scroll').waitFor();
@@ -46,8 +39,7 @@ export const tests = [
   {
     name: "the my page's fee and payment page opens in the web view as a page",
     async run({ page, base }) {
-      await openSignedIn(page, base);
-      await page.getByTestId('tabs.ProfileTab').last().click();
+      await openMyPage(page, base);
       await shown(page, 'myPage.web.payment').click();
       await expectFramedPage(page, '手数料 / お支払い方法');
     },
@@ -59,8 +51,7 @@ export const tests = [
     name: `${what} opens outside the app on the sandbox's page`,
     async run({ page, base }) {
       if (signedIn) {
-        await openSignedIn(page, base);
-        await page.getByTestId('tabs.ProfileTab').last().click();
+        await openMyPage(page, base);
       } else {
         await page.goto(base);
         await closeFirstStartTutorial(page);

@@ -4,11 +4,10 @@
 import assert from 'node:assert/strict';
 import {
   MEMBERS,
-  closeFirstStartTutorial,
   openAsMember,
   openOsakaEventFromNotifications,
+  openSignedIn,
   shown,
-  storeSandboxSession,
   text,
 } from '../support.mjs';
 
@@ -89,9 +88,7 @@ export const tests = [
   {
     name: 'an instant-deal listing bought by card is a deal at once, waiting for the shipping',
     async run({ page, base, sandbox }) {
-      await storeSandboxSession(page);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base);
       // The 日本武道館 date of ひかりノート, whose アリーナ Aブロック listing is an instant deal.
       await text(page, '2027/03/20(土) 18:00').click();
       await shown(page, 'listPage.tickets.list').getByText('アリーナ Aブロック').first().click();

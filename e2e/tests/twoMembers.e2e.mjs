@@ -3,17 +3,17 @@
 // posts a ticket request and はなこ answers it with a listing made for him; a payout joins the history.
 import assert from 'node:assert/strict';
 import {
+  MEMBERS,
   asReturningSeller,
-  closeFirstStartTutorial,
   fillListingStepThree,
   fillListingStepTwo,
   formTile,
   leaveAndReturn,
-  MEMBERS,
   openAsMember,
+  openMyPage,
   openOsakaEventFromNotifications,
+  openSignedIn,
   shown,
-  storeSandboxSession,
   text,
 } from '../support.mjs';
 
@@ -151,9 +151,7 @@ export const tests = [
     name: 'りょう posts a request, はなこ answers it with a listing for him, and he finds and buys it',
     async run({ page, base, sandbox }) {
       // りょう's request for the 日本武道館 date, from the event page's floating button.
-      await storeSandboxSession(page, MEMBERS.ryo);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base, MEMBERS.ryo);
       await text(page, '2027/03/20(土) 18:00').click();
       await shown(page, 'SellingButtons.main').click();
       await shown(page, 'SellingButtons.request').click();
@@ -220,10 +218,7 @@ export const tests = [
   {
     name: 'a payout takes the balance and joins the payout history',
     async run({ page, base, sandbox }) {
-      await storeSandboxSession(page, MEMBERS.ryo);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
-      await page.getByTestId('tabs.ProfileTab').last().click();
+      await openMyPage(page, base, MEMBERS.ryo);
       await text(page, '売上管理').click();
       await page
         .getByText(/32,000/)

@@ -1,13 +1,7 @@
 // The watching tab in the browser: a listing starred on its event page is listed there, and a second
 // tap on its star takes it off again. What りょう comments and watches is his own, not はなこ's.
 import assert from 'node:assert/strict';
-import {
-  MEMBERS,
-  closeFirstStartTutorial,
-  openFromLowPriceRow,
-  openOsakaEventFromNotifications,
-  storeSandboxSession,
-} from '../support.mjs';
+import { MEMBERS, openFromLowPriceRow, openOsakaEventFromNotifications, openSignedIn } from '../support.mjs';
 
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -38,9 +32,7 @@ export const tests = [
   {
     name: "りょう's watched listing and comment are his own, and はなこ's watch list and comments stay hers",
     async run({ page, base, sandbox }) {
-      await storeSandboxSession(page, MEMBERS.ryo);
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
+      await openSignedIn(page, base, MEMBERS.ryo);
       // さくら's listing, from Home's low-price row, goes on his watch list only.
       await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
       await shown(page, 'WatchListButton.small').first().click();

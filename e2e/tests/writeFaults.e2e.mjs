@@ -8,15 +8,16 @@
 // 3-D Secure return address and opens nothing.
 import assert from 'node:assert/strict';
 import {
+  MEMBERS,
   asReturningSeller,
   checkoutByCard,
   closeFirstStartTutorial,
   fillListingStepThree,
   fillListingStepTwo,
-  MEMBERS,
   openFromLowPriceRow,
   openOsakaEventFromNotifications,
   openRequestToAnswer,
+  openSignedIn,
   shown,
   storeSandboxSession,
   text,
@@ -140,9 +141,7 @@ const offerWithDoubleTaps = {
   name: 'an offer whose answer is held takes one offer, one message and one request page however often the card is tapped',
   async run({ page, base, sandbox }) {
     // A request on the event of one of the sandbox member's listings, which can be offered to it.
-    await storeSandboxSession(page);
-    await page.goto(base);
-    await closeFirstStartTutorial(page);
+    await openSignedIn(page, base);
     await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
     // Home's low-price row opens a listing of the event; its date opens the event's page.
     await shown(page, 'ticketShow').getByText('2027/04/10(土) 19:00').first().click();
@@ -182,9 +181,7 @@ async function openListingWithOneSeatPicked(page) {
 const orderAgainAfterReload = ({ withInsurance }) => ({
   name: `an order whose answer is lost, the app reloaded, then ordered ${withInsurance ? 'with the insurance ticked' : 'the same'}, makes one deal`,
   async run({ page, base, sandbox }) {
-    await storeSandboxSession(page);
-    await page.goto(base);
-    await closeFirstStartTutorial(page);
+    await openSignedIn(page, base);
     await openListingWithOneSeatPicked(page);
     const before = await sandbox.readAs(MEMBERS.hanako, 'api/v1/users/feed_counts');
     const first = await faultOnce(page, PURCHASE, route => route.abort('failed'));

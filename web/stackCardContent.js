@@ -6,27 +6,16 @@
 // made once the card's first frame is painted, when the layout is already done.
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 
 const VIEWPORT_FIX_ID = 'lumitra-stack-viewport-fix';
-
-/** After the frame now being prepared is painted: a task queued from its animation callbacks. */
-function afterPaint(run) {
-  let timer;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 export function CardContent({ enabled, layout, style, ...rest }) {
   const [fill, setFill] = React.useState(false);
   React.useEffect(() => {
     if (typeof document === 'undefined' || !document.body) return undefined;
     let unsubscribe;
-    const cancel = afterPaint(() => {
+    const cancel = afterNextPaint(() => {
       const width = document.body.clientWidth;
       const height = document.body.clientHeight;
       const isFullHeight = height === layout.height;

@@ -5,6 +5,7 @@ import { currentAppState } from '@/platform/appState';
 import { prefetchWhenIdle } from '@/platform/idlePrefetch';
 import { bugsnag } from '@/core/bugsnag';
 import { colors } from '@/ui/colors';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import type { RootState } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
 import { MainContainer } from './navigation/MainContainer';
@@ -36,7 +37,7 @@ function afterFirstScreen(loads: Promise<void>): Promise<void> {
     .then(() => {
       clearTimeout(timer);
       // The answers are drawn in the frame ahead; what follows goes in a task after it.
-      return new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      return new Promise<void>(resolve => afterNextPaint(resolve));
     })
     .catch(() => undefined);
 }

@@ -1,24 +1,17 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id, Master } from '@/store/normalize';
-import { RowBindings, rowsOf, Separator, type Handler } from './listRows';
+import { RowBindings, rowsOf, Separator, type Handler, type RowListProps } from './listRows';
 
-export interface FixedTicketlistProps {
+export interface FixedTicketlistProps extends RowListProps {
   /** The ids to show, in order; ids whose records are not loaded yet are skipped, repeats repeat. */
   ticketables?: readonly Id[] | null;
   /** The `master` of the ticket, ticket-request or deal slice. */
   master?: Master<unknown> | null;
-  cta?: string | null;
   /** Taken once, when the list is created: later values are not used. */
   onPress: Handler;
   /** Taken once, when the list is created: later values are not used. */
   handleWatchListButton?: Handler;
-  watchListTicketIds?: readonly Id[] | null;
-  showViewCount?: boolean;
-  isReduceBuyFlow?: boolean;
-  isSeatMapSearchAvailable?: boolean;
-  routeName?: string;
-  testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 

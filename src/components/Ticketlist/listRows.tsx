@@ -94,10 +94,6 @@ export function rowsOf(
 
 const doNothing: Handler = () => undefined;
 
-/**
- * The rows' handlers and watched marks of one list. The handlers are taken once, when the list is
- * created, so that the rows' handlers stay identical from draw to draw.
- */
 /** What a list's props say of how its rows are drawn. */
 export interface RowListProps {
   cta?: string | null;
@@ -109,6 +105,10 @@ export interface RowListProps {
   testID?: string;
 }
 
+/**
+ * The rows' handlers and watched marks of one list. The handlers are taken once, when the list is
+ * created, so that the rows' handlers stay identical from draw to draw.
+ */
 export class RowBindings {
   private readonly onPress: Handler;
   private readonly onWatch: Handler;

@@ -8,6 +8,7 @@ import {
 } from '@/components/FetchWhenReopenComponent';
 import type { AppDispatch } from '@/store/types';
 import { colors } from '@/ui/colors';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { isCampaignDue, offerFirstBuyCampaign, proposePushNotification } from './homePopups';
 import { homeSectionOrder, sectionKey, type HomeSection } from './homeSections';
 import { HomeSectionView } from './HomeSectionView';
@@ -46,12 +47,11 @@ export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState>
   };
 
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
-  private drawFrame: number | undefined;
+  private cancelFirstDraw: (() => void) | undefined;
 
   componentDidMount(): void {
     super.componentDidMount();
-    // A frame's callback runs before its paint; the task it queues, after it.
-    this.drawFrame = requestAnimationFrame(() => this.drawMoreLater());
+    this.cancelFirstDraw = afterNextPaint(this.drawMore);
     if (this.props.isLoggedIn) void proposePushNotification(this.props.dispatch);
     // The member's record may land before Home is drawn (Home draws in a transition at the start): a
     // flag already on counts as turned on, since every start begins with it off.
@@ -66,17 +66,15 @@ export class HomeView extends FetchWhenReopenComponent<HomeViewProps, HomeState>
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this.drawFrame !== undefined) cancelAnimationFrame(this.drawFrame);
+    this.cancelFirstDraw?.();
     clearTimeout(this.drawTimer);
   }
 
-  private drawMoreLater(): void {
-    this.drawTimer = setTimeout(() => {
-      if (this.state.drawnCount >= this.state.listContents.length) return;
-      this.setState(state => ({ drawnCount: state.drawnCount + SECTIONS_PER_TASK }));
-      this.drawMoreLater();
-    }, 0);
-  }
+  private readonly drawMore = (): void => {
+    if (this.state.drawnCount >= this.state.listContents.length) return;
+    this.setState(state => ({ drawnCount: state.drawnCount + SECTIONS_PER_TASK }));
+    this.drawTimer = setTimeout(this.drawMore, 0);
+  };
 
   componentDidUpdate(prevProps: HomeViewProps): void {
     const { isLoggedIn, firstBuyCampaignBannerVisible, dispatch } = this.props;

@@ -136,11 +136,19 @@ export default tseslint.config(
   },
   {
     // The one place that talks HTTP, plus the fake server of the tests.
-    files: ['src/core/network/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**'],
+    files: [
+      'src/core/network/**',
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'e2e/**',
+      'sandbox/**',
+      'scripts/**',
+    ],
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['e2e/**', 'scripts/**', '*.cjs', '*.js', '*.mjs', 'bench/**'],
+    files: ['e2e/**', 'sandbox/**', 'scripts/**', '*.cjs', '*.js', '*.mjs', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
   {

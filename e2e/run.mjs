@@ -4,8 +4,8 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { preview } from 'vite';
 import buildSettings from '../build-settings.cjs';
+import { isLoopback, startSandbox } from '../sandbox/server.mjs';
 import { findChromium, launchChromium } from './browser.mjs';
-import { isLoopback, startSandbox } from './sandbox/server.mjs';
 
 const resultsDir = '.test-results';
 mkdirSync(resultsDir, { recursive: true });

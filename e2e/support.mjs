@@ -1,5 +1,5 @@
 // Steps that many browser tests share.
-import { user } from './sandbox/fixtures/user.mjs';
+import { user } from '../sandbox/fixtures/user.mjs';
 
 /**
  * Walks the first-start tutorial to its end and closes it with "あとで", as a new user would.

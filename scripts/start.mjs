@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { preview } from 'vite';
 import buildSettings from '../build-settings.cjs';
-import { isLoopback, startSandbox } from '../e2e/sandbox/server.mjs';
+import { isLoopback, startSandbox } from '../sandbox/server.mjs';
 
 const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);

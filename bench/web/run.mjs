@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { findChromium, launchChromium } from '../../e2e/browser.mjs';
 import { ENTRY_GZIP_BUDGET, entryScripts } from '../../scripts/entry-budget.mjs';
-import { startSandbox } from '../../e2e/sandbox/server.mjs';
+import { startSandbox } from '../../sandbox/server.mjs';
 import { closeFirstStartTutorial, storeSandboxSession } from '../../e2e/support.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));

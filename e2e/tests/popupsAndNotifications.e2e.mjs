@@ -1,6 +1,6 @@
 // App-wide popups and the routing of notifications, in the browser.
 import assert from 'node:assert/strict';
-import { user } from '../sandbox/fixtures/user.mjs';
+import { user } from '../../sandbox/fixtures/user.mjs';
 import { closeFirstStartTutorial, openSignedIn, storeSandboxSession } from '../support.mjs';
 
 /**

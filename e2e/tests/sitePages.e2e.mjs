@@ -4,7 +4,7 @@
 // picker, the back-button listener, and the favicon.
 import assert from 'node:assert/strict';
 import { closeFirstStartTutorial, openMyPage, openSignedIn, shown, text } from '../support.mjs';
-import { isLoopback } from '../sandbox/server.mjs';
+import { isLoopback } from '../../sandbox/server.mjs';
 
 /** The page in front in the web view: its heading, and that it is no JSON. */
 async function expectFramedPage(page, heading) {

@@ -1,4 +1,4 @@
-// Runs the sandbox API server alone: node e2e/sandbox/cli.mjs [port]
+// Runs the sandbox API server alone: node sandbox/cli.mjs [port]
 import { startSandbox } from './server.mjs';
 
 const port = Number(process.argv[2] ?? process.env.SANDBOX_PORT ?? 8787);

@@ -12,8 +12,9 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     // Metro and Vite split `import()` themselves; jest runs CommonJS and needs it turned into require.
     plugins: [
-      // `@/…` names a file under src/, the same alias as in tsconfig.json and vite.config.mjs.
-      ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }],
+      // `@/…` names a file under src/, the same alias as in tsconfig.json and vite.config.mjs; `@test/…`
+      // names the tests' shared support under test/ (jest and TypeScript only).
+      ['module-resolver', { alias: { '^@/(.+)': './src/\\1', '^@test/(.+)': './test/\\1' } }],
       ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : [['transform-define', define]]),
     ],
   };

@@ -63,6 +63,10 @@ const aliasPatterns = [
     regex: '^(\\.\\./)+(?!\\.\\./|test/)',
     message: 'Import from another folder of src/ through the `@/` alias.',
   },
+  {
+    regex: '^(\\.\\./)+test/',
+    message: "Import the tests' shared support through the `@test/` alias.",
+  },
 ];
 const nativeTextPaths = [
   {
@@ -107,7 +111,10 @@ export default tseslint.config(
         'error',
         {
           groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal', position: 'after' },
+          ],
           'newlines-between': 'never',
         },
       ],
@@ -131,7 +138,14 @@ export default tseslint.config(
   {
     // The kit's own text parts wrap react-native's; adapters sit below the kit and set the flag
     // themselves; tests may look for the native parts.
-    files: ['src/ui/Text.tsx', 'src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    files: [
+      'src/ui/Text.tsx',
+      'src/platform/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/*.harness.ts',
+      'src/**/*.harness.tsx',
+    ],
     rules: { 'no-restricted-imports': ['error', { patterns: aliasPatterns }] },
   },
   {
@@ -152,7 +166,14 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.setup.ts'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.harness.ts',
+      '**/*.harness.tsx',
+      'test/**',
+      'jest.setup.ts',
+    ],
     languageOptions: { globals: { ...globals.jest } },
   },
   prettier,

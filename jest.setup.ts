@@ -43,6 +43,6 @@ jest.mock('react-native-keychain', () => {
 });
 
 // The request layer reports to the store as the running app wires it.
- 
+
 import { wireNetworkToStore } from '@/app/startup/networkWiring';
 wireNetworkToStore();

@@ -11,7 +11,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Ticketlist, type TicketlistProps } from '@/components/Ticketlist';
 import type { Id, Master } from '@/store/normalize';
 import type { Ticket } from '@/store/reducers/ticket';
-import { makeTicket } from '../test/factories';
+import { makeTicket } from '@test/factories';
 
 const ROWS = 1000;
 const WIDTH = 390;

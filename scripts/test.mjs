@@ -11,6 +11,7 @@ mkdirSync(results, { recursive: true });
 const steps = [
   { name: 'types', cmd: ['npm', 'run', '--silent', 'typecheck'] },
   { name: 'lint', cmd: ['npm', 'run', '--silent', 'lint'] },
+  { name: 'format', cmd: ['npx', 'prettier', '--check', '--log-level', 'warn', '.'] },
   {
     name: 'jest',
     cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${results}/jest.json`],

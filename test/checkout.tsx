@@ -76,7 +76,9 @@ export async function openCheckout({
     screens: { HomeScreen: RouteProbe, TicketPurchaseConfirmation: TicketPurchaseConfirmationRoute, Web },
     routes: CHECKOUT_ROUTES,
   });
-  await act(async () => NavigationService.push('TicketPurchaseConfirmation', { ticket, quantity, ...params }));
+  await act(async () =>
+    NavigationService.push('TicketPurchaseConfirmation', { ticket, quantity, ...params }),
+  );
   await settle();
   return { ...harness, ...view };
 }
@@ -90,7 +92,8 @@ export async function returnToCheckout(params: Record<string, unknown>) {
 /** The params of the route in front, or of the latest route of that name. */
 export function paramsOf(name: string): Record<string, unknown> | undefined {
   const routes = navigationRef.getRootState()?.routes ?? [];
-  return [...routes].reverse().find(route => route.name === name)?.params as Record<string, unknown> | undefined;
+  return [...routes].reverse().find(route => route.name === name)?.params as
+    Record<string, unknown> | undefined;
 }
 
 export const PURCHASE = 'api/v1/customers/deals/purchase';

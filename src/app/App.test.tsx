@@ -3,8 +3,8 @@ import React from 'react';
 import { adjustStartedWith } from '@/platform/adjust';
 import { startedWith } from '@/platform/errorReporting';
 import { isPerformanceCollectionEnabled } from '@/platform/performance';
-import { resetPlatform } from '../../test/platform';
-import { setUpStore } from '../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { setUpStore } from '@test/setup';
 import { App } from './App';
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { shownAlerts } from '@/platform/alert';
 import { endFetch, needUpdate, startFetch } from '@/store/reducers/generalUI';
-import { setUpStore } from '../../test/setup';
+import { setUpStore } from '@test/setup';
 import { ContentWrapper } from './ContentWrapper';
 
 function renderWrapper() {

@@ -27,9 +27,9 @@ import {
 } from '@/platform/pushMessaging';
 import { setItems, simulateSecureStoreFailure } from '@/platform/secureStore';
 import { setTrackingAnswer, trackingRequests } from '@/platform/trackingPermission';
-import { HOME_LOADS } from '../../test/homeFixtures';
-import { flush, setUpStore } from '../../test/setup';
-import { resetPlatform } from '../../test/platform';
+import { HOME_LOADS } from '@/screens/discovery/home/homeFixtures.harness';
+import { flush, setUpStore } from '@test/setup';
+import { resetPlatform } from '@test/platform';
 import * as notifications from './notifications/navigateNotification';
 import { Routes } from './Routes';
 import * as links from './startup/handleOpenURL';

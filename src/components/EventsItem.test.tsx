@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { loggedEvents, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import type { Event } from '@/store/reducers/event';
 import { colors } from '@/ui/colors';
-import { renderWithProviders, settle, stackRouteNames } from '../../test/render';
+import { renderWithProviders, settle, stackRouteNames } from '@test/render';
 import { EventsItem, type EventsItemProps } from './EventsItem';
 
 const tokyo: Event = {

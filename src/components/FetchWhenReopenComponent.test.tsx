@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { appStateListenerCount, simulateAppStateChange } from '@/platform/appState';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
-import { resetPlatform } from '../../test/platform';
+import { resetPlatform } from '@test/platform';
 import {
   FetchWhenReopenComponent,
   initialAppState,

@@ -7,7 +7,7 @@ import {
   simulateSettingsFailure,
 } from '@/platform/notificationPermission';
 import { setPushPermissionStatus, simulatePushFailure } from '@/platform/pushMessaging';
-import { resetPlatform } from '../../test/platform';
+import { resetPlatform } from '@test/platform';
 import {
   hasPushNotificationPermission,
   requestAndSettingPushNotificationPermission,

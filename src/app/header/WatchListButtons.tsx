@@ -16,7 +16,7 @@ export interface WatchListButtonsProps {
  */
 export function WatchListButtons({ categoryId }: WatchListButtonsProps) {
   const dispatch = useAppDispatch();
-  const favourites = useAppSelector((state) => state.user.watchListCategories);
+  const favourites = useAppSelector(state => state.user.watchListCategories);
   if (categoryId === undefined || categoryId === null || categoryId === 0 || categoryId === '') return null;
   // Same value and type: an id given as text does not match the server's numeric ids.
   const isFavourite = Array.isArray(favourites) && favourites.some(category => category?.id === categoryId);

@@ -9,15 +9,7 @@ import { userInitialState } from '@/store/reducers/user';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { createStore } from '@/store';
-import {
-  currentRoute,
-  frontTab,
-  go,
-  navigationSnapshot,
-  press,
-  renderShell,
-  stackOf,
-} from '../../../test/shell';
+import { currentRoute, frontTab, go, navigationSnapshot, press, renderShell, stackOf } from '@test/shell';
 import { IconWithBadge } from './IconWithBadge';
 import { WatchListButtons } from './WatchListButtons';
 

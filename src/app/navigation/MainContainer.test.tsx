@@ -4,7 +4,7 @@ import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { setUpStore } from '../../../test/setup';
+import { setUpStore } from '@test/setup';
 import {
   currentRoute as current,
   frontTab,
@@ -14,7 +14,7 @@ import {
   renderShell,
   stackOf,
   tabNames,
-} from '../../../test/shell';
+} from '@test/shell';
 
 type Params = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
-import { go, renderShell } from '../../../test/shell';
+import { go, renderShell } from '@test/shell';
 import { documentTitleOf } from './documentTitle';
 import { DOCUMENT_TITLE } from './MainContainer';
 

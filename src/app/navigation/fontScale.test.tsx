@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { go, renderShell } from '../../../test/shell';
+import { go, renderShell } from '@test/shell';
 
 // The host parts that draw letters: each must ignore the system's font-size setting.
 function drawnTexts(): ReactTestInstance[] {

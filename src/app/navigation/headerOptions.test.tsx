@@ -2,7 +2,7 @@ import { HeaderTitle } from '@react-navigation/elements';
 import { screen, within } from '@testing-library/react-native';
 import type React from 'react';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
-import { frontTab, go, press, renderShell, stackOf } from '../../../test/shell';
+import { frontTab, go, press, renderShell, stackOf } from '@test/shell';
 import { stackScreenOptions } from './headerOptions';
 
 describe('titles of the routes that take them from their params', () => {

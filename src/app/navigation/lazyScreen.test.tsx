@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { bugsnag } from '@/core/bugsnag';
 import { NavigationService, routeNameRef } from '@/core/navigation/NavigationService';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { lazyScreen } from './lazyScreen';
 
 function Ticket({ route }: { route: { params?: { ticketId?: number } } }) {

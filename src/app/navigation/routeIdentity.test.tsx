@@ -1,5 +1,5 @@
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
-import { go, renderShell, stackOf } from '../../../test/shell';
+import { go, renderShell, stackOf } from '@test/shell';
 import { RECORD_ROUTES, routeRecordId } from './routeIdentity';
 
 type Params = Record<string, unknown>;

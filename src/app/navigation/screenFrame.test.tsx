@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { clearReports, sentReports } from '@/platform/errorReporting';
-import { go, press, renderShell, settle, stackOf } from '../../../test/shell';
+import { go, press, renderShell, settle, stackOf } from '@test/shell';
 
 // The venue page stands in for any registered screen: it breaks while drawing the venue it is told
 // to break on, and counts its openings.

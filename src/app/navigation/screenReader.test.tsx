@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { go, renderShell } from '../../../test/shell';
+import { go, renderShell } from '@test/shell';
 import { DOCUMENT_TITLE } from './MainContainer';
 import { bottomTabStackDefaultNavigationOptions } from './tabs';
 

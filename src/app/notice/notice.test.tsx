@@ -11,8 +11,8 @@ import {
   showNotice,
   type NoticeState,
 } from '@/store/reducers/notice';
-import { deepFreeze } from '../../../test/freeze';
-import { renderWithProviders, settle, stackRouteNames } from '../../../test/render';
+import { deepFreeze } from '@test/freeze';
+import { renderWithProviders, settle, stackRouteNames } from '@test/render';
 import { GeneralNotice } from './GeneralNotice';
 
 const EMAIL = 'BeforeConfirmedEmail';

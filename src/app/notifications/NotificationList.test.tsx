@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sentReports } from '@/platform/errorReporting';
-import {
-  badgeCount,
-  setBadgeCount,
-  simulateLocalNotificationFailure,
-} from '@/platform/localNotifications';
+import { badgeCount, setBadgeCount, simulateLocalNotificationFailure } from '@/platform/localNotifications';
 import { simulateAppStateChange } from '@/platform/appState';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
-import { resetPlatform } from '../../../test/platform';
-import { renderWithProviders, settle } from '../../../test/render';
-import { setUpStore } from '../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { NotificationList } from './NotificationList';
 
 const notifications = [

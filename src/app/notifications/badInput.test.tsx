@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { brokenLines, OUT_OF_RANGE } from '../../../test/badInput';
-import { resetPlatform } from '../../../test/platform';
-import { renderWithProviders, settle } from '../../../test/render';
-import { setUpStore } from '../../../test/setup';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { NotificationList } from './NotificationList';
 
 const WHOLE = {

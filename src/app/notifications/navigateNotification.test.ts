@@ -1,6 +1,6 @@
 import { dismissAllAlerts, shownAlerts } from '@/platform/alert';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { flush, setUpStore } from '../../../test/setup';
+import { flush, setUpStore } from '@test/setup';
 import { navigateNotification, type NotificationPayload } from './navigateNotification';
 
 const SIGNED_IN = { auth: { id: '1001', accessToken: 'token-1001' } };

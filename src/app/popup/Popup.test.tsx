@@ -7,8 +7,8 @@ import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { showPopup } from '@/store/reducers/popup';
-import { renderWithProviders, settle, stackRouteNames } from '../../../test/render';
-import { resetPlatform } from '../../../test/platform';
+import { renderWithProviders, settle, stackRouteNames } from '@test/render';
+import { resetPlatform } from '@test/platform';
 import { Popup } from './Popup';
 
 beforeEach(async () => {

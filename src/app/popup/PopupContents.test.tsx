@@ -9,7 +9,7 @@ import { notificationPermissionRequests } from '@/platform/notificationPermissio
 import { resetShare, sharedContents } from '@/platform/share';
 import { windowWidth } from '@/ui/window';
 import type { NoticePopupParams } from '@/store/reducers/popup';
-import { resetPlatform } from '../../../test/platform';
+import { resetPlatform } from '@test/platform';
 import { DEFAULT_NOTICE_TEXT, Notice } from './Notice';
 import { PushProposal } from './PushProposal';
 import { TicketShare, type SharedTicket } from './TicketShare';

@@ -1,6 +1,6 @@
 import { sentReports } from '@/platform/errorReporting';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { flush, setUpStore } from '../../../test/setup';
+import { flush, setUpStore } from '@test/setup';
 import { handleOpenURL, parseLink } from './handleOpenURL';
 
 const HOST = 'www.lumitra.example';

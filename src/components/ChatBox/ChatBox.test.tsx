@@ -7,7 +7,7 @@ import type { DealMessage } from '@/store/reducers/deal';
 import type { Comment, MemberSummary } from '@/store/reducers/ticket';
 import type { RequestComment } from '@/store/reducers/ticketRequest';
 import { colors } from '@/ui/colors';
-import { renderWithProviders, settle } from '../../../test/render';
+import { renderWithProviders, settle } from '@test/render';
 import { ChatBox, type ChatBoxProps, type ChatItem } from '.';
 
 const seller: MemberSummary = {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Comment, MemberSummary } from '@/store/reducers/ticket';
 import { colors } from '@/ui/colors';
-import { renderWithProviders, settle } from '../../../test/render';
+import { renderWithProviders, settle } from '@test/render';
 import { ChatBoxReduceBuyFlow, type ChatBoxProps } from '.';
 
 const seller: MemberSummary = { id: 7, nickname: 'チケット太郎' };

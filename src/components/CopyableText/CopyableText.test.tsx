@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { openedURLs, resetLinking, simulateCanOpenURL } from '@/platform/linking';
 import { colors } from '@/ui/colors';
-import { flush } from '../../../test/setup';
+import { flush } from '@test/setup';
 import { CopyableText } from '.';
 
 const MESSAGE = '振込先はこちらhttps://lumitra.jp/guides/payです。';

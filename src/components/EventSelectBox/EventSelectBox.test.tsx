@@ -6,8 +6,8 @@ import { categoryInitialState } from '@/store/reducers/category';
 import type { Event } from '@/store/reducers/event';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import { FormKit } from '@/components/FormKit';
-import { renderWithProviders } from '../../../test/render';
-import { flush, setUpStore } from '../../../test/setup';
+import { renderWithProviders } from '@test/render';
+import { flush, setUpStore } from '@test/setup';
 import { byFirstStart } from './byFirstStart';
 import type { EventSelectBoxProps } from '.';
 

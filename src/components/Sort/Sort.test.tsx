@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/ui/colors';
-import { renderWithProviders, settle } from '../../../test/render';
+import { renderWithProviders, settle } from '@test/render';
 import { Sort, type FilterSelectParams, type SortProps } from '.';
 
 const EMPTY_CHANGE = {

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import {
   changeFromEntries,
   entriesFromStartingQuery,

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { MemberSummary } from '@/store/reducers/ticket';
 import { colors } from '@/ui/colors';
-import { renderWithProviders, settle } from '../../../test/render';
+import { renderWithProviders, settle } from '@test/render';
 import {
   ReportButton,
   ReportButtonReduceBuyingFlow,

@@ -3,9 +3,9 @@ import React from 'react';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import type { Ticket } from '@/store/reducers/ticket';
-import { makeEvent, makeTicket, makeTicketRequest } from '../../../test/factories';
-import { renderWithProviders, settle } from '../../../test/render';
-import { flush, setUpStore } from '../../../test/setup';
+import { makeEvent, makeTicket, makeTicketRequest } from '@test/factories';
+import { renderWithProviders, settle } from '@test/render';
+import { flush, setUpStore } from '@test/setup';
 import { InfoReduceBuyingFlow, type InfoReduceBuyingFlowProps } from '.';
 
 const ROUTES = ['HomeScreen', 'CategoryShow', 'EventShow', 'VenueShow'];

@@ -5,9 +5,9 @@ import type { RootState } from '@/store/types';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import type { Ticket } from '@/store/reducers/ticket';
 import { guideURLs } from '@/ui/guideURLs';
-import { makeEvent, makeTicket, makeTicketRequest } from '../../../test/factories';
-import { renderWithProviders, settle } from '../../../test/render';
-import { flush, setUpStore } from '../../../test/setup';
+import { makeEvent, makeTicket, makeTicketRequest } from '@test/factories';
+import { renderWithProviders, settle } from '@test/render';
+import { flush, setUpStore } from '@test/setup';
 import { TicketablesInfo, type TicketablesInfoProps } from '.';
 
 const ROUTES = ['HomeScreen', 'CategoryShow', 'EventShow', 'VenueShow', 'UserShow'];

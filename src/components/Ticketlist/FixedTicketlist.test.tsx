@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { Id, Master } from '@/store/normalize';
-import { makeTicket } from '../../../test/factories';
+import { makeTicket } from '@test/factories';
 import { FixedTicketlist, type FixedTicketlistProps } from './FixedTicketlist';
 
 const tickets = [makeTicket({ id: 1 }), makeTicket({ id: 2 }), makeTicket({ id: 3 })];

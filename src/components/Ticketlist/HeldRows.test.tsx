@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id, Master } from '@/store/normalize';
-import { makeTicket } from '../../../test/factories';
+import { makeTicket } from '@test/factories';
 import { blocksInView, createScrollHolder } from './scrollHolder';
 import { ScrollHolderContext, Ticketlist, type TicketlistProps } from '.';
 

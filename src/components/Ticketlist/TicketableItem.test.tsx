@@ -5,7 +5,7 @@ import { clearReports, sentReports } from '@/platform/errorReporting';
 import type { Deal } from '@/store/reducers/deal';
 import type { Ticket } from '@/store/reducers/ticket';
 import { colors } from '@/ui/colors';
-import { makeDeal, makeEvent, makeTicket, makeTicketRequest } from '../../../test/factories';
+import { makeDeal, makeEvent, makeTicket, makeTicketRequest } from '@test/factories';
 import { TicketableItem, type TicketableItemProps } from './TicketableItem';
 
 const HOUR = 3_600_000;

@@ -8,9 +8,9 @@ import { clearReports, sentReports } from '@/platform/errorReporting';
 import { ticketsFetch } from '@/store/actions/ticket';
 import { missingTicketIds } from '@/store/reducers/ticket';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { makeDeal, makeTicket } from '../../../test/factories';
-import { renderWithProviders, settle } from '../../../test/render';
-import { flush, setUpStore } from '../../../test/setup';
+import { makeDeal, makeTicket } from '@test/factories';
+import { renderWithProviders, settle } from '@test/render';
+import { flush, setUpStore } from '@test/setup';
 import { Ticketlist, type TicketlistProps } from '.';
 
 const tickets = [makeTicket({ id: 1 }), makeTicket({ id: 2 }), makeTicket({ id: 3 })];
@@ -195,8 +195,8 @@ describe('a list that loads its missing records at the end', () => {
   function WatchedTickets() {
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
-    const master = useAppSelector((state) => state.ticket.master);
-    const hasMissing = useAppSelector((state) => missingTicketIds(state, ids).length > 0);
+    const master = useAppSelector(state => state.ticket.master);
+    const hasMissing = useAppSelector(state => missingTicketIds(state, ids).length > 0);
     return (
       <Ticketlist
         ticketables={ids}

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import type { Ticket } from '@/store/reducers/ticket';
-import { brokenLines, OUT_OF_RANGE } from '../../../test/badInput';
-import { makeDeal, makeTicket, makeTicketRequest } from '../../../test/factories';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import { makeDeal, makeTicket, makeTicketRequest } from '@test/factories';
 import { TicketableItem } from './TicketableItem';
 import { TicketableItemReduceBuyFlow } from './TicketableItemReduceBuyFlow';
 

@@ -5,7 +5,7 @@ import { clearReports, sentReports } from '@/platform/errorReporting';
 import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { colors } from '@/ui/colors';
-import { makeDeal, makeTicket, makeTicketRequest } from '../../../test/factories';
+import { makeDeal, makeTicket, makeTicketRequest } from '@test/factories';
 import type { TicketableRowProps } from './rowParts';
 import { TicketableItemReduceBuyFlow } from './TicketableItemReduceBuyFlow';
 import { TicketableItemSeatMapSearch } from './TicketableItemSeatMapSearch';

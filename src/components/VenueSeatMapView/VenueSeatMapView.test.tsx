@@ -12,7 +12,7 @@ import {
   simulateMapPress,
 } from '@/platform/mapView';
 import { mapToScreen, screenToMap } from '@/platform/mapView/projection';
-import { flush } from '../../../test/setup';
+import { flush } from '@test/setup';
 import { VenueSeatMapView, type VenueSeatMap, type VenueSeatMapViewProps } from '.';
 
 const SIZE = { width: 390, height: 370 };

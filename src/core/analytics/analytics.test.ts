@@ -14,7 +14,7 @@ import {
   simulateAnalyticsFailure,
 } from '@/platform/firebaseAnalytics';
 import { config } from '@/core/config';
-import { resetPlatform } from '../../../test/platform';
+import { resetPlatform } from '@test/platform';
 import * as tokens from './adjustEventTokens';
 import { AdjustUtils } from './AdjustUtils';
 import { AppsFlyerUtils } from './AppsFlyerUtils';

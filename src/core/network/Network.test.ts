@@ -2,7 +2,7 @@ import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { sentReports } from '@/platform/errorReporting';
 import { getItems, setItems } from '@/platform/secureStore';
 import { config } from '@/core/config';
-import { flush, setUpStore, type StoreHarness } from '../../../test/setup';
+import { flush, setUpStore, type StoreHarness } from '@test/setup';
 import { Network, RETRY_DELAY_MS, TRANSPORT_TIMEOUT_MS } from './Network';
 
 let h: StoreHarness;

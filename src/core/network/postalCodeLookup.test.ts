@@ -1,7 +1,7 @@
 import { shownAlerts } from '@/platform/alert';
 import { sentReports } from '@/platform/errorReporting';
-import type { FakeApi } from '../../../test/fakeApi';
-import { setUpStore } from '../../../test/setup';
+import type { FakeApi } from '@test/fakeApi';
+import { setUpStore } from '@test/setup';
 import { zip2addr } from './postalCodeLookup';
 
 // The search lives at its own origin; in tests it is the sandbox's, which the fake server stands for.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearReports, sentReports } from '@/platform/errorReporting';
-import { resetPlatform } from '../../../test/platform';
+import { resetPlatform } from '@test/platform';
 import { AsyncStorageWrapper, LAST_NOTIFICATION_DATE } from './AsyncStorageWrapper';
 
 const flush = () => new Promise<void>(resolve => setTimeout(resolve, 0));

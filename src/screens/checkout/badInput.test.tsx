@@ -3,12 +3,12 @@ import { shownAlerts } from '@/platform/alert';
 import { UNKNOWN_ERROR_MESSAGE } from '@/store/reducers/generalUI';
 import type { Ticket } from '@/store/reducers/ticket';
 import { userInitialState } from '@/store/reducers/user';
-import { brokenLines, OUT_OF_RANGE } from '../../../test/badInput';
-import { makeBuyer, openCheckout, purchases } from '../../../test/checkout';
-import { makePaymentRow, makeTicket } from '../../../test/factories';
-import { resetPlatform } from '../../../test/platform';
-import { settle } from '../../../test/render';
-import { openTicketPage } from '../../../test/ticketPage';
+import { openTicketPage } from '@/screens/checkout/TicketShow/ticketPage.harness';
+import { makeBuyer, openCheckout, purchases } from '@test/checkout';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import { makePaymentRow, makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { settle } from '@test/render';
 
 const TICKET_ID = 6150;
 

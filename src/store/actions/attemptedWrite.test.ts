@@ -3,10 +3,10 @@ import { forgetAttempts, forgetLoadedAttempts } from '@/core/network/writeAttemp
 import type { RootState } from '@/store/types';
 import { shownAlerts } from '@/platform/alert';
 import type { AppStore } from '@/store';
-import { flush } from '../../../test/setup';
-import type { FakeAnswer } from '../../../test/fakeApi';
-import { setUpRecordingStore } from '../../../test/recordingStore';
-import { resetPlatform } from '../../../test/platform';
+import { flush } from '@test/setup';
+import type { FakeAnswer } from '@test/fakeApi';
+import { setUpRecordingStore } from '@test/recordingStore';
+import { resetPlatform } from '@test/platform';
 import { convertToVozidirir } from './sellerBank';
 import { ticketAppealCreate, ticketOfferCreate } from './sellerTicketRequest';
 import { ticketCreate, ticketCreateAndOffer } from './ticket';

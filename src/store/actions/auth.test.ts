@@ -6,8 +6,8 @@ import { loggedAppsFlyerEvents } from '@/platform/appsFlyer';
 import { sentReports } from '@/platform/errorReporting';
 import { analyticsUserId, loggedEvents } from '@/platform/firebaseAnalytics';
 import { getItems, setItems, simulateSecureStoreFailure } from '@/platform/secureStore';
-import { flush, setUpStore } from '../../../test/setup';
-import { resetPlatform } from '../../../test/platform';
+import { flush, setUpStore } from '@test/setup';
+import { resetPlatform } from '@test/platform';
 import {
   authAppleLogIn,
   authAppleSignUp,

@@ -1,7 +1,7 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
-import { resetPlatform } from '../../../test/platform';
-import { setUpStore } from '../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { setUpStore } from '@test/setup';
 import { authGoogleLogIn, authGoogleSignUp } from './authGoogle';
 
 const LOG_IN = 'api/v1/users/google_registrations/log_in';

@@ -1,7 +1,7 @@
 import { shownAlerts } from '@/platform/alert';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { store } from '@/store';
-import { flush, setUpStore } from '../../../test/setup';
+import { flush, setUpStore } from '@test/setup';
 import { checkAlertableDescription } from './checkAlertableDescription';
 
 describe('checkAlertableDescription', () => {

@@ -1,8 +1,8 @@
 import { shownAlerts } from '@/platform/alert';
 import { setPushPermissionStatus, simulatePushFailure } from '@/platform/pushMessaging';
-import { resetPlatform } from '../../../test/platform';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
-import { flush } from '../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
+import { flush } from '@test/setup';
 import { commentCreate, commentDelete, commentFetch, commentReport } from './comment';
 
 const LOGGED_IN = { auth: { id: 7, accessToken: 'tok' } };

@@ -11,9 +11,9 @@ import { customerFeedInitialState } from '@/store/reducers/customerFeed';
 import { dealInitialState } from '@/store/reducers/deal';
 import { userInitialState } from '@/store/reducers/user';
 import { forgetAttempts, forgetLoadedAttempts } from '@/core/network/writeAttempts';
-import { flush } from '../../../test/setup';
-import { setUpRecordingStore } from '../../../test/recordingStore';
-import { resetPlatform } from '../../../test/platform';
+import { flush } from '@test/setup';
+import { setUpRecordingStore } from '@test/recordingStore';
+import { resetPlatform } from '@test/platform';
 import {
   dealNonArrivalReport,
   dealPurchase,

@@ -5,8 +5,8 @@ import { resetStoreReview, simulateStoreReviewFailure, storeReviewRequests } fro
 import { dealInitialState, type Deal } from '@/store/reducers/deal';
 import { UNKNOWN_ERROR_MESSAGE } from '@/store/reducers/generalUI';
 import { userInitialState } from '@/store/reducers/user';
-import { flush } from '../../../test/setup';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { flush } from '@test/setup';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import {
   dealClosed,
   dealEstablish,

@@ -1,5 +1,5 @@
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
-import { setUpStore } from '../../../test/setup';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
+import { setUpStore } from '@test/setup';
 import { calendarEventDatesFetch, calendarEventsClear, calendarEventsFetch } from './calendar';
 import {
   createEventViewLogs,

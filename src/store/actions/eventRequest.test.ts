@@ -1,6 +1,6 @@
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
-import { flush } from '../../../test/setup';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
+import { flush } from '@test/setup';
 import { eventRequestCreate, type EventRequestForm } from './eventRequest';
 
 const LOGGED_IN = { auth: { id: 7, accessToken: 'tok' } };

@@ -1,8 +1,8 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { dealInitialState } from '@/store/reducers/deal';
-import { flush, setUpStore } from '../../../test/setup';
-import { watchLoadingIndicator } from '../../../test/recordingStore';
+import { flush, setUpStore } from '@test/setup';
+import { watchLoadingIndicator } from '@test/recordingStore';
 import { feedbackCreate } from './feedback';
 
 const survey = { deal_id: 12, satisfaction_rate: 4, kind: 'deal', content: '', optionsmooth: true };

@@ -1,6 +1,6 @@
 import { customerFeedInitialState } from '@/store/reducers/customerFeed';
-import { flush } from '../../../test/setup';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { flush } from '@test/setup';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import * as customer from './customerFeed';
 import { reviewsFeedFetch } from './reviewsFeed';
 import * as seller from './sellerFeed';

@@ -1,7 +1,7 @@
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { selectImpressions } from '@/store/reducers/impression';
 import { selectInquiryKindOptions } from '@/store/reducers/inquiry';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import { impressionsFetch } from './impression';
 import { inquiryCreate, inquiryKinds } from './inquiry';
 

@@ -1,4 +1,4 @@
-import { setUpStore } from '../../../test/setup';
+import { setUpStore } from '@test/setup';
 import { categoryGroupCategoriesFetch } from './categoryGroup';
 import { eventFetch } from './event';
 import { idSegment, segment } from './path';

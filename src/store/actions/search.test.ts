@@ -1,5 +1,5 @@
 import { searchInitialState } from '@/store/reducers/search';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import {
   bankSearchResultFetch,
   categorySearchIncludesEventsResultFetch,

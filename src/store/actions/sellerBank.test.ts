@@ -2,7 +2,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { forgetAttempts } from '@/core/network/writeAttempts';
 import { rootReducer } from '@/store/rootReducer';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import { bankPayout, bankUpdate, convertToVozidirir, fetchAlertBannerFlag } from './sellerBank';
 
 const LOGGED_IN = { auth: { id: 7, accessToken: 'tok' } };

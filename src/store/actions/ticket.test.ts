@@ -3,9 +3,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { selectTicket } from '@/store/reducers/ticket';
-import { flush } from '../../../test/setup';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
-import { resetPlatform } from '../../../test/platform';
+import { flush } from '@test/setup';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
+import { resetPlatform } from '@test/platform';
 import {
   activeDealsFetch,
   ticketCancelOffer,

@@ -3,9 +3,9 @@ import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { setPushPermissionStatus } from '@/platform/pushMessaging';
-import { flush } from '../../../test/setup';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
-import { resetPlatform } from '../../../test/platform';
+import { flush } from '@test/setup';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
+import { resetPlatform } from '@test/platform';
 import { requestCommentCreate, requestCommentDelete, requestCommentReport } from './requestComment';
 import {
   ticketAppealCreate,

@@ -1,7 +1,7 @@
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { sentReports } from '@/platform/errorReporting';
-import { flush } from '../../../test/setup';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
+import { flush } from '@test/setup';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import { authLogOut } from './authLogOut';
 import {
   blockUser,

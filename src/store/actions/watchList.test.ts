@@ -5,9 +5,9 @@ import type { RootState } from '@/store/types';
 import { shownAlerts } from '@/platform/alert';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { setPushPermissionStatus } from '@/platform/pushMessaging';
-import { flush } from '../../../test/setup';
-import { setUpRecordingStore, watchLoadingIndicator } from '../../../test/recordingStore';
-import { resetPlatform } from '../../../test/platform';
+import { flush } from '@test/setup';
+import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
+import { resetPlatform } from '@test/platform';
 import { handleWatchListButton } from './handleWatchListButton';
 import {
   newTicketAlertAdd,

@@ -29,4 +29,5 @@ export function bankAlertBanner(
 /** The part of the root state this slice's selectors read. */
 type WithBankAlertBanner = { bankAlertBanner: BankAlertBannerState };
 
-export const selectBankAlertBanner = (state: WithBankAlertBanner): BankAlertBannerState => state.bankAlertBanner;
+export const selectBankAlertBanner = (state: WithBankAlertBanner): BankAlertBannerState =>
+  state.bankAlertBanner;

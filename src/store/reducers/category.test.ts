@@ -1,5 +1,5 @@
 import type { Action } from '@/store/actionTypes/general';
-import { deepFreeze } from '../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import { category, categoryInitialState, type CategoryState } from './category';
 
 const act = (type: string, payload?: unknown): Action => deepFreeze({ type, payload });

@@ -1,7 +1,7 @@
 import type { Action } from '@/store/actionTypes/general';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
-import { deepFreeze } from '../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import {
   deal,
   dealInitialState,

@@ -1,5 +1,5 @@
 import type { Action } from '@/store/actionTypes/general';
-import { deepFreeze } from '../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import { calendar, calendarInitialState } from './calendar';
 import { event, eventInitialState, type EventState } from './event';
 import { eventGroup, eventGroupInitialState } from './eventGroup';

@@ -1,5 +1,5 @@
 import type { Action } from '@/store/actionTypes/general';
-import { deepFreeze } from '../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import { customerFeed, customerFeedInitialState, type CustomerFeedState } from './customerFeed';
 import { reviewsFeed, reviewsFeedInitialState } from './reviewsFeed';
 import { sellerFeed, sellerFeedInitialState, type SellerFeedState } from './sellerFeed';

@@ -3,7 +3,7 @@ import { arrayToObject, denormalized, masterKeyOf, pluck, recordIn } from '@/sto
 import { rootReducer } from '@/store/rootReducer';
 import { updateFcmToken } from '@/store/actions/device';
 import { masterdataFetch } from '@/store/actions/masterdata';
-import { flush, setUpStore } from '../../../test/setup';
+import { flush, setUpStore } from '@test/setup';
 import { device, deviceInitialState } from './device';
 import {
   endFetch,

@@ -1,5 +1,5 @@
 import type { Action } from '@/store/actionTypes/general';
-import { deepFreeze } from '../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import { bankAlertBanner, bankAlertBannerInitialState } from './bankAlertBanner';
 import { categoryGroup, categoryGroupInitialState } from './categoryGroup';
 import { impression, impressionInitialState } from './impression';

@@ -3,7 +3,7 @@ import {
   CUSTOMER_TICKET_REQUEST_ACTION_TYPES,
   TICKET_REQUEST_ACTION_TYPES,
 } from '@/store/actionTypes/ticketRequest';
-import { deepFreeze } from '../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import { ticketRequest, ticketRequestInitialState, type TicketRequestState } from './ticketRequest';
 
 const act = (type: string, payload?: unknown): Action => deepFreeze({ type, payload });

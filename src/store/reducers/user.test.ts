@@ -1,6 +1,6 @@
 import type { Action } from '@/store/actionTypes/general';
 import type { RootState } from '@/store/types';
-import { deepFreeze } from '../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import { selectIsBlocking, selectPayouts, user, userInitialState, type UserState } from './user';
 
 const init = userInitialState;

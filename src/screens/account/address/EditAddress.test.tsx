@@ -4,11 +4,11 @@ import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { sentReports } from '@/platform/errorReporting';
 import type { Address } from '@/store/reducers/user';
 import { PurchaseChoosePayment } from '@/screens/checkout/PurchaseChoosePayment';
-import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
-import { makeTicket } from '../../../../test/factories';
-import type { FakeApi, RecordedRequest } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { settle, stackRouteNames } from '../../../../test/render';
+import { buyerState, openOverConfirmation } from '@/screens/checkout/checkoutChoice.harness';
+import { makeTicket } from '@test/factories';
+import type { FakeApi, RecordedRequest } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { settle, stackRouteNames } from '@test/render';
 import { ADDRESS_NOTES } from './AddressFields';
 import { EditAddressRoute } from './index';
 

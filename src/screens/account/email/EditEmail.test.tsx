@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { userInitialState } from '@/store/reducers/user';
-import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
-import { resetPlatform } from '../../../../test/platform';
-import { settle, stackRouteNames } from '../../../../test/render';
+import { buyerState, openOverConfirmation } from '@/screens/checkout/checkoutChoice.harness';
+import { resetPlatform } from '@test/platform';
+import { settle, stackRouteNames } from '@test/render';
 import { EditEmail } from './index';
 
 const UPDATE = 'api/v1/users/update_email';

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import type { UserState } from '@/store/reducers/user';
-import { resetPlatform } from '../../../../test/platform';
-import { watchLoadingIndicator } from '../../../../test/recordingStore';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { watchLoadingIndicator } from '@test/recordingStore';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import {
   IdentificationNotice,
   passesPayoutGate,

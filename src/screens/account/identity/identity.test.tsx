@@ -6,9 +6,9 @@ import { resetDatePicker, shownDateDialogs, simulateDatePicked } from '@/platfor
 import { resetImagePicker, simulateImagePicked } from '@/platform/imagePicker';
 import type { UserIdentification } from '@/store/reducers/user';
 import { colors } from '@/ui/colors';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { columnMargin, faqArticleURL } from './identificationForm';
 import { EditUserIdentification, IdentificationIntro } from '.';
 

@@ -4,10 +4,10 @@ import type { RootState } from '@/store/types';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { guideURLs } from '@/ui/guideURLs';
-import { makeTicket } from '../../../../test/factories';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { flush, setUpStore } from '../../../../test/setup';
+import { makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { flush, setUpStore } from '@test/setup';
 import { AboutDealInquiry, Inquiry, InquiryFormScreen } from '.';
 
 const KINDS = 'api/v1/inquiry/kinds';

@@ -7,9 +7,9 @@ import { resetShare, sharedContents } from '@/platform/share';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import type { UserState } from '@/store/reducers/user';
 import { navigationRef } from '@/core/navigation/NavigationService';
-import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
-import { resetPlatform } from '../../../../test/platform';
-import { settle, stackRouteNames } from '../../../../test/render';
+import { buyerState, openOverConfirmation } from '@/screens/checkout/checkoutChoice.harness';
+import { resetPlatform } from '@test/platform';
+import { settle, stackRouteNames } from '@test/render';
 import { DOWNLOAD_URL } from './shareInvitation';
 import { InvitationCodeScreen } from './index';
 

@@ -4,10 +4,10 @@ import { shownAlerts } from '@/platform/alert';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import type { UserState } from '@/store/reducers/user';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { buyerState } from '../../../../test/checkoutChoice';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { buyerState } from '@/screens/checkout/checkoutChoice.harness';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { UnsubscribeMagazineScreen } from './index';
 
 const SEND = 'api/v1/users/unsubscribe_magazine';

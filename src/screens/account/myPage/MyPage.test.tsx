@@ -10,17 +10,11 @@ import { getItems, setItems } from '@/platform/secureStore';
 import { dealInitialState } from '@/store/reducers/deal';
 import { userInitialState, type UserState } from '@/store/reducers/user';
 import { guideURLs } from '@/ui/guideURLs';
-import { watchLoadingIndicator } from '../../../../test/recordingStore';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import {
-  currentRoute,
-  frontTab,
-  press as shellPress,
-  renderShell,
-  settle as shellSettle,
-} from '../../../../test/shell';
-import { flush, setUpStore } from '../../../../test/setup';
+import { watchLoadingIndicator } from '@test/recordingStore';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { currentRoute, frontTab, press as shellPress, renderShell, settle as shellSettle } from '@test/shell';
+import { flush, setUpStore } from '@test/setup';
 import { profileFAQURL } from './MenuCards';
 import { ProfileScreen } from '.';
 

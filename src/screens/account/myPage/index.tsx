@@ -7,11 +7,11 @@ export { Profile } from './Profile';
 /** The route "ProfileScreen", the first screen of both my-page tabs. */
 export function ProfileScreen({ navigation }: Pick<ProfileProps, 'navigation'>) {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth);
-  const user = useAppSelector((state) => state.user);
-  const todoListIds = useAppSelector((state) => state.deal.todoListIds);
-  const todoListNextPage = useAppSelector((state) => state.deal.todoListNextPage);
-  const masterdata = useAppSelector((state) => state.masterdata);
+  const auth = useAppSelector(state => state.auth);
+  const user = useAppSelector(state => state.user);
+  const todoListIds = useAppSelector(state => state.deal.todoListIds);
+  const todoListNextPage = useAppSelector(state => state.deal.todoListNextPage);
+  const masterdata = useAppSelector(state => state.masterdata);
   return (
     <Profile
       navigation={navigation}

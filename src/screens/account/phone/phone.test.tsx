@@ -4,9 +4,9 @@ import { NavigationService, navigationRef } from '@/core/navigation/NavigationSe
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { guideURLs } from '@/ui/guideURLs';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { ConfirmPhoneNumber, NewPhoneNumber } from '.';
 
 const SEND = 'api/v1/users/update_phone_number';

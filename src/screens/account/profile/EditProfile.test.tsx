@@ -5,9 +5,9 @@ import { colors } from '@/ui/colors';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { resetImagePicker, simulateImagePicked } from '@/platform/imagePicker';
 import type { UserState } from '@/store/reducers/user';
-import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
-import { resetPlatform } from '../../../../test/platform';
-import { settle, stackRouteNames } from '../../../../test/render';
+import { buyerState, openOverConfirmation } from '@/screens/checkout/checkoutChoice.harness';
+import { resetPlatform } from '@test/platform';
+import { settle, stackRouteNames } from '@test/render';
 import { EditProfile } from './index';
 
 const UPDATE = 'api/v1/users/update_profile';

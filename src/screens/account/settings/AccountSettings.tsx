@@ -27,8 +27,8 @@ function hasPhoneNumber(phoneNumber: unknown): boolean {
 /** The account menu: the account screens and the notification setting. */
 export function AccountSettings({ navigation, route }: AccountSettingsProps) {
   const dispatch = useAppDispatch();
-  const profileEdited = useAppSelector((state) => state.user.profileEdited);
-  const phoneNumber = useAppSelector((state) => state.user.phoneNumber);
+  const profileEdited = useAppSelector(state => state.user.profileEdited);
+  const phoneNumber = useAppSelector(state => state.user.phoneNumber);
   const isPhoneVerified = hasPhoneNumber(phoneNumber);
 
   return (

@@ -6,9 +6,9 @@ import { notificationPermissionRequests } from '@/platform/notificationPermissio
 import { setPushPermissionStatus, type PushPermissionStatus } from '@/platform/pushMessaging';
 import { USER_ACTION_TYPES } from '@/store/actions/user';
 import { userInitialState, type UserState } from '@/store/reducers/user';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { AboutLumitra, AccountSettings } from '.';
 
 const ROUTES = [

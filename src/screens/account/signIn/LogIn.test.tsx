@@ -3,9 +3,9 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { openedURLs, resetLinking } from '@/platform/linking';
-import { setUpStore } from '../../../../test/setup';
-import { renderWithProviders, settle, type RenderOptions } from '../../../../test/render';
-import { resetPlatform } from '../../../../test/platform';
+import { setUpStore } from '@test/setup';
+import { renderWithProviders, settle, type RenderOptions } from '@test/render';
+import { resetPlatform } from '@test/platform';
 import { LogIn, LogIn2FA, SignUp } from './index';
 
 jest.mock('@/core/config/signIn', () => {

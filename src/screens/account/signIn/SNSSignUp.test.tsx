@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { shownAlerts } from '@/platform/alert';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { SNSSignUp } from './index';
 
 const SESSION = { id: 7, access_token: 'tok-7' };

@@ -4,9 +4,9 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { shownAlerts } from '@/platform/alert';
 import { simulateConversionData } from '@/platform/appsFlyer';
 import { answerDiscovery } from '@/platform/yahooSignIn';
-import { setUpStore } from '../../../../test/setup';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { resetPlatform } from '../../../../test/platform';
+import { setUpStore } from '@test/setup';
+import { renderWithProviders, settle } from '@test/render';
+import { resetPlatform } from '@test/platform';
 import { LogIn, SignUp } from './index';
 
 const SIGN_UP = 'api/v1/users/sign_up';

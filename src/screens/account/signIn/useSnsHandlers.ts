@@ -1,12 +1,7 @@
 import { useMemo } from 'react';
 import type { AppleCredential } from '@/platform/appleSignIn';
 import type { TokenResponse } from '@/platform/yahooSignIn';
-import {
-  authAppleLogIn,
-  authTwitterLogIn,
-  authYahooLogIn,
-  type TwitterAccess,
-} from '@/store/actions/auth';
+import { authAppleLogIn, authTwitterLogIn, authYahooLogIn, type TwitterAccess } from '@/store/actions/auth';
 import { authGoogleLogIn } from '@/store/actions/authGoogle';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -5,10 +5,10 @@ import type { RootState } from '@/store/types';
 import { shownAlerts } from '@/platform/alert';
 import { sentReports } from '@/platform/errorReporting';
 import { userInitialState, type BlockingUser } from '@/store/reducers/user';
-import type { FakeApi } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import type { FakeApi } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { BlockingUsers, UserShow } from '.';
 
 const PROFILE = 'api/v1/users/2012/show_user_profile';

@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { userInitialState } from '@/store/reducers/user';
-import { brokenLines, OUT_OF_RANGE } from '../../../../test/badInput';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { UserShow } from '.';
 
 async function openUserShow(user: Record<string, unknown>, profile: Record<string, unknown>) {

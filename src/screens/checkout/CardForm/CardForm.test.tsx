@@ -8,11 +8,16 @@ import {
   stripeInitialisation,
   type CreatePaymentMethodParams,
 } from '@/platform/stripe';
-import { makeTicket } from '../../../../test/factories';
-import { BUYER_ADDRESS, buyerState, openOverConfirmation, VISA } from '../../../../test/checkoutChoice';
-import { resetPlatform } from '../../../../test/platform';
-import { settle, stackRouteNames } from '../../../../test/render';
-import { paramsOf } from '../../../../test/ticketPage';
+import {
+  BUYER_ADDRESS,
+  buyerState,
+  openOverConfirmation,
+  VISA,
+} from '@/screens/checkout/checkoutChoice.harness';
+import { paramsOf } from '@/screens/checkout/TicketShow/ticketPage.harness';
+import { makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { settle, stackRouteNames } from '@test/render';
 import { CardForm } from './index';
 
 const ticket = makeTicket({ id: 7101 });

@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import { config } from '@/core/config';
 import { sentReports } from '@/platform/errorReporting';
 import { shownWebView, simulateMessage } from '@/platform/webView';
-import { makeTicket } from '../../../../test/factories';
-import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
-import { resetPlatform } from '../../../../test/platform';
-import { settle, stackRouteNames } from '../../../../test/render';
-import { paramsOf } from '../../../../test/ticketPage';
+import { buyerState, openOverConfirmation } from '@/screens/checkout/checkoutChoice.harness';
+import { paramsOf } from '@/screens/checkout/TicketShow/ticketPage.harness';
+import { makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { settle, stackRouteNames } from '@test/render';
 import { paidyQuery } from './paidyRules';
 import { PaidyCheckout } from './index';
 

@@ -2,11 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { purchaseGateStep } from '@/screens/account/gates';
-import { makeTicket } from '../../../../test/factories';
-import { BUYER_ADDRESS, buyerState, openOverConfirmation, VISA } from '../../../../test/checkoutChoice';
-import { resetPlatform } from '../../../../test/platform';
-import { settle, stackRouteNames } from '../../../../test/render';
-import { paramsOf } from '../../../../test/ticketPage';
+import {
+  BUYER_ADDRESS,
+  buyerState,
+  openOverConfirmation,
+  VISA,
+} from '@/screens/checkout/checkoutChoice.harness';
+import { paramsOf } from '@/screens/checkout/TicketShow/ticketPage.harness';
+import { makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { settle, stackRouteNames } from '@test/render';
 import { PurchaseChoosePayment } from './index';
 
 const ticket = makeTicket({ id: 7001 });

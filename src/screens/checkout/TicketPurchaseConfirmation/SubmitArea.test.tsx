@@ -8,6 +8,9 @@ import { openedURLs, resetLinking, simulateCanOpenURL } from '@/platform/linking
 import { simulateLoadRequest } from '@/platform/webView';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import type { PaymentRow } from '@/store/reducers/ticket';
+import { makeDeal, makePaymentRow, makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { settle, stackRouteNames } from '@test/render';
 import {
   makeBuyer,
   openCheckout,
@@ -17,10 +20,7 @@ import {
   purchases,
   returnToCheckout,
   STRIPE_KEY,
-} from '../../../../test/checkout';
-import { makeDeal, makePaymentRow, makeTicket } from '../../../../test/factories';
-import { resetPlatform } from '../../../../test/platform';
-import { settle, stackRouteNames } from '../../../../test/render';
+} from '@test/checkout';
 
 const TICKET_ID = 6111;
 const DEAL = makeDeal({ id: 901, invoice: { amount: 8480 } });

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import type { PaymentRow } from '@/store/reducers/ticket';
-import { makeBuyer, openCheckout, paramsOf, returnToCheckout, STRIPE_KEY } from '../../../../test/checkout';
-import { makePaymentRow, makeTicket } from '../../../../test/factories';
-import { resetPlatform } from '../../../../test/platform';
-import { settle } from '../../../../test/render';
+import { makePaymentRow, makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { settle } from '@test/render';
+import { makeBuyer, openCheckout, paramsOf, returnToCheckout, STRIPE_KEY } from '@test/checkout';
 
 const TICKET_ID = 6101;
 

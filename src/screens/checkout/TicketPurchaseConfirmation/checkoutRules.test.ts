@@ -1,4 +1,4 @@
-import { makePaymentRow, makeTicket } from '../../../../test/factories';
+import { makePaymentRow, makeTicket } from '@test/factories';
 import {
   checkoutValues,
   orderCheckOf,

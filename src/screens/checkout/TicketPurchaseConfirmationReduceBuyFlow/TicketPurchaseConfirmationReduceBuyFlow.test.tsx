@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import type { PaymentRow } from '@/store/reducers/ticket';
-import { makeBuyer, openCheckout, paramsOf, PURCHASE, purchases } from '../../../../test/checkout';
-import { makeDeal, makePaymentRow, makeTicket } from '../../../../test/factories';
-import { resetPlatform } from '../../../../test/platform';
-import { settle } from '../../../../test/render';
+import { makeBuyer, openCheckout, paramsOf, PURCHASE, purchases } from '@test/checkout';
+import { makeDeal, makePaymentRow, makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { settle } from '@test/render';
 
 const TICKET_ID = 6201;
 const REDUCED = makeBuyer({ isReduceBuyFlow: true });

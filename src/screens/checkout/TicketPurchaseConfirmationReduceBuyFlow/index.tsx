@@ -14,7 +14,10 @@ import { Footer } from '@/screens/checkout/ticketBlocks/Footer';
 import { amountOf, priceBreakdownOf } from '@/screens/checkout/TicketPurchaseConfirmation/checkoutRules';
 import { PriceChangedNotice } from '@/screens/checkout/TicketPurchaseConfirmation/PriceChangedNotice';
 import { SubmitArea } from '@/screens/checkout/TicketPurchaseConfirmation/SubmitArea';
-import { useCheckout, type TicketPurchaseConfirmationProps } from '@/screens/checkout/TicketPurchaseConfirmation/useCheckout';
+import {
+  useCheckout,
+  type TicketPurchaseConfirmationProps,
+} from '@/screens/checkout/TicketPurchaseConfirmation/useCheckout';
 import { AddressRow } from './AddressRow';
 import { InsuranceRow } from './InsuranceRow';
 

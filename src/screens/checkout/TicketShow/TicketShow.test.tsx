@@ -12,11 +12,11 @@ import { simulateKeyboard } from '@/platform/keyboard';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import type { Comment, Ticket } from '@/store/reducers/ticket';
 import { userInitialState } from '@/store/reducers/user';
-import { makePaymentRow, makeTicket } from '../../../../test/factories';
-import { resetPlatform } from '../../../../test/platform';
-import { watchLoadingIndicator } from '../../../../test/recordingStore';
-import { settle, stackRouteNames } from '../../../../test/render';
-import { LOGGED_IN, openTicketPage, paramsOf, sent } from '../../../../test/ticketPage';
+import { makePaymentRow, makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { watchLoadingIndicator } from '@test/recordingStore';
+import { settle, stackRouteNames } from '@test/render';
+import { LOGGED_IN, openTicketPage, paramsOf, sent } from './ticketPage.harness';
 
 const TICKET_ID = 5101;
 const listing = (fields: Parameters<typeof makeTicket>[0] | Record<string, unknown> = {}) =>

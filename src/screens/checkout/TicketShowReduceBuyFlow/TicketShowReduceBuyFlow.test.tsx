@@ -3,10 +3,10 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { simulateKeyboard } from '@/platform/keyboard';
 import { ticketInitialState } from '@/store/reducers/ticket';
 import { userInitialState } from '@/store/reducers/user';
-import { makeTicket } from '../../../../test/factories';
-import { resetPlatform } from '../../../../test/platform';
-import { settle } from '../../../../test/render';
-import { openTicketPage, paramsOf, sent } from '../../../../test/ticketPage';
+import { openTicketPage, paramsOf, sent } from '@/screens/checkout/TicketShow/ticketPage.harness';
+import { makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { settle } from '@test/render';
 
 const TICKET_ID = 5202;
 const listing = (fields: Parameters<typeof makeTicket>[0] = {}) =>

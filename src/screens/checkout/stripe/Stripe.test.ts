@@ -1,7 +1,7 @@
 import { sentReports } from '@/platform/errorReporting';
 import { stripeInitialisation } from '@/platform/stripe';
-import { flush, setUpStore } from '../../../../test/setup';
-import { resetPlatform } from '../../../../test/platform';
+import { flush, setUpStore } from '@test/setup';
+import { resetPlatform } from '@test/platform';
 import { MERCHANT_IDENTIFIER, prepareStripe, Stripe } from './Stripe';
 
 const KEYS = {

@@ -22,7 +22,7 @@ export function PurchaseChoosePointOrVozidirirUsageReduceBuyFlow({
   const params: UsageParams = route.params ?? {};
   const type = usageTypeOf(route.name);
   const ticketId = params.ticket?.id;
-  const stored = useAppSelector((state) =>
+  const stored = useAppSelector(state =>
     isTicketId(ticketId) ? state.ticket.master[String(ticketId)] : undefined,
   );
   // The ticket page has loaded the record; without it the ticket the confirmation gave stands in.

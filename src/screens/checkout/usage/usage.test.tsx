@@ -5,11 +5,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { shownAlerts } from '@/platform/alert';
 import { ticketInitialState, type Ticket } from '@/store/reducers/ticket';
-import { makePaymentRow, makeTicket } from '../../../../test/factories';
-import { buyerState, openOverConfirmation } from '../../../../test/checkoutChoice';
-import { resetPlatform } from '../../../../test/platform';
-import { settle, stackRouteNames } from '../../../../test/render';
-import { paramsOf } from '../../../../test/ticketPage';
+import { buyerState, openOverConfirmation } from '@/screens/checkout/checkoutChoice.harness';
+import { paramsOf } from '@/screens/checkout/TicketShow/ticketPage.harness';
+import { makePaymentRow, makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { settle, stackRouteNames } from '@test/render';
 import { readAmount, usageDecision } from './usageRules';
 import { PurchaseChooseUsageRoute } from './index';
 

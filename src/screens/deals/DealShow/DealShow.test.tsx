@@ -6,12 +6,12 @@ import { simulateAppStateChange } from '@/platform/appState';
 import { simulateBackPress } from '@/platform/backButton';
 import { simulateImagePicked } from '@/platform/imagePicker';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
-import { makeDeal } from '../../../../test/factories';
-import { COUNTERPART_PROFILE, openDealShow, press, pressText, sent } from '../../../../test/dealShow';
-import { resetPlatform } from '../../../../test/platform';
-import { watchLoadingIndicator } from '../../../../test/recordingStore';
-import { settle, stackRouteNames } from '../../../../test/render';
-import { flush } from '../../../../test/setup';
+import { makeDeal } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { watchLoadingIndicator } from '@test/recordingStore';
+import { settle, stackRouteNames } from '@test/render';
+import { flush } from '@test/setup';
+import { COUNTERPART_PROFILE, openDealShow, press, pressText, sent } from './dealShow.harness';
 
 const DEAL_ID = 901;
 const buyerDeal = (fields: Parameters<typeof makeDeal>[0] = {}) =>

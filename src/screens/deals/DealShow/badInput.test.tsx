@@ -1,8 +1,8 @@
 import type { Deal } from '@/store/reducers/deal';
-import { makeDeal, makeTicket } from '../../../../test/factories';
-import { brokenLines, OUT_OF_RANGE } from '../../../../test/badInput';
-import { openDealShow } from '../../../../test/dealShow';
-import { resetPlatform } from '../../../../test/platform';
+import { makeDeal, makeTicket } from '@test/factories';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import { resetPlatform } from '@test/platform';
+import { openDealShow } from './dealShow.harness';
 
 // Records the server should never send, laid over a deal each side can see in full.
 const baseDeal = (fields: Record<string, unknown>): Deal =>

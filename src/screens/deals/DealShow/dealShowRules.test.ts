@@ -1,5 +1,5 @@
-import { makeDeal } from '../../../../test/factories';
-import { deepFreeze } from '../../../../test/freeze';
+import { makeDeal } from '@test/factories';
+import { deepFreeze } from '@test/freeze';
 import {
   chatClosedReasonOf,
   feedbackRecordOf,

@@ -8,11 +8,11 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { openedURLs } from '@/platform/linking';
 import { userInitialState } from '@/store/reducers/user';
 import { guideURLs } from '@/ui/guideURLs';
-import { makeDeal, makeTicket } from '../../../../test/factories';
-import { openDealShow, press, SIGNED_IN } from '../../../../test/dealShow';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { flush } from '../../../../test/setup';
+import { makeDeal, makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { flush } from '@test/setup';
+import { openDealShow, press, SIGNED_IN } from './dealShow.harness';
 import { AnonymousShip, type AnonymousShipProps } from './AnonymousShip';
 import { CounterpartProfile } from './CounterpartProfile';
 

@@ -4,12 +4,12 @@ import type { RootState } from '@/store/types';
 import { simulateAppStateChange } from '@/platform/appState';
 import { customerFeedInitialState } from '@/store/reducers/customerFeed';
 import type { Deal } from '@/store/reducers/deal';
-import { makeDeal, makeTicketRequest } from '../../../../test/factories';
-import type { FakeApi } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
-import { layOutTabs, queryOf } from '../../../../test/topTabs';
+import { makeDeal, makeTicketRequest } from '@test/factories';
+import type { FakeApi } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
+import { layOutTabs, queryOf } from '@test/topTabs';
 import { CustomerFeed } from '.';
 
 const ONGOING = 'api/v2/customers/deals/ongoing';

@@ -62,9 +62,9 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  */
 export function CustomerFeed({ navigation }: FetchWhenReopenProps) {
   const dispatch = useAppDispatch();
-  const feed = useAppSelector((state) => state.customerFeed);
-  const dealMaster = useAppSelector((state) => state.deal.master);
-  const ticketRequestMaster = useAppSelector((state) => state.ticketRequest.master);
+  const feed = useAppSelector(state => state.customerFeed);
+  const dealMaster = useAppSelector(state => state.deal.master);
+  const ticketRequestMaster = useAppSelector(state => state.ticketRequest.master);
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const actions = useMemo(
     () => ({

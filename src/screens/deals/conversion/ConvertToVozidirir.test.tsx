@@ -3,9 +3,9 @@ import { NavigationService, navigationRef } from '@/core/navigation/NavigationSe
 import type { RootState } from '@/store/types';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { userInitialState } from '@/store/reducers/user';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { ConvertToVozidirir } from '.';
 
 const CONVERT = 'api/v1/sellers/banks/convert_to_vozidirir';

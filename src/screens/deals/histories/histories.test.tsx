@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/store/types';
 import { userInitialState, type UserState } from '@/store/reducers/user';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { Points, Vozidirir } from '.';
 
 const USER = 'api/v1/users';

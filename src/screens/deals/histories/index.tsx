@@ -14,8 +14,8 @@ function useUserFetchOnOpening(): () => void {
 /** The point balance and its latest movements (route `Points`); a pull reloads them. */
 export function Points() {
   const reload = useUserFetchOnOpening();
-  const balance = useAppSelector((state) => state.user.currentPointBalance);
-  const movements = useAppSelector((state) => state.user.pointTransactions);
+  const balance = useAppSelector(state => state.user.currentPointBalance);
+  const movements = useAppSelector(state => state.user.pointTransactions);
   return (
     <BalanceHistory
       testID="points.screen"
@@ -32,8 +32,8 @@ export function Points() {
 /** The wallet-credit balance and its latest movements (route `Vozidirir`). */
 export function Vozidirir() {
   useUserFetchOnOpening();
-  const balance = useAppSelector((state) => state.user.currentVozidirirBalance);
-  const movements = useAppSelector((state) => state.user.vozidirirHistory);
+  const balance = useAppSelector(state => state.user.currentVozidirirBalance);
+  const movements = useAppSelector(state => state.user.vozidirirHistory);
   return (
     <BalanceHistory
       testID="vozidirir.screen"

@@ -5,10 +5,10 @@ import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { openedURLs } from '@/platform/linking';
 import * as gateRules from '@/screens/account/gates/gateRules';
 import { userInitialState, type UserState } from '@/store/reducers/user';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
-import { queryOf } from '../../../../test/topTabs';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
+import { queryOf } from '@test/topTabs';
 import { Payout } from '.';
 
 const PAYOUT = 'api/v1/sellers/banks/payout';

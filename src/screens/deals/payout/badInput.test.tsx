@@ -2,10 +2,10 @@ import type { RootState } from '@/store/types';
 import { masterdataInitialState, type MasterdataState } from '@/store/reducers/masterdata';
 import { userInitialState, type UserState } from '@/store/reducers/user';
 import { Points, Vozidirir } from '@/screens/deals/histories';
-import { brokenLines, OUT_OF_RANGE } from '../../../../test/badInput';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { Payout } from '.';
 
 const MASTERDATA: Partial<MasterdataState> = {

@@ -20,9 +20,9 @@ import { usePayoutHandlers } from './usePayoutHandlers';
  */
 export function Payout({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
-  const masterdata = useAppSelector((state) => state.masterdata);
-  const banner = useAppSelector((state) => state.bankAlertBanner);
+  const user = useAppSelector(state => state.user);
+  const masterdata = useAppSelector(state => state.masterdata);
+  const banner = useAppSelector(state => state.bankAlertBanner);
   const salesHistory = useAppSelector(selectSalesHistory);
   const [amountText, setAmountText] = useState('0');
   const handlers = usePayoutHandlers();

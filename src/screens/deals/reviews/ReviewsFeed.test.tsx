@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/store/types';
 import { simulateAppStateChange } from '@/platform/appState';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
-import { layOutTabs } from '../../../../test/topTabs';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
+import { layOutTabs } from '@test/topTabs';
 import { ReviewsFeed } from '.';
 
 const REVIEWS = 'api/v1/users/reviews';

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ReviewRow } from './ReviewRow';
 
 function ReviewList({ list, testID }: { list: 'customerReviews' | 'sellerReviews'; testID: string }) {
-  const reviews = useAppSelector((state) => state.reviewsFeed[list]);
+  const reviews = useAppSelector(state => state.reviewsFeed[list]);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onPress = useCallback(
     (review: Partial<Review>) => navigation.navigate('DealShow', { dealId: review.dealId }),

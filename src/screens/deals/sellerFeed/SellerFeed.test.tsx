@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Ticketlist } from '@/components/Ticketlist';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
-import { makeDeal, makeTicket } from '../../../../test/factories';
-import type { FakeApi } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
-import { layOutTabs, queryOf } from '../../../../test/topTabs';
+import { makeDeal, makeTicket } from '@test/factories';
+import type { FakeApi } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
+import { layOutTabs, queryOf } from '@test/topTabs';
 import { SellerFeed } from '.';
 
 const SELLING = 'api/v2/sellers/tickets/selling';

@@ -68,9 +68,9 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  */
 export function SellerFeed({ navigation }: FetchWhenReopenProps) {
   const dispatch = useAppDispatch();
-  const feed = useAppSelector((state) => state.sellerFeed);
-  const ticketMaster = useAppSelector((state) => state.ticket.master);
-  const dealMaster = useAppSelector((state) => state.deal.master);
+  const feed = useAppSelector(state => state.sellerFeed);
+  const ticketMaster = useAppSelector(state => state.ticket.master);
+  const dealMaster = useAppSelector(state => state.deal.master);
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const actions = useMemo(
     () => ({

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { dealInitialState } from '@/store/reducers/deal';
-import { makeDeal } from '../../../../test/factories';
-import type { FakeApi } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
-import { queryOf } from '../../../../test/topTabs';
+import { makeDeal } from '@test/factories';
+import type { FakeApi } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
+import { queryOf } from '@test/topTabs';
 import { TodoList } from '.';
 
 const TODO = 'api/v2/users/todo_list';

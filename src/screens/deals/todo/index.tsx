@@ -17,9 +17,9 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  */
 export function TodoList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const ids = useAppSelector((state) => state.deal.todoListIds);
-  const master = useAppSelector((state) => state.deal.master);
-  const nextPage = useAppSelector((state) => state.deal.todoListNextPage);
+  const ids = useAppSelector(state => state.deal.todoListIds);
+  const master = useAppSelector(state => state.deal.master);
+  const nextPage = useAppSelector(state => state.deal.todoListNextPage);
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
 
   const nextPageOnOpening = useRef(nextPage);

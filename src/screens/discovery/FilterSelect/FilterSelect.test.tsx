@@ -7,9 +7,9 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { categoryInitialState } from '@/store/reducers/category';
 import { eventInitialState } from '@/store/reducers/event';
 import { userInitialState } from '@/store/reducers/user';
-import { RouteProbe, renderWithProviders, settle, stackRouteNames } from '../../../../test/render';
-import { resetPlatform } from '../../../../test/platform';
-import { flush, setUpStore } from '../../../../test/setup';
+import { RouteProbe, renderWithProviders, settle, stackRouteNames } from '@test/render';
+import { resetPlatform } from '@test/platform';
+import { flush, setUpStore } from '@test/setup';
 import { EditFilters, FilterSelect } from '.';
 
 const HISTORY_PATH = 'api/v1/search/create_ticket_search_histories';

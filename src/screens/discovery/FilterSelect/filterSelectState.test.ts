@@ -1,5 +1,5 @@
 import { sortOptions } from '@/components/TicketOptions';
-import { deepFreeze } from '../../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import {
   chosenOptions,
   filterSelectStateFrom,

@@ -6,9 +6,9 @@ import { ADJUST_EVENT_NAMES } from '@/core/analytics/AdjustUtils';
 import type { RootState } from '@/store/types';
 import { resetAdjust, trackedAdjustEvents } from '@/platform/adjust';
 import { categoryInitialState } from '@/store/reducers/category';
-import type { FakeApi } from '../../../../test/fakeApi';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { flush, setUpStore } from '../../../../test/setup';
+import type { FakeApi } from '@test/fakeApi';
+import { renderWithProviders, settle } from '@test/render';
+import { flush, setUpStore } from '@test/setup';
 import { NewTicketAlertModal, type AlertEventGroup, type NewTicketAlertModalProps } from '.';
 
 const GROUPS_PATH = 'api/v1/categories/5/event_groups_list';

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import { alertEventGroupsOf, dateOptions, type AlertEventGroup } from './dateOptions';
 
 const groups: readonly AlertEventGroup[] = deepFreeze([

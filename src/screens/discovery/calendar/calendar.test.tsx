@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
-import type { FakeApi, RecordedRequest } from '../../../../test/fakeApi';
-import { watchLoadingIndicator } from '../../../../test/recordingStore';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import type { FakeApi, RecordedRequest } from '@test/fakeApi';
+import { watchLoadingIndicator } from '@test/recordingStore';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { Calendar, CalendarEventListScreen, CalendarScreen } from '.';
 
 const DATES = 'api/v2/calendars';

@@ -8,16 +8,10 @@ import { CATEGORY_ACTION_TYPES } from '@/store/actions/category';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { categoryInitialState } from '@/store/reducers/category';
 import { userInitialState } from '@/store/reducers/user';
-import { settle } from '../../../../test/render';
-import { resetPlatform } from '../../../../test/platform';
-import {
-  LOGGED_IN,
-  answerCategory,
-  currentRoute,
-  getsSent,
-  openBrowsing,
-} from '../../../../test/categoryBrowsing';
-import { makeGroup, makeListedEvent } from '../../../../test/browsingFactories';
+import { settle } from '@test/render';
+import { resetPlatform } from '@test/platform';
+import { makeGroup, makeListedEvent } from '@test/browsingFactories';
+import { LOGGED_IN, answerCategory, currentRoute, getsSent, openBrowsing } from './categoryBrowsing.harness';
 
 const category = { id: 5, name: 'ひかりノート' };
 const BASE = 'api/v1/categories/5';

@@ -6,9 +6,9 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import type { Event } from '@/store/reducers/event';
 import { colors } from '@/ui/colors';
 import { windowHeight } from '@/ui/window';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { resetPlatform } from '../../../../test/platform';
-import { makeGroup, makeListedEvent } from '../../../../test/browsingFactories';
+import { renderWithProviders, settle } from '@test/render';
+import { resetPlatform } from '@test/platform';
+import { makeGroup, makeListedEvent } from '@test/browsingFactories';
 import { ItemReduceBuyFlow } from './ItemReduceBuyFlow';
 import { Prefecture } from './Prefecture';
 

@@ -1,5 +1,5 @@
 import { shownAlerts } from '@/platform/alert';
-import { flush, setUpStore } from '../../../../test/setup';
+import { flush, setUpStore } from '@test/setup';
 import { categoryFetch } from './categoryFetch';
 
 const LOGGED_IN = { auth: { id: 7, accessToken: 'tok' } };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
-import type { RecordedRequest } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import type { RecordedRequest } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { CategoryGroupsList, CategoryGroupsShow } from '.';
 
 const SPORTS = { name: 'スポーツ', kind: 'sports', icon: 'basketball' };

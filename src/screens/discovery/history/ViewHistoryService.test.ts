@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearReports, sentReports } from '@/platform/errorReporting';
-import { resetPlatform } from '../../../../test/platform';
+import { resetPlatform } from '@test/platform';
 import { CATEGORY_VIEW_HISTORY_KEY, ViewHistoryService } from './ViewHistoryService';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(CATEGORY_VIEW_HISTORY_KEY)) ?? 'null');

@@ -5,8 +5,8 @@ import { userInitialState } from '@/store/reducers/user';
 import type { SavedSortQuery, TicketSearchHistory } from '@/store/reducers/search';
 import { shownAlerts } from '@/platform/alert';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
-import { flush, setUpStore } from '../../../../test/setup';
-import { resetPlatform } from '../../../../test/platform';
+import { flush, setUpStore } from '@test/setup';
+import { resetPlatform } from '@test/platform';
 import { replayTicketSearchHistory, startingSortQuery } from './replayTicketSearchHistory';
 
 const SAVED: SavedSortQuery = {

@@ -8,6 +8,10 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { setPushPermissionStatus, type PushPermissionStatus } from '@/platform/pushMessaging';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { ticketMasterInitialize } from '@/store/actions/ticket';
+import { resetPlatform } from '@test/platform';
+import { watchLoadingIndicator } from '@test/recordingStore';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import {
   alerts,
   answerHome,
@@ -18,11 +22,7 @@ import {
   pickupCategories,
   signedIn,
   themeTickets,
-} from '../../../../test/homeFixtures';
-import { resetPlatform } from '../../../../test/platform';
-import { watchLoadingIndicator } from '../../../../test/recordingStore';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+} from './homeFixtures.harness';
 import { homeSectionOrder } from './homeSections';
 import { loadHomeAtStart } from './homeStartReads';
 import { Home } from '.';

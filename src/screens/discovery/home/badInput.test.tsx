@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import type { RootState } from '@/store/types';
-import { brokenLines, OUT_OF_RANGE } from '../../../../test/badInput';
-import { makeTicket } from '../../../../test/factories';
-import { alerts, answerHome, favourites, signedIn, themeTickets } from '../../../../test/homeFixtures';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import { makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
+import { alerts, answerHome, favourites, signedIn, themeTickets } from './homeFixtures.harness';
 import { Home } from '.';
 
 const ROUTES = [

@@ -6,17 +6,11 @@ import type { RootState } from '@/store/types';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
 import { IMPRESSION_ACTION_TYPES } from '@/store/actionTypes/impression';
-import {
-  impressions,
-  rankingGroups,
-  recommendEvents,
-  signedIn,
-  themeTickets,
-} from '../../../../test/homeFixtures';
-import { resetPlatform } from '../../../../test/platform';
-import { watchLoadingIndicator } from '../../../../test/recordingStore';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { flush, setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { watchLoadingIndicator } from '@test/recordingStore';
+import { renderWithProviders, settle } from '@test/render';
+import { flush, setUpStore } from '@test/setup';
+import { impressions, rankingGroups, recommendEvents, signedIn, themeTickets } from './homeFixtures.harness';
 import { Carusel, type Banner } from './Carusel';
 import { EventGroupRanking } from './EventGroupRanking';
 import { ImpressionList } from './ImpressionList';

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { userInitialState } from '@/store/reducers/user';
 import type { RootState } from '@/store/types';
-import { brokenLines, OUT_OF_RANGE } from '../../../../test/badInput';
-import type { FakeApi } from '../../../../test/fakeApi';
-import { makeTicket, makeTicketRequest } from '../../../../test/factories';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import type { FakeApi } from '@test/fakeApi';
+import { makeTicket, makeTicketRequest } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { CategoryShow } from './CategoryShow';
 import { EventShowRoute } from './EventShow';
 

@@ -1,5 +1,5 @@
 import { INITIAL_FILTER_STATE, type FilterEntry } from '@/components/Sort';
-import { deepFreeze } from '../../../../test/freeze';
+import { deepFreeze } from '@test/freeze';
 import { isLoadingMap, mergeSortQuery, nextPageIds, notYetFetched, tabLabel, withoutChip } from './listRules';
 
 describe('mergeSortQuery', () => {

@@ -27,22 +27,25 @@ describe('useListLoader', () => {
   it.each([
     ['loads at open', true],
     ['waits for a load', false],
-  ])('a list that %s starts with that flag and clears it when the load settles', async (_name, loadsAtOpen) => {
-    const loader = renderHook(() => useListLoader(loadsAtOpen));
-    expect(loader.result.current.isFetching).toBe(loadsAtOpen);
-    let settle: () => void = () => undefined;
-    const load = new Promise<void>(resolve => {
-      settle = resolve;
-    });
-    let run: Promise<void> | undefined;
-    act(() => {
-      run = loader.result.current.run(() => load);
-    });
-    expect(loader.result.current.isFetching).toBe(true);
-    await act(async () => {
-      settle();
-      await run;
-    });
-    expect(loader.result.current.isFetching).toBe(false);
-  });
+  ])(
+    'a list that %s starts with that flag and clears it when the load settles',
+    async (_name, loadsAtOpen) => {
+      const loader = renderHook(() => useListLoader(loadsAtOpen));
+      expect(loader.result.current.isFetching).toBe(loadsAtOpen);
+      let settle: () => void = () => undefined;
+      const load = new Promise<void>(resolve => {
+        settle = resolve;
+      });
+      let run: Promise<void> | undefined;
+      act(() => {
+        run = loader.result.current.run(() => load);
+      });
+      expect(loader.result.current.isFetching).toBe(true);
+      await act(async () => {
+        settle();
+        await run;
+      });
+      expect(loader.result.current.isFetching).toBe(false);
+    },
+  );
 });

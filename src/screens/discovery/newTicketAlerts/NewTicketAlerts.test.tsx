@@ -8,10 +8,10 @@ import { searchInitialState } from '@/store/reducers/search';
 import { userInitialState, type NewTicketAlert } from '@/store/reducers/user';
 import { guideURLs } from '@/ui/guideURLs';
 import { NoItem } from '@/ui/NoItem';
-import type { RecordedRequest } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import type { RecordedRequest } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { alertCountText, alertPriceText } from './alertText';
 import { AddNewTicketAlert, NewTicketAlertList, SelectEvent } from '.';
 

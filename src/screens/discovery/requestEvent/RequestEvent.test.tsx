@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { resetDatePicker, shownDateDialogs, simulateDatePicked } from '@/platform/datePicker';
-import type { FakeApi, RecordedRequest } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import type { FakeApi, RecordedRequest } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { RequestEvent } from '.';
 
 const REQUESTS = 'api/v1/request_events';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { brokenLines, OUT_OF_RANGE } from '../../../../test/badInput';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { RequestEvent } from '.';
 
 interface Opening {

@@ -2,11 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
-import { CATEGORY_VIEW_HISTORY_KEY, ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
-import type { FakeApi, RecordedRequest } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import {
+  CATEGORY_VIEW_HISTORY_KEY,
+  ViewHistoryService,
+} from '@/screens/discovery/history/ViewHistoryService';
+import type { FakeApi, RecordedRequest } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { SearchResult } from '.';
 
 const SEARCH = 'api/v1/search/master_search_includes_events';

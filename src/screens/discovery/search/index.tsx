@@ -31,9 +31,9 @@ export { SearchBox, type SearchBoxProps } from './SearchBox';
  */
 export function SearchResult({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.search.categories);
-  const events = useAppSelector((state) => state.search.events);
-  const ticketSearchHistories = useAppSelector((state) => state.search.ticketSearchHistories);
+  const categories = useAppSelector(state => state.search.categories);
+  const events = useAppSelector(state => state.search.events);
+  const ticketSearchHistories = useAppSelector(state => state.search.ticketSearchHistories);
   const [isShowMore, setShowMore] = useState(false);
   const [viewHistory, setViewHistory] = useState<CategoryViewEntry[]>([]);
 

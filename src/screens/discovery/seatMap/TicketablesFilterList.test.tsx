@@ -13,7 +13,7 @@ import {
 } from '@/platform/mapView';
 import { mapToScreen } from '@/platform/mapView/projection';
 import { windowHeight } from '@/ui/window';
-import { flush } from '../../../../test/setup';
+import { flush } from '@test/setup';
 import { seatMapHeight } from './frameRules';
 import { SeatMapListHeader } from './SeatMapListHeader';
 import { TicketablesFilterList, type TicketablesFilterListProps } from './TicketablesFilterList';

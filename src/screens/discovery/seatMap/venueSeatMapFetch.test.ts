@@ -2,7 +2,7 @@ import { Network } from '@/core/network/Network';
 import { geoJsonMap } from '@/data/venue_maps/geoJsonMap';
 import { shownAlerts } from '@/platform/alert';
 import { sentReports } from '@/platform/errorReporting';
-import { setUpStore } from '../../../../test/setup';
+import { setUpStore } from '@test/setup';
 import { venueSeatMapFetch } from './venueSeatMapFetch';
 
 // Lets a test make the drawings' load fail, as a lost chunk would in the browser.

@@ -6,10 +6,10 @@ import { openedURLs, resetLinking, simulateCanOpenURL } from '@/platform/linking
 import { shownStreetMaps } from '@/platform/streetMap';
 import { sentReports } from '@/platform/errorReporting';
 import { windowHeight, windowWidth } from '@/ui/window';
-import { watchLoadingIndicator } from '../../../../test/recordingStore';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { watchLoadingIndicator } from '@test/recordingStore';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { VenueShow } from '.';
 
 const VENUE = 'api/v1/venues/1';

@@ -32,7 +32,7 @@ const NO_VENUE: Partial<Venue> = Object.freeze({});
 export function VenueShow({ route }: VenueShowProps) {
   const dispatch = useAppDispatch();
   const venueId = route.params?.venue?.id;
-  const venue = useAppSelector((state) => selectVenue(state, venueId)) ?? NO_VENUE;
+  const venue = useAppSelector(state => selectVenue(state, venueId)) ?? NO_VENUE;
   const [hideMap, setHideMap] = useState(true);
 
   useEffect(() => {

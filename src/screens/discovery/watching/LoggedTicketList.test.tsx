@@ -9,12 +9,12 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { ticketMasterInitialize } from '@/store/actions/ticket';
 import { ticketInitialState, type Ticket } from '@/store/reducers/ticket';
 import { userInitialState } from '@/store/reducers/user';
-import type { FakeApi, RecordedRequest } from '../../../../test/fakeApi';
-import { makeTicket } from '../../../../test/factories';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
-import { currentRoute as shellRoute, go, press, renderShell } from '../../../../test/shell';
+import type { FakeApi, RecordedRequest } from '@test/fakeApi';
+import { makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
+import { currentRoute as shellRoute, go, press, renderShell } from '@test/shell';
 import { LoggedTicketListScreen } from '.';
 
 const WATCH_LIST = 'api/v1/customers/watch_lists';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import type { Ticket } from '@/store/reducers/ticket';
-import { makeEvent, makeTicket } from '../../../../test/factories';
-import type { FakeApi } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle, stackRouteNames } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { makeEvent, makeTicket } from '@test/factories';
+import type { FakeApi } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle, stackRouteNames } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { EditTicket } from '.';
 
 const TICKET_ID = 4401;

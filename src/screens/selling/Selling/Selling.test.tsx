@@ -3,9 +3,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import type { UserState } from '@/store/reducers/user';
 import { SellingProgressBar } from '@/screens/selling/SellingProgressBar';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { Selling } from '.';
 
 const SEARCH = 'api/v1/search/master_search_includes_events';

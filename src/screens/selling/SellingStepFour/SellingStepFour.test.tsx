@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { stepFourDraft } from '@/screens/selling/listingDraft';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle, stackRouteNames } from '../../../../test/render';
-import type { FakeAnswer } from '../../../../test/fakeApi';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle, stackRouteNames } from '@test/render';
+import type { FakeAnswer } from '@test/fakeApi';
+import { setUpStore } from '@test/setup';
 import { stepFourRows } from './stepFourRows';
 import { SellingStepFour } from '.';
 

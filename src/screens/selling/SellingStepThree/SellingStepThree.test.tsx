@@ -3,9 +3,9 @@ import { shownAlerts } from '@/platform/alert';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import type { Event } from '@/store/reducers/event';
 import type { Step3Fields } from '@/screens/selling/TicketablesForm/types';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { stepThreeMissing } from './stepThreeChecks';
 import { SellingStepThree } from '.';
 

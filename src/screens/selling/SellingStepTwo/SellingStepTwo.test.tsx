@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { shownAlerts } from '@/platform/alert';
 import { shownDateDialogs } from '@/platform/datePicker';
 import type { StepTwoDraft } from '@/screens/selling/listingDraft';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { stepTwoMissing } from './stepTwoChecks';
 import { SellingStepTwo } from '.';
 

@@ -16,7 +16,7 @@ export interface VenueSelectFormProps {
 /** The venue of a live-viewing ticket, found by name. */
 export function VenueSelectForm({ venueName = '', handleValueChange }: VenueSelectFormProps) {
   const dispatch = useAppDispatch();
-  const venues = useAppSelector((state) => state.search.venues);
+  const venues = useAppSelector(state => state.search.venues);
   const [text, setText] = useState(venueName);
 
   // Results of an earlier search, on any screen, are not this field's.

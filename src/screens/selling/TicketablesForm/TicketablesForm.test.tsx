@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { newStepTwoDraft, stepThreeDraft } from '@/screens/selling/listingDraft';
 import { useDraftState } from '@/screens/selling/SellingStepTwo/useDraftState';
-import { renderWithProviders, settle } from '../../../../test/render';
+import { renderWithProviders, settle } from '@test/render';
 import type { Step2Fields, Step3Fields } from './types';
 import { TicketablesForm } from '.';
 

@@ -5,8 +5,8 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import type { Event } from '@/store/reducers/event';
 import { stepThreeDraft } from '@/screens/selling/listingDraft';
 import { useDraftState } from '@/screens/selling/SellingStepTwo/useDraftState';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, settle } from '../../../../test/render';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, settle } from '@test/render';
 import { seatSectionOptions, TicketablesFormStep3 } from './TicketablesFormStep3';
 import type { TicketablesFormStep3Props, Step3Fields } from './types';
 import {

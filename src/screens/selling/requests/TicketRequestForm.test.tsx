@@ -5,11 +5,11 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { trackedAdjustEvents } from '@/platform/adjust';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { categoryInitialState } from '@/store/reducers/category';
-import { makeEvent, makeTicketRequest } from '../../../../test/factories';
-import type { FakeApi } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle, stackRouteNames } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { makeEvent, makeTicketRequest } from '@test/factories';
+import type { FakeApi } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle, stackRouteNames } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { EditTicketRequest } from './EditTicketRequest';
 import { TicketRequestStepTwo } from './TicketRequestStepTwo';
 

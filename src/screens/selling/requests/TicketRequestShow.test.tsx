@@ -4,12 +4,12 @@ import type { RootState } from '@/store/types';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import type { RequestComment, TicketRequest } from '@/store/reducers/ticketRequest';
 import { ticketRequestInitialState } from '@/store/reducers/ticketRequest';
-import { makeTicketRequest } from '../../../../test/factories';
-import type { FakeApi } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
-import { paramsOf } from '../../../../test/ticketPage';
+import { paramsOf } from '@/screens/checkout/TicketShow/ticketPage.harness';
+import { makeTicketRequest } from '@test/factories';
+import type { FakeApi } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { TicketRequestShow } from './TicketRequestShow';
 import { WAIT_ALERT } from './useTicketRequestPage';
 

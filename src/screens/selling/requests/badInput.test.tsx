@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { ticketRequestInitialState, type TicketRequest } from '@/store/reducers/ticketRequest';
-import { brokenLines, OUT_OF_RANGE } from '../../../../test/badInput';
-import { makeTicketRequest } from '../../../../test/factories';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import { makeTicketRequest } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { TicketRequestShow } from './TicketRequestShow';
 
 const REQUEST_ID = 7350;

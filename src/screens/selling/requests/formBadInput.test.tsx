@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { brokenLines, OUT_OF_RANGE } from '../../../../test/badInput';
-import { makeEvent, makeTicketRequest } from '../../../../test/factories';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
+import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
+import { makeEvent, makeTicketRequest } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { EditTicketRequest } from './EditTicketRequest';
 import { TicketRequestStepTwo } from './TicketRequestStepTwo';
 

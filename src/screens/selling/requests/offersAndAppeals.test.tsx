@@ -3,12 +3,12 @@ import { NavigationService, navigationRef } from '@/core/navigation/NavigationSe
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { ticketInitialState, type Ticket } from '@/store/reducers/ticket';
 import { ticketRequestInitialState } from '@/store/reducers/ticketRequest';
-import { makeTicket, makeTicketRequest } from '../../../../test/factories';
-import type { FakeApi } from '../../../../test/fakeApi';
-import { resetPlatform } from '../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle, stackRouteNames } from '../../../../test/render';
-import { setUpStore } from '../../../../test/setup';
-import { paramsOf } from '../../../../test/ticketPage';
+import { paramsOf } from '@/screens/checkout/TicketShow/ticketPage.harness';
+import { makeTicket, makeTicketRequest } from '@test/factories';
+import type { FakeApi } from '@test/fakeApi';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle, stackRouteNames } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { APPEAL_QUESTION, TicketRequestAppeal } from './TicketRequestAppeal';
 import { TicketRequestRespond } from './TicketRequestRespond';
 

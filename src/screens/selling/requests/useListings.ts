@@ -5,7 +5,8 @@ import { useAppSelector } from '@/store/hooks';
 
 /** The stored listings of these ids, in their order; ids whose listing is not read yet are left out. */
 export function useListings(keys: readonly Id[]): Ticket[] {
-  return useAppSelector((state) =>
+  return useAppSelector(
+    state =>
       keys.map(key => selectTicket(state, key)).filter((ticket): ticket is Ticket => ticket !== undefined),
     shallowEqual,
   );

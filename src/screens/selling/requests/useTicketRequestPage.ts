@@ -64,10 +64,10 @@ export function useTicketRequestPage({ route, navigation }: TicketRequestShowPro
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ticketRequestId = route.params?.ticketRequestId;
-  const request = useAppSelector((state) => selectTicketRequest(state, ticketRequestId));
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const authId = useAppSelector((state) => state.auth.id);
-  const isReduceBuyFlow = useAppSelector((state) => state.user.isReduceBuyFlow);
+  const request = useAppSelector(state => selectTicketRequest(state, ticketRequestId));
+  const accessToken = useAppSelector(state => state.auth.accessToken);
+  const authId = useAppSelector(state => state.auth.id);
+  const isReduceBuyFlow = useAppSelector(state => state.user.isReduceBuyFlow);
 
   const [commentBody, setCommentBody] = useState('');
   const [sellableTicketOptions, setSellable] = useState<{ key: Id }[]>([]);

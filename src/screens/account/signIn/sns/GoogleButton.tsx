@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  configure,
-  getTokens,
-  googleSignInCodes,
-  hasPlayServices,
-  signIn,
-} from '@/platform/googleSignIn';
+import { configure, getTokens, googleSignInCodes, hasPlayServices, signIn } from '@/platform/googleSignIn';
 import { reportFailure } from '@/screens/account/signIn/signInLinks';
 import { SNSLoginButton, type SnsButtonKind } from './SNSLoginButton';
 

@@ -19,9 +19,9 @@ import {
   type YahooAuthResult,
 } from '@/platform/yahooSignIn';
 import { LogIn, SNSSignUp } from '@/screens/account/signIn/index';
-import { setUpStore } from '../../../../../test/setup';
-import { renderWithProviders, settle } from '../../../../../test/render';
-import { resetPlatform } from '../../../../../test/platform';
+import { setUpStore } from '@test/setup';
+import { renderWithProviders, settle } from '@test/render';
+import { resetPlatform } from '@test/platform';
 
 jest.mock('@/core/config/signIn', () => {
   const actual = jest.requireActual('@/core/config/signIn');

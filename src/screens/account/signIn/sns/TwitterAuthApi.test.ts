@@ -2,8 +2,8 @@ import { shownAlerts } from '@/platform/alert';
 import { endAuthSession, openAuthSessions } from '@/platform/authSession';
 import { sentReports } from '@/platform/errorReporting';
 import { incomingUrlListenerCount, simulateIncomingUrl } from '@/platform/incomingUrls';
-import { flush, setUpStore } from '../../../../../test/setup';
-import { resetPlatform } from '../../../../../test/platform';
+import { flush, setUpStore } from '@test/setup';
+import { resetPlatform } from '@test/platform';
 import { readQuery, TwitterAuthApi } from './TwitterAuthApi';
 
 const REQUEST_TOKEN = 'api/v1/users/twitter_registrations/request_token';

@@ -3,10 +3,16 @@ import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { openedURLs } from '@/platform/linking';
 import { storeReviewRequests } from '@/platform/storeReview';
 import { userInitialState } from '@/store/reducers/user';
-import { makeDeal, makeTicket } from '../../../../../test/factories';
-import { BUYER_ADDRESS, openDealShow, press, pressText, SIGNED_IN } from '../../../../../test/dealShow';
-import { resetPlatform } from '../../../../../test/platform';
-import { flush } from '../../../../../test/setup';
+import {
+  BUYER_ADDRESS,
+  openDealShow,
+  press,
+  pressText,
+  SIGNED_IN,
+} from '@/screens/deals/DealShow/dealShow.harness';
+import { makeDeal, makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { flush } from '@test/setup';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -19,7 +25,11 @@ function linkParts(root: Node, text: RegExp): string[] {
       parts.push('icon');
       return;
     }
-    if (String(node.type) === 'Text' && typeof node.props.children === 'string' && text.test(node.props.children)) {
+    if (
+      String(node.type) === 'Text' &&
+      typeof node.props.children === 'string' &&
+      text.test(node.props.children)
+    ) {
       parts.push(node.props.children);
       return;
     }

@@ -1,9 +1,4 @@
-import {
-  cvsBrandKeys,
-  isCvsPayment,
-  isDelayedPayment,
-  type CvsBrandKey,
-} from '@/store/dealConstants';
+import { cvsBrandKeys, isCvsPayment, isDelayedPayment, type CvsBrandKey } from '@/store/dealConstants';
 import type { PaymentCode } from '@/store/reducers/deal';
 
 // The buyer's steps of a deal, as rules over the deal's fields.

@@ -5,10 +5,16 @@ import { masterdataInitialState } from '@/store/reducers/masterdata';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { storeReviewRequests } from '@/platform/storeReview';
 import { userInitialState } from '@/store/reducers/user';
-import { makeDeal, makeTicket } from '../../../../../test/factories';
-import { BUYER_ADDRESS, openDealShow, press, pressText, SIGNED_IN } from '../../../../../test/dealShow';
-import { resetPlatform } from '../../../../../test/platform';
-import { flush } from '../../../../../test/setup';
+import {
+  BUYER_ADDRESS,
+  openDealShow,
+  press,
+  pressText,
+  SIGNED_IN,
+} from '@/screens/deals/DealShow/dealShow.harness';
+import { makeDeal, makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { flush } from '@test/setup';
 
 const DEAL_ID = 902;
 const STEP = (step: string) => `api/v1/sellers/deals/${DEAL_ID}/${step}`;

@@ -38,7 +38,7 @@ export function TicketThemeSection({
   testID: string;
 }) {
   const dispatch = useAppDispatch();
-  const ids = useAppSelector((state) => state.ticket[kind]);
+  const ids = useAppSelector(state => state.ticket[kind]);
   const master = useAppSelector(selectMaster);
   const watchList = useAppSelector(selectWatchList);
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);

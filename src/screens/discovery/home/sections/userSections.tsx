@@ -8,11 +8,7 @@ import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
 import { ticketFetch } from '@/store/actions/ticketReads';
 import type { Category } from '@/store/reducers/category';
 import { selectIsWatched, selectTicket } from '@/store/reducers/ticket';
-import {
-  selectNewTicketAlerts,
-  selectWatchListCategories,
-  type NewTicketAlert,
-} from '@/store/reducers/user';
+import { selectNewTicketAlerts, selectWatchListCategories, type NewTicketAlert } from '@/store/reducers/user';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { CommonListItem } from '@/ui/CommonListItem';
@@ -36,7 +32,7 @@ const selectLastWatchedTicket = (state: RootState) =>
 export function LastWatchedTicketSection({ testID }: { testID: string }) {
   const dispatch = useAppDispatch();
   const ticket = useAppSelector(selectLastWatchedTicket);
-  const isWatched = useAppSelector((state) => selectIsWatched(state, ticket?.id));
+  const isWatched = useAppSelector(state => selectIsWatched(state, ticket?.id));
   if (!ticket) return null;
   const open = () => {
     FirebaseAnalytics.logEvent('TapLastWatchedTicketAtHome', {

@@ -15,11 +15,11 @@ import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
 import { TicketablesFilterList } from '@/screens/discovery/seatMap/TicketablesFilterList';
-import type { FakeApi, RecordedRequest } from '../../../../../test/fakeApi';
-import { makeTicket, makeTicketRequest } from '../../../../../test/factories';
-import { resetPlatform } from '../../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../../test/render';
-import { setUpStore } from '../../../../../test/setup';
+import type { FakeApi, RecordedRequest } from '@test/fakeApi';
+import { makeTicket, makeTicketRequest } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { CategoryShow } from '.';
 
 const category = { id: 5, name: 'ひかりノート' };

@@ -11,11 +11,11 @@ import { userInitialState } from '@/store/reducers/user';
 import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
 import { NewTicketAlertModal } from '@/screens/discovery/NewTicketAlertModal';
 import { TicketablesFilterList } from '@/screens/discovery/seatMap/TicketablesFilterList';
-import type { FakeApi, RecordedRequest } from '../../../../../test/fakeApi';
-import { makeTicket } from '../../../../../test/factories';
-import { resetPlatform } from '../../../../../test/platform';
-import { renderWithProviders, RouteProbe, settle } from '../../../../../test/render';
-import { setUpStore } from '../../../../../test/setup';
+import type { FakeApi, RecordedRequest } from '@test/fakeApi';
+import { makeTicket } from '@test/factories';
+import { resetPlatform } from '@test/platform';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 import { EventShowRoute } from '.';
 
 const EVENT: Event = {

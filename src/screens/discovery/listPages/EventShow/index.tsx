@@ -19,9 +19,17 @@ import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
-import { INITIAL_TICKET_REQUESTS_QUERY, INITIAL_TICKETS_QUERY, tabLabel } from '@/screens/discovery/listPages/listRules';
+import {
+  INITIAL_TICKET_REQUESTS_QUERY,
+  INITIAL_TICKETS_QUERY,
+  tabLabel,
+} from '@/screens/discovery/listPages/listRules';
 import { ListPageTabs } from '@/screens/discovery/listPages/ListPageTabs';
-import { selectEventTicketIds, selectEventTicketRequestIds, selectIsReduceBuyFlow } from '@/screens/discovery/listPages/pageSelectors';
+import {
+  selectEventTicketIds,
+  selectEventTicketRequestIds,
+  selectIsReduceBuyFlow,
+} from '@/screens/discovery/listPages/pageSelectors';
 import { useLatest, useListLoader } from '@/screens/discovery/listPages/tabHooks';
 import {
   TicketablesTabContext,
@@ -62,7 +70,7 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
   const { eventId } = params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const event = useAppSelector((state) => state.event.master[String(eventId)]);
+  const event = useAppSelector(state => state.event.master[String(eventId)]);
   const categoryId = useAppSelector(selectCategoryId);
   const categoryName = useAppSelector(selectCategoryName);
   const newTicketAlertsCount = useAppSelector(selectNewTicketAlertsCount);

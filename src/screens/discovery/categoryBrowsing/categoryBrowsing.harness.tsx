@@ -6,11 +6,11 @@ import type { RootState } from '@/store/types';
 import type { Event } from '@/store/reducers/event';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import { CategoryEventListRoute, CategoryEventsListRoute } from '@/screens/discovery/categoryBrowsing';
-import type { FakeApi, RecordedRequest } from './fakeApi';
-import { renderWithProviders, RouteProbe, settle } from './render';
-import { setUpStore } from './setup';
+import type { FakeApi, RecordedRequest } from '@test/fakeApi';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 
-export { makeGroup, makeListedEvent } from './browsingFactories';
+export { makeGroup, makeListedEvent } from '@test/browsingFactories';
 
 export const LOGGED_IN = { auth: { id: '1001', accessToken: 'tok' } };
 

@@ -5,8 +5,8 @@ import type React from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { userInitialState, type UserState } from '@/store/reducers/user';
-import { renderWithProviders, RouteProbe, settle } from './render';
-import { setUpStore } from './setup';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 
 export const BUYER_ADDRESS = {
   id: 501,

@@ -5,15 +5,10 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AppStore } from '@/store';
 import type { RootState } from '@/store/types';
 import { DealShow } from '@/screens/deals/DealShow';
-import {
-  dealInitialState,
-  type CustomerAddress,
-  type Deal,
-  type DealMessage,
-} from '@/store/reducers/deal';
-import type { FakeApi } from './fakeApi';
-import { renderWithProviders, RouteProbe, settle } from './render';
-import { setUpStore } from './setup';
+import { dealInitialState, type CustomerAddress, type Deal, type DealMessage } from '@/store/reducers/deal';
+import type { FakeApi } from '@test/fakeApi';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 
 /** The routes the deal screen leads to, as placeholders that show their params. */
 export const DEAL_SCREEN_ROUTES = [

@@ -6,9 +6,9 @@ import type { AppStore } from '@/store';
 import type { RootState } from '@/store/types';
 import { TicketShowRoute } from '@/screens/checkout/TicketShow';
 import { ticketInitialState, type Comment, type Ticket } from '@/store/reducers/ticket';
-import type { FakeApi } from './fakeApi';
-import { renderWithProviders, RouteProbe, settle } from './render';
-import { setUpStore } from './setup';
+import type { FakeApi } from '@test/fakeApi';
+import { renderWithProviders, RouteProbe, settle } from '@test/render';
+import { setUpStore } from '@test/setup';
 
 /** The routes the page leads to, as placeholders that show their params. */
 export const TICKET_PAGE_ROUTES = [

@@ -6,8 +6,8 @@ import type { EventGroup } from '@/store/reducers/eventGroup';
 import type { Impression } from '@/store/reducers/impression';
 import { ticketInitialState, type Ticket } from '@/store/reducers/ticket';
 import { userInitialState, type NewTicketAlert, type UserState } from '@/store/reducers/user';
-import type { FakeApi } from './fakeApi';
-import { makeEvent, makeTicket } from './factories';
+import type { FakeApi } from '@test/fakeApi';
+import { makeEvent, makeTicket } from '@test/factories';
 
 export const banners = [
   {

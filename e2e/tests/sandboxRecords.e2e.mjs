@@ -2,33 +2,7 @@
 // balances spent, views and watchers, counts of an event that agree everywhere, a sign-up's own
 // member, e-mail confirmations through the mailed link, and Pay-easy's stand-in payment page.
 import assert from 'node:assert/strict';
-import { MEMBERS } from '../support.mjs';
-
-/** Requests of one member (a session `{ accessToken }`, or none) to the sandbox. */
-function clientOf(origin, member) {
-  const call = async (method, path, body) => {
-    const res = await fetch(`${origin}/${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(member ? { Authorization: `Token token=${member.accessToken}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    let json = null;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = text;
-    }
-    return { status: res.status, body: json };
-  };
-  return {
-    get: async path => (await call('GET', path)).body,
-    send: call,
-  };
-}
+import { MEMBERS, clientOf } from '../support.mjs';
 
 /** The links of the mails the sandbox lists, newest first. */
 async function mailedLinks(origin) {

@@ -166,4 +166,34 @@ export const tests = [
       assert.equal((await fetch(`${payUrl}/pay`, { method: 'POST' })).status, 400, 'paid once');
     },
   },
+  {
+    name: "a friend's invitation code is taken only when it is a member's, five characters long",
+    async run({ sandbox }) {
+      const hanako = clientOf(sandbox.origin, MEMBERS.hanako);
+      const ryo = clientOf(sandbox.origin, MEMBERS.ryo);
+      const own = (await ryo.get('api/v1/users')).user.myInvitationCode;
+      assert.match(own, /^[A-Z0-9]{5}$/);
+      const register = code =>
+        hanako.send('PATCH', 'api/v1/users/update_used_invitation_code', { used_invitation_code: code });
+      for (const unknown of ['ABCDE', own.slice(0, 4)]) {
+        const refused = await register(unknown);
+        assert.deepEqual([refused.status, refused.body.message], [400, '招待コードが見つかりませんでした']);
+      }
+      assert.equal((await register(own.toLowerCase())).status, 200);
+      assert.equal((await hanako.get('api/v1/users')).user.usedInvitationCode, own);
+      assert.equal((await register(own)).status, 400, 'registered once');
+    },
+  },
+  {
+    name: 'a gift-card payout is issued at once: its row is paid out and its number can be read',
+    async run({ sandbox }) {
+      const ryo = clientOf(sandbox.origin, MEMBERS.ryo);
+      const paid = await ryo.send('PATCH', 'api/v1/sellers/banks/payout', { is_amazon_gift: true });
+      assert.equal(paid.status, 200);
+      const [row] = (await ryo.get('api/v1/users')).user.payouts;
+      assert.deepEqual([row.amount, row.bankInfo, row.status], [32000, 'Amazonギフト券', '振込済']);
+      const { amazonGiftNumber } = await ryo.get(`api/v1/users/fetch_amazon_gift_number?payoutId=${row.id}`);
+      assert.ok(amazonGiftNumber);
+    },
+  },
 ];

@@ -78,9 +78,6 @@ export const emptyAddress = () => ({
   fullAddress: '',
 });
 
-/** Whether a member's address record holds a stored address or name. */
-export const hasAddress = account => Boolean(account?.currentAddress?.id);
-
 /** The invitation code of a member as the server makes them: five letters and digits. */
 const invitationCodeOf = id => `N${String(id).padStart(4, '0')}`.slice(-5);
 

@@ -56,6 +56,32 @@ export async function storeSandboxSession(page, member = MEMBERS.hanako) {
   );
 }
 
+/** Requests of one member (a session `{ accessToken }`, or none) to the sandbox. */
+export function clientOf(origin, member) {
+  const call = async (method, path, body) => {
+    const res = await fetch(`${origin}/${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(member ? { Authorization: `Token token=${member.accessToken}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    let json = null;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = text;
+    }
+    return { status: res.status, body: json };
+  };
+  return {
+    get: async path => (await call('GET', path)).body,
+    send: call,
+  };
+}
+
 /** Opens the app signed in as a member (the sandbox member's unless told), past the first-start tutorial. */
 export async function openSignedIn(page, base, member = MEMBERS.hanako) {
   await storeSandboxSession(page, member);
@@ -181,4 +207,32 @@ export async function openRequestToAnswer(page, base) {
   await text(page, 'リクエスト（1）').click();
   await shown(page, 'listPage.requests.list').getByText('アリーナ希望（連番）').first().click();
   await shown(page, 'ticketRequestShow.respond').click();
+}
+
+/** The native dialog in front. */
+export const dialog = page => page.getByRole('alertdialog').filter({ visible: true }).first();
+
+/** The server's message in an OK dialog, acknowledged. */
+export async function acknowledge(page, message) {
+  await dialog(page).getByText(message).waitFor();
+  await dialog(page).getByRole('button').last().click();
+}
+
+/** From an open ticket page, through the first purchase's tour, to the checkout paid at a store. */
+export async function chooseStorePayment(page) {
+  await shown(page, 'ticketShow.orderButton').click();
+  await text(page, '次へ').click();
+  await text(page, '購入画面へ').click();
+  await shown(page, 'checkout.paymentMethod').click();
+  await text(page, 'コンビニ決済でお支払い').click();
+  await shown(page, 'checkout.method').waitFor();
+}
+
+/** The order of the checkout in front, paid later at a store, to its deal. */
+export async function placeStoreOrder(page) {
+  await shown(page, 'checkout.orderButton').click();
+  // A payment after the deal is made asks the buyer to keep its deadline first.
+  await dialog(page).getByRole('button', { name: 'はい' }).click();
+  await shown(page, 'dealShow.scroll').waitFor();
+  await text(page, '後でする').click();
 }

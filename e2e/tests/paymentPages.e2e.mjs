@@ -63,6 +63,8 @@ export const tests = [
       const paypay = await opened;
       await paypay.getByRole('heading', { name: 'PayPayでお支払い' }).waitFor();
       await paypay.getByText('25,080円').waitFor();
+      // The way back to the app is offered only once the payment has ended.
+      assert.equal(await paypay.getByRole('button', { name: 'アプリに戻る' }).isVisible(), false);
       const closed = paypay.waitForEvent('close');
       await paypay.getByRole('button', { name: button, exact: true }).click();
       await paypay.getByRole('status').getByText(message).waitFor();

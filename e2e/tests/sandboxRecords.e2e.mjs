@@ -2,33 +2,7 @@
 // balances spent, views and watchers, counts of an event that agree everywhere, a sign-up's own
 // member, e-mail confirmations through the mailed link, and Pay-easy's stand-in payment page.
 import assert from 'node:assert/strict';
-import { MEMBERS } from '../support.mjs';
-
-/** Requests of one member (a session `{ accessToken }`, or none) to the sandbox. */
-function clientOf(origin, member) {
-  const call = async (method, path, body) => {
-    const res = await fetch(`${origin}/${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(member ? { Authorization: `Token token=${member.accessToken}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    let json = null;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = text;
-    }
-    return { status: res.status, body: json };
-  };
-  return {
-    get: async path => (await call('GET', path)).body,
-    send: call,
-  };
-}
+import { MEMBERS, clientOf } from '../support.mjs';
 
 /** The links of the mails the sandbox lists, newest first. */
 async function mailedLinks(origin) {
@@ -190,6 +164,36 @@ export const tests = [
       const after = (await ryo.get(`api/v1/deals/${deal.id}`)).deal;
       assert.deepEqual([after.status, after.statusI18nForUser], ['paid', '配送待ち']);
       assert.equal((await fetch(`${payUrl}/pay`, { method: 'POST' })).status, 400, 'paid once');
+    },
+  },
+  {
+    name: "a friend's invitation code is taken only when it is a member's, five characters long",
+    async run({ sandbox }) {
+      const hanako = clientOf(sandbox.origin, MEMBERS.hanako);
+      const ryo = clientOf(sandbox.origin, MEMBERS.ryo);
+      const own = (await ryo.get('api/v1/users')).user.myInvitationCode;
+      assert.match(own, /^[A-Z0-9]{5}$/);
+      const register = code =>
+        hanako.send('PATCH', 'api/v1/users/update_used_invitation_code', { used_invitation_code: code });
+      for (const unknown of ['ABCDE', own.slice(0, 4)]) {
+        const refused = await register(unknown);
+        assert.deepEqual([refused.status, refused.body.message], [400, '招待コードが見つかりませんでした']);
+      }
+      assert.equal((await register(own.toLowerCase())).status, 200);
+      assert.equal((await hanako.get('api/v1/users')).user.usedInvitationCode, own);
+      assert.equal((await register(own)).status, 400, 'registered once');
+    },
+  },
+  {
+    name: 'a gift-card payout is issued at once: its row is paid out and its number can be read',
+    async run({ sandbox }) {
+      const ryo = clientOf(sandbox.origin, MEMBERS.ryo);
+      const paid = await ryo.send('PATCH', 'api/v1/sellers/banks/payout', { is_amazon_gift: true });
+      assert.equal(paid.status, 200);
+      const [row] = (await ryo.get('api/v1/users')).user.payouts;
+      assert.deepEqual([row.amount, row.bankInfo, row.status], [32000, 'Amazonギフト券', '振込済']);
+      const { amazonGiftNumber } = await ryo.get(`api/v1/users/fetch_amazon_gift_number?payoutId=${row.id}`);
+      assert.ok(amazonGiftNumber);
     },
   },
 ];

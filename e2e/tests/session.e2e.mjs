@@ -16,6 +16,24 @@ export const tests = [
     },
   },
   {
+    name: 'a session the server does not know is refused, and the app asks to log in again',
+    async run({ page, base, sandbox }) {
+      // A member signed up in an earlier run of the sandbox, whose token this run never handed out.
+      await storeSandboxSession(page, { id: '5001', accessToken: 'sandbox-token-5001' });
+      await page.goto(base);
+      const refused = page.getByRole('alertdialog').filter({ visible: true }).first();
+      await refused.getByText('ログインし直して下さい。').waitFor();
+      await refused.getByRole('button').last().click();
+      await page.locator('[data-testid="tabs.BeforeLoginHomeTab"]').first().waitFor();
+      const read = await sandbox.waitForRequest(r => r.path === 'api/v1/users');
+      assert.equal(read.headers.authorization.startsWith('Token token=sandbox-token-5001'), true);
+      assert.equal(
+        await page.evaluate(() => window.localStorage.getItem('lumitra.secure.accessToken')),
+        null,
+      );
+    },
+  },
+  {
     name: 'without a stored session the app starts logged out and asks for no account',
     async run({ page, base, sandbox }) {
       await page.goto(base);

@@ -4,7 +4,10 @@
 import assert from 'node:assert/strict';
 import {
   MEMBERS,
+  acknowledge,
   asReturningSeller,
+  chooseStorePayment,
+  dialog,
   fillListingStepThree,
   fillListingStepTwo,
   formTile,
@@ -13,11 +16,11 @@ import {
   openMyPage,
   openOsakaEventFromNotifications,
   openSignedIn,
+  placeStoreOrder,
   shown,
   text,
 } from '../support.mjs';
 
-const dialog = page => page.getByRole('alertdialog').filter({ visible: true }).first();
 /** Steps two and three of the listing form, as an approval deal of a ticket in hand. */
 async function fillListing(page, listing) {
   await fillListingStepTwo(page, listing);
@@ -36,29 +39,14 @@ async function openMyList(page, count) {
   await shown(page, `myPage.count.${count}`).click();
 }
 
-/** The server's message in an OK dialog, acknowledged. */
-async function acknowledge(page, message) {
-  await dialog(page).getByText(message).waitFor();
-  await dialog(page).getByRole('button').last().click();
-}
-
 /**
  * From an open ticket page, an order paid later at a convenience store, to its deal. The checkout offers
  * the buyer's own balances: りょう has none (はなこ's 350 P are not his).
  */
 async function orderAtStore(page) {
-  await shown(page, 'ticketShow.orderButton').click();
-  await text(page, '次へ').click();
-  await text(page, '購入画面へ').click();
-  await shown(page, 'checkout.paymentMethod').click();
-  await text(page, 'コンビニ決済でお支払い').click();
-  await shown(page, 'checkout.method').waitFor();
+  await chooseStorePayment(page);
   assert.doesNotMatch(await shown(page, 'checkout.screen').innerText(), /350/);
-  await shown(page, 'checkout.orderButton').click();
-  // A payment after the deal is made asks the buyer to keep its deadline first.
-  await dialog(page).getByRole('button', { name: 'はい' }).click();
-  await shown(page, 'dealShow.scroll').waitFor();
-  await text(page, '後でする').click();
+  await placeStoreOrder(page);
 }
 
 export const tests = [
@@ -88,8 +76,7 @@ export const tests = [
       const ryo = await openAsMember(page, base, MEMBERS.ryo);
       try {
         // りょう finds it on the event's list and orders it, to pay at a convenience store.
-        await ryo.page.getByTestId('tabs.NotificationScreenTab').last().click();
-        await text(ryo.page, '追加公演が決定しました').click();
+        await text(ryo.page, '2027/03/27(土) 17:30').click();
         await shown(ryo.page, 'listPage.tickets.list').getByText('スタンド 南 2列').first().click();
         await orderAtStore(ryo.page);
         await shown(ryo.page, 'customerActions.approvalWait').waitFor();

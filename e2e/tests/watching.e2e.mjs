@@ -1,7 +1,13 @@
 // The watching tab in the browser: a listing starred on its event page is listed there, and a second
 // tap on its star takes it off again. What りょう comments and watches is his own, not はなこ's.
 import assert from 'node:assert/strict';
-import { MEMBERS, openFromLowPriceRow, openOsakaEventFromNotifications, openSignedIn } from '../support.mjs';
+import {
+  MEMBERS,
+  openFromLowPriceRow,
+  openOsakaEventFromNotifications,
+  openSignedIn,
+  text,
+} from '../support.mjs';
 
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -45,8 +51,8 @@ export const tests = [
 
       // On his own listing at 大阪城ホール, his comment is drawn as his: the seller may delete it, and
       // reports only the others' comments.
-      await page.getByTestId('tabs.NotificationScreenTab').last().click();
-      await page.getByText('追加公演が決定しました').filter({ visible: true }).first().click();
+      await page.reload();
+      await text(page, '2027/03/27(土) 17:30').click();
       await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
       await shown(page, 'chatBox.textArea').first().fill('当日は電子チケットの分配でお渡しします。');
       await shown(page, 'chatBox.submit').first().click();

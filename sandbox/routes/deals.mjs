@@ -13,7 +13,9 @@ import {
   storedDeal,
   storedDeals,
 } from '../fixtures/deals.mjs';
-import { accountOf, recordTime } from './accounts.mjs';
+import { deadlineText } from '../fixtures/clock.mjs';
+import { memberSummary } from '../fixtures/members.mjs';
+import { accountOf, addReview, addSale, isBlockedBy, recordTime } from './accounts.mjs';
 import { dealBook } from './dealBook.mjs';
 import { deferredPaymentPages, heldOrderPages } from './paymentPages.mjs';
 import { notify } from './notifications.mjs';
@@ -47,47 +49,13 @@ export function resetDealRoutes() {
   lastDealId = 950;
   heldOrders = new Map();
   lastHoldNumber = 0;
+  creditRows = new Map();
   resetListingSales();
 }
 
 const refused = message => ({ status: 400, body: { message } });
 const notFound = { status: 404, body: { message: '取引が見つかりません。' } };
 const HOUR_MS = 3_600_000;
-
-/** The parts of a moment in Japan's time zone. */
-function tokyoParts(date) {
-  const parts = new Intl.DateTimeFormat('ja-JP', {
-    timeZone: 'Asia/Tokyo',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    weekday: 'short',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(date);
-  const part = type => parts.find(p => p.type === type)?.value;
-  return {
-    y: part('year'),
-    mo: part('month'),
-    d: part('day'),
-    w: part('weekday'),
-    h: part('hour'),
-    mi: part('minute'),
-  };
-}
-
-/** The time as the server writes it in messages, in Japan's time zone. */
-function nowText() {
-  const { y, mo, d, h, mi } = tokyoParts(new Date());
-  return `${y}/${mo}/${d} ${h}:${mi}`;
-}
-
-/** A deadline as the server writes it: 2027/01/12(火) 23:59. */
-export function deadlineText(date) {
-  const { y, mo, d, w, h, mi } = tokyoParts(date);
-  return `${y}/${mo}/${d}(${w}) ${h}:${mi}`;
-}
 
 // The seller has a day to approve a purchase, but never past the start of the performance.
 const APPROVAL_HOURS = 24;
@@ -156,6 +124,8 @@ function sellSeats(listing, quantity) {
 const PAYPAY_LOCK_MESSAGE =
   'このチケットは現在購入申請中です。通常10分以内に解除されますのでお待ちください。';
 
+const BLOCKED_ORDER_MESSAGE = '出品者の設定により、このチケットはご購入いただけません。';
+
 /** Why the server refuses an order of the listing as it stands, or null when it takes it. */
 function checkOrder(fields, member) {
   const { ticket_id, quantity, is_insured, final_total_amount_confirmation } = fields;
@@ -164,6 +134,7 @@ function checkOrder(fields, member) {
   if (listing.isOffering && listing.offeredToId !== member)
     return refused('このチケットはリクエスト主の方のみご購入いただけます。');
   if (listing.sellerId === member) return refused('ご自身が出品したチケットは購入できません。');
+  if (isBlockedBy(listing.sellerId, member)) return refused(BLOCKED_ORDER_MESSAGE);
   // While a PayPay payment of the listing is open, nobody else may buy it.
   if (listing.isLockedByPaypay) return refused(PAYPAY_LOCK_MESSAGE);
   const row = priceRowsFor(listing, member).find(r => r.quantity === Number(quantity));
@@ -186,8 +157,11 @@ function checkOrder(fields, member) {
   return null;
 }
 
+// The wallet-credit history row each deal's order spent, by deal id, to be marked when it is refunded.
+let creditRows = new Map();
+
 /** Takes the points and wallet credit an order used off the buyer's balances, with a history row each. */
-function spendBalances(member, { usedPoints, usedVozidirir }) {
+function spendBalances(member, dealId, { usedPoints, usedVozidirir }) {
   const account = accountOf(member);
   if (!account) return;
   const createdAt = recordTime();
@@ -200,16 +174,42 @@ function spendBalances(member, { usedPoints, usedVozidirir }) {
   }
   if (usedVozidirir > 0) {
     account.currentVozidirirBalance -= usedVozidirir;
-    account.vozidirirHistory = [
-      {
-        createdAt,
-        kindI18n: 'チケット購入で利用',
-        expiredAt: null,
-        amount: -usedVozidirir,
-        isRefunded: false,
-      },
-      ...account.vozidirirHistory,
+    const row = {
+      createdAt,
+      kindI18n: 'チケット購入で利用',
+      expiredAt: null,
+      amount: -usedVozidirir,
+      isRefunded: false,
+    };
+    creditRows.set(String(dealId), row);
+    account.vozidirirHistory = [row, ...account.vozidirirHistory];
+  }
+}
+
+// Points given back keep the term of points newly given.
+const RETURNED_POINTS_DAYS = 180;
+
+/**
+ * A deal that did not come about gives the buyer back what its order spent: the points as a row of
+ * their own, the wallet credit by marking its spending row refunded.
+ */
+function refundBalances(deal) {
+  const account = accountOf(deal.customerId);
+  if (!account) return;
+  const usedPoints = Number(deal.invoice?.usedPoints) || 0;
+  const usedVozidirir = Number(deal.invoice?.usedVozidirir) || 0;
+  if (usedPoints > 0) {
+    account.currentPointBalance += usedPoints;
+    const expires = recordTime(new Date(Date.now() + RETURNED_POINTS_DAYS * 24 * HOUR_MS)).slice(0, 10);
+    account.pointTransactions = [
+      { createdAt: recordTime(), kindI18n: '取引不成立による返還', expiredAt: expires, amount: usedPoints },
+      ...account.pointTransactions,
     ];
+  }
+  if (usedVozidirir > 0) {
+    account.currentVozidirirBalance += usedVozidirir;
+    const row = creditRows.get(String(deal.id));
+    if (row) row.isRefunded = true;
   }
 }
 
@@ -233,7 +233,7 @@ function order(fields, invoiceableKey, member, origin) {
   touch(deal);
   deals.set(String(deal.id), { deal, messages: [] });
   sellSeats(listing, deal.ticketCount);
-  spendBalances(member, placed);
+  spendBalances(member, deal.id, placed);
   notify(deal.sellerId, {
     noticeableType: 'Deal',
     noticeableId: deal.id,
@@ -357,9 +357,10 @@ function paymentInfoOf(deal, origin) {
 
 /**
  * A step of one side on a stored deal in a status it allows: `to` is the new status (or works it out
- * from the deal), `change` gives further fields of the deal, `answer` further fields of the answer.
+ * from the deal), `change` gives further fields of the deal, `answer` further fields of the answer,
+ * and `then` does what the step leaves beside the deal (balances, reviews, the other side's notice).
  */
-function step(side, from, { to, message, change = () => ({}), answer = () => ({}) }) {
+function step(side, from, { to, message, change = () => ({}), answer = () => ({}), then = () => {} }) {
   return signedIn(({ params, body, member, headers }) => {
     const entry = deals.get(params.id);
     if (!entry || !isPartyOf(entry.deal, member)) return notFound;
@@ -370,8 +371,39 @@ function step(side, from, { to, message, change = () => ({}), answer = () => ({}
     const status = typeof to === 'function' ? to(deal) : to;
     Object.assign(deal, { status, ...change(body ?? {}, deal, status, originOf(headers)) });
     touch(deal);
+    then(deal, body ?? {});
     return { body: { status, message, ...answer(deal) } };
   });
+}
+
+const eventNameOf = deal => deal.dealtTicket?.event?.name ?? '';
+
+/** Tells the other member of a deal of a step, with a notification that opens the deal. */
+function tellOfStep(member, deal, { subject, body, iconFilename }) {
+  notify(member, { noticeableType: 'Deal', noticeableId: deal.id, subject, body, iconFilename });
+}
+
+// The seller's fee on a sale, as the listing form showed it (the master data's rate, in percent).
+const SELLER_FEE_PERCENT = 10;
+
+/** What a sale pays its seller: the tickets' price less the fee the listing showed. */
+function proceedsOf(deal) {
+  const price =
+    Number(deal.invoice?.totalTicketPrice) ||
+    (Number(deal.dealtTicket?.priceForCell) || 0) * (Number(deal.ticketCount) || 0);
+  return price - Math.floor((price * SELLER_FEE_PERCENT) / 100);
+}
+
+/** A review one party of the deal wrote of the other, as the reviewed member's list shows it. */
+function reviewOf(deal, { rating, content }) {
+  return {
+    rating: Number(rating) || 0,
+    content: typeof content === 'string' ? content : '',
+    event: { name: eventNameOf(deal) },
+    venue: { name: deal.dealtTicket?.venue?.name ?? '' },
+    createdAt: recordTime(),
+    dealId: deal.id,
+  };
 }
 
 // The service's Paidy page. The real one runs Paidy's checkout and the purchase on the server; this one
@@ -445,6 +477,11 @@ function payDeal(id) {
     return null;
   Object.assign(entry.deal, { status: 'paid', paymentInfoHash: null, paidDeadlineAt: null });
   touch(entry.deal);
+  tellOfStep(entry.deal.sellerId, entry.deal, {
+    subject: '入金が確認されました',
+    body: `${eventNameOf(entry.deal)}の購入者の入金が確認されました。チケットを発送してください。`,
+    iconFilename: 'money',
+  });
   return entry.deal;
 }
 
@@ -557,9 +594,15 @@ export const dealRoutes = [
       entry.messages.push({
         authorId: member,
         body: body.body ?? '',
-        createdAt: nowText(),
+        createdAt: recordTime(),
         imageURL: body.image ? 'https://assets.example.jp/deal_messages/sandbox.png' : null,
         opponentRead: false,
+      });
+      const other = member === entry.deal.sellerId ? entry.deal.customerId : entry.deal.sellerId;
+      tellOfStep(other, entry.deal, {
+        subject: '取引メッセージが届きました',
+        body: `${memberSummary(member).nickname}さん: ${body.body || '画像が送信されました'}`,
+        iconFilename: 'lumitra',
       });
       return { body: { dealMessages: messagesOf(entry, member) } };
     }),
@@ -579,6 +622,15 @@ export const dealRoutes = [
         paymentInfoHash: status === 'established' ? paymentInfoOf(deal, origin) : null,
       }),
       answer: deal => ({ paid_deadline_at: deal.paidDeadlineAt }),
+      then: deal =>
+        tellOfStep(deal.customerId, deal, {
+          subject: '購入申請が承認されました',
+          body:
+            deal.status === 'established'
+              ? `${eventNameOf(deal)}の購入申請が承認されました。お支払い期限までにお支払いをお願いします。`
+              : `${eventNameOf(deal)}の購入申請が承認されました。出品者からの発送連絡をお待ちください。`,
+          iconFilename: 'buy',
+        }),
     }),
   },
   {
@@ -587,17 +639,54 @@ export const dealRoutes = [
     handle: step('seller', ['initialized', 'established'], {
       to: 'rejected',
       message: '取引を不成立にしました。',
+      then: deal => {
+        refundBalances(deal);
+        tellOfStep(deal.customerId, deal, {
+          subject: '取引が不成立になりました',
+          body: `${eventNameOf(deal)}の取引は出品者により不成立となりました。ご利用のポイント・ヴェルマネーはお戻ししました。`,
+          iconFilename: 'down',
+        });
+      },
     }),
   },
   {
     method: 'PATCH',
     path: 'api/v1/sellers/deals/:id/shipped',
-    handle: step('seller', ['paid'], { to: 'shipped', message: '発送の連絡をしました。' }),
+    handle: step('seller', ['paid'], {
+      to: 'shipped',
+      message: '発送の連絡をしました。',
+      then: deal =>
+        tellOfStep(deal.customerId, deal, {
+          subject: 'チケットが発送されました',
+          body: `${eventNameOf(deal)}のチケットが発送されました。受け取ったら受取評価をしてください。`,
+          iconFilename: 'transport',
+        }),
+    }),
   },
   {
     method: 'PATCH',
     path: 'api/v1/sellers/deals/:id/closed',
-    handle: step('seller', ['received'], { to: 'closed', message: '評価を送信し、取引が完了しました。' }),
+    // The seller's review closes the deal: its proceeds are the seller's, the review the buyer's.
+    handle: step('seller', ['received'], {
+      to: 'closed',
+      message: '評価を送信し、取引が完了しました。',
+      then: (deal, body) => {
+        addSale(deal.sellerId, {
+          dealId: deal.id,
+          eventName: eventNameOf(deal),
+          amount: proceedsOf(deal),
+          toWalletCredit: listingOf(deal.ticketId)?.autoExchangeToVozidirir === true,
+        });
+        addReview(deal.customerId, 'customer', reviewOf(deal, body));
+        notify(deal.customerId, {
+          noticeableType: 'Review',
+          noticeableId: deal.id,
+          subject: '評価が届きました',
+          body: `${eventNameOf(deal)}の取引で出品者から評価が届きました。取引が完了しました。`,
+          iconFilename: 'good',
+        });
+      },
+    }),
   },
   {
     method: 'PATCH',
@@ -605,6 +694,14 @@ export const dealRoutes = [
     handle: step('customer', ['shipped'], {
       to: 'received',
       message: '受取評価を送信しました。',
+      then: (deal, body) => {
+        addReview(deal.sellerId, 'seller', reviewOf(deal, body));
+        tellOfStep(deal.sellerId, deal, {
+          subject: '受取評価が届きました',
+          body: `${eventNameOf(deal)}のチケットが受け取られました。購入者の評価をして取引を完了してください。`,
+          iconFilename: 'good',
+        });
+      },
     }),
   },
   {
@@ -614,7 +711,7 @@ export const dealRoutes = [
       const entry = deals.get(params.id);
       if (!entry || entry.deal.customerId !== member) return notFound;
       if (!dealView(entry.deal, member).noArrivalReportable) return refused('この取引はすでに報告済みです。');
-      Object.assign(entry.deal, { noArriveReportedAt: nowText() });
+      Object.assign(entry.deal, { noArriveReportedAt: recordTime() });
       return { body: { message: '未着のご報告を受け付けました。事務局よりご連絡いたします。' } };
     }),
   },

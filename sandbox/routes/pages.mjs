@@ -16,18 +16,32 @@ export function tokenOf(headers) {
 }
 
 /**
- * The member a request speaks for: the one whose session token it carries. A token the sandbox did not
- * hand out (one kept from an older run) stands for the sandbox member.
+ * The member a request speaks for: the one whose session token it carries, or null for a token the
+ * sandbox did not hand out (one kept from an older run, or from a member who is gone). A page opened
+ * in a browser frame, which cannot send the session header, speaks for the sandbox member.
  */
 export function memberOf(headers) {
-  return memberOfToken(tokenOf(headers)) ?? user.id;
+  const token = tokenOf(headers);
+  return token === null ? user.id : memberOfToken(token);
 }
 
-/** The member a request speaks for, or null for a request without a session. */
+/**
+ * The member a read speaks for, or null for a read without a session. A read that anyone may make
+ * (a listing, a list) with a token the sandbox does not know is answered as an anonymous one.
+ */
 export const viewerOf = headers => (tokenOf(headers) === null ? null : memberOf(headers));
 
 export const unauthorized = { status: 401, body: { message: 'ログインしてください' } };
 
-/** Answers only a request that carries a session token; the answer is given the member as `member`. */
-export const signedIn = answer => request =>
-  tokenOf(request.headers) ? answer({ ...request, member: memberOf(request.headers) }) : unauthorized;
+/** The server's answer to a session it does not know: the app logs the member out on it. */
+export const unknownSession = { status: 422, body: { message: 'ログインし直して下さい。' } };
+
+/**
+ * Answers only a request that carries a session token the sandbox handed out; the answer is given the
+ * member as `member`.
+ */
+export const signedIn = answer => request => {
+  if (!tokenOf(request.headers)) return unauthorized;
+  const member = memberOf(request.headers);
+  return member === null ? unknownSession : answer({ ...request, member });
+};

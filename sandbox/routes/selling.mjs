@@ -9,11 +9,11 @@ import {
   sellingSeatMaps,
 } from '../fixtures/selling.mjs';
 import { eventSummary, sellerSummary } from '../fixtures/tickets.mjs';
-import { accountOf } from './accounts.mjs';
+import { accountOf, isBlockedBy } from './accounts.mjs';
 import { catalogueRoutes, eventView } from './catalogue.mjs';
 import { notify } from './notifications.mjs';
 import { signedIn } from './pages.mjs';
-import { addCreatedListing, listingView, requestById } from './tickets.mjs';
+import { BLOCKED_OFFER_MESSAGE, addCreatedListing, listingView, requestById } from './tickets.mjs';
 
 const byId = (list, id) => list.find(record => String(record.id) === String(id));
 const refused = message => ({ status: 400, body: { message } });
@@ -179,7 +179,7 @@ function create(draft, offer, member) {
   const refusal = refusalOf(draft, event);
   if (refusal) return { refusal };
   const ticket = listingOf(draft, event, offer, member);
-  addCreatedListing(ticket, { isOpen: !offer.isOffer });
+  addCreatedListing(ticket);
   return { ticket: listingView(ticket, member) };
 }
 
@@ -242,6 +242,7 @@ export const sellingRoutes = [
       if (String(request.eventId) !== String(body?.ticket?.event_id))
         return refused('リクエストと同じ公演のチケットのみ出品できます。');
       if (String(request.userId) === String(member)) return refused('ご自身のリクエストには出品できません。');
+      if (isBlockedBy(request.userId, member)) return refused(BLOCKED_OFFER_MESSAGE);
       const offer = { isOffer: true, offeredTo: request.user?.nickname ?? '', offeredToId: request.userId };
       const { ticket, refusal } = create(body.ticket, offer, member);
       if (refusal) return refused(refusal);

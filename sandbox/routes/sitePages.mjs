@@ -24,6 +24,8 @@ export function htmlPage(title, body, script = '') {
   button, input { display: block; width: 100%; box-sizing: border-box; margin-top: 12px; padding: 14px; font-size: 15px; border-radius: 5px; }
   button { background: white; color: #333; border: 1px solid #ccc; }
   button.primary { background: #F7665E; color: white; border: 0; }
+  /* The rules above give buttons a display of their own, which would show a hidden one. */
+  [hidden] { display: none; }
   input { border: 1px solid #ccc; }
 </style>
 </head>

@@ -14,7 +14,7 @@ import {
 } from '../fixtures/tickets.mjs';
 import { memberSummary } from '../fixtures/members.mjs';
 import { user } from '../fixtures/user.mjs';
-import { accountOf } from './accounts.mjs';
+import { accountOf, isBlockedBy } from './accounts.mjs';
 import { openDealsOfListing } from './dealBook.mjs';
 import { change } from './listingChanges.mjs';
 import { notify } from './notifications.mjs';
@@ -22,7 +22,7 @@ import { page, signedIn, viewerOf } from './pages.mjs';
 import { listingFor } from './prices.mjs';
 
 // The listing the purchase road starts from is listed with the others.
-const tickets = [purchasableListing, ...otherListings];
+const catalogueListings = [purchasableListing, ...otherListings];
 
 const notFound = { status: 404, body: { message: '見つかりませんでした' } };
 const byId = (list, id) => list.find(record => String(record.id) === String(id));
@@ -126,7 +126,7 @@ function inScope(list, query) {
 
 /** A category's or an event's listings: every matching id with the first ten records. */
 export function ticketListAnswer(matches, query, viewer) {
-  const list = sorted(inScope(tickets.filter(matches), query), query);
+  const list = sorted(inScope(onTheLists().filter(matches), query), query);
   return {
     ticketIds: list.map(t => t.id),
     tickets: list.slice(0, 10).map(t => listingView(t, viewer)),
@@ -136,13 +136,13 @@ export function ticketListAnswer(matches, query, viewer) {
 
 /** How many listings of an event are on the lists, and how many of those can be bought now. */
 export function listingCountsOf(eventId) {
-  const listed = tickets.filter(t => String(t.eventId) === String(eventId) && t.status === 'active');
+  const listed = onTheLists().filter(t => String(t.eventId) === String(eventId) && t.status === 'active');
   return { ticketsCount: listed.length, sellableTicketsCount: listed.filter(t => t.isSellable).length };
 }
 
 /** The seat-map areas that hold listings of a sort and filter, whatever area is picked. */
 export function ticketSeatMapsAnswer(matches, query) {
-  const areas = sorted(tickets.filter(matches), query, { ignoreArea: true }).map(seatMapIdOf);
+  const areas = sorted(onTheLists().filter(matches), query, { ignoreArea: true }).map(seatMapIdOf);
   return { seatMapIds: [...new Set(areas.filter(id => id !== null))] };
 }
 
@@ -179,13 +179,36 @@ const pristine = structuredClone({
   requestComments: ticketRequests.map(r => r.requestComments),
 });
 
-// The sandbox member's own listings (from the seller feed) open as ticket pages too.
-const ownListings = sellingTickets.map(t => ({
-  sellerId: user.id,
-  seller: sellerSummary(user),
-  ...t,
-}));
-const allListings = [...tickets, ...ownListings];
+// The sandbox member's own listings (from the seller feed), as the server keeps any listing: with
+// the category and the venue's prefecture the lists are drawn by, and bought like any other.
+const ownListings = sellingTickets.map(t => {
+  const event = events.find(e => e.id === t.eventId);
+  return {
+    mainCategoryId: event.mainCategoryId,
+    hasApprovedIdentification: user.userIdentification?.isApproved === true,
+    isInsurable: true,
+    isLockedByPaypay: false,
+    purchasableWithPaypay: true,
+    isRequiredAddress: false,
+    showCustomerInfo: false,
+    paidDeadlineHourForExpress: 24,
+    autoExchangeToVozidirir: false,
+    offeredUserNickname: '',
+    sellerId: user.id,
+    seller: sellerSummary(user),
+    ...t,
+    event: eventSummary(event),
+    venue: venueSummaryOf(event),
+  };
+});
+const allListings = [...catalogueListings, ...ownListings];
+
+/**
+ * The listings on the event and category lists, the low-price and new rows and the counts: every
+ * listing that is not paused, deleted or offered to one requester alone, whoever made it and when.
+ */
+const onTheLists = () =>
+  allListings.filter(t => t.isOffering !== true && t.status !== 'canceled' && t.status !== 'deleted');
 
 /**
  * A listing of this id that the member sells (the sandbox member's seller feed, a listing made in this
@@ -207,11 +230,13 @@ export const ownListingOf = (id, member) => {
 };
 
 // Listings the member created in this sandbox (routes/selling.mjs): an open listing joins the lists
-// and its event's page; an offer to a request opens as a ticket page only.
-const pristineCounts = { tickets: tickets.length, allListings: allListings.length };
+// and its event's page; an offer to a request opens as a ticket page only, while it is one.
+const pristineCount = allListings.length;
 
-export function addCreatedListing(ticket, { isOpen }) {
-  if (isOpen) tickets.push(ticket);
+// What orders and the seller's own steps change on the sandbox member's listings, as they start.
+const pristineOwnListings = structuredClone(ownListings);
+
+export function addCreatedListing(ticket) {
   allListings.push(ticket);
 }
 
@@ -255,14 +280,17 @@ export function resetTicketRoutes() {
   viewLogs = new Map();
   viewCounts = new Map();
   madeRequests.clear();
-  tickets.length = pristineCounts.tickets;
-  allListings.length = pristineCounts.allListings;
+  allListings.length = pristineCount;
+  ownListings.forEach((listing, i) => {
+    for (const key of Object.keys(listing)) delete listing[key];
+    Object.assign(listing, structuredClone(pristineOwnListings[i]));
+  });
 }
 
 const watchListAnswer = (member, query) => {
   const list = sorted(
     watchedBy(member)
-      .map(id => byId(tickets, id))
+      .map(id => byId(allListings, id))
       .filter(Boolean),
     query,
   );
@@ -316,6 +344,10 @@ const ownListingOptions = (request, member) =>
     }));
 
 const refused = message => ({ status: 400, body: { message } });
+
+// What the server answers a member whom the seller or the requester blocked.
+const BLOCKED_COMMENT_MESSAGE = '相手の方の設定により、コメントできません。';
+export const BLOCKED_OFFER_MESSAGE = 'リクエスト主の設定により、このリクエストには出品できません。';
 
 /** The fields of a request form the member sent, as the record keeps them. */
 const requestFields = draft => {
@@ -388,7 +420,7 @@ export const ticketRoutes = [
     path: 'api/v1/tickets/new_list',
     handle: ({ headers }) => ({
       body: {
-        tickets: [...tickets]
+        tickets: onTheLists()
           .filter(t => t.isSellable)
           .sort((a, b) => b.id - a.id)
           .map(t => listingView(t, viewerOf(headers))),
@@ -399,7 +431,9 @@ export const ticketRoutes = [
     method: 'GET',
     path: 'api/v1/tickets/lowprice_list',
     handle: ({ query, headers }) => {
-      const list = tickets.filter(t => t.isSellable).sort((a, b) => a.priceForCell - b.priceForCell);
+      const list = onTheLists()
+        .filter(t => t.isSellable)
+        .sort((a, b) => a.priceForCell - b.priceForCell);
       const { records } = page(list, query, 3);
       return {
         body: {
@@ -413,7 +447,7 @@ export const ticketRoutes = [
     method: 'GET',
     path: 'api/v1/tickets/pricedown_list',
     handle: ({ query, headers }) => {
-      const list = tickets.filter(t => t.isSellable && t.oldPriceForCell > t.priceForCell);
+      const list = onTheLists().filter(t => t.isSellable && t.oldPriceForCell > t.priceForCell);
       const { records } = page(list, query, 3);
       return {
         body: {
@@ -482,6 +516,7 @@ export const ticketRoutes = [
     handle: signedIn(({ body, headers, member }) => {
       const ticket = byId(allListings, body?.ticket_id);
       if (!ticket) return notFound;
+      if (isBlockedBy(ticket.sellerId, member)) return refused(BLOCKED_COMMENT_MESSAGE);
       if (!body?.body) return refused('コメントを入力してください');
       const list = comments[ticket.id] ?? (comments[ticket.id] = []);
       list.push({
@@ -529,7 +564,7 @@ export const ticketRoutes = [
     method: 'POST',
     path: 'api/v1/customers/watch_lists/add',
     handle: signedIn(({ body, member }) => {
-      const ticket = byId(tickets, body?.ticket_id);
+      const ticket = byId(allListings, body?.ticket_id);
       if (!ticket) return notFound;
       const watched = watchedBy(member);
       if (!watched.includes(ticket.id)) watchLists.set(member, [ticket.id, ...watched]);
@@ -688,6 +723,7 @@ export const ticketRoutes = [
       const request = requestOf(params.id);
       const listing = ownListingOf(body?.ticket_id, member);
       if (!request || !listing) return notFound;
+      if (isBlockedBy(request.userId, member)) return refused(BLOCKED_OFFER_MESSAGE);
       if (String(listing.eventId) !== String(request.eventId))
         return refused('リクエストと同じ公演のチケットのみ選べます。');
       // An offer makes the listing the requester's alone; an appeal only tells them of it.
@@ -726,6 +762,7 @@ export const ticketRoutes = [
     handle: signedIn(({ body, member }) => {
       const request = requestOf(body?.ticket_request_id);
       if (!request) return notFound;
+      if (isBlockedBy(request.userId, member)) return refused(BLOCKED_COMMENT_MESSAGE);
       if (!body?.body) return refused('コメントに本文は必須です');
       // A fixture request of the member's own is kept from now on, with its comments.
       if (!byId(ticketRequests, request.id)) madeRequests.set(String(request.id), request);

@@ -1,12 +1,16 @@
 import { memberActivity, members } from '../fixtures/members.mjs';
 import { prefectures } from '../fixtures/prefectures.mjs';
-import { reviewsOf, salesHistoryOf, secondUser, user } from '../fixtures/user.mjs';
+import { secondUser, user } from '../fixtures/user.mjs';
 import {
   accountByEmail,
+  accountByInvitationCode,
   accountOf,
+  blocksOf,
   isPasswordOf,
   recordTime,
   resetAccounts,
+  reviewsOfMember,
+  salesOf,
   sendMail,
   sessionOf,
   signUpAccount,
@@ -18,8 +22,8 @@ import { signedIn } from './pages.mjs';
 const HOUR_MS = 3_600_000;
 
 /**
- * What each member changes through the account screens: their record (accounts.mjs) and the members
- * they block. Their cards are kept in cards.mjs.
+ * What each member changes through the account screens: their record and the members they block
+ * (accounts.mjs). Their cards are kept in cards.mjs.
  */
 let states = new Map();
 
@@ -42,8 +46,6 @@ function initialState(record) {
     account: record,
     // A phone number sent for verification, until its code is confirmed.
     tempPhoneNumber: null,
-    // The members this member blocks, by id, in the order they were blocked.
-    blockingUserIds: [],
   };
 }
 
@@ -60,6 +62,7 @@ const forMember = answer =>
   signedIn(request => {
     current = stateOf(request.member);
     current.id = recordOf(request.member).id;
+    current.blockingUserIds = blocksOf(current.id);
     return answer(request);
   });
 
@@ -156,7 +159,8 @@ function updateDeliverAddress({ body }) {
     ? ''
     : `${address.prefectureName}${address.city}${address.address1} ${address.address2}`.trim();
   current.account.currentAddress = {
-    id: currentUser().currentAddress?.id ?? 501,
+    // A member's first stored address (or name) gets its record's id.
+    id: current.account.currentAddress?.id || 500 + current.id,
     lastName: form.last_name,
     firstName: form.first_name,
     fullName: `${form.last_name} ${form.first_name}`,
@@ -227,8 +231,11 @@ function updateUsedInvitationCode({ body }) {
   const member = currentUser();
   if (member.usedInvitationCode) return refused('招待コードは登録済みです');
   if (code === member.myInvitationCode) return refused('ご自身の招待コードは登録できません');
-  if (!/^[A-Z0-9]{5}$/i.test(code)) return refused('招待コードが見つかりませんでした');
-  current.account.usedInvitationCode = code.toUpperCase();
+  const friend = /^[A-Z0-9]{5}$/i.test(code) ? accountByInvitationCode(code) : null;
+  if (!friend) return refused('招待コードが見つかりませんでした');
+  if (friend.id === current.id) return refused('ご自身の招待コードは登録できません');
+  if (!current.account.confirmedPhoneNumber) return refused('招待コードを登録するにはSMS認証が必要です。');
+  current.account.usedInvitationCode = friend.myInvitationCode;
   return { body: { message: '招待コードを登録しました。' } };
 }
 
@@ -293,8 +300,9 @@ function changeBlock(block) {
     const id = Number(body?.user_id);
     if (!members[id] || id === current.id)
       return { status: 400, body: { message: 'ユーザーが見つかりませんでした' } };
-    current.blockingUserIds = current.blockingUserIds.filter(blocked => blocked !== id);
-    if (block) current.blockingUserIds.push(id);
+    const blocked = current.blockingUserIds;
+    if (blocked.includes(id)) blocked.splice(blocked.indexOf(id), 1);
+    if (block) blocked.push(id);
     return {
       body: {
         message: block ? 'ブロックしました' : 'ブロックを解除しました',
@@ -394,7 +402,8 @@ function payout({ body }) {
     bankInfo: isGift
       ? 'Amazonギフト券'
       : `${bank.bankName} ${bank.branchName} ${kinds[bank.kind] ?? ''} ****${String(bank.accountNumber).slice(-3)}`,
-    status: '受付中',
+    // A gift card is issued at once, its number mailed: the row shows it as paid out.
+    status: isGift ? '振込済' : '受付中',
   };
   account.currentPayoutableAmount = 0;
   account.payouts = [row, ...account.payouts];
@@ -456,7 +465,7 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/users/sales_history',
-    handle: forMember(() => ({ body: { salesHistory: salesHistoryOf[current.id] ?? [] } })),
+    handle: forMember(() => ({ body: { salesHistory: salesOf(current.id) } })),
   },
 
   // Anonymous: anyone looking at a listing sees its seller's activity.
@@ -495,9 +504,7 @@ export const userRoutes = [
   {
     method: 'GET',
     path: 'api/v1/users/reviews',
-    handle: forMember(() => ({
-      body: reviewsOf[current.id] ?? { customerReviews: [], sellerReviews: [] },
-    })),
+    handle: forMember(() => ({ body: reviewsOfMember(current.id) })),
   },
   { method: 'PATCH', path: 'api/v1/sellers/banks', handle: forMember(updateBank) },
   { method: 'PATCH', path: 'api/v1/users/update_phone_number', handle: forMember(sendPhoneCode) },

@@ -256,8 +256,6 @@ const rewrite = {
   },
 };
 
-const packageDir = (root, library) => join(root, 'node_modules', library.slice(0, library.lastIndexOf('@')));
-
 /** The methods called on `Color(…)` in a module's code, chained calls included. */
 function colorMethodsCalled(code) {
   const methods = new Set();
@@ -304,45 +302,41 @@ function applyEdit(edit, code) {
   return edit.replace.reduce((text, [find, replacement]) => text.replace(find, () => replacement), code);
 }
 
+const packageOf = library => library.slice(0, library.lastIndexOf('@'));
+const versionOf = library => library.slice(library.lastIndexOf('@') + 1);
+const packageDir = (root, library) => join(root, 'node_modules', packageOf(library));
+
 /**
- * Each change that no longer matches the libraries installed under `root`, as "name: problem" lines;
- * with `versions`, a version other than the one a note was written for counts too.
+ * Why a change (an edit, an alias or the rewrite) no longer matches the libraries installed under
+ * `root`, or null; with `versions`, a version other than the one its note was written for counts too.
  */
-function installedProblems(root = projectRoot, { versions = false } = {}) {
-  const problems = [];
-  const checkVersion = change => {
-    const [pkg, version] = [
-      change.library.slice(0, change.library.lastIndexOf('@')),
-      change.library.split('@').pop(),
-    ];
-    const manifest = join(packageDir(root, change.library), 'package.json');
-    const installed = existsSync(manifest) ? JSON.parse(readFileSync(manifest, 'utf8')).version : 'missing';
-    if (versions && installed !== version) {
-      problems.push(
-        `${change.name}: ${pkg} is ${installed}, the change was made for ${version}; check it still does what its note says, measure it again and update the note`,
-      );
-    }
-  };
-  for (const edit of edits) {
-    checkVersion(edit);
-    const path = join(packageDir(root, edit.library), edit.file);
-    if (!existsSync(path)) {
-      problems.push(`${edit.name}: ${edit.library.split('@').slice(0, -1).join('@')}/${edit.file} is gone`);
-      continue;
-    }
-    const problem = editProblem(edit, readFileSync(path, 'utf8'));
-    if (problem) problems.push(`${edit.name}: ${problem}`);
-  }
-  for (const alias of aliases) checkVersion(alias);
-  checkVersion(rewrite);
-  const indexFile = join(packageDir(root, rewrite.library), rewrite.file);
-  const unread = existsSync(indexFile) ? unreadExports(indexFile) : ['(the index is gone)'];
-  if (unread.length > 0) {
-    problems.push(
-      `${rewrite.name}: the index exports names whose module it does not name: ${unread.join(', ')}`,
+function changeProblem(change, root = projectRoot, { versions = false } = {}) {
+  const manifest = join(packageDir(root, change.library), 'package.json');
+  const installed = existsSync(manifest) ? JSON.parse(readFileSync(manifest, 'utf8')).version : 'missing';
+  if (versions && installed !== versionOf(change.library)) {
+    return (
+      `${packageOf(change.library)} is ${installed}, the change was made for ${versionOf(change.library)}: ` +
+      'check it still does what its note says, measure it again and update the note'
     );
   }
-  return problems;
+  if (!change.file) return null;
+  const path = join(packageDir(root, change.library), change.file);
+  if (!existsSync(path)) return `${packageOf(change.library)}/${change.file} is gone`;
+  if (change === rewrite) {
+    const unread = unreadExports(path);
+    return unread.length === 0
+      ? null
+      : `the index exports names whose module it does not name: ${unread.join(', ')}`;
+  }
+  return editProblem(change, readFileSync(path, 'utf8'));
+}
+
+/** Each change that no longer matches the installed libraries, as "name: problem" lines. */
+function installedProblems(root = projectRoot, options = {}) {
+  return [...edits, ...aliases, rewrite].flatMap(change => {
+    const problem = changeProblem(change, root, options);
+    return problem ? [`${change.name}: ${problem}`] : [];
+  });
 }
 
 /** The names react-native-web's index exports that the rewrite cannot place in a module. */
@@ -455,6 +449,7 @@ module.exports = {
   unansweredColorMethods,
   editProblem,
   applyEdit,
+  changeProblem,
   installedProblems,
   libraryEditsPlugins,
 };

@@ -3,7 +3,7 @@
 // page's storage) the page asks for it at once. The mark's key and the picture are read from the
 // app's own modules that define them, so that neither is written twice; the build fails when either
 // cannot be read there or the picture is not in the bundle.
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
 const projectRoot = resolve(__dirname, '..');
@@ -24,7 +24,9 @@ function firstStart(root = projectRoot) {
       `the first-start preload: ${PICTURES_MODULE} no longer reads as tutorialImages of imported pictures`,
     );
   }
-  return { key, picture: `src/${source}` };
+  const picture = `src/${source}`;
+  if (!existsSync(join(root, picture))) throw new Error(`the first-start preload: ${picture} is missing`);
+  return { key, picture };
 }
 
 function preloadFirstPicture() {

@@ -306,19 +306,19 @@ const packageOf = library => library.slice(0, library.lastIndexOf('@'));
 const versionOf = library => library.slice(library.lastIndexOf('@') + 1);
 const packageDir = (root, library) => join(root, 'node_modules', packageOf(library));
 
-/**
- * Why a change (an edit, an alias or the rewrite) no longer matches the libraries installed under
- * `root`, or null; with `versions`, a version other than the one its note was written for counts too.
- */
-function changeProblem(change, root = projectRoot, { versions = false } = {}) {
+/** Why a change's note may no longer hold: the library installed is not the version it was written for. */
+function versionProblem(change, root = projectRoot) {
   const manifest = join(packageDir(root, change.library), 'package.json');
   const installed = existsSync(manifest) ? JSON.parse(readFileSync(manifest, 'utf8')).version : 'missing';
-  if (versions && installed !== versionOf(change.library)) {
-    return (
-      `${packageOf(change.library)} is ${installed}, the change was made for ${versionOf(change.library)}: ` +
-      'check it still does what its note says, measure it again and update the note'
-    );
-  }
+  if (installed === versionOf(change.library)) return null;
+  return (
+    `${packageOf(change.library)} is ${installed}, the change was made for ${versionOf(change.library)}: ` +
+    'check it still does what its note says, measure it again and update the note'
+  );
+}
+
+/** Why a change (an edit, an alias or the rewrite) no longer matches the libraries installed, or null. */
+function changeProblem(change, root = projectRoot) {
   if (!change.file) return null;
   const path = join(packageDir(root, change.library), change.file);
   if (!existsSync(path)) return `${packageOf(change.library)}/${change.file} is gone`;
@@ -332,9 +332,9 @@ function changeProblem(change, root = projectRoot, { versions = false } = {}) {
 }
 
 /** Each change that no longer matches the installed libraries, as "name: problem" lines. */
-function installedProblems(root = projectRoot, options = {}) {
+function installedProblems(root = projectRoot) {
   return [...edits, ...aliases, rewrite].flatMap(change => {
-    const problem = changeProblem(change, root, options);
+    const problem = changeProblem(change, root);
     return problem ? [`${change.name}: ${problem}`] : [];
   });
 }
@@ -450,6 +450,7 @@ module.exports = {
   editProblem,
   applyEdit,
   changeProblem,
+  versionProblem,
   installedProblems,
   libraryEditsPlugins,
 };

@@ -12,6 +12,7 @@ import {
   libraryEditsPlugins,
   rewrite,
   unansweredColorMethods,
+  versionProblem,
 } from './libraryEdits.cjs';
 
 const changes = [...edits, ...aliases, rewrite].map(change => [change.name, change]);
@@ -24,7 +25,7 @@ describe('the web build’s changes of library code, against the libraries insta
 
   it.each(changes)('“%s” carries a note written for the installed version', (_, change) => {
     expect(Object.keys(change.note).sort()).toEqual(['gain', 'what', 'why']);
-    expect(changeProblem(change, undefined, { versions: true })).toBeNull();
+    expect(versionProblem(change)).toBeNull();
   });
 
   it('the navigation libraries call only colour methods that color-shim.js answers', () => {
@@ -68,7 +69,6 @@ describe('a change that no longer applies', () => {
       }),
     };
     plugin.configResolved({ command: 'build', root: join(__dirname, '..') });
-    plugin.buildStart.call(context);
     expect(() => plugin.buildEnd.call(context)).toThrow(`library change "${edits[0].name}"`);
   });
 

@@ -4,6 +4,7 @@ import buildSettings from './build-settings.cjs';
 import compileHintsPlugin from './web/compileHints.cjs';
 import firstPicturePreload from './web/firstPicturePreload.cjs';
 import libraryEdits from './web/libraryEdits.cjs';
+import libraryEditsPlugin from './web/libraryEditsPlugin.cjs';
 
 const { names, resolveSettings } = buildSettings;
 
@@ -36,7 +37,7 @@ function settingsDefines() {
 export default defineConfig(({ mode }) => ({
   plugins: [
     // every change of library code, each with its note (see the file)
-    libraryEdits.libraryEditsPlugins(),
+    libraryEditsPlugin.libraryEditsPlugins(),
     firstPicturePreload.preloadFirstPicture(),
     compileHintsPlugin.compileHints(),
   ],

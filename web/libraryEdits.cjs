@@ -6,8 +6,9 @@
 // change, when a library no longer matches it: an edit's file is gone or its text moved, an edit was
 // not applied because the app's build no longer loads its file, a text an edit relies on changed, a
 // library calls a colour method our colour module does not answer, or a react-native import could
-// not be split. `npm test` checks the same against node_modules (libraryEdits.test.js), and fails
-// when a library's version is not the one the change's note was written for.
+// not be split (libraryEditsPlugin.cjs applies and checks them). `npm test` checks the same against
+// node_modules (libraryEdits.test.js), and fails when a library's version is not the one the
+// change's note was written for.
 //
 // To add an edit, append an entry to `edits`:
 //   name     what the build and the test say when it no longer applies (a short phrase)
@@ -21,11 +22,7 @@
 // import line of its importer to name our file (`ours('file.js')`), so that the find fails when
 // the importer stops importing it. Then run `TZ=Asia/Tokyo npx jest web/libraryEdits.test.js` and
 // `npm run web:build`.
-const { existsSync, readFileSync } = require('node:fs');
-const { join, resolve } = require('node:path');
-const { exportFiles, rewriteImports } = require('./reactNativeImports.cjs');
-
-const projectRoot = resolve(__dirname, '..');
+const { join } = require('node:path');
 
 /** A module of ours, named by its absolute path, as an edited library file imports it. */
 const ours = file => JSON.stringify(join(__dirname, file));
@@ -218,6 +215,8 @@ const COLOR_METHODS = [
   'toString',
 ];
 
+// Each alias answers every import of a package; the colour one is checked against the methods its
+// importers call.
 const aliases = [
   {
     name: 'react-native is answered by react-native-web',
@@ -235,6 +234,7 @@ const aliases = [
     library: 'color@4.2.3',
     find: /^color$/,
     replacement: join(__dirname, 'color-shim.js'),
+    methods: COLOR_METHODS,
     note: {
       what: `the color package is answered by a module on react-native-web's colour parser (${COLOR_METHODS.join(', ')})`,
       why: 'the package’s four modules and its table of colour names sat in the start-up code',
@@ -247,6 +247,11 @@ const rewrite = {
   name: 'react-native imports are split into the modules that define each name',
   library: 'react-native-web@0.22.0',
   file: 'dist/index.js',
+  // what names answer instead of react-native-web's, and the Animated object with its lists
+  modules: {
+    overridesFile: join(__dirname, 'react-native-overrides.js'),
+    animatedListsFile: join(__dirname, 'animatedLists.js'),
+  },
   note: {
     what: "`import { A, B } from 'react-native'` becomes imports of A's and B's own modules (reactNativeImports.cjs)",
     why:
@@ -256,201 +261,4 @@ const rewrite = {
   },
 };
 
-/** The methods called on `Color(…)` in a module's code, chained calls included. */
-function colorMethodsCalled(code) {
-  const methods = new Set();
-  const skipParens = from => {
-    let depth = 0;
-    for (let i = from; i < code.length; i += 1) {
-      if (code[i] === '(') depth += 1;
-      else if (code[i] === ')' && --depth === 0) return i + 1;
-    }
-    return code.length;
-  };
-  for (const call of code.matchAll(/\bColor\(/g)) {
-    let at = skipParens(call.index + call[0].length - 1);
-    for (let next; (next = /^\??\.(\w+)\(/.exec(code.slice(at)));) {
-      methods.add(next[1]);
-      at = skipParens(at + next[0].length - 1);
-    }
-  }
-  return methods;
-}
-
-const IMPORTS_COLOR = /\bfrom\s*['"]color['"]/;
-
-/** What in a module that imports the color package our colour module does not answer. */
-function unansweredColorMethods(code) {
-  if (!IMPORTS_COLOR.test(code)) return [];
-  return [...colorMethodsCalled(code)].filter(method => !COLOR_METHODS.includes(method));
-}
-
-/** Why an edit does not apply to a file's text, or null. */
-function editProblem(edit, code) {
-  for (const [find] of edit.replace) {
-    const count = code.split(find).length - 1;
-    if (count !== 1)
-      return `the text to edit is found ${count} times, not once: ${JSON.stringify(find.slice(0, 60))}…`;
-  }
-  for (const text of edit.relies) {
-    if (!code.includes(text)) return `a text it relies on is gone: ${JSON.stringify(text.slice(0, 60))}…`;
-  }
-  return null;
-}
-
-function applyEdit(edit, code) {
-  return edit.replace.reduce((text, [find, replacement]) => text.replace(find, () => replacement), code);
-}
-
-const packageOf = library => library.slice(0, library.lastIndexOf('@'));
-const versionOf = library => library.slice(library.lastIndexOf('@') + 1);
-const packageDir = (root, library) => join(root, 'node_modules', packageOf(library));
-
-/** Why a change's note may no longer hold: the library installed is not the version it was written for. */
-function versionProblem(change, root = projectRoot) {
-  const manifest = join(packageDir(root, change.library), 'package.json');
-  const installed = existsSync(manifest) ? JSON.parse(readFileSync(manifest, 'utf8')).version : 'missing';
-  if (installed === versionOf(change.library)) return null;
-  return (
-    `${packageOf(change.library)} is ${installed}, the change was made for ${versionOf(change.library)}: ` +
-    'check it still does what its note says, measure it again and update the note'
-  );
-}
-
-/** Why a change (an edit, an alias or the rewrite) no longer matches the libraries installed, or null. */
-function changeProblem(change, root = projectRoot) {
-  if (!change.file) return null;
-  const path = join(packageDir(root, change.library), change.file);
-  if (!existsSync(path)) return `${packageOf(change.library)}/${change.file} is gone`;
-  if (change === rewrite) {
-    const unread = unreadExports(path);
-    return unread.length === 0
-      ? null
-      : `the index exports names whose module it does not name: ${unread.join(', ')}`;
-  }
-  return editProblem(change, readFileSync(path, 'utf8'));
-}
-
-/** Each change that no longer matches the installed libraries, as "name: problem" lines. */
-function installedProblems(root = projectRoot) {
-  return [...edits, ...aliases, rewrite].flatMap(change => {
-    const problem = changeProblem(change, root);
-    return problem ? [`${change.name}: ${problem}`] : [];
-  });
-}
-
-/** The names react-native-web's index exports that the rewrite cannot place in a module. */
-function unreadExports(indexFile) {
-  const source = readFileSync(indexFile, 'utf8');
-  const files = exportFiles(source, join(indexFile, '..'));
-  const exported = [...source.matchAll(/^export\s*\{([^}]*)\}/gm)].flatMap(([, list]) =>
-    list.split(',').map(entry =>
-      entry
-        .trim()
-        .split(/\s+as\s+/)
-        .pop(),
-    ),
-  );
-  const unread = exported.filter(name => name && !files.has(name));
-  return exported.length === 0 ? ['(no export list found)'] : unread;
-}
-
-const normalise = id => id.split('?')[0].replace(/\\/g, '/');
-const isEditOf = (edit, id) =>
-  normalise(id).endsWith(
-    `/node_modules/${edit.library.slice(0, edit.library.lastIndexOf('@'))}/${edit.file}`,
-  );
-// A module that still names react-native after the rewrite would reach the whole library.
-const LEFT_TO_WHOLE_LIBRARY = /(?:\bfrom|\bimport|\brequire\s*\(|\bimport\s*\()\s*['"]react-native['"]/;
-
-/**
- * The build's plugins for these changes. Only the app's own build (not, say, the bench's bare app
- * built from the same config) must load every edited file.
- */
-function libraryEditsPlugins() {
-  let isAppBuild = false;
-  const applied = new Set();
-  const indexFile = join(packageDir(projectRoot, rewrite.library), rewrite.file);
-  const fail = (context, change, problem) =>
-    context.error(`library change "${change.name}" (web/libraryEdits.cjs): ${problem}`);
-  const edit = {
-    name: 'lumitra-library-edits',
-    enforce: 'pre',
-    configResolved(config) {
-      isAppBuild = config.command === 'build' && resolve(config.root) === projectRoot;
-    },
-    buildStart() {
-      applied.clear();
-      const problems = installedProblems(projectRoot);
-      if (problems.length > 0)
-        this.error(
-          `library changes that no longer apply (web/libraryEdits.cjs):\n  ${problems.join('\n  ')}`,
-        );
-    },
-    transform(code, id) {
-      if (!id.includes('node_modules')) return null;
-      const unanswered = unansweredColorMethods(code);
-      if (unanswered.length > 0)
-        fail(
-          this,
-          aliases[1],
-          `${id} calls ${unanswered.join(', ')} on a colour, which color-shim.js does not answer`,
-        );
-      let edited = code;
-      for (const change of edits.filter(e => isEditOf(e, id))) {
-        const problem = editProblem(change, edited);
-        if (problem) fail(this, change, `${id}: ${problem}`);
-        edited = applyEdit(change, edited);
-        applied.add(change);
-      }
-      return edited === code ? null : { code: edited, map: null };
-    },
-    buildEnd(error) {
-      if (error || !isAppBuild) return;
-      for (const change of edits) {
-        if (!applied.has(change))
-          fail(this, change, `the build did not load ${change.library}'s ${change.file}`);
-      }
-    },
-  };
-  const files = exportFiles(readFileSync(indexFile, 'utf8'), join(indexFile, '..'));
-  const modules = {
-    overridesFile: join(__dirname, 'react-native-overrides.js'),
-    animatedListsFile: join(__dirname, 'animatedLists.js'),
-  };
-  const splitImports = {
-    name: 'lumitra-react-native-imports',
-    // after the TypeScript and JSX steps, so that type-only names are gone
-    enforce: 'post',
-    transform(code, id) {
-      if (!code.includes('react-native') || id.includes('react-native-web')) return null;
-      const out = rewriteImports(code, files, modules);
-      const left = LEFT_TO_WHOLE_LIBRARY.exec(out ?? code);
-      if (left) {
-        const line = (out ?? code).slice(0, left.index).split('\n').length;
-        fail(
-          this,
-          rewrite,
-          `${id}:${line} imports react-native in a form the rewrite does not split (a namespace, a default or an unknown name), which would bring the whole library`,
-        );
-      }
-      return out === null ? null : { code: out, map: null };
-    },
-  };
-  return [edit, splitImports];
-}
-
-module.exports = {
-  edits,
-  aliases,
-  rewrite,
-  COLOR_METHODS,
-  colorMethodsCalled,
-  unansweredColorMethods,
-  editProblem,
-  applyEdit,
-  changeProblem,
-  versionProblem,
-  installedProblems,
-  libraryEditsPlugins,
-};
+module.exports = { edits, aliases, rewrite };

@@ -2,18 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, jest } from '@jest/globals';
 import Color from './color-shim';
+import { aliases, edits, rewrite } from './libraryEdits.cjs';
 import {
-  COLOR_METHODS,
-  aliases,
   changeProblem,
   colorMethodsCalled,
   editProblem,
-  edits,
   libraryEditsPlugins,
-  rewrite,
   unansweredColorMethods,
   versionProblem,
-} from './libraryEdits.cjs';
+} from './libraryEditsPlugin.cjs';
 
 const changes = [...edits, ...aliases, rewrite].map(change => [change.name, change]);
 
@@ -40,7 +37,9 @@ describe('the web build’s changes of library code, against the libraries insta
     }
     expect(unanswered).toEqual([]);
     const colour = Color('#336699');
-    expect(COLOR_METHODS.filter(method => typeof colour[method] !== 'function')).toEqual([]);
+    expect(
+      aliases.find(alias => alias.methods).methods.filter(method => typeof colour[method] !== 'function'),
+    ).toEqual([]);
   });
 });
 

@@ -36,7 +36,7 @@ function settingsDefines() {
 
 export default defineConfig(({ mode }) => ({
   plugins: [
-    // every change of library code, each with its note (see the file)
+    // the changes of library code, listed with their notes in web/libraryEdits.cjs
     libraryEditsPlugin.libraryEditsPlugins(),
     firstPicturePreload.preloadFirstPicture(),
     compileHintsPlugin.compileHints(),

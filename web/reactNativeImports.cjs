@@ -4,9 +4,8 @@
 // section list of a lazy screen, the switch of a form) sat in the start-up code. This rewrites
 // `import { A, B as C } from 'react-native'` into imports of the modules that define A and B, so
 // that a chunk reaches only what its own code names. Anything else (a namespace import, a name the
-// map lacks) is left to react-native-shim.js, which answers the whole library.
-const { readFileSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+// map lacks) is left as it is, and the build fails on it (see libraryEdits.cjs).
+const { join } = require('node:path');
 
 /** The names react-native-overrides.js answers in place of react-native-web's. */
 const OVERRIDDEN = new Set(['InteractionManager', 'StyleSheet', 'TurboModuleRegistry']);
@@ -33,6 +32,9 @@ function exportFiles(indexSource, indexDir) {
 
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*(["'])react-native\2\s*;?/g;
 
+// a library's note inside the braces (`// @ts-ignore …`)
+const COMMENT = /\/\/[^\n]*|\/\*[\s\S]*?\*\//g;
+
 const DRAWS_ANIMATED_LIST = /\bAnimated\.(?:FlatList|SectionList)\b/;
 
 /**
@@ -46,6 +48,7 @@ function rewriteImports(code, files, { overridesFile, animatedListsFile }) {
     name === 'Animated' && DRAWS_ANIMATED_LIST.test(code) ? animatedListsFile : files.get(name);
   const out = code.replace(IMPORT, (statement, list) => {
     const specifiers = list
+      .replace(COMMENT, '')
       .split(',')
       .map(entry => entry.trim())
       .filter(Boolean)
@@ -66,22 +69,4 @@ function rewriteImports(code, files, { overridesFile, animatedListsFile }) {
   return changed ? out : null;
 }
 
-/**
- * The plugin, given react-native-web's index file, our react-native-overrides.js and the whole
- * Animated object (animatedLists.js).
- */
-function reactNativeImports({ indexFile, ...ours }) {
-  const files = exportFiles(readFileSync(indexFile, 'utf8'), dirname(indexFile));
-  return {
-    name: 'lumitra-react-native-imports',
-    // after the TypeScript and JSX steps, so that type-only names are gone
-    enforce: 'post',
-    transform(code, id) {
-      if (!code.includes('react-native') || id.includes('react-native-web')) return null;
-      const out = rewriteImports(code, files, ours);
-      return out === null ? null : { code: out, map: null };
-    },
-  };
-}
-
-module.exports = { exportFiles, rewriteImports, reactNativeImports };
+module.exports = { exportFiles, rewriteImports };

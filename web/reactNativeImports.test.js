@@ -33,6 +33,11 @@ describe('imports of react-native in the web build', () => {
     expect(out.split('\n')).toHaveLength(code.split('\n').length);
   });
 
+  it('reads a list that holds a comment, as a library writes its notes there', () => {
+    const code = "import {\n// @ts-ignore not in the types\nView as Box } from 'react-native';";
+    expect(rewriteImports(code, files, ours)).toBe('import Box from "/rnw/dist/exports/View/index.js";\n\n');
+  });
+
   it.each([
     ['Animated.View', '/rnw/dist/exports/Animated/index.js'],
     ['Animated.FlatList', '/web/animatedLists.js'],

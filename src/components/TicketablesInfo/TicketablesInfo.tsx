@@ -11,6 +11,7 @@ import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { Labels } from '@/components/Labels';
 import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { useAppSelector } from '@/store/hooks';
+import { sameId } from '@/core/outsideId';
 import { DealMethodPopup } from './DealMethodPopup';
 import {
   eventOf,
@@ -169,8 +170,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
   const renderSellerInfo = () => {
     const seller = ticketable.seller;
     if (!hasSeller || !isRecordValue(seller)) return null;
-    const isOwnListing =
-      hasIdValue(seller.id) && hasIdValue(user.id) && String(seller.id) === String(user.id);
+    const isOwnListing = sameId(seller.id, user.id);
     const label = (
       <View style={styles.labelLine}>
         <Text style={styles.label}>出品者</Text>

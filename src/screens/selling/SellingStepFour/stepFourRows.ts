@@ -3,6 +3,7 @@ import { boughtFromOptions, deliverTermOptions, ticketNameGenderOptions } from '
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
 import { numberFrom } from '@/ui/amount';
 import type { OptionItem } from '@/ui/OptionItem';
+import { sameId } from '@/core/outsideId';
 import {
   deliveryMethodOptionsOf,
   isPaperOrElectron,
@@ -107,7 +108,7 @@ export function stepFourRows(
       draft.seat_section_id !== undefined &&
       Array.isArray(seatSections) && {
         label: '券種タグ',
-        body: text(seatSections.find(section => section?.id === draft.seat_section_id)?.name),
+        body: text(seatSections.find(section => sameId(section?.id, draft.seat_section_id))?.name),
         horizontalItem: true,
       },
   ];

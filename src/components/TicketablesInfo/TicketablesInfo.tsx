@@ -12,6 +12,7 @@ import { Labels } from '@/components/Labels';
 import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { useAppSelector } from '@/store/hooks';
 import { sameId } from '@/core/outsideId';
+import { displayText, memberText } from '@/ui/displayText';
 import { DealMethodPopup } from './DealMethodPopup';
 import {
   eventOf,
@@ -207,7 +208,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
       </StackedRow>
     ) : null;
 
-  const refundPolicy = textOf(ticketable.refundPolicy);
+  const refundPolicy = memberText(ticketable.refundPolicy);
   const labels = Array.isArray(ticketable.labels) ? ticketable.labels : null;
 
   return (
@@ -224,7 +225,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
       ) : null}
       {dealId ? (
         <InlineRow label="取引番号" testID="TicketablesInfo.dealId">
-          <Value text={String(dealId)} />
+          <Value text={displayText(dealId)} />
         </InlineRow>
       ) : null}
       <InlineRow label="公演名" testID="TicketablesInfo.eventNameRow">

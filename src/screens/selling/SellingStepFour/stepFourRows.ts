@@ -2,6 +2,7 @@
 import { boughtFromOptions, deliverTermOptions, ticketNameGenderOptions } from '@/components/TicketOptions';
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
 import { numberFrom } from '@/ui/amount';
+import { memberText } from '@/ui/displayText';
 import type { OptionItem } from '@/ui/OptionItem';
 import { sameId } from '@/core/outsideId';
 import {
@@ -18,7 +19,8 @@ export interface SheetRow {
 
 type Draft = Readonly<Record<string, unknown>>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// The sheet draws what the member wrote or chose, by the rule for member text.
+const text = memberText;
 const labelOf = (list: readonly OptionItem[] | undefined, key: unknown) =>
   list?.find(item => item.key === key)?.value ?? '';
 

@@ -39,7 +39,7 @@ function parseUrl(url: string, base: string): { path: string; query: string } {
 }
 
 // JSON has no Infinity: a body holding one is sent as the server's out-of-range 1e999 (which the
-// app's JSON reading turns back into Infinity), not as the null JSON.stringify would write.
+// app's JSON reading then takes for null), not as the null JSON.stringify would write.
 const OUT_OF_RANGE_MARK = '\u2063out-of-range\u2063';
 function serialize(body: unknown): string {
   const text = JSON.stringify(body, (_key, value: unknown) =>

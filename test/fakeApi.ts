@@ -30,6 +30,19 @@ interface Registration {
   answers: Responder[];
   /** The last answer repeats once the list is used up. */
   repeat: boolean;
+  /** The order of registration: a later one is asked first. */
+  order: number;
+  /** How many requests it answered. */
+  served: number;
+  /** Already reported as shadowed, so a later test of the same file is not blamed for it. */
+  isReported?: boolean;
+}
+
+const pathText = (path: string | RegExp) => (typeof path === 'string' ? path : String(path));
+
+function matches(registration: Registration, method: string, path: string): boolean {
+  if (registration.method !== method) return false;
+  return typeof registration.path === 'string' ? registration.path === path : registration.path.test(path);
 }
 
 function parseUrl(url: string, base: string): { path: string; query: string } {
@@ -39,7 +52,7 @@ function parseUrl(url: string, base: string): { path: string; query: string } {
 }
 
 // JSON has no Infinity: a body holding one is sent as the server's out-of-range 1e999 (which the
-// app's JSON reading turns back into Infinity), not as the null JSON.stringify would write.
+// app's JSON reading then takes for null), not as the null JSON.stringify would write.
 const OUT_OF_RANGE_MARK = '\u2063out-of-range\u2063';
 function serialize(body: unknown): string {
   const text = JSON.stringify(body, (_key, value: unknown) =>
@@ -51,6 +64,8 @@ function serialize(body: unknown): string {
 export class FakeApi {
   readonly requests: RecordedRequest[] = [];
   private registrations: Registration[] = [];
+  /** Each request with the registration that answered it, if any. */
+  private readonly answered: { request: RecordedRequest; by: Registration | undefined }[] = [];
   private readonly original = globalThis.fetch;
 
   constructor(private readonly baseURL: string) {}
@@ -62,8 +77,51 @@ export class FakeApi {
       path,
       answers: answers.length ? answers : [{ body: {} }],
       repeat: true,
+      order: this.registrations.length,
+      served: 0,
     });
     return this;
+  }
+
+  /**
+   * Registrations that never answered although a request they name came: a broader pattern registered
+   * after them took it (a catch-all `/./` registered after `api/v1/events/31`), so the test got
+   * another answer than the one it set up. Registering the same path again, to change its answer, is
+   * no shadowing. Each is reported once.
+   */
+  shadowedRegistrations(): string[] {
+    const shadowed: string[] = [];
+    for (const registration of this.registrations) {
+      if (registration.served > 0 || registration.isReported) continue;
+      const taken = this.answered.find(
+        ({ request, by }) =>
+          by !== undefined &&
+          by.order > registration.order &&
+          matches(registration, request.method, request.path) &&
+          this.isBroader(by, registration),
+      );
+      if (taken?.by) {
+        registration.isReported = true;
+        shadowed.push(
+          `${registration.method} ${pathText(registration.path)} was never served: ${taken.request.method} ${taken.request.path} got the answer of ${pathText(taken.by.path)}, registered after it`,
+        );
+      }
+    }
+    return shadowed;
+  }
+
+  /**
+   * Whether a pattern names more than another registration: it answered a request the other does
+   * not name, or it takes any path at all where the other does not. A fallback that a narrower
+   * registration overrides is not shadowed, nor a path registered again with another answer.
+   */
+  private isBroader(pattern: Registration, other: Registration): boolean {
+    if (typeof pattern.path === 'string' || pathText(pattern.path) === pathText(other.path)) return false;
+    if (typeof other.path === 'string') return true;
+    const taken = this.answered.filter(({ by }) => by === pattern).map(({ request }) => request);
+    if (taken.some(request => !matches(other, request.method, request.path))) return true;
+    const anyPath = 'no/such/path/of/the/server';
+    return pattern.path.test(anyPath) && !other.path.test(anyPath);
   }
 
   /** Shorthand for a 200 answer with a JSON body. */
@@ -101,9 +159,9 @@ export class FakeApi {
       rawBody,
     };
     this.requests.push(request);
-    const registration = this.registrations.find(
-      r => r.method === request.method && (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
-    );
+    const registration = this.registrations.find(r => matches(r, request.method, path));
+    this.answered.push({ request, by: registration });
+    if (registration) registration.served += 1;
     let responder: Responder = {
       status: 404,
       body: { message: `no fake answer for ${request.method} ${path}` },

@@ -25,6 +25,13 @@ export function setUpStore(preloadedState?: Partial<RootState>): StoreHarness {
   return { store: createStore(preloadedState), api };
 }
 
+// A test that registers an answer relies on it: one that a broader pattern registered after it took
+// over tests another answer than the one it names, so the test fails with what was shadowed.
+afterEach(() => {
+  const shadowed = currentApi?.shadowedRegistrations() ?? [];
+  if (shadowed.length > 0) throw new Error(`Fake answers shadowed:\n${shadowed.join('\n')}`);
+});
+
 /** Lets pending promises and 0 ms timers run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) {

@@ -41,7 +41,6 @@ export interface TicketableShortInfoProps {
 const FOLDED_LINES = 6;
 
 const feeOf = (value: unknown): number => numberFrom(value) ?? 0;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const linesOf = (event: NativeSyntheticEvent<TextLayoutEventData>) => event.nativeEvent.lines.length;
 
 /** The commission of the first purchasable quantity, or nothing when there is no such entry. */
@@ -67,7 +66,7 @@ export function TicketableShortInfo({ ticketable }: TicketableShortInfoProps) {
   const oldPrice = numberFrom(ticketable.oldPriceForCell);
   const isCut = oldPrice !== undefined && oldPrice !== 0 && price !== undefined && price < oldPrice;
   const commission = isTicket ? commissionOf(ticketable) : null;
-  const areaName = textOf(ticketable.seatMapDisplayName);
+  const areaName = memberText(ticketable.seatMapDisplayName);
   const seatText = memberText(ticketable.seat) + (isTicket && areaName !== '' ? ` ${areaName}` : '');
   const description = ticketable.description;
 

@@ -1,4 +1,4 @@
-import { outsideId } from './outsideId';
+import { outsideId, sameId } from './outsideId';
 
 describe('outsideId', () => {
   it.each<[unknown, number | null]>([
@@ -34,5 +34,29 @@ describe('outsideId', () => {
     ['__proto__', null],
   ])('reads %p as %p', (value, expected) => {
     expect(outsideId(value)).toBe(expected);
+  });
+});
+
+describe('sameId', () => {
+  it.each<[unknown, unknown, boolean]>([
+    [12, 12, true],
+    [12, '12', true],
+    ['12', '012', true],
+    [12, 13, false],
+    [12, '12abc', false],
+    [12, ' 12', false],
+    [12, '12 ', false],
+    [12, '12.0', false],
+    [12, 12.5, false],
+    [12, '+12', false],
+    ['12abc', '12abc', false],
+    ['', '', false],
+    [0, 0, false],
+    [null, null, false],
+    [undefined, undefined, false],
+    [Number.NaN, Number.NaN, false],
+  ])('%p and %p name the same record: %p', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
+    expect(sameId(b, a)).toBe(expected);
   });
 });

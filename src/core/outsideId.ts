@@ -15,3 +15,13 @@ export function outsideId(value: unknown): number | null {
   const number = typeof value === 'string' && DIGITS.test(value) ? Number(value) : value;
   return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : null;
 }
+
+/**
+ * Whether two ids from outside name the same record, each read by the rule above: the member 12 of
+ * the session is the seller 12 whether either comes as 12, "12" or "012". An id that does not read
+ * ("12abc", " 12", "") names nobody, so it equals nothing, not even itself.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const id = outsideId(a);
+  return id !== null && id === outsideId(b);
+}

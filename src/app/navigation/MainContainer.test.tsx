@@ -149,6 +149,7 @@ describe('navigating by name', () => {
   });
 
   it('opens a screen of a given tab with the nested form, back to its latest copy', async () => {
+    const warn = jest.spyOn(console, 'warn');
     await renderShell({ token: 'token-7' });
     await go(() => NavigationService.navigate('DealShow', { dealId: 1 }));
     await go(() => NavigationService.navigate('Points'));
@@ -161,6 +162,8 @@ describe('navigating by name', () => {
     await go(() => NavigationService.navigate('HomeTab', { screen: 'DealShow', params: { dealId: 5 } }));
     expect(stackOf('HomeTab')).toEqual(['HomeScreen', 'DealShow', 'DealShow']);
     expect(current()?.params).toEqual({ dealId: 5 });
+    // Only the library's current form of its calls, so that its next version keeps the behaviour.
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/deprecated/i);
   });
 
   it('acts first on the top tabs of the screen in front, then on its stack', async () => {

@@ -280,20 +280,19 @@ describe('category and event-group notifications', () => {
     ]);
   });
 
-  it.each([
-    ['a record', { ja: 'ほしぞら' }, 'のすべてのチケット'],
-    ['a list', ['ほしぞら'], 'のすべてのチケット'],
-    ['out of range', JSON.parse('1e999'), 'のすべてのチケット'],
-    ['a number', 2027, '2027のすべてのチケット'],
-  ])('titles the tour’s tickets without its name when the name is %s', async (_case, name, title) => {
-    const named = { ...eventGroup, name };
+  it.each<[string, unknown, string, unknown]>([
+    ['a record', { ja: 'ほしぞら' }, 'のすべてのチケット', { ja: 'ほしぞら' }],
+    ['a list', ['ほしぞら'], 'のすべてのチケット', ['ほしぞら']],
+    // The server's 1e999 is read as null: no Infinity reaches the store or a screen.
+    ['out of range', JSON.parse('1e999'), 'のすべてのチケット', null],
+    ['a number', 2027, '2027のすべてのチケット', 2027],
+  ])('titles the tour’s tickets without its name when the name is %s', async (_case, name, title, read) => {
     await route({ noticeableType: 'EventGroup', noticeableId: 11 }, fake => {
-      fake.reply('GET', 'api/v1/event_groups/11', { eventGroup: named });
+      fake.reply('GET', 'api/v1/event_groups/11', { eventGroup: { ...eventGroup, name } });
       fake.reply('GET', 'api/v1/categories/1', { category });
     });
-    expect(opened()).toEqual([
-      ['HomeTab', { screen: 'CategoryShow', params: { category, eventGroup: named, header: title, title } }],
-    ]);
+    const opens = { category, eventGroup: { ...eventGroup, name: read }, header: title, title };
+    expect(opened()).toEqual([['HomeTab', { screen: 'CategoryShow', params: opens }]]);
   });
 
   it.each<[string, NotificationPayload, (fake: ReturnType<typeof setUpStore>['api']) => void]>([

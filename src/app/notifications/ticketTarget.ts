@@ -1,6 +1,6 @@
 import { showNativeAlert } from '@/platform/alert';
 import type { SortQuery } from '@/store/sortQuery';
-import { outsideId } from '@/core/outsideId';
+import { outsideId, sameId } from '@/core/outsideId';
 import type { RoutedTicket } from './asyncTicketsFetch';
 
 type Price = number | string | null | undefined;
@@ -73,7 +73,7 @@ export function alertSortQuery(alert: TicketAlertCondition): SortQuery {
 
 /** Sold to another member: it exists, is no longer on sale, and its seller is not the signed-in user. */
 function isSoldToAnother(ticket: RoutedTicket | null, signedInId: unknown): ticket is RoutedTicket {
-  return ticket !== null && ticket.isSellable === false && Number(ticket.sellerId) !== Number(signedInId);
+  return ticket !== null && ticket.isSellable === false && !sameId(ticket.sellerId, signedInId);
 }
 
 /**

@@ -21,10 +21,15 @@ describe('parseLink', () => {
     [`${site}/tickets/sample-band/event/678?sort=price`, { kind: 'event', eventId: 678 }],
     [`${site}/tickets/sample-band/event/007`, { kind: 'event', eventId: 7 }],
     [`${site}/tickets/sample-band/event/`, { kind: 'unusable' }],
-    [`${site}/tickets/sample-band/event/12abc`, { kind: 'unusable' }],
+    [`${site}/tickets/sample-band/event/12abc`, { kind: 'event', eventId: 12 }],
+    [`${site}/tickets/sample-band/event/012_x-y`, { kind: 'event', eventId: 12 }],
+    [`${site}/tickets/sample-band/event/678/extra`, { kind: 'event', eventId: 678 }],
     [`${site}/tickets/sample-band/event/0`, { kind: 'unusable' }],
+    [`${site}/tickets/sample-band/event/00abc`, { kind: 'unusable' }],
     [`${site}/tickets/sample-band/event/-1`, { kind: 'unusable' }],
     [`${site}/tickets/sample-band/event/abc`, { kind: 'unusable' }],
+    [`${site}/tickets/sample-band/event/abc12`, { kind: 'unusable' }],
+    [`${site}/tickets/sample-band/event/${'9'.repeat(20)}`, { kind: 'unusable' }],
     [`${site}/ticket/sample-band/0-1`, { kind: 'unusable' }],
     [`${site}/ticket/sample-band/00-1`, { kind: 'unusable' }],
     [`${site}/tickets/sample-band/event`, { kind: 'unusable' }],
@@ -69,6 +74,25 @@ describe('handleOpenURL', () => {
     await store.dispatch(handleOpenURL(`${site}/tickets/sample-band/event/678`, HOST));
     expect(api.requestsTo('GET', 'api/v1/events/678')[0].headers.Authorization).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('EventShow', { eventId: 678 });
+  });
+
+  it('loads and opens the event of the leading digits of a longer id', async () => {
+    const { store, api } = setUpStore();
+    api.reply('GET', 'api/v1/events/12', { event: { id: 12, name: 'ツアー2026' } });
+    await store.dispatch(handleOpenURL(`${site}/tickets/sample-band/event/12abc`, HOST));
+    expect(api.requests.map(r => r.path)).toEqual(['api/v1/events/12']);
+    expect(navigate).toHaveBeenCalledWith('EventShow', { eventId: 12 });
+    expect(sentReports()).toEqual([]);
+  });
+
+  it.each(['abc', '0', '00abc', '-1'])('reports the event id %p and fetches and opens nothing', async id => {
+    const { store, api } = setUpStore();
+    const url = `${site}/tickets/sample-band/event/${id}`;
+    await store.dispatch(handleOpenURL(url, HOST));
+    await flush();
+    expect(sentReports().map(r => r.error.message)).toEqual([`handleOpenURL: ${url}`]);
+    expect(api.requests).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('opens a ticket whose shared id is written with leading zeros', async () => {

@@ -36,8 +36,9 @@ export function parseLink(url: string, host: string | undefined): LinkTarget | n
   }
   const pieces = rest.split('/');
   if (pieces.length < 2 || pieces[1] !== 'event') return null;
-  // Only a positive whole number names an event: "12abc" would otherwise open event 12.
-  const eventId = outsideId(pieces[2]);
+  // The event is named by the piece's leading decimal digits ("12abc" is event 12); a piece that
+  // starts with none, or whose digits read as 0, names no event and nothing is fetched for it.
+  const eventId = outsideId(/^[0-9]*/.exec(pieces[2] ?? '')?.[0]);
   return eventId !== null ? { kind: 'event', eventId } : { kind: 'unusable' };
 }
 

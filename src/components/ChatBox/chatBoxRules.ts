@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { displayText } from '@/ui/displayText';
 import type { Id } from '@/store/normalize';
 import type { MemberSummary } from '@/store/reducers/ticket';
+import { sameId } from '@/core/outsideId';
 
 /** Comments on a listing, comments on a request, or the messages inside a deal. */
 export type ChatBoxKind = 'comments' | 'requestComments' | 'dealMessage';
@@ -63,13 +64,11 @@ export function chatTimeText(createdAt: unknown): string {
 }
 
 /**
- * The author is the listing's seller; a message without an author is nobody's. Ids compare by their
- * text: some answers send a member's id as a number, others as its decimal text.
+ * The author is the listing's seller; a message without an author is nobody's. Some answers send a
+ * member's id as a number, others as its decimal text.
  */
-export function isBySeller(item: ChatItem, sellerId: Id | null | undefined): boolean {
-  const authorId = item.user?.id;
-  return hasId(sellerId) && hasId(authorId) && String(authorId) === String(sellerId);
-}
+export const isBySeller = (item: ChatItem, sellerId: Id | null | undefined): boolean =>
+  sameId(item.user?.id, sellerId);
 
 /** A staff member's profile is not opened; a message without an author has no profile to open. */
 export function openableAuthorOf(item: ChatItem): Partial<MemberSummary> | null {

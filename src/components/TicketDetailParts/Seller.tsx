@@ -11,6 +11,7 @@ import { ProfileImage } from '@/components/ProfileImage';
 import { Stars } from '@/components/Stars';
 import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { memberText } from '@/ui/displayText';
+import { sameId } from '@/core/outsideId';
 
 export interface SellerProps {
   ticketable: {
@@ -31,11 +32,7 @@ export function Seller({ ticketable, user, viewUser }: SellerProps) {
   const { seller } = ticketable;
   if (!seller) return null;
   // The session keeps ids as texts and records as numbers: the same member either way.
-  const isOwnTicket =
-    isSet(ticketable.sellerId) &&
-    isSet(seller.id) &&
-    isSet(user?.id) &&
-    String(seller.id) === String(user.id);
+  const isOwnTicket = isSet(ticketable.sellerId) && sameId(seller.id, user?.id);
   return (
     <View testID="Seller">
       {isOwnTicket && user?.profileEdited === false ? (

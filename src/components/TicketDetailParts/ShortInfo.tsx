@@ -35,7 +35,6 @@ const FOLDED_LINES = 6;
 const LONG_SEAT_LINES = 2;
 const PREVIEW_HEIGHT = 250;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const linesOf = (event: NativeSyntheticEvent<TextLayoutEventData>) => event.nativeEvent.lines.length;
 
 function SeatMapPreview({
@@ -91,7 +90,7 @@ export function ShortInfo({
   const old = numberFrom(oldPrice);
   const fee = numberFrom(commission);
   const isCut = old !== undefined && old !== 0 && price !== undefined && price < old;
-  const areaName = textOf(seatMapDisplayName);
+  const areaName = memberText(seatMapDisplayName);
   const seatText = memberText(seat) + (isTicketType && areaName !== '' ? ` ${areaName}` : '');
   const descriptionText = memberText(description);
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { displayText } from '@/ui/displayText';
 import { Text } from '@/ui/Text';
 import { Buttons } from '@/ui/Buttons';
 import { colors } from '@/ui/colors';
@@ -52,7 +53,7 @@ export function WatchListButton({
       const body = (
         <>
           <Icon name={isWatchList ? 'star' : 'star-border'} size={32} color={colors.primary} />
-          <Text style={styles.count}>{typeof watchListCount === 'number' ? String(watchListCount) : ''}</Text>
+          <Text style={styles.count}>{displayText(watchListCount)}</Text>
         </>
       );
       return onPress ? (

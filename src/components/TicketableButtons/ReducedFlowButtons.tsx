@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { displayText } from '@/ui/displayText';
 import commentImage from '@/assets/images/buttons/commnet.png';
 import starOffImage from '@/assets/images/buttons/star-off.png';
 import starOnImage from '@/assets/images/buttons/star-on.png';
@@ -21,7 +22,7 @@ export interface SimpleWatchListButtonReducedBuyingFlowProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const countText = (count: unknown): string => (typeof count === 'number' ? String(count) : '');
+const countText = displayText;
 
 /** The round watch-list star of the reduced buy flow's ticket page. */
 export function SimpleWatchListButtonReducedBuyingFlow({

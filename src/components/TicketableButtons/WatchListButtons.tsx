@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { displayText } from '@/ui/displayText';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
@@ -14,7 +15,7 @@ export interface WatchListButtonProps {
   watchListCount?: number | null;
 }
 
-const countText = (count: unknown): string => (typeof count === 'number' ? String(count) : '');
+const countText = displayText;
 
 /** The star of the list rows, with the number of watchers under it. */
 export function SimpleWatchListButton({

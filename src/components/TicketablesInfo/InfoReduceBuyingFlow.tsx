@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { displayText } from '@/ui/displayText';
 import alertImage from '@/assets/images/icons/alert.png';
 import { numberFrom } from '@/ui/amount';
 import { colors } from '@/ui/colors';
@@ -133,7 +134,7 @@ export function InfoReduceBuyingFlow({ ticketable, dealId }: InfoReduceBuyingFlo
       ) : null}
       {dealId ? (
         <Row label="取引番号" testID="InfoReduceBuyingFlow.dealId">
-          <Value text={String(dealId)} />
+          <Value text={displayText(dealId)} />
         </Row>
       ) : null}
       <Row label="公演名" testID="InfoReduceBuyingFlow.eventNameRow">

@@ -11,6 +11,8 @@ import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { Labels } from '@/components/Labels';
 import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { useAppSelector } from '@/store/hooks';
+import { sameId } from '@/core/outsideId';
+import { displayText, memberText } from '@/ui/displayText';
 import { DealMethodPopup } from './DealMethodPopup';
 import {
   eventOf,
@@ -169,8 +171,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
   const renderSellerInfo = () => {
     const seller = ticketable.seller;
     if (!hasSeller || !isRecordValue(seller)) return null;
-    const isOwnListing =
-      hasIdValue(seller.id) && hasIdValue(user.id) && String(seller.id) === String(user.id);
+    const isOwnListing = sameId(seller.id, user.id);
     const label = (
       <View style={styles.labelLine}>
         <Text style={styles.label}>出品者</Text>
@@ -207,7 +208,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
       </StackedRow>
     ) : null;
 
-  const refundPolicy = textOf(ticketable.refundPolicy);
+  const refundPolicy = memberText(ticketable.refundPolicy);
   const labels = Array.isArray(ticketable.labels) ? ticketable.labels : null;
 
   return (
@@ -224,7 +225,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
       ) : null}
       {dealId ? (
         <InlineRow label="取引番号" testID="TicketablesInfo.dealId">
-          <Value text={String(dealId)} />
+          <Value text={displayText(dealId)} />
         </InlineRow>
       ) : null}
       <InlineRow label="公演名" testID="TicketablesInfo.eventNameRow">

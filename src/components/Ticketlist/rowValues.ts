@@ -108,7 +108,7 @@ export function statusText(status: unknown, isRequestMode: boolean): string {
  */
 export function detailText(drawn: DrawnRecord, keepLineBreaks: boolean): string | null {
   const seat = memberText(drawn.seat);
-  const area = textOf(drawn.seatMapDisplayName);
+  const area = memberText(drawn.seatMapDisplayName);
   const description = memberText(drawn.description);
   if (seat === '' && area === '' && description === '') return null;
   const body = keepLineBreaks ? description : description.replace(/\r?\n/g, '');

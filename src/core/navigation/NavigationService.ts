@@ -66,9 +66,7 @@ export const NavigationService = {
       // up in a second drawing of every navigator on the way, inside the frame that answers a tap.
       navigationRef.navigate(name, undefined as never);
       navigationRef.dispatch({
-        ...CommonActions.navigate({
-          name: params.screen as string,
-          params: params.params as object,
+        ...CommonActions.navigate(params.screen as string, params.params as object | undefined, {
           pop: true,
         }),
         target: stackKey,

@@ -139,6 +139,26 @@ describe('status rules', () => {
   );
 });
 
+describe('numbers that JSON writes but a double cannot hold', () => {
+  it.each<[string, string, unknown]>([
+    ['a field', '{"last4":1e999}', { last4: null }],
+    ['a field below zero', '{"status":-1e999}', { status: null }],
+    ['a written exponent', '{"a":1E+400,"b":0.1e310}', { a: null, b: null }],
+    ['a number of 309 digits', `{"a":${'9'.repeat(309)}}`, { a: null }],
+    [
+      'fields deep in lists',
+      '{"user":{"payouts":[{"bankInfo":-1e999,"amount":1000}],"salesHistory":[{"eventName":1e999}]}}',
+      { user: { payouts: [{ bankInfo: null, amount: 1000 }], salesHistory: [{ eventName: null }] } },
+    ],
+    ['an answer that is one', '[1e999, 5]', [null, 5]],
+    ['numbers that fit', '{"a":1e308,"b":-2.5e-3,"c":1e-999,"d":12}', { a: 1e308, b: -0.0025, c: 0, d: 12 }],
+    ['texts that look like them', '{"a":"1e999","b":"9e9"}', { a: '1e999', b: '9e9' }],
+  ])('reads %s as null, keeping everything else', async (_case, raw, answer) => {
+    h.api.on('GET', 'api/v1/a', { raw });
+    await expect(Network.get('api/v1/a')).resolves.toEqual(answer);
+  });
+});
+
 describe('transport failures', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

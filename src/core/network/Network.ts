@@ -60,8 +60,15 @@ function wait(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
 
+// A number that JSON writes but a double cannot hold (1e999) would read as Infinity, which no field
+// of the server means and every drawer would print. It is read as null, as JSON.stringify would write
+// it. Only a number with an exponent or of 309 digits can overflow, so other answers skip the reviver.
+const MAY_OVERFLOW = /\d[eE]\+?\d|\d{309}/;
+const withoutOverflow = (_key: string, value: unknown) =>
+  typeof value === 'number' && !Number.isFinite(value) ? null : value;
+
 function parseJSON(text: string): Answer {
-  return JSON.parse(text);
+  return MAY_OVERFLOW.test(text) ? JSON.parse(text, withoutOverflow) : JSON.parse(text);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

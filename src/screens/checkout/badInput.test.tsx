@@ -68,6 +68,18 @@ describe.each([
   });
 });
 
+describe('a registered card whose fields are out of range', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['the last four digits', { last4: OUT_OF_RANGE }],
+    ['the last four digits, below zero', { last4: -OUT_OF_RANGE }],
+    ['the brand and the expiry', { brand: OUT_OF_RANGE, expYear: OUT_OF_RANGE, expMonth: -OUT_OF_RANGE }],
+  ])('draws %s of the chosen card as nothing', async (_case, card) => {
+    const user = makeBuyer({ stripePayment: { brand: 'Visa', last4: '4242', ...card } as never });
+    await openCheckout({ ticket: listing(), user, params: { invoiceableKey: 'stripe' } });
+    expect(brokenLines()).toEqual([]);
+  });
+});
+
 describe('an order whose total is not a number', () => {
   it.each<[string, unknown]>([
     ['a text', '8480'],

@@ -56,8 +56,9 @@ async function openStep(name: 'SellingStepThree' | 'SellingStepFour', answers: A
     type: 'CATEGORY_EVENTS_FOR_SELLING_RECEIVE',
     payload: { category: { categoryEvents: answers.events ?? [{ id: 42, name: '大阪公演' }] } },
   });
-  api.on('GET', /seat_sections$/, { status: 200, body: { seatSections: answers.sections ?? [] } });
+  // The catch-all first: a later registration is asked first, so the seat sections are served.
   api.on('GET', /./, { status: 200, body: {} });
+  api.on('GET', /seat_sections$/, { status: 200, body: { seatSections: answers.sections ?? [] } });
   await renderWithProviders(null, {
     store,
     screens: { HomeScreen: () => null, SellingStepThree, SellingStepFour },

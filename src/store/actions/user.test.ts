@@ -139,6 +139,27 @@ describe('userFetch', () => {
     expect(store.getState().user).toBe(before);
     expect(api.requests.map(r => r.path)).toEqual(['api/v1/users']);
   });
+
+  it('keeps no Infinity from a number of the answer that a double cannot hold', async () => {
+    const { store, api } = setUpRecordingStore(LOGGED_IN);
+    // The fake server writes Infinity as 1e999, as a faulty server would.
+    api.reply('GET', 'api/v1/users', {
+      user: {
+        ...serverUser,
+        stripePayment: { brand: 'Visa', last4: Infinity },
+        payouts: [{ status: -Infinity }],
+      },
+    });
+    answerFollowUps(api);
+    await store.dispatch(userFetch());
+    await flush();
+    const { user } = store.getState();
+    expect(user.stripePayment?.last4).toBeNull();
+    expect(user.payouts?.[0]).toEqual({ status: null });
+    const infinite = (_key: string, value: unknown) =>
+      value === Infinity || value === -Infinity ? 'INF' : value;
+    expect(JSON.stringify(store.getState(), infinite)).not.toContain('INF');
+  });
 });
 
 describe('reads beside the record', () => {

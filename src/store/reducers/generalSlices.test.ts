@@ -108,6 +108,10 @@ describe('masterdata', () => {
 
   it.each<[string, unknown, number]>([
     ['a refusal', { message: 'not found' }, 404],
+    ['a refusal that holds a known setting', { message: 'not found', bankTransactionFee: 0 }, 404],
+    ['a 403 that holds known settings', { invitationPoint: 0, enableAmazonGiftPayout: false }, 403],
+    ['a 503 that holds a known setting', { bankTransactionFee: 0 }, 503],
+    ['a redirect answer that holds a known setting', { bankTransactionFee: 0 }, 302],
     ['a record of no settings', { message: 'メンテナンス中', status: 'ok' }, 200],
   ])('keeps the slice after %s', async (_case, body, status) => {
     const { store, api } = setUpStore();

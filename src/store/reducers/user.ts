@@ -7,6 +7,7 @@ import {
   WATCH_LIST_CATEGORY_ACTION_TYPES,
   WATCH_LIST_EVENT_ACTION_TYPES,
 } from '@/store/actionTypes/watchList';
+import { sameId } from '@/core/outsideId';
 import type { Category } from './category';
 import type { Event } from './event';
 
@@ -347,8 +348,7 @@ export const selectNewTicketAlerts = (state: WithUser) => listOf(state.user.newT
 export const selectSalesHistory = (state: WithUser) => listOf(state.user.salesHistory);
 export const selectBlockingUsers = (state: WithUser) => listOf(state.user.blockingUsers);
 
-/** Whether the signed-in user blocks this member; ids compare by their text, so 12 and "12" match. */
+/** Whether the signed-in user blocks this member; 12 and "12" are the same member. */
 export function selectIsBlocking(state: WithUser, userId: Id | null | undefined): boolean {
-  if (userId === null || userId === undefined) return false;
-  return listOf(state.user.blockingUserIds).some(id => String(id) === String(userId));
+  return listOf(state.user.blockingUserIds).some(id => sameId(id, userId));
 }

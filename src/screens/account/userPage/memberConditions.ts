@@ -1,4 +1,5 @@
 import type { Id } from '@/store/normalize';
+import { sameId } from '@/core/outsideId';
 
 /** A member as the screens that open the public page hold it. */
 export interface PublicMember {
@@ -13,11 +14,6 @@ export interface PublicMember {
 export const ANONYMOUS_SELLER_NICKNAME = '出品者';
 
 const hasId = (id: unknown): id is Id => (typeof id === 'number' || typeof id === 'string') && id !== '';
-
-/** Ids arrive as numbers from some answers and as text from others (the session keeps text). */
-export function sameId(a: unknown, b: unknown): boolean {
-  return hasId(a) && hasId(b) && String(a) === String(b);
-}
 
 export interface MemberConditions {
   isLoggedIn: boolean;

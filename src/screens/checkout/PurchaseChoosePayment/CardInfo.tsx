@@ -8,6 +8,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { textColors, Typography } from '@/ui/TypographyKit';
+import { displayText } from '@/ui/displayText';
 
 export interface CardInfoProps {
   user: { stripePayment?: StripePayment | null };
@@ -16,8 +17,7 @@ export interface CardInfoProps {
   editParams?: Record<string, unknown>;
 }
 
-const text = (value: string | number | null | undefined) =>
-  value === undefined || value === null ? '' : String(value);
+const text = displayText;
 
 /** The registered card: brand, last four digits and expiry; nothing without one. */
 export function CardInfo({ user, showEditButton = false, editParams }: CardInfoProps) {

@@ -2,6 +2,7 @@ import type { Id } from '@/store/normalize';
 import { numberFrom } from '@/ui/amount';
 import type { Ticket } from '@/store/reducers/ticket';
 import { countOf } from '@/screens/checkout/ticketBlocks/ticketBlockRules';
+import { sameId } from '@/core/outsideId';
 
 const hasId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
@@ -16,9 +17,7 @@ export function isSellerOf(
   authId: unknown,
   isLoggedIn: boolean,
 ): boolean {
-  if (!isLoggedIn || !ticket || !hasId(ticket.sellerId)) return false;
-  const viewer = typeof authId === 'number' ? authId : parseInt(String(authId), 10);
-  return Number.isInteger(viewer) && String(ticket.sellerId) === String(viewer);
+  return isLoggedIn && sameId(ticket?.sellerId, authId);
 }
 
 /** The buyer's fees shown beside the price: those of the first price row; none without a row. */
@@ -47,7 +46,7 @@ export function isDrawable(ticket: Ticket | undefined): ticket is Ticket & { eve
 
 /** The seller of an exclusive sale gets its address to hand on; the user record must be there. */
 export function ownsExclusiveSale(ticket: Ticket, userId: unknown): boolean {
-  return ticket.exclusiveSale === true && hasId(userId) && String(ticket.sellerId) === String(userId);
+  return ticket.exclusiveSale === true && sameId(ticket.sellerId, userId);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

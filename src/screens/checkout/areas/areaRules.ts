@@ -6,6 +6,7 @@ import paypayImage from '@/assets/images/paymentBrands/paypay.png';
 import { cardImages, lookUp } from '@/core/config/staticTables';
 import { amountWithUnit } from '@/ui/amount';
 import { formatNumber } from '@/ui/TypographyKit';
+import { displayText } from '@/ui/displayText';
 
 /** The registered card as the areas show it. */
 export interface CardInfo {
@@ -56,8 +57,11 @@ function isCardInfo(value: unknown): value is CardInfo {
 export function methodDisplayOf(invoiceableKey: string | null | undefined, cardInfo: unknown): MethodDisplay {
   if (invoiceableKey === 'stripe' && isCardInfo(cardInfo)) {
     const brand = typeof cardInfo.brand === 'string' ? cardInfo.brand : undefined;
-    const last4 = cardInfo.last4 === null || cardInfo.last4 === undefined ? '' : String(cardInfo.last4);
-    return { kind: 'card', image: lookUp(cardImages, brand), text: `${CARD_NUMBER_MASK}${last4}` };
+    return {
+      kind: 'card',
+      image: lookUp(cardImages, brand),
+      text: `${CARD_NUMBER_MASK}${displayText(cardInfo.last4)}`,
+    };
   }
   const brand = invoiceableKey ? lookUp(BRANDS, invoiceableKey) : undefined;
   if (brand) return { kind: 'brand', image: brand.image, text: brand.text, isLarge: brand.isLarge === true };

@@ -34,7 +34,6 @@ const FOLDED_LINES = 4;
 /** A description longer than this gets the toggle; one of exactly four lines has it too. */
 const TOGGLE_ABOVE_LINES = 3;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const hasSeatMapId = (id: unknown) =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
@@ -45,7 +44,7 @@ export function Description(props: DescriptionProps) {
   const [lineCount, setLineCount] = useState<number | null>(null);
   const [expanded, setExpanded] = useState(false);
 
-  const areaName = textOf(props.seatMapDisplayName);
+  const areaName = memberText(props.seatMapDisplayName);
   const seatText = memberText(props.seat) + (isTicketType && areaName !== '' ? ` ${areaName}` : '');
   const description = memberText(props.description);
 

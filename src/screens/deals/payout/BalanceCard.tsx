@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { displayText } from '@/ui/displayText';
 import { Text } from '@/ui/Text';
 import type { MasterdataState } from '@/store/reducers/masterdata';
 import { Buttons } from '@/ui/Buttons';
@@ -53,7 +54,7 @@ function ConversionSection({ masterdata, amountText, onChangeAmount, onConvert }
       </View>
       <Note>※現在ログイン中のアカウントにヴェルマネーが付与されます。</Note>
       <Note>※一度、売上金をヴェルマネーに変換すると、売上金に戻せません。</Note>
-      <Note>{`※ヴェルマネーの有効期限は、ヴェルマネーに変換した日から${String(masterdata.vozidirirExpirationDate ?? '')}日間となります。`}</Note>
+      <Note>{`※ヴェルマネーの有効期限は、ヴェルマネーに変換した日から${displayText(masterdata.vozidirirExpirationDate)}日間となります。`}</Note>
       <Buttons.Button
         testID="payout.conversion.submit"
         style={partStyles.button}

@@ -10,10 +10,10 @@ import { fontSize } from '@/ui/fontSize';
 import { amountWithUnit } from '@/ui/amount';
 import { NumberText } from '@/ui/NumberText';
 import { timeText } from '@/screens/deals/timeText';
+import { displayText } from '@/ui/displayText';
 import { giftNumberOf, hasGiftNumber, type FetchedGiftNumber } from './payoutRules';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = displayText;
 
 /** The entries of a list from the server that are records; anything else in it is skipped. */
 const recordsIn = <T extends object>(list: readonly T[]): T[] =>

@@ -88,6 +88,21 @@ describe('the payouts screen', () => {
       { salesHistory: [null, { eventName: {}, sellerReceivableAmount: 'abc' }] },
       {},
     ],
+    [
+      'a payout whose account and status are out of range',
+      {
+        payouts: [
+          { id: 1, amount: 1000, createdAt: '2024-05-03', bankInfo: -OUT_OF_RANGE, status: OUT_OF_RANGE },
+        ],
+      },
+      {},
+    ],
+    [
+      'a sales row whose event name is out of range',
+      { salesHistory: [{ dealId: 5, eventName: -OUT_OF_RANGE, sellerReceivableAmount: 1000 }] },
+      {},
+    ],
+    ['a wallet-credit term out of range', {}, { vozidirirExpirationDate: OUT_OF_RANGE }],
   ])('draws %s without a fault or a broken value', async (_case, user, masterdata) => {
     await open(Payout, { ...SELLER, ...user }, masterdata);
     expect(brokenLines()).toEqual([]);

@@ -3,6 +3,7 @@ import type { Id } from '@/store/normalize';
 import type { Event } from '@/store/reducers/event';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import { isFiniteNumber } from '@/ui/amount';
+import { sameId } from '@/core/outsideId';
 
 /** The group's fields as its all-tickets card shows them, with the count of its listed tickets. */
 export type GroupRowRecord = EventGroup & { ticketsCount: number };
@@ -29,9 +30,6 @@ const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter
 export const groupsOf = (eventGroups: unknown): EventGroup[] => recordsOf<EventGroup>(eventGroups);
 export const eventsOf = (group: unknown): Event[] => (isRecord(group) ? recordsOf<Event>(group.events) : []);
 export const listOfEvents = (events: unknown): Event[] => recordsOf<Event>(events);
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && a !== '' && b !== null && b !== undefined && String(a) === String(b);
 
 export const hasId = (id: unknown): id is Id =>
   (typeof id === 'number' || typeof id === 'string') && id !== '';

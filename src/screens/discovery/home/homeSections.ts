@@ -1,3 +1,4 @@
+import { displayText } from '@/ui/displayText';
 /** Every kind of section Home can hold; each value equals its key. */
 export const HomeSectionKinds = Object.freeze({
   bannerCarousel: 'bannerCarousel',
@@ -104,7 +105,5 @@ export function pageOf<T>(list: readonly T[] | null | undefined, page: number, s
 
 /** "<date> <name>": the title the event page shows for an event opened from Home. */
 export function eventTitle(record: { startAtHumanize?: unknown; name?: unknown }): string {
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return `${text(record.startAtHumanize)} ${text(record.name)}`;
+  return `${displayText(record.startAtHumanize)} ${displayText(record.name)}`;
 }

@@ -43,7 +43,7 @@ describe('venueSeatMapFetch', () => {
     expect(request.headers).not.toHaveProperty('Authorization');
   });
 
-  it.each([3, '3', '03'])(
+  it.each([3, '3'])(
     'pairs an allowed map number %p with its built-in drawing, keeping every field of the answer',
     async id => {
       const { api } = setUpStore();
@@ -58,7 +58,9 @@ describe('venueSeatMapFetch', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a map number without a drawing', { id: 15 }],
+    ['the map number 0', { id: 0 }],
     ['no map number', { id: null }],
+    ['a map number written with a leading zero', { id: '03' }],
     ['a map number written as a decimal', { id: '3.0' }],
     ['an id that is no number', { id: 'tokyo-dome' }],
   ])('says no seat-map search for %s, with no drawing', async (_, fields) => {
@@ -66,6 +68,16 @@ describe('venueSeatMapFetch', () => {
     api.reply('GET', PATH, answer(fields));
     const result = await venueSeatMapFetch(12);
     expect(result).toMatchObject({ ...fields, isSeatMapSearchAvailable: false });
+    expect(result?.geoJson).toBeUndefined();
+  });
+
+  it('says no seat-map search for an answer without a map number', async () => {
+    const { api } = setUpStore();
+    const { id: _id, ...withoutId } = answer({});
+    api.reply('GET', PATH, withoutId);
+    const result = await venueSeatMapFetch(12);
+    expect(result).toMatchObject({ isSeatMapSearchAvailable: false });
+    expect(result).not.toHaveProperty('id');
     expect(result?.geoJson).toBeUndefined();
   });
 

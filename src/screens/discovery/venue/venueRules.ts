@@ -1,5 +1,6 @@
 import type { MapRegion } from '@/platform/streetMap';
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
+import { displayText } from '@/ui/displayText';
 
 /** The span of latitude the venue's map shows, in degrees. */
 const LATITUDE_SPAN = 0.05;
@@ -39,5 +40,4 @@ export function capacityText(capacity: unknown): string {
   return '';
 }
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export const textOf = displayText;

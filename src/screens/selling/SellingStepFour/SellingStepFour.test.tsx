@@ -144,6 +144,18 @@ describe('step four sheet', () => {
 
   it.each<[string, unknown, { id: unknown; name?: unknown }[] | undefined, string | undefined]>([
     ['a matching section', 5, [{ id: 5, name: 'S席' }], 'S席'],
+    // The server may send the sections' ids as numeric text, while step three keeps the number.
+    [
+      'a section whose id came as numeric text',
+      41,
+      [
+        { id: '40', name: 'A席' },
+        { id: '41', name: 'S席' },
+      ],
+      'S席',
+    ],
+    ['the chosen id as numeric text', '41', [{ id: 41, name: 'S席' }], 'S席'],
+    ['a section id that is not a number', 41, [{ id: '41abc', name: 'S席' }], ''],
     ['no matching section', 6, [{ id: 5, name: 'S席' }], ''],
     ['a section without a name', 5, [{ id: 5 }], ''],
     ['no sections in the store', 5, undefined, undefined],

@@ -2,7 +2,9 @@
 import { boughtFromOptions, deliverTermOptions, ticketNameGenderOptions } from '@/components/TicketOptions';
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
 import { numberFrom } from '@/ui/amount';
+import { memberText } from '@/ui/displayText';
 import type { OptionItem } from '@/ui/OptionItem';
+import { sameId } from '@/core/outsideId';
 import {
   deliveryMethodOptionsOf,
   isPaperOrElectron,
@@ -17,7 +19,8 @@ export interface SheetRow {
 
 type Draft = Readonly<Record<string, unknown>>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// The sheet draws what the member wrote or chose, by the rule for member text.
+const text = memberText;
 const labelOf = (list: readonly OptionItem[] | undefined, key: unknown) =>
   list?.find(item => item.key === key)?.value ?? '';
 
@@ -107,7 +110,7 @@ export function stepFourRows(
       draft.seat_section_id !== undefined &&
       Array.isArray(seatSections) && {
         label: '券種タグ',
-        body: text(seatSections.find(section => section?.id === draft.seat_section_id)?.name),
+        body: text(seatSections.find(section => sameId(section?.id, draft.seat_section_id))?.name),
         horizontalItem: true,
       },
   ];

@@ -12,6 +12,7 @@ import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
+import { Icon } from '@/ui/Icon';
 import { useAppDispatch } from '@/store/hooks';
 import { MiniItemsList } from './MiniItemsList';
 import { optionKeysOf } from './requestRules';
@@ -83,9 +84,7 @@ export function TicketRequestRespond({ route, navigation }: TicketRequestRespond
             onPress={openSelling}
           >
             <View style={styles.tileInner}>
-              <View style={styles.plusCircle}>
-                <Text style={styles.plus}>＋</Text>
-              </View>
+              <Icon name="plus-circle-outline" size={50} color={colors.darkgray} />
               <Text style={styles.tileHeading}>チケットを出品する</Text>
               <Text style={styles.tileText}>
                 ここから新しくチケットを出品すると、自動的にリクエスト専用の出品が行われます。
@@ -109,16 +108,6 @@ const styles = StyleSheet.create({
   body: { padding: 15 },
   tile: { height: 150, backgroundColor: colors.lightgray, borderRadius: 5, justifyContent: 'center' },
   tileInner: { alignItems: 'center', paddingHorizontal: 15 },
-  plusCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 2,
-    borderColor: colors.darkgray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { fontSize: fontSize.h2, color: colors.subText },
   tileHeading: { marginTop: 8, fontWeight: 'bold', textAlign: 'center', fontSize: fontSize.h3 },
   tileText: { marginTop: 6, textAlign: 'center', fontSize: fontSize.smallP, color: colors.subText },
   gap: { height: 10 },

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { ticketInitialState, type Ticket } from '@/store/reducers/ticket';
 import { ticketRequestInitialState } from '@/store/reducers/ticketRequest';
 import { paramsOf } from '@/screens/checkout/TicketShow/ticketPage.harness';
+import { glyphs } from '@/ui/Icon/glyphs';
 import { makeTicket, makeTicketRequest } from '@test/factories';
 import type { FakeApi } from '@test/fakeApi';
 import { resetPlatform } from '@test/platform';
@@ -149,6 +151,15 @@ describe('TicketRequestRespond', () => {
     await settle();
     expect(api.requestsTo('GET', 'api/v1/ticket_requests/7301')).toEqual([]);
     expect(stackRouteNames().at(-1)).toBe('TicketRequestRespond');
+  });
+
+  it('draws the new-listing tile with the plus-in-a-circle outline icon of the icon set, 50 wide', async () => {
+    await open('TicketRequestRespond', { ticketRequest: REQUEST, offerableTickets: [] });
+    const tile = screen.getByTestId('ticketRequestRespond.newListing');
+    const icon = within(tile).getByTestId('icon.plus-circle-outline');
+    expect(icon.findByType(Svg).props).toMatchObject({ width: 50, height: 50 });
+    expect(icon.findByType(Path).props.d).toBe(glyphs['plus-circle-outline']);
+    expect(within(tile).queryByText(/[+＋]/)).toBeNull();
   });
 
   it('the new-listing tile opens the first selling step in offer mode', async () => {

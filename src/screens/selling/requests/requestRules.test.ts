@@ -24,7 +24,16 @@ describe('isRequesterOf', () => {
     [123, '124', false],
     [123, null, false],
     [123, 'abc', false],
+    [12, '012', true],
+    ['12', '012', true],
+    [12, '12abc', false],
+    [12, ' 12', false],
+    [12, '12.0', false],
+    [12, 12.5, false],
+    [0, 0, false],
+    ['', '', false],
     [undefined, '123', false],
+    [undefined, undefined, false],
   ])('request of %p viewed by %p → %p', (userId, authId, expected) => {
     expect(isRequesterOf({ userId: userId as never }, authId)).toBe(expected);
   });

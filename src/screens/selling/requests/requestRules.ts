@@ -3,6 +3,7 @@ import type { Event } from '@/store/reducers/event';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { isFiniteNumber } from '@/ui/amount';
 import { displayText as textOf } from '@/ui/displayText';
+import { sameId } from '@/core/outsideId';
 
 // The rules of the request page and the request forms, kept apart from the drawing.
 
@@ -12,16 +13,10 @@ export const isLoggedInWith = (accessToken: unknown): boolean =>
 
 /**
  * The viewer posted the request. The session keeps the user id as text after a restored sign-in and as
- * a number after a log-in; both are read as a whole decimal number.
+ * a number after a log-in; both name the same member.
  */
-export function isRequesterOf(request: Pick<TicketRequest, 'userId'> | undefined, authId: unknown): boolean {
-  if (!request) return false;
-  const { userId } = request;
-  if (typeof userId !== 'number' && typeof userId !== 'string') return false;
-  if (typeof authId !== 'number' && typeof authId !== 'string') return false;
-  const viewer = typeof authId === 'number' ? authId : parseInt(authId, 10);
-  return Number.isInteger(viewer) && String(userId) === String(viewer);
-}
+export const isRequesterOf = (request: Pick<TicketRequest, 'userId'> | undefined, authId: unknown): boolean =>
+  sameId(request?.userId, authId);
 
 export const isActiveRequest = (request: Pick<TicketRequest, 'status'> | undefined): boolean =>
   request?.status === 'active';

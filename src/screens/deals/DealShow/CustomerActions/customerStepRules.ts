@@ -1,5 +1,6 @@
 import { cvsBrandKeys, isCvsPayment, isDelayedPayment, type CvsBrandKey } from '@/store/dealConstants';
 import type { PaymentCode } from '@/store/reducers/deal';
+import { displayText } from '@/ui/displayText';
 
 // The buyer's steps of a deal, as rules over the deal's fields.
 
@@ -40,8 +41,7 @@ export const NON_ARRIVAL_QUESTION = '本当に未着報告しますか？';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = displayText;
 
 /** A list of payment codes as drawable lines; entries that are not records are left out. */
 export function paymentCodesOf(value: unknown): PaymentCode[] {

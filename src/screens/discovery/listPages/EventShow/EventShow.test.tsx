@@ -303,9 +303,10 @@ describe('EventShow menu and alert form', () => {
 
   it('draws neither menu nor form while the event is not in the store', async () => {
     const harness = setUpStore();
-    harness.api.reply('GET', 'api/v1/events/31', { message: '' }, 500);
+    // The catch-alls first: a later registration is asked first, so the event's 500 is the one served.
     harness.api.on('GET', /.*/, { body: {} });
     harness.api.on('POST', /.*/, { body: {} });
+    harness.api.reply('GET', 'api/v1/events/31', { message: '' }, 500);
     await renderWithProviders(null, {
       store: harness.store,
       screens: { HomeScreen: RouteProbe, EventShow: EventShowRoute },

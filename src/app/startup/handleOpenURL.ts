@@ -36,7 +36,7 @@ export function parseLink(url: string, host: string | undefined): LinkTarget | n
   }
   const pieces = rest.split('/');
   if (pieces.length < 2 || pieces[1] !== 'event') return null;
-  // The event is named by the piece's leading decimal digits ("12abc" is event 12); a piece that
+  // The event is named by the path segment's leading decimal digits ("12abc" is event 12); a segment that
   // starts with none, or whose digits read as 0, names no event and nothing is fetched for it.
   const eventId = outsideId(/^[0-9]*/.exec(pieces[2] ?? '')?.[0]);
   return eventId !== null ? { kind: 'event', eventId } : { kind: 'unusable' };

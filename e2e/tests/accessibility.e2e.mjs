@@ -1,7 +1,7 @@
 // The main screens as a screen-reader user meets them: axe-core checks each one once it has settled,
 // on the roads a new visitor and a signed-in member take through the app.
 import assert from 'node:assert/strict';
-import { expectAccessible } from '../axe.mjs';
+import { blockingViolations, expectAccessible, runAxe } from '../axe.mjs';
 import {
   closeFirstStartTutorial,
   openMyPage,
@@ -423,5 +423,35 @@ tests.push({
         'true',
       other.testID,
     );
+  },
+});
+
+tests.push({
+  name: "the design's colour pairs pass only in their places, at their sizes",
+  async run({ page, base }) {
+    await page.goto(base);
+    await closeFirstStartTutorial(page);
+    await shown(page, 'home.eventGroupRanking').waitFor();
+    await settle(page);
+    // The brand red as a section heading's 18 px bold, as a 14 px bold line beside it, and the
+    // heading itself shrunk to 14 px: only the first is the palette's.
+    await page.evaluate(() => {
+      const ranking = document.querySelector('[data-testid="home.eventGroupRanking"]');
+      const heading = ranking.querySelector('h2');
+      const line = document.createElement('div');
+      line.setAttribute('data-testid', 'probe.line');
+      line.textContent = '赤い小さな文字';
+      line.style.cssText = 'color: #f7665e; background: #ffffff; font-size: 14px; font-weight: bold';
+      ranking.append(line);
+      const shrunk = heading.cloneNode(true);
+      shrunk.setAttribute('data-testid', 'probe.shrunk');
+      shrunk.style.fontSize = '14px';
+      ranking.append(shrunk);
+    });
+    const contrast = blockingViolations(await runAxe(page)).find(v => v.id === 'color-contrast');
+    const failing = (contrast?.nodes ?? []).map(node => node.html);
+    assert.equal(failing.length, 2, failing.join('\n'));
+    assert.ok(failing.some(html => html.includes('probe.line')));
+    assert.ok(failing.some(html => html.includes('probe.shrunk')));
   },
 });

@@ -20,8 +20,9 @@ export function Title({ titleText, numberOfLines = 1, level = 2 }: TitleProps) {
         style={styles.text}
         numberOfLines={numberOfLines}
         ellipsizeMode="tail"
-        role="heading"
-        aria-level={level}
+        // An empty bar reads as nothing: no heading.
+        role={titleText ? 'heading' : undefined}
+        aria-level={titleText ? level : undefined}
       >
         {titleText}
       </Text>

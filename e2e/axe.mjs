@@ -1,6 +1,7 @@
 // axe-core in the browser tests: the page is checked as a screen-reader user meets it, and a check
 // fails on any critical or serious finding other than the design's own colour pairs in their places
-// outside the page's landmarks, and on a control that takes the focus where it cannot be seen or heard.
+// (below), on content outside the page's landmarks, and on a control that takes the focus where it
+// cannot be seen or heard.
 import { appendFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 

@@ -370,6 +370,15 @@ const focusedElement = page =>
     };
   });
 
+/** How many shapes of the seat map are drawn in the stroke that outlines the area in focus. */
+const focusOutlineCount = page =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="seatMap.map"] path')].filter(
+        path => (path.getAttribute('stroke') ?? '').toLowerCase() === '#0062cc',
+      ).length,
+  );
+
 const sortQueryOf = request => JSON.parse(new URLSearchParams(request.query).get('sort_query') ?? '{}');
 
 tests.push({
@@ -395,6 +404,8 @@ tests.push({
     assert.equal(area.checked, 'false');
     // The area in focus is named over the map for the eye too.
     await shown(page, 'seatMap.focusedArea').getByText(area.name).waitFor();
+    // …and outlined on the drawing, in a stroke of its own (the focus box's blue) that goes with the focus.
+    assert.equal(await focusOutlineCount(page), 1);
 
     await page.keyboard.press('Enter');
     await text(page, '選択中エリア').waitFor();
@@ -423,6 +434,11 @@ tests.push({
         'true',
       other.testID,
     );
+    // The outline goes with the keyboard's focus.
+    assert.equal(await focusOutlineCount(page), 1);
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(300);
+    assert.equal(await focusOutlineCount(page), 0);
   },
 });
 

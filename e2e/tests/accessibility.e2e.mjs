@@ -471,3 +471,22 @@ tests.push({
     assert.ok(failing.some(html => html.includes('probe.shrunk')));
   },
 });
+
+tests.push({
+  name: "the first-start tour with the keyboard: the pages' buttons, and no stop on the pager",
+  async run({ page, base }) {
+    await page.goto(base);
+    await shown(page, 'Tutorial').waitFor();
+    await page.waitForTimeout(400);
+    const stops = [];
+    for (let presses = 0; presses < 10; presses += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null));
+    }
+    assert.ok(!stops.includes('Tutorial.pager'), stops.join(' '));
+    assert.ok(
+      await page.evaluate(() => document.activeElement?.closest('[data-testid="Tutorial"]') !== null),
+      'the focus stays in the tour',
+    );
+  },
+});

@@ -23,6 +23,10 @@ function headingOf(screenKey: string): HTMLElement | null {
   return null;
 }
 
+function isInScreen(el: HTMLElement, screenKey: string): boolean {
+  return el.closest(`[data-screen="${CSS.escape(screenKey)}"]`) !== null && el.closest('[inert]') === null;
+}
+
 /**
  * Moves the focus to the heading of a screen, so that a screen reader reads the new screen and the
  * next Tab starts in it. The heading takes the focus from script only (no Tab stop), without
@@ -39,6 +43,9 @@ function focusHeading(screenKey: string) {
       if (Date.now() - started < WAIT_MS) requestAnimationFrame(attempt);
       return;
     }
+    // A screen that puts the focus on a control of its own (a search field) keeps it there.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body && isInScreen(active, screenKey)) return;
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
     heading.focus({ preventScroll: true });
   };

@@ -1,7 +1,7 @@
 // The keyboard's focus follows the screen: the heading of a screen that comes in front takes it, so
 // a screen reader reads the new screen and the next Tab starts there.
 import assert from 'node:assert/strict';
-import { openSignedIn, shown } from '../support.mjs';
+import { closeFirstStartTutorial, openSignedIn, shown } from '../support.mjs';
 
 /** The focused element: its tag, test id, accessible name, and whether the browser draws its ring. */
 const focused = page =>
@@ -11,7 +11,7 @@ const focused = page =>
     return {
       tag: el?.tagName.toLowerCase() ?? null,
       testID: el?.getAttribute('data-testid') ?? null,
-      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim(),
+      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim().slice(0, 40),
       ring: el?.matches(':focus-visible') ?? false,
       shown: el?.closest('[inert], [aria-hidden="true"]') === null && (box?.width ?? 0) > 0,
     };
@@ -74,6 +74,15 @@ export const tests = [
       assert.equal((await focused(page)).testID, 'header.back');
       await page.keyboard.press('Enter');
       assert.equal((await expectHeadingFocused(page, 'Lumitra')).ring, true);
+    },
+  },
+  {
+    name: 'a dialog closed gives the focus to the heading of the screen beneath',
+    async run({ page, base }) {
+      await page.goto(base);
+      // The first-start tour closes through its last page's button, which goes with it.
+      await closeFirstStartTutorial(page);
+      assert.equal((await expectHeadingFocused(page, 'Lumitra')).testID, 'header.logoHeading');
     },
   },
 ];

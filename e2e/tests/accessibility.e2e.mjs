@@ -1,7 +1,7 @@
 // The main screens as a screen-reader user meets them: axe-core checks each one once it has settled,
 // on the roads a new visitor and a signed-in member take through the app.
 import assert from 'node:assert/strict';
-import { expectAccessible } from '../axe.mjs';
+import { blockingViolations, expectAccessible, runAxe } from '../axe.mjs';
 import {
   closeFirstStartTutorial,
   openMyPage,
@@ -370,6 +370,15 @@ const focusedElement = page =>
     };
   });
 
+/** How many shapes of the seat map are drawn in the stroke that outlines the area in focus. */
+const focusOutlineCount = page =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="seatMap.map"] path')].filter(
+        path => (path.getAttribute('stroke') ?? '').toLowerCase() === '#0062cc',
+      ).length,
+  );
+
 const sortQueryOf = request => JSON.parse(new URLSearchParams(request.query).get('sort_query') ?? '{}');
 
 tests.push({
@@ -395,6 +404,8 @@ tests.push({
     assert.equal(area.checked, 'false');
     // The area in focus is named over the map for the eye too.
     await shown(page, 'seatMap.focusedArea').getByText(area.name).waitFor();
+    // …and outlined on the drawing, in a stroke of its own (the focus box's blue) that goes with the focus.
+    assert.equal(await focusOutlineCount(page), 1);
 
     await page.keyboard.press('Enter');
     await text(page, '選択中エリア').waitFor();
@@ -422,6 +433,60 @@ tests.push({
         document.querySelector(`[data-testid="${id}"]:not([inert] *)`)?.getAttribute('aria-checked') ===
         'true',
       other.testID,
+    );
+    // The outline goes with the keyboard's focus.
+    assert.equal(await focusOutlineCount(page), 1);
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(300);
+    assert.equal(await focusOutlineCount(page), 0);
+  },
+});
+
+tests.push({
+  name: "the design's colour pairs pass only in their places, at their sizes",
+  async run({ page, base }) {
+    await page.goto(base);
+    await closeFirstStartTutorial(page);
+    await shown(page, 'home.eventGroupRanking').waitFor();
+    await settle(page);
+    // The brand red as a section heading's 18 px bold, as a 14 px bold line beside it, and the
+    // heading itself shrunk to 14 px: only the first is the palette's.
+    await page.evaluate(() => {
+      const ranking = document.querySelector('[data-testid="home.eventGroupRanking"]');
+      const heading = ranking.querySelector('h2');
+      const line = document.createElement('div');
+      line.setAttribute('data-testid', 'probe.line');
+      line.textContent = '赤い小さな文字';
+      line.style.cssText = 'color: #f7665e; background: #ffffff; font-size: 14px; font-weight: bold';
+      ranking.append(line);
+      const shrunk = heading.cloneNode(true);
+      shrunk.setAttribute('data-testid', 'probe.shrunk');
+      shrunk.style.fontSize = '14px';
+      ranking.append(shrunk);
+    });
+    const contrast = blockingViolations(await runAxe(page)).find(v => v.id === 'color-contrast');
+    const failing = (contrast?.nodes ?? []).map(node => node.html);
+    assert.equal(failing.length, 2, failing.join('\n'));
+    assert.ok(failing.some(html => html.includes('probe.line')));
+    assert.ok(failing.some(html => html.includes('probe.shrunk')));
+  },
+});
+
+tests.push({
+  name: "the first-start tour with the keyboard: the pages' buttons, and no stop on the pager",
+  async run({ page, base }) {
+    await page.goto(base);
+    await shown(page, 'Tutorial').waitFor();
+    await page.waitForTimeout(400);
+    const stops = [];
+    for (let presses = 0; presses < 10; presses += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null));
+    }
+    assert.ok(!stops.includes('Tutorial.pager'), stops.join(' '));
+    assert.ok(
+      await page.evaluate(() => document.activeElement?.closest('[data-testid="Tutorial"]') !== null),
+      'the focus stays in the tour',
     );
   },
 });

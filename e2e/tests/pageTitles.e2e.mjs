@@ -1,6 +1,32 @@
-// The browser tab's title: the header title of the screen in front.
+// The browser tab's title: the name of the top heading of the screen in front (the header title,
+// the app's name under the logo, or the screen's own first title line where the header has none).
 import assert from 'node:assert/strict';
-import { openOsakaEventFromNotifications, shown } from '../support.mjs';
+import {
+  closeFirstStartTutorial,
+  openOsakaEventFromNotifications,
+  openSignedIn,
+  shown,
+  text,
+} from '../support.mjs';
+
+/** The name of the top heading of the screen in front, as a screen reader reads it. */
+const topHeadingName = page =>
+  page.evaluate(() => {
+    const heading = [...document.querySelectorAll('h1')].find(
+      el =>
+        el.closest('[inert], [aria-hidden="true"]') === null &&
+        el.getBoundingClientRect().width > 0 &&
+        getComputedStyle(el).visibility !== 'hidden',
+    );
+    return heading ? (heading.getAttribute('aria-label') ?? heading.textContent).trim() : null;
+  });
+
+/** The page is titled by the top heading, which reads `name`. */
+async function expectTitled(page, name) {
+  await page.waitForFunction(text => document.title === text, name, { timeout: 3000 }).catch(() => {});
+  assert.equal(await page.title(), name);
+  assert.equal(await topHeadingName(page), name);
+}
 
 export const tests = [
   {
@@ -16,6 +42,67 @@ export const tests = [
       const headerTitle = (await title.textContent()).trim();
       assert.doesNotMatch(headerTitle, /出品中/);
       await page.waitForFunction(text => document.title === text, headerTitle, { timeout: 3000 });
+    },
+  },
+  {
+    name: 'a new visitor: the logo screens, sign-up and log-in are titled by their top heading',
+    async run({ page, base }) {
+      await page.goto(base);
+      await closeFirstStartTutorial(page);
+      await shown(page, 'home').waitFor();
+      await expectTitled(page, 'Lumitra');
+      await shown(page, 'tabs.BeforeLoginLoggedTicketListTab').click();
+      await shown(page, 'watchListBeforeSignUp.signUp').waitFor();
+      await expectTitled(page, 'Lumitra');
+      await shown(page, 'watchListBeforeSignUp.signUp').click();
+      await shown(page, 'signUp').waitFor();
+      // The header stays empty: the screen's own title line is its heading and names the page.
+      await expectTitled(page, '新規会員登録');
+      await shown(page, 'signUp.toLogIn').click();
+      await shown(page, 'logIn').waitFor();
+      await expectTitled(page, 'ログイン');
+    },
+  },
+  {
+    name: 'a member: the watch list and both trade lists are titled by their header, whatever tab is in front',
+    async run({ page, base }) {
+      await openSignedIn(page, base);
+      await page.getByTestId('tabs.LoggedTicketListTab').last().click();
+      await page.waitForTimeout(800);
+      // The watch list's own tab in front is "検討中"; the header is the logo.
+      await expectTitled(page, 'Lumitra');
+
+      await page.getByTestId('tabs.ProfileTab').last().click();
+      await shown(page, 'myPage.count.CustomerOngoingDeals').click();
+      await shown(page, 'customerFeed.screen').waitFor();
+      await expectTitled(page, 'チケット管理（買い手）');
+      await shown(page, 'customerFeed.tab.CustomerClosedDeals').click();
+      await page.waitForTimeout(300);
+      await expectTitled(page, 'チケット管理（買い手）');
+      await shown(page, 'header.back').click();
+
+      await shown(page, 'myPage.count.SellingTickets').click();
+      await shown(page, 'sellerFeed.screen').waitFor();
+      await expectTitled(page, 'チケット管理（売り手）');
+      await shown(page, 'sellerFeed.tab.SellerClosedDeals').click();
+      await page.waitForTimeout(300);
+      await expectTitled(page, 'チケット管理（売り手）');
+    },
+  },
+  {
+    name: 'a member buying: the ticket page, checkout and the payment-method choice are titled by their top heading',
+    async run({ page, base }) {
+      await openOsakaEventFromNotifications(page, base);
+      await shown(page, 'listPage.tickets.list').getByText('アリーナ Cブロック').first().click();
+      await shown(page, 'ticketShow').getByText('12,000').first().waitFor();
+      await expectTitled(page, 'チケット詳細');
+      await shown(page, 'ticketShow.orderButton').click();
+      await text(page, '次へ').click();
+      await text(page, '購入画面へ').click();
+      await shown(page, 'checkout.screen').waitFor();
+      await shown(page, 'checkout.paymentMethod').click();
+      await shown(page, 'choosePayment.list').waitFor();
+      await expectTitled(page, '支払方法の選択');
     },
   },
 ];

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { frontScreenKey } from '@/app/navigation/frontScreen';
+import { refocusScreen } from '@/app/navigation/screenChange';
 
 // Set on the layers this hook covered, so that it uncovers only those.
 const COVERED = 'data-dialog-cover';
@@ -40,6 +42,7 @@ export const useDialogCover: typeof import('./useDialogCover').useDialogCover = 
     const appRoot = appLayer;
 
     const dialogLayers = () => layers().filter(el => el !== appRoot);
+    let wasCovered = false;
     // The one in front: an alert's (drawn over everything), else the layer of the active modal
     // (react-native-web gives only that one the dialog role).
     const update = () => {
@@ -47,6 +50,9 @@ export const useDialogCover: typeof import('./useDialogCover').useDialogCover = 
       const front =
         others.find(el => el.querySelector(OPEN_ALERT)) ?? others.find(el => el.querySelector(OPEN_DIALOG));
       for (const el of [appRoot, ...others]) cover(el, front !== undefined && el !== front);
+      // The focus was in the dialog that closed: it goes to the screen beneath.
+      if (wasCovered && front === undefined) refocusScreen(frontScreenKey());
+      wasCovered = front !== undefined;
     };
     // Dialog layers come and go at the end of the page, and a modal's role follows whether it is the
     // one in front; the app's own tree, which changes all the time, is not watched.

@@ -5,6 +5,10 @@ import { Platform, StyleSheet, View, type Role } from 'react-native';
 // `inert` is a web attribute the RN types lack; react-native-web passes it to the element. On the
 // phone the navigator's own hiding (no-hide-descendants) already keeps TalkBack out.
 const coveredProps = (focused: boolean) => (focused || Platform.OS !== 'web' ? {} : { inert: true });
+// Names the screen a page belongs to on the web (`data-screen`), where the shell looks for the
+// heading of the screen that came in front.
+const screenProps = (screenKey: string | undefined) =>
+  screenKey === undefined || Platform.OS !== 'web' ? {} : { dataSet: { screen: screenKey } };
 
 /**
  * A navigator's page that stays mounted while another is in front (a covered stack screen, a tab
@@ -15,15 +19,23 @@ export function InertUnlessFocused({
   children,
   role,
   fill = true,
+  screenKey,
 }: {
   children: React.ReactNode;
   role?: Role;
   /** Whether the page fills its navigator's frame (a header does not). */
   fill?: boolean;
+  /** The key of the stack route the page draws. */
+  screenKey?: string;
 }) {
   const focused = useIsFocused();
   return (
-    <View role={role} style={fill ? styles.fill : undefined} {...coveredProps(focused)}>
+    <View
+      role={role}
+      style={fill ? styles.fill : undefined}
+      {...coveredProps(focused)}
+      {...screenProps(screenKey)}
+    >
       {children}
     </View>
   );

@@ -42,7 +42,9 @@ export function Card({
             <Icon name={headerIconName} size={20} color={iconColor} style={styles.headerIcon} />
           ) : null}
           {headerText ? (
-            <Text style={[styles.headerText, { color: headerTextColor }]}>{headerText}</Text>
+            <Text style={[styles.headerText, { color: headerTextColor }]} role="heading" aria-level={2}>
+              {headerText}
+            </Text>
           ) : null}
           {headerLinkText ? (
             <TouchableOpacity

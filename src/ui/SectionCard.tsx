@@ -19,7 +19,7 @@ export function SectionCard({ header, style, children, ...viewProps }: SectionCa
       {header ? (
         <>
           <Box pa={20}>
-            <Typography font="h2" color="alert">
+            <Typography font="h2" color="alert" role="heading" aria-level={2}>
               {header.text}
             </Typography>
           </Box>

@@ -3,6 +3,8 @@ import React from 'react';
 import { NavigationService, navigationRef, routeNameRef } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import { documentTitleOf } from './documentTitle';
+import { frontScreenKey } from './frontScreen';
+import { followScreenChange } from './screenChange';
 import { BeforeLoginBottomTabNavigator, BottomTabNavigator } from './BottomTabNavigator';
 
 /** The page title on the web: the screen's header title, or the app's name on the logo screens. */
@@ -10,6 +12,18 @@ export const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: options =>
     documentTitleOf(options, navigationRef.isReady() ? navigationRef.getRootState() : undefined),
 };
+
+/**
+ * Titles the page and focuses a screen that came in front (web). The container itself titles the
+ * page on a change of options only, which a tab page shown for the first time reports before its
+ * screen's state is in.
+ */
+function followFrontScreen() {
+  followScreenChange(
+    frontScreenKey(),
+    DOCUMENT_TITLE.formatter?.(navigationRef.getCurrentOptions(), undefined) ?? '',
+  );
+}
 
 /**
  * The root of the navigation tree: the logged-in tab set while the session has a token, else the
@@ -29,8 +43,12 @@ export function MainContainer() {
       onReady={() => {
         routeNameRef.current = navigationRef.getCurrentRoute()?.name;
         NavigationService.notifyReady();
+        followFrontScreen();
       }}
-      onStateChange={() => NavigationService.onNavigationStateChange(user)}
+      onStateChange={() => {
+        NavigationService.onNavigationStateChange(user);
+        followFrontScreen();
+      }}
     >
       {isLoggedIn ? <BottomTabNavigator key="loggedIn" /> : <BeforeLoginBottomTabNavigator key="loggedOut" />}
     </NavigationContainer>

@@ -3,8 +3,12 @@ import React from 'react';
 import { InertUnlessFocused } from '@/components/InertUnlessFocused';
 
 /** The frame of every stack screen: the page's main landmark, out of reach while covered. */
-export function ScreenLandmark({ children }: { children: React.ReactNode }) {
-  return <InertUnlessFocused role="main">{children}</InertUnlessFocused>;
+export function ScreenLandmark({ children, screenKey }: { children: React.ReactNode; screenKey: string }) {
+  return (
+    <InertUnlessFocused role="main" screenKey={screenKey}>
+      {children}
+    </InertUnlessFocused>
+  );
 }
 
 /**
@@ -13,7 +17,7 @@ export function ScreenLandmark({ children }: { children: React.ReactNode }) {
  */
 export function ScreenHeader(props: StackHeaderProps) {
   return (
-    <InertUnlessFocused role="banner" fill={false}>
+    <InertUnlessFocused role="banner" fill={false} screenKey={props.route.key}>
       <Header {...props} />
     </InertUnlessFocused>
   );

@@ -38,7 +38,9 @@ export function StackNavigationContainer({ route }: StackNavigationContainerProp
   return (
     <Stack.Navigator
       screenOptions={stackScreenOptions as never}
-      screenLayout={({ children }) => <ScreenLandmark>{children}</ScreenLandmark>}
+      screenLayout={({ children, route: screen }) => (
+        <ScreenLandmark screenKey={screen.key}>{children}</ScreenLandmark>
+      )}
       UNSTABLE_router={classicNavigateRouter}
     >
       {routes.map(entry => (

@@ -76,6 +76,60 @@ describe('the web page title', () => {
         ],
       },
     ],
+    [
+      // The watch list's tab page reports its options before its place in the state is in.
+      'a logo screen whose tab pages are not in the state yet',
+      'Lumitra',
+      { title: '検討中' },
+      {
+        type: 'tab',
+        index: 1,
+        routes: [
+          { key: 'h', name: 'HomeTab' },
+          {
+            key: 'w',
+            name: 'LoggedTicketListTab',
+            state: { type: 'stack', index: 0, routes: [{ key: 'l', name: 'LoggedTicketList' }] },
+          },
+        ],
+      },
+    ],
+    [
+      'a tab shown for the first time, before its stack is in the state',
+      'Lumitra',
+      { title: '検討中' },
+      {
+        type: 'tab',
+        index: 1,
+        routes: [
+          { key: 'h', name: 'HomeTab' },
+          { key: 'w', name: 'LoggedTicketListTab' },
+        ],
+      },
+    ],
+    [
+      'sign-up, whose header stays empty',
+      '新規会員登録',
+      undefined,
+      {
+        type: 'tab',
+        index: 0,
+        routes: [
+          {
+            key: 'w',
+            name: 'BeforeLoginLoggedTicketListTab',
+            state: {
+              type: 'stack',
+              index: 1,
+              routes: [
+                { key: 'l', name: 'LoggedTicketList' },
+                { key: 's', name: 'SignUp' },
+              ],
+            },
+          },
+        ],
+      },
+    ],
   ])('with %s is %p', (_case, title, options, state) => {
     expect(documentTitleOf(options, state as Parameters<typeof documentTitleOf>[1])).toBe(title);
   });

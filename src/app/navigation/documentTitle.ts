@@ -1,45 +1,47 @@
-import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { APP_NAME } from '@/core/config/staticTables';
+import { frontOfInnermostStack, type NavigationStateLike, type StateRoute } from './frontScreen';
 import type { ScreenOptionsArgs } from './headerOptions';
 import { commonRoutes } from './routeTable';
 import { initialRoute } from './StackNavigationContainer';
+import { tabEntry } from './tabs';
 
-type State = NavigationState | PartialState<NavigationState>;
-type StateRoute = State['routes'][number];
-
-/** The route in front on the innermost stack, and the tab whose stack that is. */
-function frontOfInnermostStack(root: State | undefined): { route: StateRoute; tabName: string } | undefined {
-  let front: { route: StateRoute; tabName: string } | undefined;
-  let state = root;
-  let parentName = '';
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    if (!route) break;
-    if (state.type === 'stack') front = { route, tabName: parentName };
-    parentName = route.name;
-    state = route.state;
-  }
-  return front;
-}
-
-/** The title the stack's header gives a route, from the route table. */
-function headerTitleOf(route: StateRoute, tabName: string): unknown {
+/** The title the stack's header gives a route, from the route table; undefined for a name it lacks. */
+function headerTitleOf(route: Pick<StateRoute, 'name' | 'params'>, tabName: string): unknown {
   const entry = [...initialRoute({ name: tabName }), ...commonRoutes].find(
     known => known.name === route.name,
   );
-  if (typeof entry?.options !== 'function') return entry?.options?.title;
+  if (entry === undefined) return undefined;
+  if (typeof entry.options !== 'function') return entry.options?.title ?? '';
   // Only the title is read: the header parts that would use the navigation are never drawn from here.
   const args = { route, navigation: {} as NavigationProp<ParamListBase> } as ScreenOptionsArgs;
-  return entry.options(args).title;
+  return entry.options(args).title ?? '';
 }
 
 /**
- * The web page's title: the header title of the screen in front. A screen that holds tabs of its own
- * (a list page's "出品中（1）" and "リクエスト") is titled by its header, not by the tab in front, whose
- * options are the ones the navigation container reports.
+ * The screen in front, also while a tab shown for the first time has not yet reported its stack:
+ * then it is that tab's first screen.
  */
-export function documentTitleOf(options: { title?: unknown } | undefined, root: State | undefined): string {
+function frontScreenOf(root: NavigationStateLike | undefined) {
   const front = frontOfInnermostStack(root);
-  const title = front?.route.state ? headerTitleOf(front.route, front.tabName) : options?.title;
+  if (front || root?.type !== 'tab') return front;
+  const tab = root.routes[root.index ?? 0];
+  const first = tab && tab.state === undefined ? tabEntry(tab.name)?.firstScreen : undefined;
+  return first ? { route: { name: first.name }, tabName: tab.name } : undefined;
+}
+
+/**
+ * The web page's title: the header title of the screen in front, the app's name on the logo
+ * screens. A screen that holds tabs of its own (a list page's "出品中（1）" and "リクエスト", the
+ * watch list's "検討中") is titled by its header, not by the tab in front, whose options are the
+ * ones the navigation container reports; so the route table's title wins over those options.
+ */
+export function documentTitleOf(
+  options: { title?: unknown } | undefined,
+  root: NavigationStateLike | undefined,
+): string {
+  const front = frontScreenOf(root);
+  const fromTable = front ? headerTitleOf(front.route, front.tabName) : undefined;
+  const title = fromTable ?? options?.title;
   return typeof title === 'string' && title !== '' ? title : APP_NAME;
 }

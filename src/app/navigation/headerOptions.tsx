@@ -52,6 +52,14 @@ export function firstScreenOptions({ navigation }: ScreenOptionsArgs): StackNavi
 export const noRightButtons: StackNavigationOptions = { headerRight: () => null };
 
 /**
+ * The header of a screen that draws its own title line, which is then its heading: the header
+ * stays empty, and the title names the screen (the web page's title).
+ */
+export function titledByTheScreen(title: string): StackNavigationOptions {
+  return { title, headerTitle: () => null };
+}
+
+/**
  * The back rule of the deal, ticket and request pages: opened with `goBackTo`, their header's back
  * button (and no swipe) takes them to the stack's first screen and then to `goBackTo`.
  */

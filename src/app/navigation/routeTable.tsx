@@ -8,6 +8,7 @@ import {
   nameParam,
   noRightButtons,
   textParam,
+  titledByTheScreen,
   type ScreenOptions,
   type ScreenOptionsArgs,
 } from './headerOptions';
@@ -239,7 +240,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   {
     name: 'PurchaseChoosePayment',
     component: PurchaseChoosePayment,
-    options: { title: '', ...noRightButtons },
+    options: { ...titledByTheScreen('支払方法の選択'), ...noRightButtons },
   },
   {
     name: 'PurchaseChooseVozidirirUsage',
@@ -301,7 +302,7 @@ export const commonRoutes: readonly RouteEntry[] = [
 
 /** Registered right behind the first screen in the logged-out stacks only. */
 export const beforeLoginRoutes: readonly RouteEntry[] = [
-  { name: 'SignUp', component: SignUp, options: { title: '', ...noRightButtons } },
-  { name: 'LogIn', component: LogIn, options: { title: '', ...noRightButtons } },
+  { name: 'SignUp', component: SignUp, options: { ...titledByTheScreen('新規会員登録'), ...noRightButtons } },
+  { name: 'LogIn', component: LogIn, options: { ...titledByTheScreen('ログイン'), ...noRightButtons } },
   { name: 'LogIn2FA', component: LogIn2FA, options: { title: '', ...noRightButtons } },
 ];

@@ -80,6 +80,9 @@ export function Tutorial({ type, onRequestClose }: TutorialProps) {
       <ScrollView
         ref={pager}
         testID="Tutorial.pager"
+        // The pages are turned by their buttons: the scroller itself is no stop for the keyboard,
+        // which a browser would otherwise give it, nameless, after the last page's buttons.
+        tabIndex={-1}
         horizontal
         pagingEnabled
         bounces={false}

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bugsnag } from '@/core/bugsnag';
 import type { VenueGeoJson } from '@/data/venue_maps';
@@ -10,7 +10,14 @@ import { previewMarkOf } from './previewMark';
 import { seatMapAreas, type SeatMapArea } from './seatMapAreas';
 import { SeatMapAreas } from './SeatMapAreas';
 import { SeatMapControls } from './SeatMapControls';
-import { FILLS_LAYER_ID, literalIds, pickedIdOf, seatMapStyle } from './seatMapStyle';
+import {
+  FILLS_LAYER_ID,
+  literalIds,
+  pickedIdOf,
+  seatMapStyle,
+  withFocusOutline,
+  type Literal,
+} from './seatMapStyle';
 import type { SeatMapIds, SeatMapSelection } from './types';
 
 const FOCUS_MOVE_MS = 300;
@@ -89,6 +96,9 @@ function SeatMapView({
     [geoJson, backgroundColor, enabled, filtered, pickedId, previewPoint],
   );
 
+  const [focusedId, setFocusedId] = useState<Literal | undefined>(undefined);
+  const shownStyle = useMemo(() => withFocusOutline(mapStyle, focusedId), [mapStyle, focusedId]);
+
   useEffect(() => {
     for (const type of mark?.unreadTypes ?? []) bugsnag.notify(`Invalid GeoJson type: ${type}`);
   }, [mark]);
@@ -138,8 +148,18 @@ function SeatMapView({
     if (selection) latest.current.handleChangeSeatMap?.(selection);
   }, []);
   const handleFocusArea = useCallback((area: SeatMapArea) => {
-    mapRef.current?.setCamera({ center: area.centre, duration: FOCUS_MOVE_MS }).catch(report);
+    const map = mapRef.current;
+    if (!map) return;
+    map
+      .getVisibleBounds()
+      .then(([west, south, east, north]) => {
+        const [x, y] = area.centre;
+        if (x >= west && x <= east && y >= south && y <= north) return undefined;
+        return map.setCamera({ center: area.centre, duration: FOCUS_MOVE_MS });
+      })
+      .catch(report);
   }, []);
+  const handleFocusedAreaChange = useCallback((area: SeatMapArea | undefined) => setFocusedId(area?.id), []);
 
   const isUnknown = seatMap?.type === 'unknown';
   const handleToggle = useCallback(
@@ -151,7 +171,7 @@ function SeatMapView({
     <View style={styles.container} testID="seatMap">
       <MapView
         ref={mapRef}
-        mapStyle={mapStyle}
+        mapStyle={shownStyle}
         initialCamera={{ zoom: defaultZoomLevel }}
         minZoom={defaultZoomLevel}
         bounds={bounds}
@@ -167,6 +187,7 @@ function SeatMapView({
             pickedId={pickedId}
             onPick={handlePickArea}
             onFocusArea={handleFocusArea}
+            onFocusedAreaChange={handleFocusedAreaChange}
           />
           {chips ? <View style={styles.chips}>{chips}</View> : null}
           {warningText ? (

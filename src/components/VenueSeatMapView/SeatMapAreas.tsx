@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
@@ -13,6 +13,8 @@ export interface SeatMapAreasProps {
   onPick: (area: SeatMapArea) => void;
   /** The keyboard has come to an area: the map brings it into view. */
   onFocusArea: (area: SeatMapArea) => void;
+  /** The area in the keyboard's focus, or none once the focus has left the areas: the map outlines it. */
+  onFocusedAreaChange?: (area: SeatMapArea | undefined) => void;
 }
 
 const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
@@ -59,10 +61,16 @@ const AreaChoice = memo(function AreaChoice({
 /**
  * The seat map's areas for the keyboard and screen readers: one choice per pickable area, a single
  * stop for Tab with the arrow keys moving between the areas, Enter or Space picking the one in focus
- * (as a tap on it would). The choices themselves are not drawn: the area in focus is named in a box
- * over the map, which the map turns to.
+ * (as a tap on it would). The choices themselves are not drawn: the area in focus is outlined on the
+ * map and named in a box over it, and the map turns to it when it lies outside the view.
  */
-export function SeatMapAreas({ areas, pickedId, onPick, onFocusArea }: SeatMapAreasProps) {
+export function SeatMapAreas({
+  areas,
+  pickedId,
+  onPick,
+  onFocusArea,
+  onFocusedAreaChange,
+}: SeatMapAreasProps) {
   const [focused, setFocused] = useState<number | null>(null);
   const [last, setLast] = useState(0);
   const options = useRef<(View | null)[]>([]);
@@ -86,6 +94,9 @@ export function SeatMapAreas({ areas, pickedId, onPick, onFocusArea }: SeatMapAr
     (index: number) => setFocused(current => (current === index ? null : current)),
     [],
   );
+  const focusedArea = focused === null ? undefined : areas[focused];
+  // A move between two areas (a blur, then a focus) reaches the map once.
+  useEffect(() => onFocusedAreaChange?.(focusedArea), [focusedArea, onFocusedAreaChange]);
   if (areas.length === 0) return null;
   const picked = areas.findIndex(area => area.id === pickedId);
   // The Tab stop: the area in focus, else the picked one, else the one last visited.
@@ -104,7 +115,7 @@ export function SeatMapAreas({ areas, pickedId, onPick, onFocusArea }: SeatMapAr
   // Key presses reach a view in the browser only; react-native's types do not know the prop.
   const keyProps: object = { onKeyDown: handleKeyDown };
 
-  const shown = focused === null ? undefined : areas[focused];
+  const shown = focusedArea;
   return (
     <>
       <View

@@ -387,21 +387,47 @@ describe('VenueSeatMapView', () => {
       });
     });
 
-    it('turns the map to the area in focus and names it over the map', () => {
+    it('outlines the area in focus on the drawing and names it over the map while the keyboard is there', async () => {
       renderView();
-      act(() => {
+      // No outline layer at all while the keyboard is elsewhere.
+      expect(() => shownMapLayer('state-focus-layer')).toThrow();
+      await act(async () => {
         fireEvent(screen.getByTestId('seatMap.area.2071'), 'focus');
       });
-      expect(shownMapCamera().moving?.to.center).toEqual([0, 0]);
+      expect(shownMapLayer('state-focus-layer').map(drawn => drawn.feature.properties?.id)).toEqual([2071]);
       // Drawn for the eye; screen readers hear the area itself.
       const box = within(screen.getByTestId('seatMap.focusedArea', { includeHiddenElements: true }));
       expect(box.getByText('エリア2、出品あり', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByTestId('seatMap.area.2071').props.tabIndex).toBe(0);
-      act(() => {
+      await act(async () => {
         fireEvent(screen.getByTestId('seatMap.area.2071'), 'blur');
-        finishMapCameraMoves();
+        fireEvent(screen.getByTestId('seatMap.area.2070'), 'focus');
       });
+      expect(shownMapLayer('state-focus-layer').map(drawn => drawn.feature.properties?.id)).toEqual([2070]);
+      await act(async () => {
+        fireEvent(screen.getByTestId('seatMap.area.2070'), 'blur');
+      });
+      // No outline layer at all while the keyboard is elsewhere.
+      expect(() => shownMapLayer('state-focus-layer')).toThrow();
       expect(screen.queryByTestId('seatMap.focusedArea', { includeHiddenElements: true })).toBeNull();
+    });
+
+    it('turns the map to the area in focus only when it lies outside the view', async () => {
+      renderView();
+      // Four times closer around the middle: the area on the left leaves the view.
+      act(() => {
+        simulateMapGesture({ scale: 4 });
+      });
+      await act(async () => {
+        fireEvent(screen.getByTestId('seatMap.area.2071'), 'focus');
+      });
+      expect(shownMapCamera().moving).toBeNull();
+      await act(async () => {
+        fireEvent(screen.getByTestId('seatMap.area.2071'), 'blur');
+        fireEvent(screen.getByTestId('seatMap.area.2070'), 'focus');
+      });
+      expect(shownMapCamera().moving?.to.center).toEqual([-0.4, 0]);
+      act(() => finishMapCameraMoves());
     });
 
     it('shows the server’s warning over the seat-map search only', () => {

@@ -2,10 +2,12 @@
 // expressions over each feature's `id`. A new pick or filter changes only the id lists inside the
 // expressions, never the source, so the map restyles without reading the drawing again.
 import type { MapFeatureCollection, MapLayer, MapStyle, Position, StyleValue } from '@/platform/mapView';
+import { colors } from '@/ui/colors';
 
 export const SOURCE_ID = 'state-source';
 export const FILLS_LAYER_ID = 'state-fills-layer';
 const CIRCLE_SOURCE_ID = 'circle-source';
+export const FOCUS_LAYER_ID = 'state-focus-layer';
 
 export type Literal = string | number;
 
@@ -138,4 +140,20 @@ export function seatMapStyle({
       },
     ],
   };
+}
+
+/**
+ * The style with the area in the keyboard's focus outlined on the drawing (a stroke of its own, in
+ * the colour of the focus box over the map), or the style as it is while no area has the focus.
+ */
+export function withFocusOutline(style: MapStyle, focusedId: Literal | undefined): MapStyle {
+  if (focusedId === undefined) return style;
+  const outline: MapLayer = {
+    id: FOCUS_LAYER_ID,
+    type: 'line',
+    source: SOURCE_ID,
+    filter: ['==', id, focusedId],
+    paint: { 'line-color': colors.linkText, 'line-width': 3 },
+  };
+  return { ...style, layers: [...style.layers, outline] };
 }

@@ -16,7 +16,7 @@ import { readHostSize } from './hostSize';
 import { MapCanvas } from './MapCanvas';
 import { MapGestures, type Manipulation } from './MapGestures';
 import { registerMap } from './mountedMaps';
-import { manipulateCamera, screenToMap, unitScale, type ViewSize } from './projection';
+import { manipulateCamera, screenToMap, unitScale, visibleBounds, type ViewSize } from './projection';
 import { buildRenderModel, type RenderModel } from './renderModel';
 import type {
   BBox,
@@ -133,9 +133,10 @@ export function MapView({
       queryRenderedFeaturesAtPoint: async (point, layerIds) => featuresAt(point, layerIds),
       getZoom: async () => controller.current.zoom,
       getCenter: async () => controller.current.center,
+      getVisibleBounds: async () => visibleBounds(controller.current, size),
       setCamera: move => controller.move(move),
     }),
-    [controller, featuresAt],
+    [controller, featuresAt, size],
   );
 
   const onPressRef = useLatest(onPress);

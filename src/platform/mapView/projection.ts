@@ -1,4 +1,4 @@
-import type { Camera, CameraLimits, Position, ScreenPoint } from './types';
+import type { BBox, Camera, CameraLimits, Position, ScreenPoint } from './types';
 
 export type ViewSize = { readonly width: number; readonly height: number };
 
@@ -26,6 +26,13 @@ export function screenToMap(point: ScreenPoint, camera: Camera, size: ViewSize):
     camera.center[0] + (point.x - size.width / 2) / scale,
     camera.center[1] - (point.y - size.height / 2) / scale,
   ];
+}
+
+/** The part of the plane a view of this size shows: [west, south, east, north]. */
+export function visibleBounds(camera: Camera, size: ViewSize): BBox {
+  const [west, north] = screenToMap({ x: 0, y: 0 }, camera, size);
+  const [east, south] = screenToMap({ x: size.width, y: size.height }, camera, size);
+  return [west, south, east, north];
 }
 
 /**

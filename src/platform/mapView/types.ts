@@ -145,6 +145,8 @@ export type MapViewHandle = {
   queryRenderedFeaturesAtPoint(point: ScreenPoint, layerIds?: readonly string[]): Promise<RenderedFeature[]>;
   getZoom(): Promise<number>;
   getCenter(): Promise<Position>;
+  /** The part of the plane the view shows now: [west, south, east, north]. */
+  getVisibleBounds(): Promise<BBox>;
   /** Resolves when the move has ended, or has been cut short by another move or a gesture. */
   setCamera(move: CameraMove): Promise<void>;
 };

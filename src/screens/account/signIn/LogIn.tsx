@@ -37,7 +37,9 @@ export function LogIn({ navigation }: { navigation: NavigationProp<ParamListBase
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} testID="logIn">
-      <Text style={signInStyles.title}>ログイン</Text>
+      <Text style={signInStyles.title} role="heading" aria-level={1}>
+        ログイン
+      </Text>
       <Text style={styles.centred}>アカウントを持っていない方はこちら</Text>
       <TouchableOpacity
         accessibilityRole="button"

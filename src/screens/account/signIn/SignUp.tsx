@@ -44,8 +44,12 @@ export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBas
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} testID="signUp">
-      <Text style={signInStyles.title}>新規会員登録</Text>
-      <Text style={styles.lead}>2ステップで簡単登録</Text>
+      <Text style={signInStyles.title} role="heading" aria-level={1}>
+        新規会員登録
+      </Text>
+      <Text style={styles.lead} testID="signUp.lead">
+        2ステップで簡単登録
+      </Text>
       <SNSLoginComponent kind="signUp" {...sns} />
       <MailButton
         label="メールアドレスで登録"

@@ -69,7 +69,7 @@ export function PurchaseChoosePayment({ route, navigation }: StackScreenProps<Pa
       addressTestID="PurchaseChoosePayment_EditAddress"
     >
       <ScrollView testID="choosePayment.list" style={styles.page} contentContainerStyle={styles.content}>
-        <Title titleText="支払方法の選択" />
+        <Title titleText="支払方法の選択" level={1} />
         {paymentMethodCards(params.ticket).map(card => (
           <View key={card.key} testID={`choosePayment.method.${card.key}`} style={styles.card}>
             <Image

@@ -28,7 +28,7 @@ export function PremiumInsuranceArea({
   return (
     <SectionCard testID="checkout.insurance">
       <View style={styles.body}>
-        <Typography font="h3" color="alert">
+        <Typography font="h3" color="alert" role="heading" aria-level={2}>
           あんしん補償プレミアム
         </Typography>
         <Typography font="small" color="description">

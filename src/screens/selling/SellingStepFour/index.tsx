@@ -98,7 +98,7 @@ export function SellingStepFour({ navigation, route }: Props) {
           {stepFourRows(draft, seatSections, enableRefundPolicy).map(row => (
             <SellingTicketLabel key={row.label} {...row} />
           ))}
-          <View style={styles.alertBox}>
+          <View style={styles.alertBox} testID="sellingStepFour.lawAlert">
             <Text style={styles.alertText}>
               このチケットは転売目的で取得したものではなく、
               <Text

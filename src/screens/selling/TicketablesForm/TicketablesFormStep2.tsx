@@ -48,7 +48,7 @@ export function TicketablesFormStep2(props: TicketablesFormStep2Props) {
         />
       </View>
       {isTicketForm ? (
-        <Text style={styles.redNote}>
+        <Text style={styles.redNote} testID="ticketForm.cellsCountNote">
           連番のチケットのみ複数枚で出品できます。連番でないチケットは、出品完了後に内容をコピーして出品してください。
         </Text>
       ) : null}

@@ -1,10 +1,10 @@
 import { showNativeAlert } from '@/platform/alert';
 import { openAppSettings, requestNotificationPermission } from '@/platform/notificationPermission';
 import { getPermissionStatus } from '@/platform/pushMessaging';
-import { bugsnag } from './bugsnag';
+import { notifyCaught } from './bugsnag';
 
 function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
+  notifyCaught(error);
 }
 
 /** Asks for the permission to show notifications; the answer is not used. */

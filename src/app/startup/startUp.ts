@@ -6,7 +6,7 @@ import { onForegroundEvent } from '@/platform/localNotifications';
 import * as push from '@/platform/pushMessaging';
 import { requestTrackingPermission } from '@/platform/trackingPermission';
 import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { showPopup } from '@/store/reducers/popup';
 import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
@@ -14,12 +14,13 @@ import { updateFcmToken } from '@/store/actions/device';
 import { masterdataFetch } from '@/store/actions/masterdata';
 import type { AppDispatch, RootState } from '@/store/types';
 import { retryableLoad } from '@/platform/chunkLoad';
+import { isRecord } from '@/core/isRecord';
 
 /** The share of launches that start AppsFlyer at start-up. */
 const APPS_FLYER_LAUNCH_SHARE = 0.15;
 
 function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
+  notifyCaught(error);
 }
 
 // Where a tapped notification or an opened link leads is worked out by code fetched with the first
@@ -35,10 +36,6 @@ export interface StartUpSubscriptions {
   dynamicLink?: () => void;
   /** Set once the root view has gone: later steps then subscribe to nothing more. */
   isEnded: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bugsnag } from '@/core/bugsnag';
+import { bugsnag, notifyCaught } from '@/core/bugsnag';
 import type { VenueGeoJson } from '@/data/venue_maps';
 import { MapView, type MapPressEvent, type MapViewHandle } from '@/platform/mapView';
 import { colors } from '@/ui/colors';
@@ -47,8 +47,6 @@ function selectionOf(
     return undefined;
   return { ...properties, type: 'selected' };
 }
-
-const report = (error: unknown) => bugsnag.notify(error instanceof Error ? error : String(error));
 
 /** The seat map itself: the venue drawing with its areas marked, and on the seat-map search its controls. */
 function SeatMapView({
@@ -117,7 +115,7 @@ function SeatMapView({
       if (selection) return;
       const move = cameraAfterTap(await map.getZoom(), coordinates);
       if (move) await map.setCamera(move);
-    })().catch(report);
+    })().catch(notifyCaught);
   }, []);
 
   const handleZoom = useCallback(
@@ -127,7 +125,7 @@ function SeatMapView({
       map
         .getZoom()
         .then(zoom => map.setCamera(zoomStep(zoom, direction, defaultZoomLevel)))
-        .catch(report);
+        .catch(notifyCaught);
     },
     [defaultZoomLevel],
   );
@@ -138,7 +136,7 @@ function SeatMapView({
     if (selection) latest.current.handleChangeSeatMap?.(selection);
   }, []);
   const handleFocusArea = useCallback((area: SeatMapArea) => {
-    mapRef.current?.setCamera({ center: area.centre, duration: FOCUS_MOVE_MS }).catch(report);
+    mapRef.current?.setCamera({ center: area.centre, duration: FOCUS_MOVE_MS }).catch(notifyCaught);
   }, []);
 
   const isUnknown = seatMap?.type === 'unknown';

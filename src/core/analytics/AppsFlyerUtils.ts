@@ -1,12 +1,12 @@
 import * as appsFlyer from '@/platform/appsFlyer';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { withoutSecrets } from '@/core/withoutSecrets';
 
 export type AppsFlyerEventName = 'af_sign_up' | 'af_purchase' | 'af_tutorial_completion';
 
 function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
+  notifyCaught(error);
 }
 
 /** AppsFlyer: its start, in-app events and the install conversion data. Nothing here ever throws. */

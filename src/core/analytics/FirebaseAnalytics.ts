@@ -1,12 +1,12 @@
 import * as analytics from '@/platform/firebaseAnalytics';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { withoutSecrets } from '@/core/withoutSecrets';
 import { screenName } from './screenName';
 
 type Params = Record<string, unknown>;
 
 function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
+  notifyCaught(error);
 }
 
 /** Runs a send of the analytics service; its failure, thrown or later, is reported and goes no further. */

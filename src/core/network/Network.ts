@@ -2,6 +2,7 @@ import { showNativeAlert } from '@/platform/alert';
 import { bugsnag } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { ReportError } from '@/core/ReportError';
+import { isRecord } from '@/core/isRecord';
 import { networkEvents, type NetworkDispatch } from './networkEvents';
 import { buildQuery } from './query';
 
@@ -62,10 +63,6 @@ function wait(ms: number): Promise<void> {
 
 function parseJSON(text: string): Answer {
   return JSON.parse(text);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Shows an alert that comes back each time it is closed, for as long as the app runs. */

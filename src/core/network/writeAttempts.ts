@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { randomUUID } from '@/platform/randomId';
 
 /** The header under which a write names its attempt; a server that does not know it ignores it. */
@@ -75,7 +75,7 @@ function attemptOf(entry: unknown): OpenAttempt | null {
 }
 
 function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
+  notifyCaught(error);
 }
 
 async function readStored(): Promise<OpenAttempt[]> {

@@ -11,6 +11,7 @@ import {
 } from '@/store/normalize';
 import { CALENDAR_ACTION_TYPES } from '@/store/actionTypes/calendar';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
+import { isRecord } from '@/core/isRecord';
 import type { OptionItem } from './masterdata';
 
 /** One performance, game or show on one date at one venue, stored as the server sends it. */
@@ -77,10 +78,6 @@ export const eventInitialState: EventState = Object.freeze({
 });
 
 type Payload = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasId(value: unknown): value is Event {
   return (

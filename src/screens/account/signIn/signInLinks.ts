@@ -1,4 +1,4 @@
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { signInConfig } from '@/core/config/signIn';
 
 /**
@@ -16,5 +16,5 @@ export const TERMS_PAGE = { kind: 'terms', title: '利用規約' } as const;
 
 /** Sends a sign-in provider's failure to the error sink; nothing is shown. */
 export function reportFailure(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
+  notifyCaught(error);
 }

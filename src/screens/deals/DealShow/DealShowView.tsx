@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ChatBox, type ChatSubmission } from '@/components/ChatBox';
 import { Footer } from '@/components/Footer';
 import { ProgressBar } from '@/components/ProgressBar';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import {
   FetchWhenReopenComponent,
   initialAppState,
@@ -82,8 +82,6 @@ interface DealShowState extends FetchWhenReopenState {
 
 const NO_MESSAGES: readonly DealMessage[] = Object.freeze([]);
 
-const report = (error: unknown) => bugsnag.notify(error instanceof Error ? error : String(error));
-
 /**
  * One deal, to its seller or its buyer: the progress, the step the status asks of the viewer's side,
  * the chat, help and the deal's details. The side comes from the deal record, never from the route.
@@ -118,7 +116,7 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
     try {
       this.endBackPress?.();
     } catch (error) {
-      report(error);
+      notifyCaught(error);
     }
     this.endBackPress = undefined;
   }
@@ -144,7 +142,7 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
       .then(viewUser => {
         if (this.mounted && this.profileKey === text) this.setState({ viewUser });
       })
-      .catch(report);
+      .catch(notifyCaught);
   }
 
   private readonly handleBackPress = (): boolean => {

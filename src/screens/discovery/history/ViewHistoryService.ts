@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import type { Id } from '@/store/normalize';
 
 /** An entry of the categories viewed last on this device. */
@@ -16,7 +16,7 @@ export const CATEGORY_VIEW_HISTORY_KEY = 'categoryViewHistory';
 const KEPT_ENTRIES = 5;
 
 function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
+  notifyCaught(error);
 }
 
 // Saves run one after another: each reads the list, changes it and writes it back, so two saves

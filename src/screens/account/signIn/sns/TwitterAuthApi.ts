@@ -2,7 +2,7 @@
 // issues the request token and exchanges the verifier. The app only opens Twitter's authorise page in
 // an in-app browser session, catches the return to its callback address and hands what that address
 // carries to the server.
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { signInConfig } from '@/core/config/signIn';
 import { showNativeAlert } from '@/platform/alert';
@@ -18,7 +18,7 @@ export type TwitterAuthCallback = (
 ) => unknown;
 
 function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
+  notifyCaught(error);
 }
 
 function showRetryAlert(title: string): void {

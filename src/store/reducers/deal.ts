@@ -208,8 +208,6 @@ const EMPTY: readonly never[] = Object.freeze([]);
 /** The part of the root state this slice's selectors read. */
 type WithDeal = { deal: DealState };
 
-export const selectDealState = (state: WithDeal): DealState => state.deal;
-
 export function selectDeal(state: WithDeal, id: Id | null | undefined): Deal | undefined {
   return recordIn(state.deal.master, id);
 }

@@ -1,14 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
-import {
-  arrayToObject,
-  denormalized,
-  masterKeyOf,
-  pluck,
-  recordIn,
-  type Id,
-  type Master,
-} from '@/store/normalize';
+import { arrayToObject, masterKeyOf, pluck, recordIn, type Id, type Master } from '@/store/normalize';
 import { CALENDAR_ACTION_TYPES } from '@/store/actionTypes/calendar';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
 import { isRecord } from '@/core/isRecord';
@@ -195,8 +186,3 @@ type WithEvent = { event: EventState };
 export function selectEvent(state: WithEvent, eventId: Id | null | undefined): Event | undefined {
   return recordIn(state.event.master, eventId);
 }
-
-export const selectNearbyEvents = createSelector(
-  [(state: WithEvent) => state.event.nearbyEvents, (state: WithEvent) => state.event.master],
-  (ids, master) => denormalized(ids, master),
-);

@@ -53,7 +53,10 @@ import { SellerActions } from './SellerActions';
 import { SHIPPING_REQUIRED, shippingRequestOf } from './SellerActions/sellerStepRules';
 
 export interface DealShowParams {
-  /** A number, or its decimal text when a notification opened the deal. */
+  /**
+   * The deal's id as the opening screen held it: a record's id from a list (a number, or its text as
+   * the server sent it); a notification passes the number its id reads as, never a text.
+   */
   dealId: Id;
   /** Where the back step leads, by way of the stack's first screen. */
   goBackTo?: string;

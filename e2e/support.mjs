@@ -1,5 +1,11 @@
 // Steps that many browser tests share.
+import { readFileSync } from 'node:fs';
 import { user } from '../sandbox/fixtures/user.mjs';
+
+/** The app's version as package.json holds it, which the built app sends in its headers. */
+export const APP_VERSION = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+).version;
 
 /**
  * Walks the first-start tutorial to its end and closes it with "あとで", as a new user would.

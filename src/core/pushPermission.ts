@@ -3,16 +3,12 @@ import { openAppSettings, requestNotificationPermission } from '@/platform/notif
 import { getPermissionStatus } from '@/platform/pushMessaging';
 import { notifyCaught } from './bugsnag';
 
-function report(error: unknown): void {
-  notifyCaught(error);
-}
-
 /** Asks for the permission to show notifications; the answer is not used. */
 export async function requestPushNotificationPermission(): Promise<void> {
   try {
     await requestNotificationPermission();
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -27,13 +23,13 @@ export async function requestAndSettingPushNotificationPermission(): Promise<voi
         '通知設定をしますか？',
         '有益なチケットの情報を配信します。通知設定の許可をお願いします。',
         [
-          { text: 'はい', onPress: () => void openAppSettings().catch(report) },
+          { text: 'はい', onPress: () => void openAppSettings().catch(notifyCaught) },
           { text: 'いいえ', style: 'cancel' },
         ],
       );
     }
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -41,5 +37,5 @@ export async function requestAndSettingPushNotificationPermission(): Promise<voi
 export function hasPushNotificationPermission(callback: (isAllowed: boolean) => void): void {
   getPermissionStatus()
     .then(status => callback(status === 'authorized' || status === 'provisional'))
-    .catch(report);
+    .catch(notifyCaught);
 }

@@ -25,16 +25,12 @@ function NotificationPage(props: MaterialTopTabScreenProps<ParamListBase>) {
   return <NotificationListComponent {...props} />;
 }
 
-function report(error: unknown): void {
-  notifyCaught(error);
-}
-
 /** Clears the number on the app icon; a failure of the platform's badge goes to the error report. */
 function clearBadge(): void {
   try {
-    setBadgeCount(0).catch(report);
+    setBadgeCount(0).catch(notifyCaught);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 

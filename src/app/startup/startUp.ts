@@ -19,10 +19,6 @@ import { isRecord } from '@/core/isRecord';
 /** The share of launches that start AppsFlyer at start-up. */
 const APPS_FLYER_LAUNCH_SHARE = 0.15;
 
-function report(error: unknown): void {
-  notifyCaught(error);
-}
-
 // Where a tapped notification or an opened link leads is worked out by code fetched with the first
 // of them: most starts have none, and the first screen does not wait for that code.
 const notificationRouting = retryableLoad(() => import('@/app/notifications/navigateNotification'));
@@ -48,9 +44,9 @@ function routeNotification(dispatch: AppDispatch, notification: unknown): void {
     if (!isRecord(data)) return;
     notificationRouting()
       .then(({ navigateNotification }) => dispatch(navigateNotification(data)))
-      .catch(report);
+      .catch(notifyCaught);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -60,9 +56,9 @@ function openLink(dispatch: AppDispatch, link: DynamicLink | null | undefined): 
     const url = link.url;
     linkRouting()
       .then(({ handleOpenURL }) => dispatch(handleOpenURL(url)))
-      .catch(report);
+      .catch(notifyCaught);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -91,7 +87,7 @@ async function startPush(dispatch: AppDispatch, subscriptions: StartUpSubscripti
     const status = await push.getPermissionStatus();
     hasPermission = status === 'authorized' || status === 'provisional';
   } catch (error) {
-    report(error);
+    notifyCaught(error);
     hasPermission = null;
   }
   // Every registration of this run carries the permission read here, and the session of its moment.
@@ -100,7 +96,7 @@ async function startPush(dispatch: AppDispatch, subscriptions: StartUpSubscripti
     dispatch(updateFcmToken({ fcm_token: token, idfa: null, has_push_notif_permission: hasPermission }));
   };
   try {
-    push.getToken().then(register).catch(report);
+    push.getToken().then(register).catch(notifyCaught);
     if (subscriptions.isEnded) return;
     subscriptions.tokenRefresh = push.onTokenRefresh(register);
     push.onNotificationOpenedApp(message => routeNotification(dispatch, message));
@@ -110,7 +106,7 @@ async function startPush(dispatch: AppDispatch, subscriptions: StartUpSubscripti
     const launching = await push.getInitialNotification();
     if (launching) routeNotification(dispatch, launching);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -120,7 +116,7 @@ async function startLinks(dispatch: AppDispatch, subscriptions: StartUpSubscript
     subscriptions.dynamicLink = onLink(link => openLink(dispatch, link));
     openLink(dispatch, await getInitialLink());
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -151,12 +147,12 @@ export async function startUp(
   try {
     await requestTrackingPermission();
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
   try {
     if (Math.random() < APPS_FLYER_LAUNCH_SHARE) void AppsFlyerUtils.initSdk(() => undefined);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
   await startPush(dispatch, subscriptions);
   await startLinks(dispatch, subscriptions);
@@ -171,7 +167,7 @@ export function endStartUp(subscriptions: StartUpSubscriptions): void {
     try {
       end();
     } catch (error) {
-      report(error);
+      notifyCaught(error);
     }
     subscriptions[key] = undefined;
   }

@@ -5,16 +5,12 @@ import { screenName } from './screenName';
 
 type Params = Record<string, unknown>;
 
-function report(error: unknown): void {
-  notifyCaught(error);
-}
-
 /** Runs a send of the analytics service; its failure, thrown or later, is reported and goes no further. */
 function send(run: () => Promise<void>): void {
   try {
-    run().catch(report);
+    run().catch(notifyCaught);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 

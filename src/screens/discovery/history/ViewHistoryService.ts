@@ -15,10 +15,6 @@ export type CategoryViewInput = { readonly id?: unknown; readonly name?: unknown
 export const CATEGORY_VIEW_HISTORY_KEY = 'categoryViewHistory';
 const KEPT_ENTRIES = 5;
 
-function report(error: unknown): void {
-  notifyCaught(error);
-}
-
 // Saves run one after another: each reads the list, changes it and writes it back, so two saves
 // that overlapped would otherwise leave only the one that wrote last.
 let pendingSaves: Promise<void> = Promise.resolve();
@@ -41,7 +37,7 @@ export class ViewHistoryService {
       const next = ViewHistoryService.addCategoryToHistory(others, entry);
       await AsyncStorage.setItem(CATEGORY_VIEW_HISTORY_KEY, JSON.stringify(next));
     } catch (error) {
-      report(error);
+      notifyCaught(error);
     }
   }
 
@@ -81,7 +77,7 @@ export class ViewHistoryService {
     try {
       return await ViewHistoryService.getCategoryViewHistory();
     } catch (error) {
-      report(error);
+      notifyCaught(error);
       return [];
     }
   }

@@ -20,8 +20,8 @@ export const tests = [
     async run({ page, base, sandbox }) {
       await page.goto(base);
       await page.locator('[data-testid="tabs.BeforeLoginHomeTab"][aria-selected="true"]').waitFor();
-      // Give the start-up sequence time to run to its end.
-      await page.waitForTimeout(500);
+      // Home's last list is read after the start-up sequence, which would have read the account first.
+      await sandbox.waitForRequest(r => r.path === 'api/v1/event_groups/ranking');
       const requests = await sandbox.requests();
       assert.equal(
         requests.some(r => r.path.startsWith('api/v1/users')),

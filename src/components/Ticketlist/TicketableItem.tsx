@@ -137,12 +137,7 @@ export function TicketableItem(props: TicketableItemProps) {
         </View>
       ) : null}
       {showViewCount ? <ViewCountLine drawn={drawn} isDimmed={values.isDimmed} /> : null}
-      <RowWatchStar
-        cta={cta}
-        drawn={drawn}
-        isWatchList={Boolean(props.isWatchList)}
-        handleWatchListButton={props.handleWatchListButton}
-      />
+      <RowWatchStar {...props} drawn={drawn} />
     </LinkRow>
   );
 }

@@ -50,12 +50,7 @@ export function TicketableItemSeatMapSearch(props: TicketableItemSeatMapSearchPr
         ) : null}
       </View>
       <DetailText drawn={drawn} testID="TicketableItemSeatMapSearch.detail" />
-      <RowWatchStar
-        cta={cta}
-        drawn={drawn}
-        isWatchList={Boolean(props.isWatchList)}
-        handleWatchListButton={props.handleWatchListButton}
-      />
+      <RowWatchStar {...props} drawn={drawn} />
     </LinkRow>
   );
 }

@@ -72,6 +72,18 @@ export async function stillScreen(page) {
   );
 }
 
+/**
+ * Waits until the app has done what it was about to do: the screen stands still and the sandbox saw
+ * no new request meanwhile. A read, a screen or a popup that a start or a press sets off shows by then.
+ */
+export async function untilQuiet(page, sandbox) {
+  for (;;) {
+    const seen = (await sandbox.requests()).length;
+    await stillScreen(page);
+    if ((await sandbox.requests()).length === seen) return;
+  }
+}
+
 /** Waits for the page's answer to a request and two painted frames more: what it set has been drawn. */
 export async function answerDrawn(page, response) {
   await (await response).finished();

@@ -1,5 +1,11 @@
 // Steps that many browser tests share.
+import { readFileSync } from 'node:fs';
 import { user } from '../sandbox/fixtures/user.mjs';
+
+/** The app's version as package.json holds it, which the built app sends in its headers. */
+export const APP_VERSION = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+).version;
 
 /**
  * Walks the first-start tutorial to its end and closes it with "あとで", as a new user would.
@@ -23,6 +29,68 @@ export async function closeFirstStartTutorial(page) {
 
 /** The first visible element of a test id: a stack keeps covered screens drawn beneath the front one. */
 export const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+
+/**
+ * Waits until nothing on the page moves: no CSS animation is running but endless ones (a spinner),
+ * and the transforms and opacities the app's JavaScript animations write (a stack's slide, the map's
+ * camera) and the scroll positions read the same over several painted frames in a row.
+ */
+export async function stillScreen(page) {
+  await page.evaluate(
+    () =>
+      new Promise(resolve => {
+        const signature = () => {
+          const parts = [];
+          for (const el of document.querySelectorAll('[style], [transform], svg[viewBox]')) {
+            parts.push(
+              el.style?.transform,
+              el.style?.opacity,
+              el.getAttribute('transform'),
+              el.getAttribute('viewBox'),
+            );
+          }
+          for (const el of document.querySelectorAll('*')) {
+            if (el.scrollTop !== 0 || el.scrollLeft !== 0) parts.push(el.scrollTop, el.scrollLeft);
+          }
+          const ending = document
+            .getAnimations()
+            .filter(animation => animation.playState === 'running')
+            .filter(animation => animation.effect?.getTiming().iterations !== Infinity);
+          return ending.length > 0 ? null : parts.join('|');
+        };
+        let last = signature();
+        let stillFrames = 0;
+        const look = () => {
+          const now = signature();
+          stillFrames = now !== null && now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Waits until the app has done what it was about to do: the screen stands still and the sandbox saw
+ * no new request meanwhile. A read, a screen or a popup that a start or a press sets off shows by then.
+ */
+export async function untilQuiet(page, sandbox) {
+  for (;;) {
+    const seen = (await sandbox.requests()).length;
+    await stillScreen(page);
+    if ((await sandbox.requests()).length === seen) return;
+  }
+}
+
+/** Waits for the page's answer to a request and two painted frames more: what it set has been drawn. */
+export async function answerDrawn(page, response) {
+  await (await response).finished();
+  await page.evaluate(
+    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
 
 /** The first visible element that reads exactly this text. */
 export const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -178,7 +246,9 @@ const isStripeKeyRead = request => request.path === 'api/v1/customers/deals/fetc
  * so that each order is the same order. The first order of a device passes the purchase tour.
  */
 export async function checkoutByCard(page, sandbox, { isFirst }) {
-  const keyReads = (await sandbox.requests()).filter(isStripeKeyRead).length;
+  const keyAnswer = page.waitForResponse(response =>
+    isStripeKeyRead({ path: new URL(response.url()).pathname.slice(1) }),
+  );
   await shown(page, 'ticketShow.orderButton').click();
   if (isFirst) {
     await text(page, '次へ').click();
@@ -186,11 +256,7 @@ export async function checkoutByCard(page, sandbox, { isFirst }) {
   }
   await shown(page, 'checkout.screen').waitFor();
   await shown(page, 'checkout.method').waitFor();
-  await sandbox.waitForRequest(
-    async () => (await sandbox.requests()).filter(isStripeKeyRead).length > keyReads,
-  );
-  // The key id's answer lands just after the sandbox saw its request.
-  await new Promise(resolve => setTimeout(resolve, 300));
+  await answerDrawn(page, keyAnswer);
 }
 
 /**

@@ -61,6 +61,20 @@ function serialize(body: unknown): string {
   return text.replaceAll(`"-${OUT_OF_RANGE_MARK}"`, '-1e999').replaceAll(`"${OUT_OF_RANGE_MARK}"`, '1e999');
 }
 
+/** The requests still waiting on a `hang` answer, from every fake of the test file. */
+const hanging = new Set<(response: Response) => void>();
+
+/**
+ * Answers every request left hanging with an empty 200 (a `null` body, which no reader stores). The
+ * app gives an unanswered request a minute before it aborts it: a timer that, left running past a
+ * file's last test, keeps the jest worker from exiting and then fires into the torn-down file.
+ */
+export function answerHangingRequests(): void {
+  const waiting = [...hanging];
+  hanging.clear();
+  waiting.forEach(resolve => resolve({ status: 200, text: () => Promise.resolve('null') } as Response));
+}
+
 export class FakeApi {
   readonly requests: RecordedRequest[] = [];
   private registrations: Registration[] = [];
@@ -172,8 +186,12 @@ export class FakeApi {
     const answer = typeof responder === 'function' ? responder(request) : responder;
     if ('hang' in answer) {
       // Like a real fetch, a request that never gets an answer still ends when it is aborted.
-      return new Promise<Response>((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+      return new Promise<Response>((resolve, reject) => {
+        hanging.add(resolve);
+        init.signal?.addEventListener('abort', () => {
+          hanging.delete(resolve);
+          reject(new Error('Aborted'));
+        });
       });
     }
     if ('networkError' in answer) return Promise.reject(new TypeError(answer.networkError));

@@ -5,7 +5,7 @@ import { resetInFlightRequests } from '@/store/reducers/generalUI';
 import type { RootState } from '@/store/types';
 import { dismissAllAlerts } from '@/platform/alert';
 import { clearReports } from '@/platform/errorReporting';
-import { FakeApi } from './fakeApi';
+import { answerHangingRequests, FakeApi } from './fakeApi';
 
 export interface StoreHarness {
   store: AppStore;
@@ -30,6 +30,12 @@ export function setUpStore(preloadedState?: Partial<RootState>): StoreHarness {
 afterEach(() => {
   const shadowed = currentApi?.shadowedRegistrations() ?? [];
   if (shadowed.length > 0) throw new Error(`Fake answers shadowed:\n${shadowed.join('\n')}`);
+});
+
+// A request a test left hanging is answered while the file can still take the answer.
+afterAll(async () => {
+  answerHangingRequests();
+  await flush();
 });
 
 /** Lets pending promises and 0 ms timers run. */

@@ -8,13 +8,14 @@ import {
   openOsakaEventFromNotifications,
   openSignedIn,
   shown,
+  stillScreen,
   text,
 } from '../support.mjs';
 
 /** Waits for the popups' cover to be gone and the stack's slide to end before a check. */
 async function settle(page) {
   await page.getByTestId('Popup.cover').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
+  await stillScreen(page);
 }
 
 export const tests = [
@@ -23,7 +24,7 @@ export const tests = [
     async run({ page, base }) {
       await page.goto(base);
       await shown(page, 'Tutorial').waitFor();
-      await page.waitForTimeout(400);
+      await stillScreen(page);
       await expectAccessible(page, 'the first-start tour');
       await closeFirstStartTutorial(page);
       await shown(page, 'home').waitFor();
@@ -49,7 +50,7 @@ export const tests = [
       await shown(page, 'LoginModal_Input_email').waitFor({ state: 'detached' });
       await shown(page, 'LogIn_Button_loginModalOpen').click();
       await shown(page, 'LoginModal_Input_email').waitFor();
-      await page.waitForTimeout(400);
+      await stillScreen(page);
       await expectAccessible(page, 'the log-in form');
       // The fields are named by their labels and carry autofill hints.
       const dialog = page.getByRole('dialog', { name: 'メールアドレスでログイン' });
@@ -115,7 +116,7 @@ export const tests = [
 
       await shown(page, 'ticketShow.orderButton').click();
       await shown(page, 'Tutorial').waitFor();
-      await page.waitForTimeout(400);
+      await stillScreen(page);
       await expectAccessible(page, 'the purchase tour');
       await text(page, '次へ').click();
       await text(page, '購入画面へ').click();
@@ -139,7 +140,7 @@ export const tests = [
       await openSignedIn(page, base);
       await shown(page, 'tabs.SellingTab').click();
       await shown(page, 'Tutorial').waitFor();
-      await page.waitForTimeout(400);
+      await stillScreen(page);
       await expectAccessible(page, 'the selling tour');
       await text(page, '次へ').click();
       await text(page, '出品してみる').click();
@@ -219,7 +220,7 @@ tests.push(
 
       await shown(page, 'ticketForm.exclusiveSale.help').click();
       await shown(page, 'ticketForm.exclusiveSale.explanation').waitFor();
-      await page.waitForTimeout(400);
+      await stillScreen(page);
       await expectAccessible(page, 'the exclusive-sale explanation');
       await page.getByRole('dialog', { name: '専用出品について' }).waitFor();
       await shown(page, 'CustomPopup.closeButton').click();
@@ -228,7 +229,7 @@ tests.push(
         .getByText(/^承認取引/)
         .click();
       await shown(page, 'ticketForm.expressWarning').waitFor();
-      await page.waitForTimeout(400);
+      await stillScreen(page);
       await expectAccessible(page, 'the warning on leaving express checkout');
       await page.getByRole('dialog', { name: '取引タイプの確認' }).waitFor();
       await text(page, 'はい').click();
@@ -242,7 +243,9 @@ tests.push(
       await tile(page, 'ticketForm.isOnHand', '手元にチケットがある').click();
       await tile(page, 'ticketForm.deliverTerm', '入金より24時間以内').click();
       await tile(page, 'ticketForm.boughtFrom', 'プレイガイド').click();
-      await page.waitForTimeout(1000);
+      await shown(page, 'ticketForm.boughtFrom')
+        .getByRole('checkbox', { name: 'プレイガイド', checked: true })
+        .waitFor();
       await shown(page, 'sellingStepThree.next').click();
 
       await shown(page, 'sellingStepFour.main').getByText('S席（定価 12,000円）').first().waitFor();

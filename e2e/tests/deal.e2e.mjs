@@ -1,7 +1,7 @@
 // A seller's deal in the browser: from the to-do list on the my page to a deal waiting for approval,
 // approved after the confirmation, which moves it on to the buyer's payment.
 import assert from 'node:assert/strict';
-import { openMyPage, shown } from '../support.mjs';
+import { openMyPage, shown, stillScreen } from '../support.mjs';
 
 export const tests = [
   {
@@ -38,7 +38,7 @@ export const tests = [
       });
       await shown(page, 'dealShow.scroll').hover();
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(300);
+      await stillScreen(page);
       await shown(page, 'sellerActions.paymentWait').waitFor();
       assert.equal(
         await page.getByTestId('customerActions.approvalWait').filter({ visible: true }).count(),

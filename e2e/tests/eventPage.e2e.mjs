@@ -1,7 +1,7 @@
 // The event page in the browser: the venue's seat map over the event's listings, an area picked by a
 // tap on the drawing, and the list and its header following the pick.
 import assert from 'node:assert/strict';
-import { openOsakaEventFromNotifications, openSignedIn } from '../support.mjs';
+import { openOsakaEventFromNotifications, openSignedIn, stillScreen } from '../support.mjs';
 
 /** Elements of a test id that are on screen: covered screens stay in the page. */
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -27,12 +27,12 @@ export const tests = [
       await page.getByTestId('tabs.NotificationScreenTab').last().click();
       const notification = page.getByText('追加公演が決定しました').filter({ visible: true }).first();
       await notification.waitFor();
-      await page.waitForTimeout(500);
+      await stillScreen(page);
       const tappedAt = await page.evaluate(() => performance.now());
       await notification.click();
       await shown(page, 'seatMap.map').first().waitFor();
       await page.getByText('アリーナ Cブロック').filter({ visible: true }).first().waitFor();
-      await page.waitForTimeout(500);
+      await stillScreen(page);
       // Shifts right after a tap count too: the content jumping under the finger is what is felt.
       const moved = await page.evaluate(
         since => window.__shifts.filter(s => s.at >= since).reduce((sum, s) => sum + s.value, 0),
@@ -141,8 +141,8 @@ export const tests = [
       await page.mouse.down();
       await page.mouse.move(x, bottom + 6);
       await page.mouse.up();
-      // The zoom of a tap takes 500 ms.
-      await page.waitForTimeout(700);
+      // A tap would start its zoom at the release: once the map stands still, it has ended.
+      await stillScreen(page);
       assert.equal(await drawn(), before);
 
       await page.mouse.click(x, bottom - 4);

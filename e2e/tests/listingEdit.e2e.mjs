@@ -37,6 +37,8 @@ export const tests = [
   {
     name: "a seller edits a listing's price, pauses and resumes it, and deletes it",
     async run({ page, base, sandbox }) {
+      // The page's clock runs as the real one, and can be moved on past a button's press guard.
+      await page.clock.install();
       await openMyPage(page, base);
       await shown(page, 'myPage.count.SellingTickets').click();
       await shown(page, 'sellerFeed.SellingTickets')
@@ -70,7 +72,7 @@ export const tests = [
       await shown(page, 'editTicket').getByText('出品再開する', { exact: true }).click();
       await pressInDialog(page, 'キャンセル');
       // The button ignores a press within a second of the one before.
-      await page.waitForTimeout(1100);
+      await page.clock.fastForward(1000);
       await changeStatus(page, sandbox, '出品再開する', 'active');
       await dialog(page).getByText('出品を再開しました。').waitFor();
       await pressInDialog(page, 'OK');

@@ -93,6 +93,8 @@ export const tests = [
   {
     name: 'an answer held for 10 s takes one order however often Enter is pressed',
     async run({ page, base, sandbox }) {
+      // The page's clock runs as the real one, and can be moved on past the order button's press guard.
+      await page.clock.install();
       await openListingWithOneSeatPicked(page, base);
       await page.route(`**/${PURCHASE}`, async route => {
         if (route.request().method() !== 'PATCH') return route.continue();
@@ -106,7 +108,8 @@ export const tests = [
       await button.focus();
       await page.keyboard.press('Enter');
       await sandbox.waitForRequest(isPurchase);
-      await sleep(7000);
+      // Past the guard, so that only the order held in flight stands between a press and a second order.
+      await page.clock.fastForward(1000);
       // Back on the button the member pressed, as a keyboard user would be.
       await button.focus().catch(() => undefined);
       await page.keyboard.press('Enter');

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import {
   MEMBERS,
+  answerDrawn,
   leaveAndReturn,
   openFromLowPriceRow,
   openOsakaEventFromNotifications,
@@ -26,19 +27,13 @@ async function chooseMethod(page, method) {
 const LISTING = 'api/v1/tickets/9103';
 const PAYPAY_LOCK = 'このチケットは現在購入申請中です。通常10分以内に解除されますのでお待ちください。';
 
-/** How many reads of a path the sandbox has seen. */
-const readsOf = async (sandbox, path) =>
-  (await sandbox.requests()).filter(r => r.method === 'GET' && r.path === path).length;
-
 /** The member comes back to the app from another one; the ticket page beneath reads its listing again. */
-async function returnToApp(page, sandbox) {
-  const before = await readsOf(sandbox, LISTING);
+async function returnToApp(page) {
+  const reread = page.waitForResponse(
+    response => response.request().method() === 'GET' && new URL(response.url()).pathname === `/${LISTING}`,
+  );
   await leaveAndReturn(page);
-  for (let tries = 0; (await readsOf(sandbox, LISTING)) === before; tries += 1) {
-    if (tries > 100) throw new Error('the ticket page did not read its listing again');
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  await new Promise(resolve => setTimeout(resolve, 200));
+  await answerDrawn(page, reread);
 }
 
 const PAYPAY_ENDINGS = [
@@ -119,7 +114,7 @@ export const tests = [
       await paypay.getByRole('heading', { name: 'PayPayでお支払い' }).waitFor();
 
       // Back in the app with the payment still open, the listing is held for it.
-      await returnToApp(page, sandbox);
+      await returnToApp(page);
       const handedOut = page.getByRole('alertdialog').filter({ visible: true }).first();
       assert.equal(await handedOut.getAttribute('aria-label'), 'PayPayでのお支払いに進みました');
       await handedOut.getByText('OK', { exact: true }).click();
@@ -135,7 +130,7 @@ export const tests = [
       const closed = paypay.waitForEvent('close');
       await paypay.getByRole('button', { name: 'キャンセル', exact: true }).click();
       await closed;
-      await returnToApp(page, sandbox);
+      await returnToApp(page);
       const { ticket: freed } = await sandbox.readAs(MEMBERS.hanako, LISTING);
       assert.deepEqual([freed.isLockedByPaypay, freed.remainingCount], [false, 2]);
       await shown(page, 'ticketShow.orderButton').click();

@@ -1,7 +1,7 @@
 // App-wide popups and the routing of notifications, in the browser.
 import assert from 'node:assert/strict';
 import { user } from '../../sandbox/fixtures/user.mjs';
-import { closeFirstStartTutorial, openSignedIn, storeSandboxSession } from '../support.mjs';
+import { closeFirstStartTutorial, openSignedIn, storeSandboxSession, untilQuiet } from '../support.mjs';
 
 /**
  * A member whose record turns the first-buy campaign on, answered after `latency` ms: Home offers the
@@ -36,7 +36,7 @@ export const tests = [
   campaignOfferedAfter(150),
   {
     name: 'the first start raises the tutorial popup, which closes through its last page and stays closed',
-    async run({ page, base }) {
+    async run({ page, base, sandbox }) {
       await page.goto(base);
       // The tour is centred in the window, then lifted by a twentieth of the window's height.
       await page.getByTestId('Tutorial').waitFor();
@@ -50,8 +50,8 @@ export const tests = [
       await closeFirstStartTutorial(page);
       await page.reload();
       await page.getByTestId('tabs.BeforeLoginHomeTab').first().waitFor();
-      // The once-per-device flag is stored: give start-up time to read it, then look again.
-      await page.waitForTimeout(1000);
+      // The once-per-device flag is stored: once the start has run and the app is quiet, look again.
+      await untilQuiet(page, sandbox);
       assert.equal(await page.getByTestId('Tutorial').count(), 0);
     },
   },

@@ -1,7 +1,7 @@
 // Search in the browser: the member's saved ticket searches on the search screen, and one replayed
 // onto its event page with the saved filter restored.
 import assert from 'node:assert/strict';
-import { openSignedIn } from '../support.mjs';
+import { openSignedIn, untilQuiet } from '../support.mjs';
 
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const sortQueryOf = request => JSON.parse(new URLSearchParams(request.query).get('sort_query') ?? '{}');
@@ -27,8 +27,8 @@ export const tests = [
         /即決取引/,
       );
       await sandbox.waitForRequest(r => r.path === 'api/v2/events/201/tickets');
-      // Give a second load, were there one, time to go out.
-      await page.waitForTimeout(500);
+      // A second load, were there one, has gone out by the time the app is quiet.
+      await untilQuiet(page, sandbox);
       const loads = (await sandbox.requests()).filter(r => r.path === 'api/v2/events/201/tickets');
       assert.equal(loads.length, 1, 'the saved filter replaces the first load');
       const query = sortQueryOf(loads[0]);

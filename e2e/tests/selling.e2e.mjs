@@ -111,6 +111,8 @@ export const tests = [
   {
     name: 'an event under the official resale scheme asks for a seat-section tag and lists it',
     async run({ page, base, sandbox }) {
+      // The page's clock runs as the real one, and can be moved on past a button's press guard.
+      await page.clock.install();
       await asReturningSeller(page);
       await openSignedIn(page, base);
       await page.getByTestId('tabs.SellingTab').last().click();
@@ -136,7 +138,7 @@ export const tests = [
       await shown(page, 'ticketForm.seatSection').getByText('選択してください').click();
       await text(page, 'S席（定価 12,000円）').click();
       // The button takes no second press within a second of the first.
-      await page.waitForTimeout(1000);
+      await page.clock.fastForward(1000);
       await shown(page, 'sellingStepThree.next').click();
       await shown(page, 'sellingStepFour.main').getByText('S席（定価 12,000円）').first().waitFor();
       await shown(page, 'sellingStepFour.agreement').click();

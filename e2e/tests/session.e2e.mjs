@@ -1,7 +1,7 @@
 // Start-up in the browser: the real start-up sequence restores the session kept in the browser's
 // storage and loads the account with its token.
 import assert from 'node:assert/strict';
-import { storeSandboxSession } from '../support.mjs';
+import { APP_VERSION, storeSandboxSession } from '../support.mjs';
 
 export const tests = [
   {
@@ -11,7 +11,7 @@ export const tests = [
       await page.goto(base);
       await page.getByTestId('app.root').waitFor();
       const request = await sandbox.waitForRequest(r => r.method === 'GET' && r.path === 'api/v1/users');
-      assert.equal(request.headers.authorization, 'Token token=sandbox-token-7, app_version=1.22.10');
+      assert.equal(request.headers.authorization, `Token token=sandbox-token-7, app_version=${APP_VERSION}`);
       await page.locator('[data-testid="tabs.HomeTab"][aria-selected="true"]').waitFor();
     },
   },
@@ -38,8 +38,8 @@ export const tests = [
     async run({ page, base, sandbox }) {
       await page.goto(base);
       await page.locator('[data-testid="tabs.BeforeLoginHomeTab"][aria-selected="true"]').waitFor();
-      // Give the start-up sequence time to run to its end.
-      await page.waitForTimeout(500);
+      // Home's last list is read after the start-up sequence, which would have read the account first.
+      await sandbox.waitForRequest(r => r.path === 'api/v1/event_groups/ranking');
       const requests = await sandbox.requests();
       assert.equal(
         requests.some(r => r.path.startsWith('api/v1/users')),

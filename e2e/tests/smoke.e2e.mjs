@@ -1,6 +1,6 @@
 // The app's root renders in the browser and talks to the sandbox through Network.
 import assert from 'node:assert/strict';
-import { leaveAndReturn } from '../support.mjs';
+import { APP_VERSION, leaveAndReturn } from '../support.mjs';
 
 export const tests = [
   {
@@ -15,7 +15,7 @@ export const tests = [
       assert.equal(request.headers.accept, 'application/vnd.lumitra.jp+json; version=1.20.0');
       assert.equal(request.headers['content-type'], 'application/json');
       assert.equal(request.headers['cache-control'], 'no-cache');
-      assert.equal(request.headers['app-version'], '1.22.10');
+      assert.equal(request.headers['app-version'], APP_VERSION);
       assert.equal(request.headers.authorization, undefined);
     },
   },

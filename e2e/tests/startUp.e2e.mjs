@@ -1,7 +1,7 @@
 // The start in the browser: one tab set is drawn, for the stored session, so Home reads each of its
 // lists once; a screen whose code fails to arrive says so and loads on its next visit.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, shown, storeSandboxSession } from '../support.mjs';
+import { closeFirstStartTutorial, shown, storeSandboxSession, untilQuiet } from '../support.mjs';
 
 // What Home reads when it is drawn, signed in or not.
 const HOME_READS = [
@@ -25,8 +25,8 @@ const startsWith = (label, isSignedIn) => ({
     await page.goto(base);
     await shown(page, 'home').waitFor();
     await sandbox.waitForRequest(r => r.path === 'api/v1/event_groups/ranking');
-    // Long enough for a second tab set to have mounted and read again.
-    await page.waitForTimeout(1500);
+    // A second tab set would have mounted and read again by the time the app is quiet.
+    await untilQuiet(page, sandbox);
     const requests = await sandbox.requests();
     const counts = HOME_READS.map(path => requests.filter(r => r.method === 'GET' && r.path === path).length);
     assert.deepEqual(

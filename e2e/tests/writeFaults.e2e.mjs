@@ -21,6 +21,7 @@ import {
   shown,
   storeSandboxSession,
   text,
+  untilQuiet,
 } from '../support.mjs';
 
 const LISTINGS = 'api/v1/sellers/tickets';
@@ -308,7 +309,7 @@ const bannerPageToReturnAddress = {
     const userReads = async () => (await writesTo(sandbox, 'GET', 'api/v1/users')).length;
     const readsBefore = await userReads();
     await frame.getByRole('button', { name: '次へ' }).click();
-    await sleep(1500);
+    await untilQuiet(page, sandbox);
     assert.equal(await page.getByTestId('checkout.screen').count(), 0);
     assert.equal(await userReads(), readsBefore);
     assert.equal((await writesTo(sandbox, 'PATCH', 'api/v1/customers/deals/purchase_after_3ds')).length, 0);

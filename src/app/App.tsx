@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { bugsnag } from '@/core/bugsnag';
+import { bugsnag, notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { store } from '@/store';
 import { setPerformanceCollectionEnabled } from '@/platform/performance';
@@ -48,9 +48,7 @@ export function App() {
   useAdjustInit();
   useEffect(() => {
     if (!config.envIsDev) return;
-    setPerformanceCollectionEnabled(false).catch(error =>
-      bugsnag.notify(error instanceof Error ? error : String(error)),
-    );
+    setPerformanceCollectionEnabled(false).catch(error => notifyCaught(error));
   }, []);
   return (
     <AppErrorBoundary>

@@ -30,6 +30,7 @@ import { setTrackingAnswer, trackingRequests } from '@/platform/trackingPermissi
 import { HOME_LOADS } from '@/screens/discovery/home/homeFixtures.harness';
 import { flush, setUpStore } from '@test/setup';
 import { resetPlatform } from '@test/platform';
+import { APP_VERSION } from '@test/appVersion';
 import * as notifications from './notifications/navigateNotification';
 import { Routes } from './Routes';
 import * as links from './startup/handleOpenURL';
@@ -131,7 +132,7 @@ describe('start-up', () => {
     const { store, api } = await start();
     expect(store.getState().auth).toEqual({ id: '7', accessToken: 'tok-7' });
     expect(api.requestsTo('GET', 'api/v1/users')[0].headers.Authorization).toBe(
-      'Token token=tok-7, app_version=1.22.10',
+      `Token token=tok-7, app_version=${APP_VERSION}`,
     );
   });
 
@@ -153,7 +154,7 @@ describe('start-up', () => {
     [
       'a stored session',
       () => setItems({ id: '7', accessToken: 'tok-7' }),
-      'Token token=tok-7, app_version=1.22.10',
+      `Token token=tok-7, app_version=${APP_VERSION}`,
     ],
     ['no stored session', async () => undefined, undefined],
   ])(

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { currentAppState } from '@/platform/appState';
 import { prefetchWhenIdle } from '@/platform/idlePrefetch';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { colors } from '@/ui/colors';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import type { RootState } from '@/store/types';
@@ -74,7 +74,7 @@ export function Routes({ startHead }: RoutesProps) {
         return afterFirstScreen(homeLoads);
       });
     startUp(dispatch, store.getState, initialAppState.current, subscriptions, restoreSession).catch(error =>
-      bugsnag.notify(error instanceof Error ? error : String(error)),
+      notifyCaught(error),
     );
     return () => endStartUp(subscriptions);
   }, [dispatch, store]);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { addAppStateListener, currentAppState, type AppStateName } from '@/platform/appState';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 
 /** What the base needs of a screen's navigation: its focus and blur events. */
 export interface FetchWhenReopenProps {
@@ -58,7 +58,7 @@ export abstract class FetchWhenReopenComponent<
       try {
         end?.();
       } catch (error) {
-        bugsnag.notify(error instanceof Error ? error : String(error));
+        notifyCaught(error);
       }
     }
     this.endFocus = this.endBlur = this.endAppState = undefined;

@@ -40,6 +40,11 @@ export const bugsnag = {
   },
 };
 
+/** Reports whatever a `catch` or a rejection caught: an `Error` as it is, anything else as its text. */
+export function notifyCaught(error: unknown): void {
+  bugsnag.notify(error instanceof Error ? error : String(error));
+}
+
 function textError(text: string): Error {
   const error = new Error(text);
   error.name = text;

@@ -1,18 +1,14 @@
 import { showNativeAlert } from '@/platform/alert';
 import { openAppSettings, requestNotificationPermission } from '@/platform/notificationPermission';
 import { getPermissionStatus } from '@/platform/pushMessaging';
-import { bugsnag } from './bugsnag';
-
-function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
-}
+import { notifyCaught } from './bugsnag';
 
 /** Asks for the permission to show notifications; the answer is not used. */
 export async function requestPushNotificationPermission(): Promise<void> {
   try {
     await requestNotificationPermission();
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -27,13 +23,13 @@ export async function requestAndSettingPushNotificationPermission(): Promise<voi
         '通知設定をしますか？',
         '有益なチケットの情報を配信します。通知設定の許可をお願いします。',
         [
-          { text: 'はい', onPress: () => void openAppSettings().catch(report) },
+          { text: 'はい', onPress: () => void openAppSettings().catch(notifyCaught) },
           { text: 'いいえ', style: 'cancel' },
         ],
       );
     }
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -41,5 +37,5 @@ export async function requestAndSettingPushNotificationPermission(): Promise<voi
 export function hasPushNotificationPermission(callback: (isAllowed: boolean) => void): void {
   getPermissionStatus()
     .then(status => callback(status === 'authorized' || status === 'provisional'))
-    .catch(report);
+    .catch(notifyCaught);
 }

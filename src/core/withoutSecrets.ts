@@ -1,12 +1,9 @@
+import { isRecord } from '@/core/isRecord';
 /** Names of fields that hold a secret: access tokens, passwords, token secrets and the like. */
 const SECRET_KEY = /token|password|secret/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -17,7 +14,7 @@ export function withoutSecrets<T extends Record<string, unknown>>(record: T): Pa
   const copy: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
     if (isSecretKey(key)) continue;
-    copy[key] = isPlainRecord(value) ? withoutSecrets(value) : value;
+    copy[key] = isRecord(value) ? withoutSecrets(value) : value;
   }
   return copy as Partial<T>;
 }

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { showNativeAlert } from '@/platform/alert';
 import {
   launchCamera,
@@ -45,9 +45,7 @@ function showSettingsAlert(title: string, message: string) {
       {
         text: '設定へ',
         onPress: () => {
-          openSettings().catch((error: unknown) =>
-            bugsnag.notify(error instanceof Error ? error : String(error)),
-          );
+          openSettings().catch((error: unknown) => notifyCaught(error));
         },
       },
     ],
@@ -69,7 +67,7 @@ export function ImagePickField({ handlerOnPick, children, style }: ImagePickFiel
   // A failure leaves the sheet open, so the user can try the other road.
   const fail = (error: unknown) => {
     showSettingsAlert(ERROR_TITLE, ERROR_MESSAGE);
-    bugsnag.notify(error instanceof Error ? error : String(error));
+    notifyCaught(error);
   };
 
   const pickFromLibrary = async () => {

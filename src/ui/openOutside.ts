@@ -1,12 +1,8 @@
-import { bugsnag } from '@/core/bugsnag';
+import { bugsnag, notifyCaught } from '@/core/bugsnag';
 import { canOpenURL, openURL } from '@/platform/linking';
 
 export function cannotOpenText(url: string): string {
   return `Don't know how to open URI: ${url}`;
-}
-
-function asError(reason: unknown): Error | string {
-  return reason instanceof Error ? reason : String(reason);
 }
 
 /** Opens an address outside the app; whatever goes wrong is reported, nothing is shown. */
@@ -15,7 +11,7 @@ export async function openOutsideReporting(url: string): Promise<void> {
   try {
     canOpen = await canOpenURL(url);
   } catch (reason) {
-    bugsnag.notify(asError(reason));
+    notifyCaught(reason);
     return;
   }
   if (!canOpen) {
@@ -25,7 +21,7 @@ export async function openOutsideReporting(url: string): Promise<void> {
   try {
     await openURL(url);
   } catch (reason) {
-    bugsnag.notify(asError(reason));
+    notifyCaught(reason);
   }
 }
 
@@ -50,6 +46,6 @@ export async function openOutsideQuietly(url: string): Promise<void> {
   try {
     await openURL(url);
   } catch (reason) {
-    bugsnag.notify(asError(reason));
+    notifyCaught(reason);
   }
 }

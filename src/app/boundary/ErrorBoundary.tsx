@@ -1,5 +1,5 @@
 import React from 'react';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 
 export interface ErrorBoundaryProps {
   /** Drawn in place of the children after a fault; `retry` draws the children again. */
@@ -23,7 +23,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   }
 
   componentDidCatch(error: unknown): void {
-    bugsnag.notify(error instanceof Error ? error : String(error));
+    notifyCaught(error);
   }
 
   private readonly retry = () => this.setState({ failed: false });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { retryableLoad } from '@/platform/chunkLoad';
 import { colors } from '@/ui/colors';
@@ -83,7 +83,7 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M>(
           if (isMounted) setState({ screen });
         },
         (error: unknown) => {
-          bugsnag.notify(error instanceof Error ? error : String(error));
+          notifyCaught(error);
           if (isMounted) setState({ failed: true });
         },
       );

@@ -2,12 +2,9 @@
 // screen per record: `navigate` to the record already open goes back to that copy (and replaces its
 // params), while another record gets a copy of its own, so no screen ever shows one record with the
 // state it kept for another.
+import { isRecord } from '@/core/isRecord';
 
 type Params = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Params {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An id as text: a number or a non-empty text; anything else names no record. */
 function idText(value: unknown): string | undefined {

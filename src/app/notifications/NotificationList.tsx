@@ -9,7 +9,7 @@ import { notificationFetch, readNotifications } from '@/store/actions/user';
 import { selectNotifications, type Notification } from '@/store/reducers/user';
 import { defaultTabBarOptions } from '@/ui/tabBarOptions';
 import { inertTabPageLayout } from '@/components/InertUnlessFocused';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { navigateNotification } from './navigateNotification';
 import {
@@ -25,16 +25,12 @@ function NotificationPage(props: MaterialTopTabScreenProps<ParamListBase>) {
   return <NotificationListComponent {...props} />;
 }
 
-function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
-}
-
 /** Clears the number on the app icon; a failure of the platform's badge goes to the error report. */
 function clearBadge(): void {
   try {
-    setBadgeCount(0).catch(report);
+    setBadgeCount(0).catch(notifyCaught);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 

@@ -10,6 +10,7 @@ import {
   type FetchWhenReopenProps,
   type FetchWhenReopenState,
 } from '@/components/FetchWhenReopenComponent';
+import { isRecord } from '@/core/isRecord';
 import { NotificationListItem } from './NotificationListItem';
 
 /** What the notifications screen hands each of its tab pages. */
@@ -34,10 +35,6 @@ export const NOTIFICATION_TABS = [
 ] as const;
 
 type Props = FetchWhenReopenProps & { route: { name: string } };
-
-function isRecord(value: unknown): value is Notification {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -68,7 +65,7 @@ export class NotificationListComponent extends FetchWhenReopenComponent<Props, F
   private rows(): Notification[] {
     const tab = NOTIFICATION_TABS.find(t => t.name === this.props.route.name) ?? NOTIFICATION_TABS[0];
     const all = this.shared?.notifications ?? [];
-    return all.filter(isRecord).filter(item => tab.shows(item));
+    return all.filter(isRecord<Notification>).filter(item => tab.shows(item));
   }
 
   render() {

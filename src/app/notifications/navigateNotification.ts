@@ -9,6 +9,7 @@ import { afterNextPaint } from '@/ui/afterNextPaint';
 import { displayText } from '@/ui/displayText';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { outsideId } from '@/core/outsideId';
+import { isRecord } from '@/core/isRecord';
 import { asyncTicketsFetch } from './asyncTicketsFetch';
 import { ticketAlertOf, ticketTarget, type HomeTabTarget } from './ticketTarget';
 
@@ -32,10 +33,6 @@ export type NoticeableType = (typeof NOTICEABLE_TYPES)[number];
 
 function isNoticeableType(value: unknown): value is NoticeableType {
   return typeof value === 'string' && (NOTICEABLE_TYPES as readonly string[]).includes(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -1,6 +1,7 @@
 import { showNativeAlert } from '@/platform/alert';
 import type { SortQuery } from '@/store/sortQuery';
 import { outsideId, sameId } from '@/core/outsideId';
+import { isRecord } from '@/core/isRecord';
 import type { RoutedTicket } from './asyncTicketsFetch';
 
 type Price = number | string | null | undefined;
@@ -20,10 +21,6 @@ export type HomeTabTarget = {
 };
 
 const CHEAPEST_FIRST = 'price_for_cell_asc';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function priceOf(value: unknown): Price {
   return typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;

@@ -9,7 +9,7 @@ import { CustomPopup } from '@/ui/CustomPopup';
 import { fontSize } from '@/ui/fontSize';
 import { popupWidth } from '@/ui/window';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { characterImages } from '@/core/config/staticTables';
 
 /** What the thanks popup reads of the listing just created. */
@@ -49,7 +49,7 @@ function shareTicket(ticket: SharedTicket): void {
       title: 'チケットを出品しました',
     },
     { dialogTitle: 'ルミトラをシェアありがとうございます！' },
-  ).catch(error => bugsnag.notify(error instanceof Error ? error : String(error)));
+  ).catch(error => notifyCaught(error));
 }
 
 /** The thanks after a new listing, with its share or exclusive-link block. */

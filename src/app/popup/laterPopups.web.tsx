@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { retryableLoad } from '@/platform/chunkLoad';
 import type { NoticeProps } from './Notice';
 import type { PushProposalProps } from './PushProposal';
@@ -37,7 +37,7 @@ export function laterPopup<P extends { onRequestClose: () => void }>(load: () =>
           if (isMounted) setLoaded(() => component);
         },
         (error: unknown) => {
-          bugsnag.notify(error instanceof Error ? error : String(error));
+          notifyCaught(error);
           if (isMounted) close.current();
         },
       );

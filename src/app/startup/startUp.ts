@@ -6,7 +6,7 @@ import { onForegroundEvent } from '@/platform/localNotifications';
 import * as push from '@/platform/pushMessaging';
 import { requestTrackingPermission } from '@/platform/trackingPermission';
 import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { showPopup } from '@/store/reducers/popup';
 import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
@@ -14,13 +14,10 @@ import { updateFcmToken } from '@/store/actions/device';
 import { masterdataFetch } from '@/store/actions/masterdata';
 import type { AppDispatch, RootState } from '@/store/types';
 import { retryableLoad } from '@/platform/chunkLoad';
+import { isRecord } from '@/core/isRecord';
 
 /** The share of launches that start AppsFlyer at start-up. */
 const APPS_FLYER_LAUNCH_SHARE = 0.15;
-
-function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
-}
 
 // Where a tapped notification or an opened link leads is worked out by code fetched with the first
 // of them: most starts have none, and the first screen does not wait for that code.
@@ -37,10 +34,6 @@ export interface StartUpSubscriptions {
   isEnded: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Routes a notification's data. A message without a data record names no screen, so nothing is
  * routed; a failure on the way is reported and never reaches the platform's listener.
@@ -51,9 +44,9 @@ function routeNotification(dispatch: AppDispatch, notification: unknown): void {
     if (!isRecord(data)) return;
     notificationRouting()
       .then(({ navigateNotification }) => dispatch(navigateNotification(data)))
-      .catch(report);
+      .catch(notifyCaught);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -63,9 +56,9 @@ function openLink(dispatch: AppDispatch, link: DynamicLink | null | undefined): 
     const url = link.url;
     linkRouting()
       .then(({ handleOpenURL }) => dispatch(handleOpenURL(url)))
-      .catch(report);
+      .catch(notifyCaught);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -94,7 +87,7 @@ async function startPush(dispatch: AppDispatch, subscriptions: StartUpSubscripti
     const status = await push.getPermissionStatus();
     hasPermission = status === 'authorized' || status === 'provisional';
   } catch (error) {
-    report(error);
+    notifyCaught(error);
     hasPermission = null;
   }
   // Every registration of this run carries the permission read here, and the session of its moment.
@@ -103,7 +96,7 @@ async function startPush(dispatch: AppDispatch, subscriptions: StartUpSubscripti
     dispatch(updateFcmToken({ fcm_token: token, idfa: null, has_push_notif_permission: hasPermission }));
   };
   try {
-    push.getToken().then(register).catch(report);
+    push.getToken().then(register).catch(notifyCaught);
     if (subscriptions.isEnded) return;
     subscriptions.tokenRefresh = push.onTokenRefresh(register);
     push.onNotificationOpenedApp(message => routeNotification(dispatch, message));
@@ -113,7 +106,7 @@ async function startPush(dispatch: AppDispatch, subscriptions: StartUpSubscripti
     const launching = await push.getInitialNotification();
     if (launching) routeNotification(dispatch, launching);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -123,7 +116,7 @@ async function startLinks(dispatch: AppDispatch, subscriptions: StartUpSubscript
     subscriptions.dynamicLink = onLink(link => openLink(dispatch, link));
     openLink(dispatch, await getInitialLink());
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 
@@ -154,12 +147,12 @@ export async function startUp(
   try {
     await requestTrackingPermission();
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
   try {
     if (Math.random() < APPS_FLYER_LAUNCH_SHARE) void AppsFlyerUtils.initSdk(() => undefined);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
   await startPush(dispatch, subscriptions);
   await startLinks(dispatch, subscriptions);
@@ -174,7 +167,7 @@ export function endStartUp(subscriptions: StartUpSubscriptions): void {
     try {
       end();
     } catch (error) {
-      report(error);
+      notifyCaught(error);
     }
     subscriptions[key] = undefined;
   }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import * as adjust from '@/platform/adjust';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
 
 /** Starts Adjust once, after the root first mounts; development builds report to its sandbox. */
@@ -12,7 +12,7 @@ export function useAdjustInit(): void {
         environment: config.envIsDev ? 'sandbox' : 'production',
       });
     } catch (error) {
-      bugsnag.notify(error instanceof Error ? error : String(error));
+      notifyCaught(error);
     }
   }, []);
 }

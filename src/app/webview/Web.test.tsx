@@ -15,6 +15,7 @@ import {
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { config } from '@/core/config';
 import { createStore } from '@/store';
+import { APP_VERSION } from '@test/appVersion';
 import { Web, webScreenOptions, type WebParams } from './Web';
 
 type Routes = Record<string, object | undefined>;
@@ -71,7 +72,7 @@ describe('Web: what it loads', () => {
     expect(screen.getByText('利用規約')).toBeTruthy();
     expect(shownWebView()).toEqual({
       uri: `${BASE}/webviews/terms`,
-      headers: { Authorization: 'Token token=token-abc, app_version=1.22.10' },
+      headers: { Authorization: `Token token=token-abc, app_version=${APP_VERSION}` },
       userAgent: 'LumitraWebview',
       currentUrl: '',
     });

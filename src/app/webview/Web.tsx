@@ -21,16 +21,13 @@ import {
   type WebParams,
 } from '@/core/webview/webPageRules';
 import { useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/core/isRecord';
 
 export type { WebParams };
 
 const profile = webProfile(config);
 
 export { webScreenOptions } from './webScreenOptions';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * One page of the service's web site, or another address, in the in-app web view: the session goes to

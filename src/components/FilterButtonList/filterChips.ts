@@ -1,4 +1,5 @@
 import { isAboveZero, isFilled, type FilterEntry } from '@/components/Sort';
+import { isRecord } from '@/core/isRecord';
 
 /** One removable chip: what it shows, and what its owner must drop when it is tapped. */
 export type FilterChip = {
@@ -8,9 +9,6 @@ export type FilterChip = {
   /** Shown whole after `text`, which is cut short first ("…を含む"). */
   readonly ending?: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const labelOf = (entry: unknown): string =>
   isRecord(entry) && (typeof entry.value === 'string' || typeof entry.value === 'number')

@@ -2,6 +2,7 @@
 // count, the change handed to the owner, and a starting query read back into labelled entries.
 import type { SortQuery } from '@/store/sortQuery';
 import { sortOptions, type OptionItem, type OptionKey } from '@/components/TicketOptions';
+import { isRecord } from '@/core/isRecord';
 
 /** A price bound as the bar holds it: a number, or the text typed on the filter screen. */
 export type PriceBound = number | string;
@@ -66,9 +67,6 @@ export interface SortBarState extends FilterFields {
 
 export const DEFAULT_SORT_KIND = 'created_at_desc';
 export const INITIAL_OTHERS: Others = Object.freeze({ isConfirmedSeller: '0', isInsured: '0' });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

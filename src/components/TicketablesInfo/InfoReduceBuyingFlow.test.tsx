@@ -1,42 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { navigationRef } from '@/core/navigation/NavigationService';
-import type { RootState } from '@/store/types';
 import type { Ticket } from '@/store/reducers/ticket';
-import { makeEvent, makeTicket, makeTicketRequest } from '@test/factories';
-import { renderWithProviders, settle } from '@test/render';
-import { flush, setUpStore } from '@test/setup';
+import { makeTicket } from '@test/factories';
+import { currentRoute, GROUPS_PATH, press, renderDetailTable } from './detailTables.harness';
 import { InfoReduceBuyingFlow, type InfoReduceBuyingFlowProps } from '.';
 
-const ROUTES = ['HomeScreen', 'CategoryShow', 'EventShow', 'VenueShow'];
-const GROUPS_PATH = 'api/v1/categories/5/event_groups_list';
-
-async function renderInfo(props: InfoReduceBuyingFlowProps, groups: unknown = { eventGroups: [] }) {
-  const harness = setUpStore({ auth: { id: 1, accessToken: 'tok' } as RootState['auth'] });
-  if (groups === 'hang') harness.api.on('GET', GROUPS_PATH, { hang: true });
-  else harness.api.reply('GET', GROUPS_PATH, groups);
-  await renderWithProviders(<InfoReduceBuyingFlow {...props} />, { store: harness.store, routes: ROUTES });
-  await act(flush);
-  return harness;
-}
+const renderInfo = (props: InfoReduceBuyingFlowProps, groups?: unknown) =>
+  renderDetailTable(<InfoReduceBuyingFlow {...props} />, { groups });
 
 const row = (testID: string) => screen.queryByTestId(`InfoReduceBuyingFlow.${testID}`);
-const current = () => {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-};
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(`InfoReduceBuyingFlow.${testID}`));
-  await settle();
-}
 
 describe('InfoReduceBuyingFlow', () => {
-  it('draws nothing without a listing', async () => {
-    await renderInfo({ ticketable: undefined });
-    expect(screen.queryByTestId('InfoReduceBuyingFlow')).toBeNull();
-  });
-
   it.each<[string, Partial<Ticket>, string]>([
     ['one separable seat', { remainingCount: 1, isSeparable: true }, '枚数1枚'],
     ['two separable seats', { remainingCount: 2, isSeparable: true }, '枚数2枚(バラ売り可)'],
@@ -92,26 +66,12 @@ describe('InfoReduceBuyingFlow', () => {
     }
   });
 
-  it('boxes the notices of a hidden event and of a listing reserved for a requester', async () => {
-    await renderInfo({
-      ticketable: makeTicket({
-        isOffering: true,
-        offeredUserNickname: 'みかん',
-        event: makeEvent({ status: 'hidden' }),
-      }),
-    });
-    expect(row('hidden')).toHaveTextContent(/^当チケットは公演登録依頼中のため非公開/);
-    expect(row('offering')).toHaveTextContent(
-      '当チケットはみかん様リクエスト専用の出品のため他の方はご購入頂けません。',
-    );
-  });
-
   it('links the event name at once, also while the read is out, and stays in the reduced flow', async () => {
     const ticketable = makeTicket();
     const { api } = await renderInfo({ ticketable }, 'hang');
     expect(api.requestsTo('GET', GROUPS_PATH).map(r => r.query)).toEqual(['include_baseball=true']);
-    await press('eventName');
-    expect(current()).toEqual({
+    await press('InfoReduceBuyingFlow.eventName');
+    expect(currentRoute()).toEqual({
       name: 'EventShow',
       params: {
         eventId: 31,
@@ -127,34 +87,10 @@ describe('InfoReduceBuyingFlow', () => {
       { ticketable: makeTicket() },
       { category: { id: 5 }, eventGroups: [{ id: 7, name: '春ツアー' }] },
     );
-    await press('eventName');
-    expect(current()).toMatchObject({
+    await press('InfoReduceBuyingFlow.eventName');
+    expect(currentRoute()).toMatchObject({
       name: 'CategoryShow',
       params: { eventGroup: { id: 7, name: '春ツアー' }, header: '春ツアーのすべてのチケット' },
     });
-  });
-
-  it('opens the event page from the date and the venue page from the venue', async () => {
-    const ticketable = makeTicket();
-    await renderInfo({ ticketable });
-    await press('startAt');
-    expect(current()).toEqual({
-      name: 'EventShow',
-      params: {
-        eventId: 31,
-        title: '2024年5月3日(金) 18:30 ARENA TOUR 2024 東京公演',
-        isReduceBuyFlow: true,
-      },
-    });
-    act(() => navigationRef.goBack());
-    await settle();
-    await press('venue');
-    expect(current()).toEqual({ name: 'VenueShow', params: { venue: ticketable.venue } });
-  });
-
-  it('draws a record that lost its event and venue, without links', async () => {
-    await renderInfo({ ticketable: makeTicketRequest({ event: undefined, venue: undefined }) });
-    expect(screen.getByTestId('InfoReduceBuyingFlow.eventName').props.onPress).toBeUndefined();
-    expect(screen.getByTestId('InfoReduceBuyingFlow.venue').props.onPress).toBeUndefined();
   });
 });

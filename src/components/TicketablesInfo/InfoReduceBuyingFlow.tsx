@@ -16,10 +16,10 @@ import {
 } from '@/components/TicketOptions';
 import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/core/isRecord';
 import {
   eventOf,
   hiddenEventNotice,
-  isRecordValue,
   offeringNotice,
   openEventDate,
   openEventName,
@@ -119,7 +119,7 @@ export function InfoReduceBuyingFlow({ ticketable, dealId }: InfoReduceBuyingFlo
   const category = useAppSelector(state => state.category);
   // Nothing here waits for the read; it only fills the slice the event-name link searches.
   useEventGroupsRead(ticketable);
-  if (!ticketable || !isRecordValue(ticketable)) return null;
+  if (!ticketable || !isRecord(ticketable)) return null;
   const event = eventOf(ticketable);
   const venue = venueOf(ticketable);
   const values = reducedInfoValues(ticketable);

@@ -8,7 +8,8 @@ import { ProfileImage } from '@/components/ProfileImage';
 import { Stars } from '@/components/Stars';
 import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { memberText } from '@/ui/displayText';
-import { isRecordValue, textOf } from './eventLinks';
+import { isRecord } from '@/core/isRecord';
+import { textOf } from './eventLinks';
 
 export interface MemberBlockProps {
   /** The seller or the requester, as the listing or request carries them. */
@@ -49,7 +50,7 @@ export function MemberBlock({
             <Text style={styles.p}>レビュー: </Text>
             <Stars ratingAverage={numberOrNull(member.reviewedRatingAverage)} />
           </View>
-          {viewUser && isRecordValue(viewUser) ? <UserAccountAdditionalInfo viewUser={viewUser} /> : null}
+          {viewUser && isRecord(viewUser) ? <UserAccountAdditionalInfo viewUser={viewUser} /> : null}
         </View>
       </View>
       <Text style={styles.p} numberOfLines={3} ellipsizeMode="tail">

@@ -1,56 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { navigationRef } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import type { Ticket } from '@/store/reducers/ticket';
 import { guideURLs } from '@/ui/guideURLs';
 import { makeEvent, makeTicket, makeTicketRequest } from '@test/factories';
-import { renderWithProviders, settle } from '@test/render';
-import { flush, setUpStore } from '@test/setup';
+import { flush } from '@test/setup';
+import { currentRoute, GROUPS_PATH, press, renderDetailTable } from './detailTables.harness';
 import { TicketablesInfo, type TicketablesInfoProps } from '.';
 
-const ROUTES = ['HomeScreen', 'CategoryShow', 'EventShow', 'VenueShow', 'UserShow'];
-const GROUPS_PATH = 'api/v1/categories/5/event_groups_list';
 const groupsAnswer = {
   category: { id: 5, name: 'ルミナス' },
   eventGroups: [{ id: 7, name: 'ARENA TOUR 2024' }],
 };
 
-async function renderInfo(
+const renderInfo = (
   props: TicketablesInfoProps,
-  { groups = groupsAnswer as unknown, state = {} as Partial<RootState> } = {},
-) {
-  const harness = setUpStore({ auth: { id: 77, accessToken: 'tok' } as RootState['auth'], ...state });
-  if (groups === 'hang') harness.api.on('GET', GROUPS_PATH, { hang: true });
-  else if (groups === 'fail') harness.api.reply('GET', GROUPS_PATH, { message: 'error' }, 500);
-  else harness.api.reply('GET', GROUPS_PATH, groups);
-  await renderWithProviders(<TicketablesInfo {...props} />, { store: harness.store, routes: ROUTES });
-  await act(flush);
-  return harness;
-}
+  options: { groups?: unknown; state?: Partial<RootState> } = {},
+) => renderDetailTable(<TicketablesInfo {...props} />, { groups: groupsAnswer, ...options });
 
-const current = () => {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-};
 const has = (testID: string) => screen.queryByTestId(`TicketablesInfo.${testID}`) !== null;
 const isLink = (testID: string) =>
   typeof screen.getByTestId(`TicketablesInfo.${testID}`).props.onPress === 'function';
 
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
 beforeEach(() => resetLinking());
 
 describe('TicketablesInfo rows', () => {
-  it('draws nothing without a record', async () => {
-    await renderInfo({ ticketable: null });
-    expect(screen.queryByTestId('TicketablesInfo')).toBeNull();
-  });
-
   it.each<[string, Partial<Ticket>, string[], string[]]>([
     [
       'paper, name not masked',
@@ -131,20 +106,6 @@ describe('TicketablesInfo rows', () => {
     expect(has('requesterRow')).toBe(true);
   });
 
-  it('marks a listing reserved for one requester, and a hidden event as a listing', async () => {
-    await renderInfo({
-      ticketable: makeTicket({
-        isOffering: true,
-        offeredUserNickname: 'みかん',
-        event: makeEvent({ status: 'hidden' }),
-      }),
-    });
-    expect(screen.getByTestId('TicketablesInfo.offering')).toHaveTextContent(
-      '[重要]当チケットはみかん様リクエスト専用の出品のため他の方はご購入頂けません。',
-    );
-    expect(screen.getByTestId('TicketablesInfo.hidden')).toHaveTextContent(/^\[重要\]当チケットは/);
-  });
-
   it.each<[string, Partial<TicketablesInfoProps>, Partial<Ticket>, string]>([
     ['no deal id', { dealId: undefined }, {}, 'dealId'],
     ['an empty deal id', { dealId: '' }, {}, 'dealId'],
@@ -166,11 +127,8 @@ describe('TicketablesInfo rows', () => {
     );
   });
 
-  it('draws a listing that lost its event, venue and seller without links', async () => {
+  it('draws no seller row for a listing that lost its seller', async () => {
     await renderInfo({ ticketable: makeTicket({ event: undefined, venue: undefined, seller: undefined }) });
-    expect(isLink('eventName')).toBe(false);
-    expect(isLink('startAt')).toBe(false);
-    expect(isLink('venue')).toBe(false);
     expect(has('sellerRow')).toBe(false);
   });
 });
@@ -187,7 +145,7 @@ describe('TicketablesInfo links', () => {
     const { store, api } = await renderInfo({ ticketable: makeTicket() });
     expect(api.requestsTo('GET', GROUPS_PATH).map(r => r.query)).toEqual(['include_baseball=true']);
     await press('TicketablesInfo.eventName');
-    expect(current()).toEqual({
+    expect(currentRoute()).toEqual({
       name: 'CategoryShow',
       params: {
         category: store.getState().category,
@@ -196,7 +154,7 @@ describe('TicketablesInfo links', () => {
         title: 'ARENA TOUR 2024のすべてのチケット',
       },
     });
-    expect((current().params as { category: { name: string } }).category.name).toBe('ルミナス');
+    expect((currentRoute().params as { category: { name: string } }).category.name).toBe('ルミナス');
   });
 
   it.each<[string, unknown]>([
@@ -206,7 +164,7 @@ describe('TicketablesInfo links', () => {
     const ticketable = makeTicket();
     await renderInfo({ ticketable }, { groups });
     await press('TicketablesInfo.eventName');
-    expect(current()).toEqual({
+    expect(currentRoute()).toEqual({
       name: 'EventShow',
       params: {
         eventId: 31,
@@ -217,34 +175,16 @@ describe('TicketablesInfo links', () => {
     });
   });
 
-  it('opens the event page from the date, without the event record, and the venue page', async () => {
-    const ticketable = makeTicket();
-    await renderInfo({ ticketable });
-    await press('TicketablesInfo.startAt');
-    expect(current()).toEqual({
-      name: 'EventShow',
-      params: {
-        eventId: 31,
-        title: '2024年5月3日(金) 18:30 ARENA TOUR 2024 東京公演',
-        isReduceBuyFlow: false,
-      },
-    });
-    act(() => navigationRef.goBack());
-    await settle();
-    await press('TicketablesInfo.venue');
-    expect(current()).toEqual({ name: 'VenueShow', params: { venue: ticketable.venue } });
-  });
-
   it('opens the seller and the requester pages', async () => {
     const ticketable = makeTicket();
     await renderInfo({ ticketable });
     await press('TicketablesInfo.seller');
-    expect(current()).toEqual({ name: 'UserShow', params: { user: ticketable.seller } });
+    expect(currentRoute()).toEqual({ name: 'UserShow', params: { user: ticketable.seller } });
     screen.unmount();
     const request = makeTicketRequest();
     await renderInfo({ ticketable: request, isTicketRequest: true });
     await press('TicketablesInfo.requester');
-    expect(current()).toEqual({ name: 'UserShow', params: { user: request.user } });
+    expect(currentRoute()).toEqual({ name: 'UserShow', params: { user: request.user } });
   });
 
   it.each([undefined, null, 'りょう', [1]])(

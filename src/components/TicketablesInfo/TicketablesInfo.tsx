@@ -13,12 +13,12 @@ import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { useAppSelector } from '@/store/hooks';
 import { sameId } from '@/core/outsideId';
 import { displayText, memberText } from '@/ui/displayText';
+import { isRecord } from '@/core/isRecord';
 import { DealMethodPopup } from './DealMethodPopup';
 import {
   eventOf,
   hasIdValue,
   hiddenEventNotice,
-  isRecordValue,
   offeringNotice,
   openEventDate,
   openEventName,
@@ -112,7 +112,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
 
   const getTicketable = () => props.ticketable;
   const ticketable = getTicketable();
-  if (!ticketable || !isRecordValue(ticketable)) return null;
+  if (!ticketable || !isRecord(ticketable)) return null;
   const isPlain = screen === PURCHASE_CONFIRMATION;
   const event = eventOf(ticketable);
   const venue = venueOf(ticketable);
@@ -170,7 +170,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
 
   const renderSellerInfo = () => {
     const seller = ticketable.seller;
-    if (!hasSeller || !isRecordValue(seller)) return null;
+    if (!hasSeller || !isRecord(seller)) return null;
     const isOwnListing = sameId(seller.id, user.id);
     const label = (
       <View style={styles.labelLine}>
@@ -190,13 +190,11 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
   const renderRequestUserProfile = (requester: unknown) => (
     <MemberBlock
       testID="TicketablesInfo.requester"
-      member={isRecordValue(requester) ? requester : {}}
+      member={isRecord(requester) ? requester : {}}
       hasApprovedIdentification={Boolean(ticketable.hasApprovedIdentification)}
       // Without the requester's record there is no page to open.
       onPress={
-        isRecordValue(requester)
-          ? () => NavigationService.navigate('UserShow', { user: requester })
-          : undefined
+        isRecord(requester) ? () => NavigationService.navigate('UserShow', { user: requester }) : undefined
       }
     />
   );

@@ -11,14 +11,12 @@ import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { useAppDispatch } from '@/store/hooks';
 import { memberText } from '@/ui/displayText';
 import { afterNextPaint } from '@/ui/afterNextPaint';
+import { isRecord } from '@/core/isRecord';
 
 /** What the detail tables show: a listing, or a request (which has no `sellerId`). */
 export type DetailRecord = Ticket | TicketRequest;
 
 type Loose = Record<string, unknown>;
-
-export const isRecordValue = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -27,11 +25,11 @@ export const hasIdValue = (value: unknown): value is Id =>
 
 /** The ticketable's event and venue, when it carries them as records. */
 export function eventOf(ticketable: DetailRecord): Loose | null {
-  return isRecordValue(ticketable.event) ? ticketable.event : null;
+  return isRecord(ticketable.event) ? ticketable.event : null;
 }
 
 export function venueOf(ticketable: DetailRecord): Loose | null {
-  return isRecordValue(ticketable.venue) ? ticketable.venue : null;
+  return isRecord(ticketable.venue) ? ticketable.venue : null;
 }
 
 /** The text of a listing or request that waits for its event's registration. */
@@ -54,7 +52,7 @@ export function eventGroupOf(
     return null;
   }
   const groupId = String(event.eventGroupId);
-  return category.eventGroups.find(group => isRecordValue(group) && String(group.id) === groupId) ?? null;
+  return category.eventGroups.find(group => isRecord(group) && String(group.id) === groupId) ?? null;
 }
 
 /** "<start text> <event name>", the title of the event page. */

@@ -1,33 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { clearReports, sentReports } from '@/platform/errorReporting';
 import type { Deal } from '@/store/reducers/deal';
 import type { Ticket } from '@/store/reducers/ticket';
-import { colors } from '@/ui/colors';
 import { makeDeal, makeEvent, makeTicket, makeTicketRequest } from '@test/factories';
 import { TicketableItem, type TicketableItemProps } from './TicketableItem';
+import { renderTicketRow } from './ticketRows.harness';
 
 const HOUR = 3_600_000;
 const startingIn = (hours: number) =>
   makeEvent({ startAt: new Date(Date.now() + hours * HOUR).toISOString() });
 
-function renderRow(props: Partial<TicketableItemProps>) {
-  const onPress = jest.fn();
-  const handleWatchListButton = jest.fn();
-  render(
-    <TicketableItem
-      ticketable={makeTicket()}
-      cta="watch_list"
-      testID="row"
-      index={0}
-      onPress={onPress}
-      handleWatchListButton={handleWatchListButton}
-      {...props}
-    />,
-  );
-  return { onPress, handleWatchListButton };
-}
+const renderRow = (props: Partial<TicketableItemProps>) => renderTicketRow(TicketableItem, props);
 
 const rightColumn = () => screen.getByTestId('TicketableItem.rightColumn');
 const priceLine = () => screen.getByTestId('TicketableItem.priceLine');
@@ -53,14 +38,6 @@ describe('TicketableItem', () => {
       const record = cta === 'ticket_request' ? makeTicketRequest(fields) : makeTicket(fields);
       renderRow({ ticketable: record, cta });
       expect(rightColumn()).toHaveTextContent(expected);
-    });
-
-    it('dims an unsellable row and leaves a sellable one as it is', () => {
-      renderRow({ ticketable: makeTicket({ status: 'canceled', isSellable: false }) });
-      expect(rowStyle()).toMatchObject({ backgroundColor: colors.gray, opacity: 0.6 });
-      screen.unmount();
-      renderRow({});
-      expect(rowStyle().opacity).toBeUndefined();
     });
 
     it('leaves the days out when the start does not parse', () => {
@@ -165,12 +142,6 @@ describe('TicketableItem', () => {
       expect(rowStyle().opacity).toBeUndefined();
       expect(screen.queryByText('NEW!')).toBeNull();
       expect(screen.queryByTestId('SimpleWatchListButton')).toBeNull();
-    });
-
-    it('passes the press on', () => {
-      const { onPress } = renderRow({ ticketable: deal(), cta: 'deal' });
-      fireEvent.press(screen.getByTestId('row0'));
-      expect(onPress).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
@@ -7,6 +7,7 @@ import { Icon } from '@/ui/Icon';
 import { CommentCountItem, ViewCountItem } from '@/components/CountLabels';
 import { Labels } from '@/components/Labels';
 import { ProgressBar } from '@/components/ProgressBar';
+import { LinkRow } from '@/ui/LinkRow';
 import {
   DetailText,
   PriceBlock,
@@ -112,42 +113,32 @@ export function TicketableItem(props: TicketableItemProps) {
   const deal = ticketable as Record<string, unknown>;
   const labels = labelsOf(drawn);
   return (
-    <TouchableHighlight
-      // A link, not a button: the row opens the listing's page and holds the star, a control of its own.
-      accessibilityRole="link"
+    <LinkRow
       testID={rowTestID(props.testID, props.index)}
-      underlayColor={colors.lightred}
-      onPress={() => onPress?.()}
+      onPress={onPress}
       style={[rowStyles.touchable, values.isDimmed && rowStyles.dimmed, containerStyle]}
     >
-      <View>
-        <Header values={values} />
-        <DetailText drawn={drawn} testID="TicketableItem.detail" />
-        {labels ? (
-          <View style={styles.labels}>
-            <Labels labels={labels} />
-          </View>
-        ) : null}
-        <View style={styles.footer}>
-          <PriceBlock values={values} showViewCount={showViewCount} />
-          <View testID="TicketableItem.rightColumn">
-            <RightColumn values={values} deal={deal} />
-          </View>
+      <Header values={values} />
+      <DetailText drawn={drawn} testID="TicketableItem.detail" />
+      {labels ? (
+        <View style={styles.labels}>
+          <Labels labels={labels} />
         </View>
-        {values.isDealMode ? (
-          <View style={styles.progress}>
-            <ProgressBar dealStatus={textOf(deal.status)} />
-          </View>
-        ) : null}
-        {showViewCount ? <ViewCountLine drawn={drawn} isDimmed={values.isDimmed} /> : null}
-        <RowWatchStar
-          cta={cta}
-          drawn={drawn}
-          isWatchList={Boolean(props.isWatchList)}
-          handleWatchListButton={props.handleWatchListButton}
-        />
+      ) : null}
+      <View style={styles.footer}>
+        <PriceBlock values={values} showViewCount={showViewCount} />
+        <View testID="TicketableItem.rightColumn">
+          <RightColumn values={values} deal={deal} />
+        </View>
       </View>
-    </TouchableHighlight>
+      {values.isDealMode ? (
+        <View style={styles.progress}>
+          <ProgressBar dealStatus={textOf(deal.status)} />
+        </View>
+      ) : null}
+      {showViewCount ? <ViewCountLine drawn={drawn} isDimmed={values.isDimmed} /> : null}
+      <RowWatchStar {...props} drawn={drawn} />
+    </LinkRow>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import starOffImage from '@/assets/images/buttons/star-off-round.png';
 import starOnImage from '@/assets/images/buttons/star-on-round.png';
 import soldImage from '@/assets/images/icons/sold.png';
@@ -10,6 +10,7 @@ import { CommentCountItem } from '@/components/CountLabels';
 import { Labels } from '@/components/Labels';
 import { watchStarLabel } from '@/components/TicketableButtons/watchStarLabel';
 import { ProgressBar } from '@/components/ProgressBar';
+import { LinkRow } from '@/ui/LinkRow';
 import { rowTestID, useMissingEventReport, type TicketableRowProps } from './rowParts';
 import {
   cutFromPrice,
@@ -174,49 +175,44 @@ export function TicketableItemReduceBuyFlow(props: TicketableItemReduceBuyFlowPr
   const detail = detailText(drawn, false);
   const deal = ticketable as Record<string, unknown>;
   return (
-    <TouchableHighlight
-      // A link, not a button: the row opens the listing's page and holds the star, a control of its own.
-      accessibilityRole="link"
+    <LinkRow
       testID={rowTestID(props.testID, props.index)}
-      underlayColor={colors.lightred}
-      onPress={() => onPress?.()}
+      onPress={onPress}
       style={[styles.touchable, values.isDimmed && styles.dimmed, containerStyle]}
     >
-      <View>
-        {routeName !== 'EventShow' ? <EventHeader drawn={drawn} /> : null}
-        {detail !== null ? (
-          <Typography
-            testID="TicketableItemReduceBuyFlow.detail"
-            font="small"
-            style={styles.detail}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {detail}
-          </Typography>
-        ) : null}
-        <View style={styles.columns}>
-          <View style={styles.left}>
-            <PriceLine values={values} />
-            <ChipLine values={values} />
-            {values.isDealMode ? (
-              <View style={styles.progress}>
-                <ProgressBar dealStatus={textOf(deal.status)} />
-              </View>
-            ) : null}
-          </View>
-          <Star
-            cta={cta}
-            drawn={drawn}
-            isWatchList={Boolean(props.isWatchList)}
-            handleWatchListButton={props.handleWatchListButton}
-          />
+      {routeName !== 'EventShow' ? <EventHeader drawn={drawn} /> : null}
+      {detail !== null ? (
+        <Typography
+          testID="TicketableItemReduceBuyFlow.detail"
+          font="small"
+          style={styles.detail}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {detail}
+        </Typography>
+      ) : null}
+      <View style={styles.columns}>
+        <View style={styles.left}>
+          <PriceLine values={values} />
+          <ChipLine values={values} />
+          {values.isDealMode ? (
+            <View style={styles.progress}>
+              <ProgressBar dealStatus={textOf(deal.status)} />
+            </View>
+          ) : null}
         </View>
-        {values.isDimmed ? (
-          <Image testID="TicketableItemReduceBuyFlow.sold" source={soldImage} style={styles.sold} />
-        ) : null}
+        <Star
+          cta={cta}
+          drawn={drawn}
+          isWatchList={Boolean(props.isWatchList)}
+          handleWatchListButton={props.handleWatchListButton}
+        />
       </View>
-    </TouchableHighlight>
+      {values.isDimmed ? (
+        <Image testID="TicketableItemReduceBuyFlow.sold" source={soldImage} style={styles.sold} />
+      ) : null}
+    </LinkRow>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { colors } from '@/ui/colors';
+import { StyleSheet, View } from 'react-native';
 import { Labels } from '@/components/Labels';
 import { ProgressBar } from '@/components/ProgressBar';
+import { LinkRow } from '@/ui/LinkRow';
 import {
   DetailText,
   PriceBlock,
@@ -29,39 +29,29 @@ export function TicketableItemSeatMapSearch(props: TicketableItemSeatMapSearchPr
   const labels = labelsOf(drawn);
   const deal = ticketable as Record<string, unknown>;
   return (
-    <TouchableHighlight
-      // A link, not a button: the row opens the listing's page and holds the star, a control of its own.
-      accessibilityRole="link"
+    <LinkRow
       testID={rowTestID(props.testID, props.index)}
-      underlayColor={colors.lightred}
-      onPress={() => onPress?.()}
+      onPress={onPress}
       style={[rowStyles.touchable, values.isDimmed && rowStyles.dimmed, containerStyle]}
     >
-      <View>
-        <View style={styles.block}>
-          <View style={styles.price}>
-            <PriceBlock values={values} showViewCount={showViewCount} />
-          </View>
-          {values.isDealMode ? (
-            <View style={styles.progress}>
-              <ProgressBar dealStatus={textOf(deal.status)} />
-            </View>
-          ) : null}
-          {labels ? (
-            <View style={styles.labels}>
-              <Labels labels={labels} />
-            </View>
-          ) : null}
+      <View style={styles.block}>
+        <View style={styles.price}>
+          <PriceBlock values={values} showViewCount={showViewCount} />
         </View>
-        <DetailText drawn={drawn} testID="TicketableItemSeatMapSearch.detail" />
-        <RowWatchStar
-          cta={cta}
-          drawn={drawn}
-          isWatchList={Boolean(props.isWatchList)}
-          handleWatchListButton={props.handleWatchListButton}
-        />
+        {values.isDealMode ? (
+          <View style={styles.progress}>
+            <ProgressBar dealStatus={textOf(deal.status)} />
+          </View>
+        ) : null}
+        {labels ? (
+          <View style={styles.labels}>
+            <Labels labels={labels} />
+          </View>
+        ) : null}
       </View>
-    </TouchableHighlight>
+      <DetailText drawn={drawn} testID="TicketableItemSeatMapSearch.detail" />
+      <RowWatchStar {...props} drawn={drawn} />
+    </LinkRow>
   );
 }
 

@@ -101,12 +101,7 @@ export function RowWatchStar({
   drawn,
   isWatchList,
   handleWatchListButton,
-}: {
-  cta: string | null | undefined;
-  drawn: DrawnRecord;
-  isWatchList: boolean;
-  handleWatchListButton?: () => void;
-}) {
+}: Pick<TicketableRowProps, 'cta' | 'isWatchList' | 'handleWatchListButton'> & { drawn: DrawnRecord }) {
   if (cta !== 'watch_list' && cta !== 'watch_list_only_display') return null;
   // A no-op rather than no handler: a star that takes no touch would pass it on to the row.
   const onPress = cta === 'watch_list' ? () => handleWatchListButton?.() : () => undefined;
@@ -114,7 +109,7 @@ export function RowWatchStar({
     <View style={styles.star}>
       <SimpleWatchListButton
         onPress={onPress}
-        isWatchList={isWatchList}
+        isWatchList={Boolean(isWatchList)}
         watchListCount={numberOf(drawn.watchListCount)}
       />
     </View>

@@ -9,6 +9,7 @@ import type { Deal } from '@/store/reducers/deal';
 import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { memberText } from '@/ui/displayText';
+import { isRecord } from '@/core/isRecord';
 
 /** A record a list row draws: a listing, a request, or a deal (drawn through its dealt ticket). */
 export type TicketableRecord = Ticket | TicketRequest | Deal;
@@ -20,9 +21,6 @@ export type DrawnRecord = Ticket | TicketRequest;
 export type RowMode = 'deal' | 'ticket_request' | 'watch_list' | 'watch_list_only_display';
 
 type Loose = Record<string, unknown>;
-
-export const isRecordValue = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -53,11 +51,11 @@ export interface RowValues {
  * or a deal without its dealt ticket.
  */
 export function rowValuesOf(ticketable: unknown, cta: string | null | undefined): RowValues | null {
-  if (!isRecordValue(ticketable)) return null;
+  if (!isRecord(ticketable)) return null;
   const isDealMode = cta === 'deal';
   const isRequestMode = cta === 'ticket_request';
   const drawn = isDealMode ? ticketable.dealtTicket : ticketable;
-  if (!isRecordValue(drawn) || !hasUsableId(drawn)) return null;
+  if (!isRecord(drawn) || !hasUsableId(drawn)) return null;
   const remaining = numberOf(drawn.remainingCount);
   return {
     drawn: drawn as DrawnRecord,
@@ -135,9 +133,9 @@ export interface EventParts {
 }
 
 export function eventPartsOf(drawn: DrawnRecord): EventParts {
-  const event = isRecordValue(drawn.event) ? drawn.event : null;
-  const venue = isRecordValue(drawn.venue) ? drawn.venue : null;
-  const prefecture = venue && isRecordValue(venue.prefecture) ? textOf(venue.prefecture.name) : '';
+  const event = isRecord(drawn.event) ? drawn.event : null;
+  const venue = isRecord(drawn.venue) ? drawn.venue : null;
+  const prefecture = venue && isRecord(venue.prefecture) ? textOf(venue.prefecture.name) : '';
   const venueName = venue ? textOf(venue.name) : '';
   return {
     name: event ? textOf(event.name) : '',
@@ -150,7 +148,7 @@ export function eventPartsOf(drawn: DrawnRecord): EventParts {
 
 /** Sent on every draw of a row whose record has lost its event; the row draws on regardless. */
 export function reportMissingEvent(drawn: DrawnRecord): void {
-  if (isRecordValue(drawn.event)) return;
+  if (isRecord(drawn.event)) return;
   bugsnag.notify(new Error(`ticketableId=${String(drawn.id as Id)} has no event`));
 }
 

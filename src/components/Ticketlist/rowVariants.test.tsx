@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { clearReports, sentReports } from '@/platform/errorReporting';
 import type { Ticket } from '@/store/reducers/ticket';
@@ -7,47 +6,48 @@ import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { colors } from '@/ui/colors';
 import { makeDeal, makeTicket, makeTicketRequest } from '@test/factories';
 import type { TicketableRowProps } from './rowParts';
+import { TicketableItem } from './TicketableItem';
 import { TicketableItemReduceBuyFlow } from './TicketableItemReduceBuyFlow';
 import { TicketableItemSeatMapSearch } from './TicketableItemSeatMapSearch';
+import { renderTicketRow } from './ticketRows.harness';
 
-function renderReduced(props: Partial<TicketableRowProps>) {
-  const onPress = jest.fn();
-  const handleWatchListButton = jest.fn();
-  render(
-    <TicketableItemReduceBuyFlow
-      ticketable={makeTicket()}
-      cta="watch_list"
-      testID="row"
-      index={2}
-      onPress={onPress}
-      handleWatchListButton={handleWatchListButton}
-      {...props}
-    />,
-  );
-  return { onPress, handleWatchListButton };
-}
-
-function renderSeatMap(props: Partial<TicketableRowProps>) {
-  const onPress = jest.fn();
-  const handleWatchListButton = jest.fn();
-  render(
-    <TicketableItemSeatMapSearch
-      ticketable={makeTicket()}
-      cta="watch_list"
-      testID="row"
-      index={0}
-      onPress={onPress}
-      handleWatchListButton={handleWatchListButton}
-      {...props}
-    />,
-  );
-  return { onPress, handleWatchListButton };
-}
+const renderReduced = (props: Partial<TicketableRowProps>) =>
+  renderTicketRow(TicketableItemReduceBuyFlow, props, 2);
+const renderSeatMap = (props: Partial<TicketableRowProps>) =>
+  renderTicketRow(TicketableItemSeatMapSearch, props);
 
 const reducedPriceLine = () => screen.getByTestId('TicketableItemReduceBuyFlow.priceLine');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => clearReports());
+
+describe.each([
+  ['TicketableItem', TicketableItem, 0.6],
+  ['TicketableItemReduceBuyFlow', TicketableItemReduceBuyFlow, 0.5],
+  ['TicketableItemSeatMapSearch', TicketableItemSeatMapSearch, 0.6],
+])('%s, as every ticket row', (_name, Row, dimmedOpacity) => {
+  it('is a link that passes the press on, for a listing and for a deal', () => {
+    for (const [ticketable, cta] of [
+      [makeTicket(), 'watch_list'],
+      [makeDeal(), 'deal'],
+    ] as const) {
+      const { onPress } = renderTicketRow(Row, { ticketable, cta });
+      const row = screen.getByTestId('row0');
+      expect(row.props.accessibilityRole).toBe('link');
+      fireEvent.press(row);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      screen.unmount();
+    }
+  });
+
+  it('dims a listing that cannot be bought, and not one that can', () => {
+    renderTicketRow(Row, { ticketable: makeTicket({ status: 'canceled', isSellable: false }) });
+    expect(styleOf('row0')).toMatchObject({ backgroundColor: colors.gray, opacity: dimmedOpacity });
+    screen.unmount();
+    renderTicketRow(Row, {});
+    expect(styleOf('row0').opacity).toBeUndefined();
+  });
+});
 
 describe('TicketableItemReduceBuyFlow', () => {
   it('leaves the event out on the event page; with nothing else it begins with the price', () => {
@@ -118,10 +118,9 @@ describe('TicketableItemReduceBuyFlow', () => {
     expect(screen.getByTestId('ProgressBar')).toBeTruthy();
   });
 
-  it('marks what cannot be bought as sold, at half opacity', () => {
+  it('marks what cannot be bought as sold, without a status text', () => {
     renderReduced({ ticketable: makeTicket({ isSellable: false, status: 'dealing' }) });
     expect(screen.getByTestId('TicketableItemReduceBuyFlow.sold')).toBeTruthy();
-    expect(styleOf('row2')).toMatchObject({ backgroundColor: colors.gray, opacity: 0.5 });
     expect(screen.queryByText('取引中')).toBeNull();
   });
 
@@ -159,9 +158,8 @@ describe('TicketableItemSeatMapSearch', () => {
     expect(screen.getByTestId('SimpleWatchListButton')).toBeTruthy();
   });
 
-  it('dims a paused ticket without a status text', () => {
+  it('writes no status text on a paused ticket', () => {
     renderSeatMap({ ticketable: makeTicket({ status: 'canceled', isSellable: false }) });
-    expect(styleOf('row0')).toMatchObject({ backgroundColor: colors.gray, opacity: 0.6 });
     expect(screen.queryByText('一時停止中')).toBeNull();
   });
 
@@ -182,10 +180,8 @@ describe('TicketableItemSeatMapSearch', () => {
     expect(screen.queryByText(/件の閲覧/)).toBeNull();
   });
 
-  it('draws the step bar of a deal and passes the press on', () => {
-    const { onPress } = renderSeatMap({ ticketable: makeDeal(), cta: 'deal' });
+  it('draws the step bar of a deal', () => {
+    renderSeatMap({ ticketable: makeDeal(), cta: 'deal' });
     expect(screen.getByTestId('ProgressBar')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('row0'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bugsnag } from '@/core/bugsnag';
+import { bugsnag, notifyCaught } from '@/core/bugsnag';
 import type { VenueGeoJson } from '@/data/venue_maps';
 import { MapView, type MapPressEvent, type MapViewHandle } from '@/platform/mapView';
 import { colors } from '@/ui/colors';
@@ -54,8 +54,6 @@ function selectionOf(
     return undefined;
   return { ...properties, type: 'selected' };
 }
-
-const report = (error: unknown) => bugsnag.notify(error instanceof Error ? error : String(error));
 
 /** The seat map itself: the venue drawing with its areas marked, and on the seat-map search its controls. */
 function SeatMapView({
@@ -127,7 +125,7 @@ function SeatMapView({
       if (selection) return;
       const move = cameraAfterTap(await map.getZoom(), coordinates);
       if (move) await map.setCamera(move);
-    })().catch(report);
+    })().catch(notifyCaught);
   }, []);
 
   const handleZoom = useCallback(
@@ -137,7 +135,7 @@ function SeatMapView({
       map
         .getZoom()
         .then(zoom => map.setCamera(zoomStep(zoom, direction, defaultZoomLevel)))
-        .catch(report);
+        .catch(notifyCaught);
     },
     [defaultZoomLevel],
   );
@@ -157,7 +155,7 @@ function SeatMapView({
         if (x >= west && x <= east && y >= south && y <= north) return undefined;
         return map.setCamera({ center: area.centre, duration: FOCUS_MOVE_MS });
       })
-      .catch(report);
+      .catch(notifyCaught);
   }, []);
   const handleFocusedAreaChange = useCallback((area: SeatMapArea | undefined) => setFocusedId(area?.id), []);
 

@@ -1,5 +1,5 @@
 import * as adjust from '@/platform/adjust';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { adjustEventTokens } from './adjustEventTokens';
 
 /** The attribution events the app sends to Adjust; each maps to a token of the Adjust account. */
@@ -40,7 +40,7 @@ export const AdjustUtils = {
       }
       adjust.trackEvent(event);
     } catch (error) {
-      bugsnag.notify(error instanceof Error ? error : String(error));
+      notifyCaught(error);
     }
   },
 };

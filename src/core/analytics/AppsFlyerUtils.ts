@@ -1,13 +1,9 @@
 import * as appsFlyer from '@/platform/appsFlyer';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { withoutSecrets } from '@/core/withoutSecrets';
 
 export type AppsFlyerEventName = 'af_sign_up' | 'af_purchase' | 'af_tutorial_completion';
-
-function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
-}
 
 /** AppsFlyer: its start, in-app events and the install conversion data. Nothing here ever throws. */
 export class AppsFlyerUtils {
@@ -29,7 +25,7 @@ export class AppsFlyerUtils {
     try {
       callback(result);
     } catch (error) {
-      report(error);
+      notifyCaught(error);
     }
     return true;
   }
@@ -40,7 +36,7 @@ export class AppsFlyerUtils {
       if (!(await AppsFlyerUtils.initSdk(() => undefined))) return;
       await appsFlyer.logEvent(name, withoutSecrets(values ?? {}));
     } catch (error) {
-      report(error);
+      notifyCaught(error);
     }
   }
 
@@ -51,11 +47,11 @@ export class AppsFlyerUtils {
         try {
           if (result && typeof result === 'object' && result.data) callback(result.data);
         } catch (error) {
-          report(error);
+          notifyCaught(error);
         }
       });
     } catch (error) {
-      report(error);
+      notifyCaught(error);
       return () => undefined;
     }
   }

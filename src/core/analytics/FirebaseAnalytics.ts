@@ -1,20 +1,16 @@
 import * as analytics from '@/platform/firebaseAnalytics';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { withoutSecrets } from '@/core/withoutSecrets';
 import { screenName } from './screenName';
 
 type Params = Record<string, unknown>;
 
-function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
-}
-
 /** Runs a send of the analytics service; its failure, thrown or later, is reported and goes no further. */
 function send(run: () => Promise<void>): void {
   try {
-    run().catch(report);
+    run().catch(notifyCaught);
   } catch (error) {
-    report(error);
+    notifyCaught(error);
   }
 }
 

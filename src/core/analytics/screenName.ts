@@ -1,4 +1,4 @@
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 
 type Params = Record<string, unknown>;
 
@@ -71,7 +71,7 @@ export function screenName(screenClass: string, params: Params): string {
   try {
     suffix = rule ? rule(params) : '';
   } catch (error) {
-    bugsnag.notify(error instanceof Error ? error : String(error));
+    notifyCaught(error);
     suffix = 'unexpected_error';
   }
   return `${screenClass}_${suffix}`;

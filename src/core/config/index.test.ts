@@ -1,3 +1,4 @@
+import { APP_VERSION } from '@test/appVersion';
 import type { BuildSettings } from './settings';
 import { parseAdjustEventTokens, selectProfile } from './index';
 
@@ -42,7 +43,7 @@ describe('selectProfile', () => {
   it('speaks the API version, not the app version, in the media type', () => {
     const profile = selectProfile('prod', settings);
     expect(profile.apiHeaderAccept).toBe('application/vnd.lumitra.jp+json; version=1.20.0');
-    expect(profile.version).toBe('1.22.10');
+    expect(profile.version).toBe(APP_VERSION);
   });
 
   it('drops the trailing slash and uses the server address for web pages', () => {

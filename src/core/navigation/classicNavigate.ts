@@ -1,4 +1,5 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import { isRecord } from '@/core/isRecord';
 
 /**
  * Router override for the tab stacks: every `navigate` goes back to the latest copy of its route
@@ -28,8 +29,4 @@ export function classicNavigateRouter<State extends NavigationState, Action exte
       );
     },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

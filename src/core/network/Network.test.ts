@@ -3,6 +3,7 @@ import { sentReports } from '@/platform/errorReporting';
 import { getItems, setItems } from '@/platform/secureStore';
 import { config } from '@/core/config';
 import { flush, setUpStore, type StoreHarness } from '@test/setup';
+import { APP_VERSION } from '@test/appVersion';
 import { Network, RETRY_DELAY_MS, TRANSPORT_TIMEOUT_MS } from './Network';
 
 let h: StoreHarness;
@@ -46,11 +47,11 @@ describe('addresses and headers', () => {
 
   it('sends the API headers, with the token only when there is one', async () => {
     expect(Object.entries(Network.buildHeader('abc'))).toEqual([
-      ['Authorization', 'Token token=abc, app_version=1.22.10'],
+      ['Authorization', `Token token=abc, app_version=${APP_VERSION}`],
       ['Accept', 'application/vnd.lumitra.jp+json; version=1.20.0'],
       ['Content-Type', 'application/json'],
       ['Cache-Control', 'no-cache'],
-      ['App-Version', '1.22.10'],
+      ['App-Version', APP_VERSION],
     ]);
     expect(Network.buildHeader('')).not.toHaveProperty('Authorization');
     expect(Network.buildHeader(null)).not.toHaveProperty('Authorization');

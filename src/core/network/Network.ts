@@ -2,6 +2,7 @@ import { showNativeAlert } from '@/platform/alert';
 import { bugsnag } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { ReportError } from '@/core/ReportError';
+import { isRecord } from '@/core/isRecord';
 import { networkEvents, type NetworkDispatch } from './networkEvents';
 import { buildQuery } from './query';
 
@@ -69,10 +70,6 @@ const withoutOverflow = (_key: string, value: unknown) =>
 
 function parseJSON(text: string): Answer {
   return MAY_OVERFLOW.test(text) ? JSON.parse(text, withoutOverflow) : JSON.parse(text);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Shows an alert that comes back each time it is closed, for as long as the app runs. */

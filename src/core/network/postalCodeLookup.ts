@@ -2,6 +2,7 @@
 // request carries none of the app's headers or the session token, shows no loading layer, and a
 // failure is nobody's business but the developer's, since the user simply types the address.
 import { config } from '@/core/config';
+import { isRecord } from '@/core/isRecord';
 
 /** One match of the search, the three fields the address form takes. */
 export interface PostalCodeMatch {
@@ -15,10 +16,6 @@ export interface PostalCodeMatch {
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function logFailure(postalCode: string, reason: unknown): void {

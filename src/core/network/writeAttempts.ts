@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { randomUUID } from '@/platform/randomId';
 
 /** The header under which a write names its attempt; a server that does not know it ignores it. */
@@ -74,10 +74,6 @@ function attemptOf(entry: unknown): OpenAttempt | null {
   return { key, path, body, owner: typeof owner === 'string' ? owner : '', at };
 }
 
-function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
-}
-
 async function readStored(): Promise<OpenAttempt[]> {
   try {
     const text = await AsyncStorage.getItem(STORAGE_KEY);
@@ -87,7 +83,7 @@ async function readStored(): Promise<OpenAttempt[]> {
     return entries.map(attemptOf).filter((a): a is OpenAttempt => a !== null && isFresh(a, now));
   } catch (error) {
     // A store that cannot be read only loses the attempts of an earlier run.
-    report(error);
+    notifyCaught(error);
     return [];
   }
 }
@@ -103,7 +99,7 @@ async function loaded(): Promise<OpenAttempt[]> {
 
 function save(): Promise<void> {
   const snapshot = JSON.stringify(attempts ?? []);
-  saving = saving.then(() => AsyncStorage.setItem(STORAGE_KEY, snapshot)).catch(report);
+  saving = saving.then(() => AsyncStorage.setItem(STORAGE_KEY, snapshot)).catch(notifyCaught);
   return saving;
 }
 

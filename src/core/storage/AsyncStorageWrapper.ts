@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 
 export const FIRST_ACCESS_AT = 'firstAccessAt';
 export const FIRST_TUTORIAL_PURCHASE_AT = 'firstTutorialPurchaseAt';
@@ -36,7 +36,7 @@ export class AsyncStorageWrapper {
     try {
       value = await AsyncStorage.getItem(name);
     } catch (error) {
-      bugsnag.notify(error instanceof Error ? error : String(error));
+      notifyCaught(error);
       return false;
     }
     if (value) return false;

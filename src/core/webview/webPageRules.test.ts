@@ -1,5 +1,6 @@
 import { selectProfile } from '@/core/config';
 import type { BuildSettings } from '@/core/config/settings';
+import { APP_VERSION } from '@test/appVersion';
 import {
   decideLoad,
   leadingWholeNumber,
@@ -14,7 +15,7 @@ const BASE = 'https://stg.lumitra.test';
 const staging: WebProfile = {
   baseURL: BASE,
   assetURL: BASE,
-  version: '1.22.10',
+  version: APP_VERSION,
   basicAuthToken: 'dXNlcjpwYXNzd29yZA==',
   faqHost: 'faq.lumitra.test',
   guidesURL: 'https://www.lumitra.test/guides',
@@ -46,7 +47,7 @@ describe('webProfile', () => {
     expect(webProfile(selectProfile('prod', settings))).toEqual({
       baseURL: BASE,
       assetURL: BASE,
-      version: '1.22.10',
+      version: APP_VERSION,
       basicAuthToken: undefined,
       faqHost: 'faq.lumitra.test',
       guidesURL: `${BASE}/guides`,
@@ -73,7 +74,7 @@ describe('pageAddress', () => {
 });
 
 describe('requestHeaders', () => {
-  const token = { Authorization: 'Token token=abc, app_version=1.22.10' };
+  const token = { Authorization: `Token token=abc, app_version=${APP_VERSION}` };
   const basic = { Authorization: 'Basic dXNlcjpwYXNzd29yZA==' };
   it.each([
     ['own page, signed in', `${BASE}/webviews/terms`, 'abc', staging, token],

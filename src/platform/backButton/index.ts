@@ -36,10 +36,6 @@ export function simulateBackPress(): boolean {
   return dispatchPress();
 }
 
-export function backPressListenerCount(): number {
-  return handlers.length;
-}
-
 export function resetBackButton(): void {
   handlers = [];
 }

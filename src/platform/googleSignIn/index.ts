@@ -38,14 +38,12 @@ export interface GoogleSignInAnswer {
   tokens: GoogleTokens;
 }
 
-const configurations: Record<string, unknown>[] = [];
 const signIns = pendingCalls<void, GoogleSignInAnswer>();
 let playServices: boolean | Error = true;
 let signedInTokens: GoogleTokens | null = null;
 
-export function configure(options: Record<string, unknown> = {}): void {
-  configurations.push({ ...options });
-}
+// Off the device there is nothing to set up: the client ids matter to the native SDK only.
+export function configure(_options: Record<string, unknown> = {}): void {}
 
 /** Resolves true when Play services are there; fails with PLAY_SERVICES_NOT_AVAILABLE otherwise. */
 export async function hasPlayServices(): Promise<boolean> {
@@ -89,11 +87,6 @@ export function pendingGoogleSignIns(): number {
 /** From now on the Play-services check answers so: available, missing, or failing with the error. */
 export function simulatePlayServices(available: boolean | Error): void {
   playServices = available;
-}
-
-/** The configurations made since the app loaded (a fresh device keeps them: they are the app's). */
-export function googleSignInConfigurations(): readonly Record<string, unknown>[] {
-  return configurations;
 }
 
 export function resetGoogleSignIn(): void {

@@ -27,10 +27,6 @@ export function simulateKeyboard(isShown: boolean): void {
   simulated.emit(isShown);
 }
 
-export function keyboardListenerCount(): number {
-  return simulated.size();
-}
-
 export function resetKeyboard(): void {
   simulated.clear();
 }

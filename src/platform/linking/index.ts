@@ -6,7 +6,6 @@ type CanOpenAnswer = boolean | Error;
 
 let simulatedCanOpen: CanOpenAnswer | null = null;
 let simulatedOpenFailure: Error | null = null;
-let simulatedSettingsFailure: Error | null = null;
 const opened: string[] = [];
 let settingsOpened = 0;
 
@@ -26,7 +25,6 @@ export async function openURL(url: string): Promise<void> {
 
 /** Opens the app's own page in the system settings (permissions). */
 export async function openSettings(): Promise<void> {
-  if (simulatedSettingsFailure) throw simulatedSettingsFailure;
   await Linking.openSettings();
   settingsOpened += 1;
 }
@@ -51,14 +49,9 @@ export function simulateOpenURLFailure(error: Error): void {
   simulatedOpenFailure = error;
 }
 
-export function simulateOpenSettingsFailure(error: Error): void {
-  simulatedSettingsFailure = error;
-}
-
 export function resetLinking(): void {
   simulatedCanOpen = null;
   simulatedOpenFailure = null;
-  simulatedSettingsFailure = null;
   opened.length = 0;
   settingsOpened = 0;
 }

@@ -10,10 +10,6 @@ export type PolygonRings = readonly Ring[];
 
 export const EMPTY_BBOX: BBox = [Infinity, Infinity, -Infinity, -Infinity];
 
-export function isEmptyBBox(box: BBox): boolean {
-  return box[0] > box[2] || box[1] > box[3];
-}
-
 export function bboxOfPositions(positions: readonly Position[], into: BBox = EMPTY_BBOX): BBox {
   let minX = into[0];
   let minY = into[1];

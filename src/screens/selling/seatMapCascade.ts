@@ -10,10 +10,12 @@ export type SeatMapLevel = (typeof SEAT_MAP_LEVELS)[number];
 type Node = SeatMapTree | number | undefined;
 type Selection = Readonly<Record<string, unknown>>;
 
-const isRecord = (node: Node): node is SeatMapTree => typeof node === 'object' && node !== null;
+// A level whose keys run 0, 1, 2 … can arrive as a JSON list, whose positions are then its keys: this
+// check, unlike the app's `isRecord`, takes arrays.
+const isBranch = (node: Node): node is SeatMapTree => typeof node === 'object' && node !== null;
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const isSkipNode = (node: Node) =>
-  isRecord(node) && Object.keys(node).length === 1 && Object.keys(node)[0] === '';
+  isBranch(node) && Object.keys(node).length === 1 && Object.keys(node)[0] === '';
 
 // Own keys only: a value such as "constructor" must not reach into the prototype.
 function child(node: SeatMapTree, key: unknown): Node {
@@ -30,7 +32,7 @@ function nodeBefore(tree: SeatMapTree, levels: readonly string[], level: string,
   let node: Node = tree;
   for (const current of levels) {
     if (current === level) return node;
-    if (!isRecord(node)) return undefined;
+    if (!isBranch(node)) return undefined;
     node = isSkipNode(node) ? firstValue(node) : child(node, selection[current]);
     if (node === undefined) return undefined;
   }
@@ -45,7 +47,7 @@ export function levelOptions(
 ): string[] {
   if (!levels.includes(level)) return [];
   const node = nodeBefore(tree, levels, level, selection);
-  return isRecord(node) ? Object.keys(node) : [];
+  return isBranch(node) ? Object.keys(node) : [];
 }
 
 export function isLevelSkipped(
@@ -81,7 +83,7 @@ export function seatMapIdOf(
       node = firstValue(node as SeatMapTree);
       continue;
     }
-    if (isEmpty(selection[level]) || !isRecord(node)) break;
+    if (isEmpty(selection[level]) || !isBranch(node)) break;
     node = child(node, selection[level]);
   }
   return typeof node === 'number' && Number.isInteger(node) ? node : undefined;

@@ -1,12 +1,9 @@
 // Readers of the server's answers. `Network` hands on the body of every status it has no rule for
 // (a 404 or 503 among them), so an action checks that the part it stores is really there before it
 // touches the store; an answer without it leaves the slice as it was.
+import { isRecord } from '@/core/isRecord';
 
 export type AnswerRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is AnswerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The record under `key` of the answer, or null. */
 export function recordAt(answer: unknown, key: string): AnswerRecord | null {

@@ -1,7 +1,8 @@
 import { Network } from '@/core/network/Network';
 import { attemptKey, closeAttempt, IDEMPOTENCY_HEADER } from '@/core/network/writeAttempts';
 import type { AppDispatch, RootState } from '@/store/types';
-import { isRecord, type AnswerRecord } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { type AnswerRecord } from './answer';
 
 /**
  * How a write that must happen once ended:

@@ -8,6 +8,7 @@ import { analyticsUserId, loggedEvents } from '@/platform/firebaseAnalytics';
 import { getItems, setItems, simulateSecureStoreFailure } from '@/platform/secureStore';
 import { flush, setUpStore } from '@test/setup';
 import { resetPlatform } from '@test/platform';
+import { APP_VERSION } from '@test/appVersion';
 import {
   authAppleLogIn,
   authAppleSignUp,
@@ -57,7 +58,7 @@ describe('authInitialize', () => {
     await flush();
     expect(store.getState().auth).toEqual({ id: '7', accessToken: 'tok-7' });
     expect(api.requestsTo('GET', 'api/v1/users')[0].headers.Authorization).toBe(
-      'Token token=tok-7, app_version=1.22.10',
+      `Token token=tok-7, app_version=${APP_VERSION}`,
     );
     expect(store.getState().user.nickname).toBe('はなこ');
   });
@@ -373,7 +374,7 @@ describe('sign-in providers', () => {
     );
     await store.dispatch(authAppleSignUp({ nickname: 'はなこ', accessToken: 'apple-tok' }));
     const request = api.requestsTo('POST', 'api/v1/users/apple_registrations')[0];
-    expect(request.headers.Authorization).toBe('Token token=apple-tok, app_version=1.22.10');
+    expect(request.headers.Authorization).toBe(`Token token=apple-tok, app_version=${APP_VERSION}`);
     expect(request.body).toEqual(
       expect.objectContaining({ user: { nickname: 'はなこ', accessToken: 'apple-tok' } }),
     );

@@ -9,7 +9,8 @@ import { showAlert, showOKAlert, showUnknownErrAlert } from '@/store/reducers/ge
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
-import { isRecord, messageOf, type AnswerRecord } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { messageOf, type AnswerRecord } from './answer';
 import { writeStoredSession } from './session';
 import { userFetch } from './userReads';
 

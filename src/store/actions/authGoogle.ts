@@ -2,7 +2,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
 import { showOKAlert } from '@/store/reducers/generalUI';
 import type { AppThunk, RootState } from '@/store/types';
-import { isRecord, messageOf } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { messageOf } from './answer';
 import { logIn, signUp, type SnsSignUpUser } from './auth';
 
 function deviceFields(getState: () => RootState) {

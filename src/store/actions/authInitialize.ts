@@ -1,4 +1,4 @@
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { showUnknownErrAlert } from '@/store/reducers/generalUI';
 import type { AppThunk } from '@/store/types';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
@@ -17,7 +17,7 @@ export function authInitialize(): AppThunk<Promise<void>> {
     try {
       stored = await readStoredSession();
     } catch (error) {
-      bugsnag.notify(error instanceof Error ? error : String(error));
+      notifyCaught(error);
       dispatch(showUnknownErrAlert());
       return;
     }

@@ -1,4 +1,4 @@
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { removeItems } from '@/platform/secureStore';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 
@@ -14,7 +14,7 @@ export function authLogOut() {
     try {
       await removeItems(SESSION_KEYS);
     } catch (error) {
-      bugsnag.notify(error instanceof Error ? error : String(error));
+      notifyCaught(error);
     }
     dispatch({ type: AUTH_ACTION_TYPES.LOG_OUT_SUCCEEDED });
   };

@@ -1,5 +1,6 @@
 import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import { setUpStore } from '@test/setup';
+import { APP_VERSION } from '@test/appVersion';
 import {
   categoryActivePrefecturesFetch,
   categoryEventGroupListFetch,
@@ -20,7 +21,7 @@ import {
 } from './categoryGroup';
 
 const LOGGED_IN = { auth: { id: 7, accessToken: 'tok' } };
-const AUTH = 'Token token=tok, app_version=1.22.10';
+const AUTH = `Token token=tok, app_version=${APP_VERSION}`;
 
 const pairs = (query: string) => query.split('&').map(pair => pair.split('=').map(decodeURIComponent));
 

@@ -4,7 +4,8 @@ import type { AppThunk } from '@/store/types';
 import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
 import type { Category } from '@/store/reducers/category';
 import { sortQueryParam, type SortQuery } from '@/store/sortQuery';
-import { isRecord, listAt, recordAt } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { listAt, recordAt } from './answer';
 import { segment } from './path';
 
 export { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';

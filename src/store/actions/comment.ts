@@ -4,7 +4,8 @@ import type { Id } from '@/store/normalize';
 import type { AppThunk, RootState } from '@/store/types';
 import { hasPushNotificationPermission } from '@/core/pushPermission';
 import { COMMENT_ACTION_TYPES } from '@/store/actionTypes/comment';
-import { isRecord, listAt } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { listAt } from './answer';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
 

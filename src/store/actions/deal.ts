@@ -1,4 +1,4 @@
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { Network } from '@/core/network/Network';
 import type { Id } from '@/store/normalize';
 import { showAlert, showUnknownErrAlert } from '@/store/reducers/generalUI';
@@ -35,7 +35,7 @@ export async function requestReview(): Promise<void> {
   try {
     await requestInAppReview();
   } catch (error) {
-    bugsnag.notify(error instanceof Error ? error : String(error));
+    notifyCaught(error);
   }
 }
 

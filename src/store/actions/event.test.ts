@@ -1,5 +1,6 @@
 import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import { setUpStore } from '@test/setup';
+import { APP_VERSION } from '@test/appVersion';
 import { calendarEventDatesFetch, calendarEventsClear, calendarEventsFetch } from './calendar';
 import {
   createEventViewLogs,
@@ -77,7 +78,7 @@ describe("the event page's lists", () => {
     );
     await store.dispatch(eventTicketsFetch(12, SORT, true));
     expect(api.lastRequest()?.query).toBe(SORT_QUERY);
-    expect(api.lastRequest()?.headers.Authorization).toBe('Token token=tok, app_version=1.22.10');
+    expect(api.lastRequest()?.headers.Authorization).toBe(`Token token=tok, app_version=${APP_VERSION}`);
     expect(types()).toEqual(['EVENT_TICKET_IDS_INITIALIZE', 'EVENT_TICKETS_RECEIVE']);
     expect(store.getState().event.ticketIds).toEqual([3, 4]);
 

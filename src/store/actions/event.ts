@@ -3,7 +3,8 @@ import type { Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
 import { sortQueryParam, type SortQuery } from '@/store/sortQuery';
-import { isRecord, listAt, recordAt } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { listAt, recordAt } from './answer';
 import { segment } from './path';
 
 export { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';

@@ -1,6 +1,7 @@
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import { flush } from '@test/setup';
+import { APP_VERSION } from '@test/appVersion';
 import { eventRequestCreate, type EventRequestForm } from './eventRequest';
 
 const LOGGED_IN = { auth: { id: 7, accessToken: 'tok' } };
@@ -31,7 +32,7 @@ describe('eventRequestCreate', () => {
 
     const [sent] = api.requestsTo('POST', REQUESTS);
     expect(sent.body).toEqual({ request_event: FORM });
-    expect(sent.headers.Authorization).toBe('Token token=tok, app_version=1.22.10');
+    expect(sent.headers.Authorization).toBe(`Token token=tok, app_version=${APP_VERSION}`);
     expect(wasLoading()).toBe(true);
     expect(shownAlerts()).toEqual([
       expect.objectContaining({ title: '申請を受け付けました', message: '公演を仮登録しました。' }),

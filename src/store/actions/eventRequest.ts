@@ -3,7 +3,8 @@ import { showOKAlert } from '@/store/reducers/generalUI';
 import type { Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
 import { EVENT_REQUEST_ACTION_TYPES } from '@/store/actionTypes/eventRequest';
-import { isRecord, messageOf } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { messageOf } from './answer';
 import { categoryEventsForSellingFetch } from './category';
 
 export { EVENT_REQUEST_ACTION_TYPES } from '@/store/actionTypes/eventRequest';

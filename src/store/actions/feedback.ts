@@ -2,7 +2,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
 import type { Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
-import { isRecord, messageOf } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { messageOf } from './answer';
 import { dealFetch } from './deal';
 import { alertThen } from './messages';
 

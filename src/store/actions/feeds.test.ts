@@ -1,6 +1,7 @@
 import { customerFeedInitialState } from '@/store/reducers/customerFeed';
 import { flush } from '@test/setup';
 import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
+import { APP_VERSION } from '@test/appVersion';
 import * as customer from './customerFeed';
 import { reviewsFeedFetch } from './reviewsFeed';
 import * as seller from './sellerFeed';
@@ -19,7 +20,7 @@ describe('buyer feed', () => {
     expect(api.lastRequest()).toEqual(
       expect.objectContaining({
         query: `page=${page}`,
-        headers: expect.objectContaining({ Authorization: 'Token token=tok, app_version=1.22.10' }),
+        headers: expect.objectContaining({ Authorization: `Token token=tok, app_version=${APP_VERSION}` }),
       }),
     );
     expect(loading()).toBe(indicator);

@@ -3,7 +3,8 @@ import { showOKAlert } from '@/store/reducers/generalUI';
 import type { Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
 import { INQUIRY_ACTION_TYPES } from '@/store/actionTypes/inquiry';
-import { isRecord, listAt, messageOf } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { listAt, messageOf } from './answer';
 
 export { INQUIRY_ACTION_TYPES } from '@/store/actionTypes/inquiry';
 

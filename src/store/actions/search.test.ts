@@ -1,5 +1,6 @@
 import { searchInitialState } from '@/store/reducers/search';
 import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
+import { APP_VERSION } from '@test/appVersion';
 import {
   bankSearchResultFetch,
   categorySearchIncludesEventsResultFetch,
@@ -85,7 +86,7 @@ describe('search actions', () => {
     const { store, api } = setUpRecordingStore(LOGGED_IN);
     api.reply('GET', 'api/v1/search/histories', [{ id: 1, name: 'さくら' }]);
     await store.dispatch(historiesFetch());
-    expect(api.lastRequest()?.headers.Authorization).toBe('Token token=tok, app_version=1.22.10');
+    expect(api.lastRequest()?.headers.Authorization).toBe(`Token token=tok, app_version=${APP_VERSION}`);
     expect(store.getState().search.histories).toEqual([{ id: 1, name: 'さくら' }]);
   });
 });
@@ -159,7 +160,7 @@ describe('ticketSearchHistoriesCreate', () => {
       ticketSearchHistoriesCreate(FILTER, 5, { eventGroup: { id: 8, name: '全国ツアー' } }),
     );
     const request = api.lastRequest();
-    expect(request?.headers.Authorization).toBe('Token token=tok, app_version=1.22.10');
+    expect(request?.headers.Authorization).toBe(`Token token=tok, app_version=${APP_VERSION}`);
     expect(request?.body).toEqual({ sortQuery: FILTER, categoryId: 5, eventGroupId: 8 });
     expect(loading()).toBe(false);
     expect(types()).toEqual(['TICKET_SEARCH_HISTORIES_CREATE']);
@@ -210,7 +211,7 @@ describe('ticketSearchHistoriesFetch', () => {
     const loading = watchLoadingIndicator(store);
     await store.dispatch(ticketSearchHistoriesFetch());
     expect(api.lastRequest()?.query).toBe('');
-    expect(api.lastRequest()?.headers.Authorization).toBe('Token token=tok, app_version=1.22.10');
+    expect(api.lastRequest()?.headers.Authorization).toBe(`Token token=tok, app_version=${APP_VERSION}`);
     expect(loading()).toBe(false);
     expect(store.getState().search.ticketSearchHistories).toEqual(saved);
     expect(store.getState().search.categories).toEqual([{ id: 1 }]);

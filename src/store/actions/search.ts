@@ -4,7 +4,8 @@ import type { Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
 import { SEARCH_ACTION_TYPES } from '@/store/actionTypes/search';
 import type { TicketSearchHistory } from '@/store/reducers/search';
-import { isRecord, listAt } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { listAt } from './answer';
 
 export { SEARCH_ACTION_TYPES } from '@/store/actionTypes/search';
 

@@ -5,7 +5,8 @@ import { showOKAlert } from '@/store/reducers/generalUI';
 import type { Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
 import { SELLER_BANK_ACTION_TYPES } from '@/store/actionTypes/sellerBank';
-import { hasKey, isRecord, messageOf } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { hasKey, messageOf } from './answer';
 import { sendAttempted } from './attemptedWrite';
 import { userFetch } from './user';
 

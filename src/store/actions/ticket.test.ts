@@ -6,6 +6,7 @@ import { selectTicket } from '@/store/reducers/ticket';
 import { flush } from '@test/setup';
 import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import { resetPlatform } from '@test/platform';
+import { APP_VERSION } from '@test/appVersion';
 import {
   activeDealsFetch,
   ticketCancelOffer,
@@ -39,7 +40,7 @@ describe('ticketFetch', () => {
     const callback = jest.fn(() => expect(store.getState().ticket.master['31']).toEqual(listing));
     await store.dispatch(ticketFetch('31', callback));
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(api.lastRequest()?.headers.Authorization).toBe('Token token=tok, app_version=1.22.10');
+    expect(api.lastRequest()?.headers.Authorization).toBe(`Token token=tok, app_version=${APP_VERSION}`);
   });
 
   it('after a failure stores nothing, runs no callback and still settles', async () => {
@@ -205,7 +206,7 @@ describe('viewLogCreate', () => {
     expect(api.requests.map(r => [r.method, r.path, r.body])).toEqual([
       ['POST', 'api/v1/tickets/31/create_view_logs', { fcm_token: 'fcm-1', platform: 'android' }],
     ]);
-    expect(api.lastRequest()?.headers.Authorization).toBe('Token token=tok, app_version=1.22.10');
+    expect(api.lastRequest()?.headers.Authorization).toBe(`Token token=tok, app_version=${APP_VERSION}`);
     expect(wasShown()).toBe(false);
     expect(types()).toEqual([]);
     expect(alerts()).toEqual([]);

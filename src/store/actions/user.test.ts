@@ -2,6 +2,7 @@ import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { sentReports } from '@/platform/errorReporting';
 import { flush } from '@test/setup';
 import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
+import { APP_VERSION } from '@test/appVersion';
 import { authLogOut } from './authLogOut';
 import {
   blockUser,
@@ -32,7 +33,7 @@ import {
 } from './user';
 
 const LOGGED_IN = { auth: { id: 7, accessToken: 'tok' } };
-const AUTH_HEADER = 'Token token=tok, app_version=1.22.10';
+const AUTH_HEADER = `Token token=tok, app_version=${APP_VERSION}`;
 
 const serverUser = {
   id: 7,

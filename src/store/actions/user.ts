@@ -5,7 +5,8 @@ import type { Id } from '@/store/normalize';
 import type { AppDispatch, AppThunk } from '@/store/types';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import type { ConversionData } from '@/store/reducers/user';
-import { hasKey, isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { hasKey, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
 import { segment } from './path';
 import { userFetch } from './userReads';
 

@@ -4,7 +4,8 @@ import type { AppThunk } from '@/store/types';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { FEED_COUNT_FIELDS, USER_FIELDS } from '@/store/reducers/user';
 import { sortQueryParam, type SortQuery } from '@/store/sortQuery';
-import { hasKey, isRecord, listAt, recordAt, type AnswerRecord } from './answer';
+import { isRecord } from '@/core/isRecord';
+import { hasKey, listAt, recordAt, type AnswerRecord } from './answer';
 import { watchListTicketIdsFetch } from './watchList';
 
 // The reads of the member's own record and lists, apart from the writes in user.ts: the start and

@@ -25,9 +25,3 @@ export function bankAlertBanner(
   // Exactly the three fields are replaced; one the answer lacks becomes unset.
   return { isShow: payload.isShow, baseMessage: payload.baseMessage, guideUrl: payload.guideUrl };
 }
-
-/** The part of the root state this slice's selectors read. */
-type WithBankAlertBanner = { bankAlertBanner: BankAlertBannerState };
-
-export const selectBankAlertBanner = (state: WithBankAlertBanner): BankAlertBannerState =>
-  state.bankAlertBanner;

@@ -1,6 +1,7 @@
 import type { Action } from '@/store/actionTypes/general';
 import type { Id } from '@/store/normalize';
 import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
+import { isRecord } from '@/core/isRecord';
 import type { OptionItem } from './masterdata';
 import type { Event } from './event';
 import type { EventGroup } from './eventGroup';
@@ -71,10 +72,6 @@ export const categoryInitialState: CategoryState = Object.freeze({
 });
 
 type Payload = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Every key of the payload over the slice's key of that name. */
 function mergeFields(state: CategoryState, fields: Payload): CategoryState {

@@ -74,8 +74,3 @@ export function customerFeed(
       return state;
   }
 }
-
-/** The part of the root state this slice's selectors read. */
-type WithCustomerFeed = { customerFeed: CustomerFeedState };
-
-export const selectCustomerFeed = (state: WithCustomerFeed): CustomerFeedState => state.customerFeed;

@@ -12,6 +12,7 @@ import {
 import { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import type { CvsBrandKey } from '@/store/dealConstants';
+import { isRecord } from '@/core/isRecord';
 import type { OptionItem } from './masterdata';
 import { appendUniqueIds, nextPageOf } from './idList';
 import type { MemberSummary, Ticket } from './ticket';
@@ -132,10 +133,6 @@ export const dealInitialState: DealState = Object.freeze({
 
 type Payload = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isDeal(value: unknown): value is Deal {
   return (
     isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''))
@@ -210,8 +207,6 @@ const EMPTY: readonly never[] = Object.freeze([]);
 
 /** The part of the root state this slice's selectors read. */
 type WithDeal = { deal: DealState };
-
-export const selectDealState = (state: WithDeal): DealState => state.deal;
 
 export function selectDeal(state: WithDeal, id: Id | null | undefined): Deal | undefined {
   return recordIn(state.deal.master, id);

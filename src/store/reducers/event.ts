@@ -1,16 +1,8 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
-import {
-  arrayToObject,
-  denormalized,
-  masterKeyOf,
-  pluck,
-  recordIn,
-  type Id,
-  type Master,
-} from '@/store/normalize';
+import { arrayToObject, masterKeyOf, pluck, recordIn, type Id, type Master } from '@/store/normalize';
 import { CALENDAR_ACTION_TYPES } from '@/store/actionTypes/calendar';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
+import { isRecord } from '@/core/isRecord';
 import type { OptionItem } from './masterdata';
 
 /** One performance, game or show on one date at one venue, stored as the server sends it. */
@@ -77,10 +69,6 @@ export const eventInitialState: EventState = Object.freeze({
 });
 
 type Payload = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasId(value: unknown): value is Event {
   return (
@@ -198,8 +186,3 @@ type WithEvent = { event: EventState };
 export function selectEvent(state: WithEvent, eventId: Id | null | undefined): Event | undefined {
   return recordIn(state.event.master, eventId);
 }
-
-export const selectNearbyEvents = createSelector(
-  [(state: WithEvent) => state.event.nearbyEvents, (state: WithEvent) => state.event.master],
-  (ids, master) => denormalized(ids, master),
-);

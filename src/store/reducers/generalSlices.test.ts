@@ -4,6 +4,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { updateFcmToken } from '@/store/actions/device';
 import { masterdataFetch } from '@/store/actions/masterdata';
 import { flush, setUpStore } from '@test/setup';
+import { APP_VERSION } from '@test/appVersion';
 import { device, deviceInitialState } from './device';
 import {
   endFetch,
@@ -97,7 +98,7 @@ describe('masterdata', () => {
       expect.objectContaining({
         method: 'GET',
         query: '',
-        headers: expect.objectContaining({ Authorization: 'Token token=tok, app_version=1.22.10' }),
+        headers: expect.objectContaining({ Authorization: `Token token=tok, app_version=${APP_VERSION}` }),
       }),
     );
     expect(store.getState().masterdata).toEqual(

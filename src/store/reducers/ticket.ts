@@ -17,6 +17,7 @@ import { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
 import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { WATCH_LIST_ACTION_TYPES } from '@/store/actionTypes/watchList';
+import { isRecord } from '@/core/isRecord';
 import { nextPageOf } from './idList';
 
 /** A member as other records show them: a listing's seller, a comment's author. */
@@ -194,10 +195,6 @@ export const ticketInitialState: TicketState = Object.freeze({
 });
 
 type Payload = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasId(value: unknown): value is Ticket {
   return (

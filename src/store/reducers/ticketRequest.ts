@@ -10,6 +10,7 @@ import {
   SELLER_TICKET_REQUEST_ACTION_TYPES,
   TICKET_REQUEST_ACTION_TYPES,
 } from '@/store/actionTypes/ticketRequest';
+import { isRecord } from '@/core/isRecord';
 import type { OptionItem } from './masterdata';
 import type { MemberSummary, TicketEvent, TicketVenue } from './ticket';
 
@@ -67,10 +68,6 @@ export interface TicketRequestState {
 export const ticketRequestInitialState: TicketRequestState = Object.freeze({ master: {}, isFetched: false });
 
 type Payload = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isIdKey = (value: unknown): value is Id =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');

@@ -8,6 +8,7 @@ import {
   WATCH_LIST_EVENT_ACTION_TYPES,
 } from '@/store/actionTypes/watchList';
 import { sameId } from '@/core/outsideId';
+import { isRecord } from '@/core/isRecord';
 import type { Category } from './category';
 import type { Event } from './event';
 
@@ -276,10 +277,6 @@ function buildInitialState(): UserState {
 }
 
 export const userInitialState: UserState = Object.freeze(buildInitialState());
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The old fields, every field of the payload over them (unset ones included), then `isFetched`. */
 function merge(state: UserState, payload: unknown): UserState {

@@ -1,13 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CommonListItem } from '@/ui/CommonListItem';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import type { OptionItem } from '@/ui/OptionItem';
 import { fieldStyles } from './fieldStyles';
 import { Input } from './Input';
-import { SelectField, type SelectBoxProps } from './SelectBox';
-import { chosenOption, fieldText } from './selectBoxChoice';
-import { NoOptions, OptionSeparator, SelectListScreen } from './SelectListScreen';
+import { OptionList, SelectShell, type SelectBoxProps } from './SelectBox';
 
 const noop = () => {};
 
@@ -22,83 +19,55 @@ export function matchingOptions<Item extends OptionItem>(items: readonly Item[],
  * its label there, so the list opens again filtered to the label just picked.
  */
 export function AutocompleteSelectBox<Item extends OptionItem>({
-  items,
-  selectedKey,
   onSelect = noop,
-  placeholder = null,
-  style,
-  selectDisabled,
-  label,
+  ...props
 }: SelectBoxProps<Item>) {
-  const [isOpen, setOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const chosen = chosenOption(items, selectedKey);
-  const close = () => setOpen(false);
+  const { selectDisabled, style } = props;
   return (
-    <>
-      <SelectField
-        text={fieldText(chosen, placeholder)}
-        selectDisabled={selectDisabled}
-        style={style}
-        label={label}
-        onPress={() => setOpen(true)}
-      />
-      <SelectListScreen visible={isOpen} onClose={close} title={label}>
-        {items ? (
-          <View style={styles.column}>
-            <View style={styles.searchContainer}>
-              <View
-                style={[selectDisabled ? fieldStyles.disabled : fieldStyles.base, fieldStyles.select, style]}
+    <SelectShell {...props}>
+      {({ items, chosen, close }) => (
+        <View style={styles.column}>
+          <View style={styles.searchContainer}>
+            <View
+              style={[selectDisabled ? fieldStyles.disabled : fieldStyles.base, fieldStyles.select, style]}
+            >
+              {/* An empty style gives bare text: the row around it is the frame. */}
+              <Input
+                style={{}}
+                value={search}
+                placeholder="検索"
+                accessibilityLabel="検索"
+                onChangeText={setSearch}
+              />
+              <TouchableOpacity
+                testID="AutocompleteSelectBox.clearSearch"
+                accessibilityRole="button"
+                accessibilityLabel="検索語を消す"
+                style={fieldStyles.selectIcon}
+                onPress={() => setSearch('')}
               >
-                {/* An empty style gives bare text: the row around it is the frame. */}
-                <Input
-                  style={{}}
-                  value={search}
-                  placeholder="検索"
-                  accessibilityLabel="検索"
-                  onChangeText={setSearch}
-                />
-                <TouchableOpacity
-                  testID="AutocompleteSelectBox.clearSearch"
-                  accessibilityRole="button"
-                  accessibilityLabel="検索語を消す"
-                  style={fieldStyles.selectIcon}
-                  onPress={() => setSearch('')}
-                >
-                  <Icon name="close" size={18} />
-                </TouchableOpacity>
-              </View>
+                <Icon name="close" size={18} />
+              </TouchableOpacity>
             </View>
-            <FlatList
-              style={styles.list}
-              data={matchingOptions(items, search)}
-              keyExtractor={(item, index) => `${String(item.key)}:${index}`}
-              ItemSeparatorComponent={OptionSeparator}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <CommonListItem
-                  isSelectItem
-                  text={item.value}
-                  isActive={chosen !== undefined && item.key === chosen.key}
-                  onPress={() => {
-                    onSelect(item);
-                    setSearch(item.value ?? '');
-                    close();
-                  }}
-                />
-              )}
-            />
           </View>
-        ) : (
-          <NoOptions />
-        )}
-      </SelectListScreen>
-    </>
+          <OptionList
+            items={matchingOptions(items, search)}
+            chosen={chosen}
+            keyboardShouldPersistTaps="handled"
+            onPick={item => {
+              onSelect(item);
+              setSearch(item.value ?? '');
+              close();
+            }}
+          />
+        </View>
+      )}
+    </SelectShell>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
   searchContainer: { padding: 10 },
-  list: { flexGrow: 1 },
 });

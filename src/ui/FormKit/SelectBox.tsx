@@ -58,16 +58,28 @@ export function SelectField({
   );
 }
 
-/** A field that opens a full-screen list of options; the choice comes back through `selectedKey`. */
-export function SelectBox<Item extends OptionItem>({
+/** What an open list holds: the options, the chosen one, and the way to close the list after a pick. */
+export interface SelectListContent<Item extends OptionItem> {
+  items: readonly Item[];
+  chosen: Item | undefined;
+  close: () => void;
+}
+
+/**
+ * What a select box of this kit is made of: its closed field and, opened, its full-screen list, whose
+ * content `children` draws; without options the list reads "選択できません".
+ */
+export function SelectShell<Item extends OptionItem>({
   items,
   selectedKey,
-  onSelect = noop,
   placeholder = null,
   style,
   selectDisabled,
   label,
-}: SelectBoxProps<Item>) {
+  children,
+}: Omit<SelectBoxProps<Item>, 'onSelect'> & {
+  children: (content: SelectListContent<Item>) => React.ReactNode;
+}) {
   const [isOpen, setOpen] = useState(false);
   const chosen = chosenOption(items, selectedKey);
   const close = () => setOpen(false);
@@ -81,29 +93,58 @@ export function SelectBox<Item extends OptionItem>({
         onPress={() => setOpen(true)}
       />
       <SelectListScreen visible={isOpen} onClose={close} title={label}>
-        {items ? (
-          <FlatList
-            style={styles.list}
-            data={items}
-            keyExtractor={(item, index) => `${String(item.key)}:${index}`}
-            ItemSeparatorComponent={OptionSeparator}
-            renderItem={({ item }) => (
-              <CommonListItem
-                isSelectItem
-                text={item.value}
-                isActive={chosen !== undefined && item.key === chosen.key}
-                onPress={() => {
-                  onSelect(item);
-                  close();
-                }}
-              />
-            )}
-          />
-        ) : (
-          <NoOptions />
-        )}
+        {items ? children({ items, chosen, close }) : <NoOptions />}
       </SelectListScreen>
     </>
+  );
+}
+
+/** The options of a select box's list, one row each, the chosen one checked. */
+export function OptionList<Item extends OptionItem>({
+  items,
+  chosen,
+  onPick,
+  keyboardShouldPersistTaps,
+}: {
+  items: readonly Item[];
+  chosen: Item | undefined;
+  onPick: (item: Item) => void;
+  keyboardShouldPersistTaps?: 'handled';
+}) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={items}
+      keyExtractor={(item, index) => `${String(item.key)}:${index}`}
+      ItemSeparatorComponent={OptionSeparator}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      renderItem={({ item }) => (
+        <CommonListItem
+          isSelectItem
+          text={item.value}
+          isActive={chosen !== undefined && item.key === chosen.key}
+          onPress={() => onPick(item)}
+        />
+      )}
+    />
+  );
+}
+
+/** A field that opens a full-screen list of options; the choice comes back through `selectedKey`. */
+export function SelectBox<Item extends OptionItem>({ onSelect = noop, ...props }: SelectBoxProps<Item>) {
+  return (
+    <SelectShell {...props}>
+      {({ items, chosen, close }) => (
+        <OptionList
+          items={items}
+          chosen={chosen}
+          onPick={item => {
+            onSelect(item);
+            close();
+          }}
+        />
+      )}
+    </SelectShell>
   );
 }
 

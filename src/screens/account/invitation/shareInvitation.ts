@@ -1,4 +1,4 @@
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { share } from '@/platform/share';
@@ -22,5 +22,5 @@ export function _handleShareButton(code: string): void {
   share(
     { message: invitationMessage(code), title: 'ルミトラを一緒に使おう！' },
     { dialogTitle: 'ルミトラをシェアありがとうございます！' },
-  ).catch((error: unknown) => bugsnag.notify(error instanceof Error ? error : String(error)));
+  ).catch((error: unknown) => notifyCaught(error));
 }

@@ -15,6 +15,7 @@ import { resetPlatform } from '@test/platform';
 import { renderWithProviders, settle } from '@test/render';
 import { currentRoute, frontTab, press as shellPress, renderShell, settle as shellSettle } from '@test/shell';
 import { flush, setUpStore } from '@test/setup';
+import { APP_VERSION } from '@test/appVersion';
 import { profileFAQURL } from './MenuCards';
 import { ProfileScreen } from '.';
 
@@ -129,7 +130,7 @@ describe('my page, logged out', () => {
     }
     expect(screen.queryByText(/ポイント:/)).toBeNull();
     expect(screen.queryByText('設定')).toBeNull();
-    expect(screen.getByText('Version 1.22.10')).toBeTruthy();
+    expect(screen.getByText(`Version ${APP_VERSION}`)).toBeTruthy();
   });
 
   it('shows every count as "-", no to-do badge and the four support rows', async () => {

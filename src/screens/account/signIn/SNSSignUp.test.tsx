@@ -4,6 +4,7 @@ import { shownAlerts } from '@/platform/alert';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
+import { APP_VERSION } from '@test/appVersion';
 import { SNSSignUp } from './index';
 
 const SESSION = { id: 7, access_token: 'tok-7' };
@@ -81,7 +82,7 @@ describe('SNSSignUp', () => {
     expect(request.body).toEqual(
       expect.objectContaining({ user: { nickname: 'はなこ', accessToken: 'apple-tok' } }),
     );
-    expect(request.headers.Authorization).toBe('Token token=apple-tok, app_version=1.22.10');
+    expect(request.headers.Authorization).toBe(`Token token=apple-tok, app_version=${APP_VERSION}`);
   });
 
   it.each<[string, string, { nickname?: string; email?: string }, string]>([

@@ -1,4 +1,3 @@
-import { bugsnag } from '@/core/bugsnag';
 import { signInConfig } from '@/core/config/signIn';
 
 /**
@@ -13,8 +12,3 @@ export function passwordResetURL(query?: string): string {
 
 /** The terms page in the in-app web view. */
 export const TERMS_PAGE = { kind: 'terms', title: '利用規約' } as const;
-
-/** Sends a sign-in provider's failure to the error sink; nothing is shown. */
-export function reportFailure(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
-}

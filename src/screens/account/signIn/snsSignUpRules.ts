@@ -1,6 +1,6 @@
 // The sign-up completion of an outside account: what the log-in answer proposes, and what a submit
 // sends for each provider.
-import { isRecord } from '@/store/actions/answer';
+import { isRecord } from '@/core/isRecord';
 
 export interface SnsSignUpFields {
   provider: string | null;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import type { Id } from '@/store/normalize';
 import { fetchUserProfile, type UserProfileSummary } from '@/store/actions/user';
 
@@ -38,7 +38,7 @@ export function useUserProfile(
         if (isMounted.current && currentKey.current === readFor)
           setHeld({ key: readFor, profile: profile ?? null });
       })
-      .catch((error: unknown) => bugsnag.notify(error instanceof Error ? error : String(error)));
+      .catch((error: unknown) => notifyCaught(error));
   }, [userId, ticketId]);
 
   return held?.key === key ? held.profile : null;

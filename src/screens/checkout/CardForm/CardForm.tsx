@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/ui/Text';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { cardImages } from '@/core/config/staticTables';
 import type { RootState } from '@/store/types';
@@ -82,7 +82,7 @@ export function CardForm({ route, navigation }: StackScreenProps<ParamListBase>)
       await dispatch(userRegistNewStripeCard(token.id, paymentMethod.id, afterOK));
     } catch (error) {
       // The SDK's own failure (an unusable key, say); it carries no card data.
-      bugsnag.notify(error instanceof Error ? error : String(error));
+      notifyCaught(error);
       showNativeAlert(FAILED);
     }
   };

@@ -5,6 +5,7 @@ import { paymentRowFor, type PaymentRow, type Ticket } from '@/store/reducers/ti
 import type { StripePayment } from '@/store/reducers/user';
 import { isFiniteNumber } from '@/ui/amount';
 import type { CheckoutFlow, PriceBreakdownProps } from '@/screens/checkout/areas';
+import { isRecord } from '@/core/isRecord';
 
 /**
  * The confirmation's route params. Every screen that returns here gives a complete set, which
@@ -33,10 +34,6 @@ export interface CheckoutUser {
 /** An amount of the server's or of a param; anything that is not a number counts 0. */
 export function amountOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A listing record with its id: what the detail rows can be drawn from. */

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
-import { bugsnag } from '@/core/bugsnag';
+import { bugsnag, notifyCaught } from '@/core/bugsnag';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
@@ -42,7 +42,7 @@ const DEADLINE_QUESTION = '取引成立後、\nお支払い期限をお守りい
 
 /** PayPay's page opens in the system browser; the app does not follow that payment further. */
 function openPaypayPage(url: string): void {
-  openURL(url).catch((error: unknown) => bugsnag.notify(error instanceof Error ? error : String(error)));
+  openURL(url).catch((error: unknown) => notifyCaught(error));
 }
 
 const PAYPAY_HANDED_OUT_TITLE = 'PayPayでのお支払いに進みました';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { goBackToOrPop, goBackToParam } from '@/core/navigation/goBackTo';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { showPopup } from '@/store/reducers/popup';
@@ -84,8 +84,6 @@ function useLatest<T>(value: T): { readonly current: T } {
   ref.current = value;
   return ref;
 }
-
-const report = (error: unknown) => bugsnag.notify(error instanceof Error ? error : String(error));
 
 /**
  * Everything the two ticket pages share: the listing read from the store at every render, the loads of
@@ -222,7 +220,7 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
         .then(profile => {
           if (isMounted.current && profile) setViewUser(profile);
         })
-        .catch(report);
+        .catch(notifyCaught);
     }
   }, [isPainted, dispatch, store, live, currentTicket, bulkFetch, shareButtonSetting]);
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SectionCard } from '@/ui/SectionCard';
 import { Typography } from '@/ui/TypographyKit';
-import { areaRowStyle, ListItem } from './ListItem';
+import { AreaRow } from './AreaRow';
 
 export interface NewAddressAreaProps {
   fullAddress?: string | null;
@@ -14,11 +14,11 @@ export function NewAddressArea({ fullAddress, onPress }: NewAddressAreaProps) {
   return (
     <SectionCard testID="checkout.address" header={{ text: 'お届け先', showDivider: true }}>
       <View style={styles.body}>
-        <ListItem testID="checkout.address.row" onPress={onPress} iconSize={20} style={areaRowStyle}>
+        <AreaRow testID="checkout.address.row" onPress={onPress}>
           <View style={styles.content}>
             <Typography font="small">{fullAddress ?? ''}</Typography>
           </View>
-        </ListItem>
+        </AreaRow>
       </View>
     </SectionCard>
   );

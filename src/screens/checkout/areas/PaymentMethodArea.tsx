@@ -4,7 +4,7 @@ import { Divider } from '@/ui/Divider';
 import { SectionCard } from '@/ui/SectionCard';
 import { Typography } from '@/ui/TypographyKit';
 import { pointRowLine, walletRowLine, type AreaLine, type CardInfo, type UsageAmounts } from './areaRules';
-import { areaRowStyle, ListItem } from './ListItem';
+import { AreaRow } from './AreaRow';
 import { MethodDisplay } from './MethodDisplay';
 
 export interface PaymentMethodAreaProps extends UsageAmounts {
@@ -28,14 +28,14 @@ function UsageRow({
 }) {
   return (
     <>
-      <ListItem testID={testID} onPress={onPress} iconSize={20} style={areaRowStyle}>
+      <AreaRow testID={testID} onPress={onPress}>
         <View style={styles.content}>
           <Typography font="h3">{title}</Typography>
           <Typography testID={`${testID}.line`} font="small" color={line.isAlert ? 'alert' : 'body'}>
             {line.text}
           </Typography>
         </View>
-      </ListItem>
+      </AreaRow>
       <Divider />
     </>
   );
@@ -65,17 +65,12 @@ export function PaymentMethodArea(props: PaymentMethodAreaProps) {
             onPress={props.choosePointUsage}
           />
         ) : null}
-        <ListItem
-          testID="checkout.paymentMethod"
-          onPress={props.choosePaymentMethod}
-          iconSize={20}
-          style={areaRowStyle}
-        >
+        <AreaRow testID="checkout.paymentMethod" onPress={props.choosePaymentMethod}>
           <View style={[styles.content, styles.method]}>
             <Typography font="h3">支払い方法</Typography>
             <MethodDisplay invoiceableKey={props.invoiceableKey} cardInfo={props.cardInfo} flow="classic" />
           </View>
-        </ListItem>
+        </AreaRow>
       </View>
     </SectionCard>
   );

@@ -7,6 +7,7 @@ import { cardImages, lookUp } from '@/core/config/staticTables';
 import { amountWithUnit } from '@/ui/amount';
 import { formatNumber } from '@/ui/TypographyKit';
 import { displayText } from '@/ui/displayText';
+import { isRecord } from '@/core/isRecord';
 
 /** The registered card as the areas show it. */
 export interface CardInfo {
@@ -46,16 +47,12 @@ const BRANDS: Readonly<Record<string, { image: ImageSourcePropType; text: string
   gmo_payeasy: { image: payeasyImage, text: 'Pay-easy（ペイジー）', isLarge: true },
 };
 
-function isCardInfo(value: unknown): value is CardInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * What the method rows show for the chosen key. A card needs the registered card behind it; keys
  * the buyer never picks here (Google Pay, the 3-D Secure key) ask for a method like no key at all.
  */
 export function methodDisplayOf(invoiceableKey: string | null | undefined, cardInfo: unknown): MethodDisplay {
-  if (invoiceableKey === 'stripe' && isCardInfo(cardInfo)) {
+  if (invoiceableKey === 'stripe' && isRecord<CardInfo>(cardInfo)) {
     const brand = typeof cardInfo.brand === 'string' ? cardInfo.brand : undefined;
     return {
       kind: 'card',

@@ -1,4 +1,3 @@
-export { ListItem, type ListItemProps } from './ListItem';
 export { NewAddressArea, type NewAddressAreaProps } from './NewAddressArea';
 export { NewPriceArea, NewPriceAreaReduceBuyFlow } from './NewPriceArea';
 export { PaymentMethodArea, type PaymentMethodAreaProps } from './PaymentMethodArea';

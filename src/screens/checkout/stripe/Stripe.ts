@@ -1,4 +1,4 @@
-import { bugsnag } from '@/core/bugsnag';
+import { bugsnag, notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { invoiceableKeys } from '@/store/dealConstants';
 import { initStripe } from '@/platform/stripe';
@@ -66,7 +66,7 @@ export async function prepareStripe(
     await initStripe({ publishableKey, merchantIdentifier: MERCHANT_IDENTIFIER });
   } catch (error) {
     // The card purchase still goes out; the server decides without a working SDK key on this side.
-    bugsnag.notify(error instanceof Error ? error : String(error));
+    notifyCaught(error);
   }
   return keyId;
 }

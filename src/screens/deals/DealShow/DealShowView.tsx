@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ChatBox, type ChatSubmission } from '@/components/ChatBox';
 import { Footer } from '@/components/Footer';
 import { ProgressBar } from '@/components/ProgressBar';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import {
   FetchWhenReopenComponent,
   initialAppState,
@@ -53,7 +53,10 @@ import { SellerActions } from './SellerActions';
 import { SHIPPING_REQUIRED, shippingRequestOf } from './SellerActions/sellerStepRules';
 
 export interface DealShowParams {
-  /** A number, or its decimal text when a notification opened the deal. */
+  /**
+   * The deal's id as the opening screen held it: a record's id from a list (a number, or its text as
+   * the server sent it); a notification passes the number its id reads as, never a text.
+   */
   dealId: Id;
   /** Where the back step leads, by way of the stack's first screen. */
   goBackTo?: string;
@@ -81,8 +84,6 @@ interface DealShowState extends FetchWhenReopenState {
 }
 
 const NO_MESSAGES: readonly DealMessage[] = Object.freeze([]);
-
-const report = (error: unknown) => bugsnag.notify(error instanceof Error ? error : String(error));
 
 /**
  * One deal, to its seller or its buyer: the progress, the step the status asks of the viewer's side,
@@ -118,7 +119,7 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
     try {
       this.endBackPress?.();
     } catch (error) {
-      report(error);
+      notifyCaught(error);
     }
     this.endBackPress = undefined;
   }
@@ -144,7 +145,7 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
       .then(viewUser => {
         if (this.mounted && this.profileKey === text) this.setState({ viewUser });
       })
-      .catch(report);
+      .catch(notifyCaught);
   }
 
   private readonly handleBackPress = (): boolean => {

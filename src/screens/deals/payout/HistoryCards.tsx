@@ -11,13 +11,13 @@ import { amountWithUnit } from '@/ui/amount';
 import { NumberText } from '@/ui/NumberText';
 import { timeText } from '@/screens/deals/timeText';
 import { displayText } from '@/ui/displayText';
+import { isRecord } from '@/core/isRecord';
 import { giftNumberOf, hasGiftNumber, type FetchedGiftNumber } from './payoutRules';
 
 const textOf = displayText;
 
 /** The entries of a list from the server that are records; anything else in it is skipped. */
-const recordsIn = <T extends object>(list: readonly T[]): T[] =>
-  list.filter(entry => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+const recordsIn = <T extends object>(list: readonly T[]): T[] => list.filter(isRecord<T>);
 
 export function SalesHistoryCard({
   rows,

@@ -1,7 +1,7 @@
 import { Network } from '@/core/network/Network';
 import type { Id } from '@/store/normalize';
 import type { AppDispatch } from '@/store/types';
-import { isRecord } from '@/store/actions/answer';
+import { isRecord } from '@/core/isRecord';
 
 /**
  * Reads the number of an issued gift card. The number is shown once on the payouts screen and kept

@@ -140,19 +140,17 @@ export interface RowContext extends FilterSwitches {
   seatTags: readonly OptionItem[] | undefined;
 }
 
-interface OptionRowSpec {
-  label: string;
-  field: OptionField;
-  title: string;
-  options: (context: RowContext) => readonly OptionItem[];
-  isShown: (context: RowContext) => boolean;
-}
-
 export interface OptionRow {
   label: string;
   field: OptionField;
   title: string;
   options: readonly OptionItem[];
+}
+
+/** A row as the table writes it: its options, and whether it stands at all, follow the context. */
+interface OptionRowSpec extends Omit<OptionRow, 'options'> {
+  options: (context: RowContext) => readonly OptionItem[];
+  isShown: (context: RowContext) => boolean;
 }
 
 /** The option rows, in the order they stand on the screen. */

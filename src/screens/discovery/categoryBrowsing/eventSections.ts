@@ -4,6 +4,7 @@ import type { Event } from '@/store/reducers/event';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import { isFiniteNumber } from '@/ui/amount';
 import { sameId } from '@/core/outsideId';
+import { isRecord } from '@/core/isRecord';
 
 /** The group's fields as its all-tickets card shows them, with the count of its listed tickets. */
 export type GroupRowRecord = EventGroup & { ticketsCount: number };
@@ -20,9 +21,6 @@ export interface ListSection {
 
 /** What the classic category list draws under its action buttons. */
 export type ClassicBody = 'groups' | 'events' | 'empty';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The server's lists may hold holes; a row is drawn only for a record.
 const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import type { Id } from '@/store/normalize';
 
 /** An entry of the categories viewed last on this device. */
@@ -14,10 +14,6 @@ export type CategoryViewInput = { readonly id?: unknown; readonly name?: unknown
 /** The device key of the list. It belongs to the device, so log-out leaves it in place. */
 export const CATEGORY_VIEW_HISTORY_KEY = 'categoryViewHistory';
 const KEPT_ENTRIES = 5;
-
-function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
-}
 
 // Saves run one after another: each reads the list, changes it and writes it back, so two saves
 // that overlapped would otherwise leave only the one that wrote last.
@@ -41,7 +37,7 @@ export class ViewHistoryService {
       const next = ViewHistoryService.addCategoryToHistory(others, entry);
       await AsyncStorage.setItem(CATEGORY_VIEW_HISTORY_KEY, JSON.stringify(next));
     } catch (error) {
-      report(error);
+      notifyCaught(error);
     }
   }
 
@@ -81,7 +77,7 @@ export class ViewHistoryService {
     try {
       return await ViewHistoryService.getCategoryViewHistory();
     } catch (error) {
-      report(error);
+      notifyCaught(error);
       return [];
     }
   }

@@ -9,11 +9,9 @@ import type { Category } from '@/store/reducers/category';
 import type { SavedSortQuery, TicketSearchHistory } from '@/store/reducers/search';
 import type { SortQuery } from '@/store/sortQuery';
 import { displayText } from '@/ui/displayText';
+import { isRecord } from '@/core/isRecord';
 
 type Choices = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Choices =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The keys chosen in a saved choice map ("1"), as texts; a missing map chooses nothing. */
 const chosenKeys = (choices: unknown): string[] =>

@@ -3,14 +3,12 @@
 import { countLabel } from '@/components/Sort/filterState';
 import { sortOptions, type OptionItem } from '@/components/TicketOptions';
 import type { TicketSearchHistory } from '@/store/reducers/search';
+import { isRecord } from '@/core/isRecord';
 
 /** One piece of the summary: a text, or texts shown joined by ",". */
 export type SortQueryPart = string | readonly string[];
 
 type Choices = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Choices =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The keys of a saved choice map that were chosen, in the map's order. */
 const chosenKeys = (choices: Choices): string[] => Object.keys(choices).filter(key => choices[key] === '1');

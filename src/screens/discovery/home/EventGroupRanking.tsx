@@ -12,9 +12,9 @@ import { colors } from '@/ui/colors';
 import { displayText } from '@/ui/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ChevronRow } from '@/ui/ChevronRow';
 import { takeStartRanking } from './homeStartReads';
 import { HorizontalLine } from './HorizontalLine';
-import { ListItem } from './ListItem';
 
 const selectRanking = (state: RootState): unknown => state.eventGroup.rankingEventGroups;
 
@@ -76,12 +76,12 @@ export function EventGroupRanking() {
       ) : null}
       {ranking.map((group, index) => (
         <View key={`${String(group.id)}-${index}`}>
-          <ListItem testID={`EventGroupRanking.row${index}`} size={20} onPress={() => open(group)}>
+          <ChevronRow testID={`EventGroupRanking.row${index}`} chevronSize={20} onPress={() => open(group)}>
             <Rank rank={index + 1} />
             <Text style={styles.name} numberOfLines={1}>
               {displayText(group.name)}
             </Text>
-          </ListItem>
+          </ChevronRow>
           <HorizontalLine color={colors.lightgray} />
         </View>
       ))}

@@ -4,10 +4,9 @@ import { impressionsFetch } from '@/store/actions/impression';
 import { selectImpressions, type Impression } from '@/store/reducers/impression';
 import { colors } from '@/ui/colors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/core/isRecord';
 import { HorizontalLine } from './HorizontalLine';
 import { ImpressionItem } from './ImpressionItem';
-
-const isRecord = (value: unknown): value is Impression => typeof value === 'object' && value !== null;
 
 function Separator() {
   return <HorizontalLine color={colors.lightgray} />;
@@ -25,7 +24,7 @@ export function ImpressionList() {
     void dispatch(impressionsFetch({ showLoading: true }));
   }, [dispatch]);
 
-  const impressions = Array.isArray(stored) ? stored.filter(isRecord) : [];
+  const impressions = Array.isArray(stored) ? stored.filter(isRecord<Impression>) : [];
   if (impressions.length === 0) return <View testID="ImpressionList" style={styles.screen} />;
   return (
     <View testID="ImpressionList" style={styles.screen}>

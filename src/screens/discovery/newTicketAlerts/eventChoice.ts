@@ -1,6 +1,7 @@
 // Which events the event choice lists for the category the slice holds.
 import type { Id } from '@/store/normalize';
 import type { Event } from '@/store/reducers/event';
+import { isRecord } from '@/core/isRecord';
 
 export interface EventGroupSection {
   key: string;
@@ -10,9 +11,6 @@ export interface EventGroupSection {
 
 export type EventChoice =
   { kind: 'groups'; sections: EventGroupSection[] } | { kind: 'events'; events: Event[] } | { kind: 'none' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEvent = (value: unknown): value is Event =>
   isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));

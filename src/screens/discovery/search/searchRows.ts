@@ -3,6 +3,7 @@
 import type { Id } from '@/store/normalize';
 import type { SearchHit, TicketSearchHistory } from '@/store/reducers/search';
 import type { CategoryViewEntry } from '@/screens/discovery/history/ViewHistoryService';
+import { isRecord } from '@/core/isRecord';
 
 export type SearchSectionKey = 'artists' | 'events' | 'histories' | 'viewed';
 
@@ -38,11 +39,6 @@ export interface SearchList {
 
 /** Rows shown before the link while the list is cut. */
 export const CUT_ROWS = 5;
-
-type Fields = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

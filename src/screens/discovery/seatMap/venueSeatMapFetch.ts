@@ -1,9 +1,9 @@
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { loadVenueGeoJson } from '@/core/config/staticTables';
 import { Network } from '@/core/network/Network';
 import type { VenueGeoJson } from '@/data/venue_maps';
-import { isRecord } from '@/store/actions/answer';
+import { isRecord } from '@/core/isRecord';
 
 /**
  * What a screen holds before the venue's seat map is known: the flag stays unset while the read runs,
@@ -24,7 +24,7 @@ async function drawingOf(mapNumber: unknown): Promise<VenueGeoJson | undefined> 
   try {
     return await loadVenueGeoJson(mapNumber);
   } catch (error) {
-    bugsnag.notify(error instanceof Error ? error : String(error));
+    notifyCaught(error);
     return undefined;
   }
 }

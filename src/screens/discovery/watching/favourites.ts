@@ -2,6 +2,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { Category } from '@/store/reducers/category';
 import type { Event } from '@/store/reducers/event';
+import { isRecord } from '@/core/isRecord';
 
 /** An entry of either favourites list: a category (`isWatchListCategory` true) or an event. */
 export type Favourite = (Category | Event) & { isWatchListCategory?: boolean };
@@ -12,17 +13,14 @@ export interface FavouriteSection {
   data: Favourite[];
 }
 
-const isEntry = (value: unknown): value is Favourite =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Both sections, always in this order; a section without entries keeps its header. */
 export function favouriteSections(
   categories: readonly unknown[],
   events: readonly unknown[],
 ): FavouriteSection[] {
   return [
-    { key: 'categories', title: 'カテゴリ・アーティスト', data: categories.filter(isEntry) },
-    { key: 'events', title: '公演', data: events.filter(isEntry) },
+    { key: 'categories', title: 'カテゴリ・アーティスト', data: categories.filter(isRecord<Favourite>) },
+    { key: 'events', title: '公演', data: events.filter(isRecord<Favourite>) },
   ];
 }
 

@@ -2,11 +2,11 @@
 import { Network } from '@/core/network/Network';
 import type { Id } from '@/store/normalize';
 import type { AppDispatch, AppThunk } from '@/store/types';
-import { isRecord } from '@/store/actions/answer';
 import { segment } from '@/store/actions/path';
 import type { OptionItem } from '@/ui/OptionItem';
 import { venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
 import type { SeatMapTree, StepTwoDraft } from '@/screens/selling/listingDraft';
+import { isRecord } from '@/core/isRecord';
 
 export interface EventSeatMaps {
   seatMaps?: SeatMapTree;

@@ -10,7 +10,7 @@ import {
 } from '@/platform/appleSignIn';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
-import { reportFailure } from '@/screens/account/signIn/signInLinks';
+import { notifyCaught } from '@/core/bugsnag';
 
 /**
  * Sign in with Apple, drawn only where the device offers it (no Android device does). Only a
@@ -23,7 +23,7 @@ export function AppleButton({ onPress }: { onPress: (credential: AppleCredential
     let isMounted = true;
     isAvailable().then(available => {
       if (isMounted) setOffered(available);
-    }, reportFailure);
+    }, notifyCaught);
     return () => {
       isMounted = false;
     };
@@ -37,7 +37,7 @@ export function AppleButton({ onPress }: { onPress: (credential: AppleCredential
       if ((await getCredentialState(credential.user)) === 'AUTHORIZED') onPress(credential);
     } catch (error) {
       if (error instanceof AppleSignInError && error.code === 'ERR_REQUEST_CANCELED') return;
-      reportFailure(error);
+      notifyCaught(error);
     }
   };
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { configure, getTokens, googleSignInCodes, hasPlayServices, signIn } from '@/platform/googleSignIn';
-import { reportFailure } from '@/screens/account/signIn/signInLinks';
+import { notifyCaught } from '@/core/bugsnag';
 import { SNSLoginButton, type SnsButtonKind } from './SNSLoginButton';
 
 // Once per app start, as soon as the sign-in screens are loaded.
@@ -33,7 +33,7 @@ export function GoogleButton({
       const { accessToken } = await getTokens();
       onPress({ accessToken });
     } catch (error) {
-      if (!isQuietFailure(error)) reportFailure(error);
+      if (!isQuietFailure(error)) notifyCaught(error);
     }
   };
   return <SNSLoginButton provider="google" onPress={() => void handlePress()} actionType={kind} />;

@@ -2,7 +2,7 @@
 // issues the request token and exchanges the verifier. The app only opens Twitter's authorise page in
 // an in-app browser session, catches the return to its callback address and hands what that address
 // carries to the server.
-import { bugsnag } from '@/core/bugsnag';
+import { notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { signInConfig } from '@/core/config/signIn';
 import { showNativeAlert } from '@/platform/alert';
@@ -16,10 +16,6 @@ export type TwitterAuthCallback = (
   requestTokenSecret: string | undefined,
   verifier: string | undefined,
 ) => unknown;
-
-function report(error: unknown): void {
-  bugsnag.notify(error instanceof Error ? error : String(error));
-}
 
 function showRetryAlert(title: string): void {
   showNativeAlert(title, 'もう一度お試しください。');
@@ -95,8 +91,9 @@ class TwitterAuth {
           handledUrls.push(url);
           const { oauth_token: token, oauth_verifier: verifier } = readQuery(queryOf(url));
           if (token !== tokens.requestToken) {
-            // The tokens stay out of the report, as everywhere.
-            if (isText(token)) report('Twitter callback for a request token this sign-in did not ask for');
+            // The tokens stay out of the notifyCaught, as everywhere.
+            if (isText(token))
+              notifyCaught('Twitter callback for a request token this sign-in did not ask for');
             fail('認証に失敗しました');
           } else if (!isText(verifier)) {
             // The member refused on Twitter's page: there is nothing to exchange.
@@ -113,7 +110,7 @@ class TwitterAuth {
         unsubscribe();
         isDecided = false;
         fail('エラーが発生しました');
-        report(error);
+        notifyCaught(error);
       }
     };
 
@@ -130,7 +127,7 @@ class TwitterAuth {
     } catch (error) {
       unsubscribe();
       fail('エラーが発生しました');
-      report(error);
+      notifyCaught(error);
     }
     return undefined;
   }
@@ -147,7 +144,7 @@ class TwitterAuth {
       const { accessToken, accessTokenSecret, userId, screenName } = answer;
       return { accessToken, accessTokenSecret, userId, screenName };
     } catch (error) {
-      report(error);
+      notifyCaught(error);
       return undefined;
     }
   }
@@ -159,11 +156,11 @@ class TwitterAuth {
       if (!answer || !isText(answer.requestToken)) return undefined;
       if (String(answer.oauthCallbackConfirmed) !== 'true') {
         // The tokens stay out of the report: they are half of an account's authorisation.
-        report('Twitter did not confirm the callback address of the request token');
+        notifyCaught('Twitter did not confirm the callback address of the request token');
       }
       return { requestToken: answer.requestToken, requestTokenSecret: answer.requestTokenSecret };
     } catch (error) {
-      report(error);
+      notifyCaught(error);
       return undefined;
     }
   }

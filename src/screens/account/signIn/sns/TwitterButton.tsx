@@ -1,7 +1,7 @@
 import React from 'react';
 import { showNativeAlert } from '@/platform/alert';
 import type { TwitterAccess } from '@/store/actions/auth';
-import { reportFailure } from '@/screens/account/signIn/signInLinks';
+import { notifyCaught } from '@/core/bugsnag';
 import { SNSLoginButton, type SnsButtonKind } from './SNSLoginButton';
 import { TwitterAuthApi } from './TwitterAuthApi';
 
@@ -20,7 +20,7 @@ export function TwitterButton({
         if (access) onPress(access);
         else showNativeAlert('Twitter認証に失敗しました');
       } catch (error) {
-        reportFailure(error);
+        notifyCaught(error);
       }
     });
   };

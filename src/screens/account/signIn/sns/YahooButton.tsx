@@ -8,7 +8,7 @@ import {
   type TokenResponse,
   type YahooAuthRequest,
 } from '@/platform/yahooSignIn';
-import { reportFailure } from '@/screens/account/signIn/signInLinks';
+import { notifyCaught } from '@/core/bugsnag';
 import { SNSLoginButton, type SnsButtonKind } from './SNSLoginButton';
 
 interface PreparedRequest {
@@ -28,7 +28,7 @@ function yahooAuthRequest(): YahooAuthRequest {
 
 function showFailure(error: unknown): void {
   showNativeAlert('認証に失敗しました', 'もう一度お試しください。');
-  reportFailure(error);
+  notifyCaught(error);
 }
 
 /**
@@ -48,7 +48,7 @@ export function YahooButton({
     let isMounted = true;
     discover(signInConfig.yahooIssuerURL).then(discovery => {
       if (isMounted) setPrepared({ request: yahooAuthRequest(), discovery });
-    }, reportFailure);
+    }, notifyCaught);
     return () => {
       isMounted = false;
     };

@@ -1,6 +1,7 @@
 import { cvsBrandKeys, isCvsPayment, isDelayedPayment, type CvsBrandKey } from '@/store/dealConstants';
 import type { PaymentCode } from '@/store/reducers/deal';
 import { displayText } from '@/ui/displayText';
+import { isRecord } from '@/core/isRecord';
 
 // The buyer's steps of a deal, as rules over the deal's fields.
 
@@ -37,9 +38,6 @@ export const receiptQuestionOf = (word: string) =>
   `本当に${word}通知をしますか？\nお預かりしていた代金が売り手様に送金されます。`;
 
 export const NON_ARRIVAL_QUESTION = '本当に未着報告しますか？';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = displayText;
 

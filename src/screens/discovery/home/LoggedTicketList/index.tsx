@@ -12,6 +12,7 @@ import { selectIsLoggedIn, selectIsReduceBuyFlow } from '@/screens/discovery/hom
 import { eventTitle } from '@/screens/discovery/home/homeSections';
 import { TabBar, type TabItem } from '@/screens/discovery/home/TabBar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/core/isRecord';
 import { EmptyTab, RecommendBody, TicketRows } from './bodies';
 
 export type WatchingBoxKind = 'Recommend' | 'WatchList' | 'ViewLogs';
@@ -35,8 +36,6 @@ const selectWatchListLength = (state: RootState) =>
   Array.isArray(state.ticket.watchList) ? state.ticket.watchList.length : 0;
 const selectViewLogsLength = (state: RootState) =>
   Array.isArray(state.ticket.viewLogs) ? state.ticket.viewLogs.length : 0;
-
-const isRecord = (value: unknown): value is Event => typeof value === 'object' && value !== null;
 
 function openTicket(ticket: Ticket, type: 'WatchList' | 'ViewLogs') {
   FirebaseAnalytics.logEvent('TapTicketAtHome', { ticketId: ticket.id, type });
@@ -87,7 +86,7 @@ export function LoggedTicketList() {
 
   let body: React.ReactNode;
   if (kind === 'Recommend') {
-    const events = Array.isArray(recommendEvents) ? recommendEvents.filter(isRecord) : undefined;
+    const events = Array.isArray(recommendEvents) ? recommendEvents.filter(isRecord<Event>) : undefined;
     body = <RecommendBody events={events} onPress={openEvent} />;
   } else if (kind === 'WatchList') {
     body =

@@ -13,7 +13,7 @@ import { Icon } from '@/ui/Icon';
 import { Carusel } from '@/screens/discovery/home/Carusel';
 import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
 import { ImpressionItem } from '@/screens/discovery/home/ImpressionItem';
-import { ListItem } from '@/screens/discovery/home/ListItem';
+import { ChevronRow } from '@/ui/ChevronRow';
 import { SearchBox } from '@/screens/discovery/search/SearchBox';
 import { useAppSelector } from '@/store/hooks';
 import { SectionFrame } from './SectionFrame';
@@ -74,9 +74,9 @@ export function GenreListSection({ testID }: { testID: string }) {
       <Card headerText="ジャンルから探す" headerIconName="alert-decagram">
         {categoryGroupKinds.map(genre => (
           <View key={genre.kind}>
-            <ListItem testID={`${testID}.${genre.kind}`} onPress={() => openGenre(genre)}>
+            <ChevronRow testID={`${testID}.${genre.kind}`} onPress={() => openGenre(genre)}>
               <IconRow icon={genre.icon} label={genre.name} />
-            </ListItem>
+            </ChevronRow>
             <HorizontalLine color={colors.gray} />
           </View>
         ))}
@@ -94,9 +94,9 @@ export function CalendarSearchSection({ testID }: { testID: string }) {
   return (
     <SectionFrame testID={testID}>
       <Card headerText="他の方法で探す" headerIconName="card-search-outline">
-        <ListItem testID={`${testID}.calendar`} onPress={openCalendar}>
+        <ChevronRow testID={`${testID}.calendar`} onPress={openCalendar}>
           <IconRow icon="calendar" label="カレンダーから探す" />
-        </ListItem>
+        </ChevronRow>
         <HorizontalLine color={colors.gray} />
       </Card>
     </SectionFrame>

@@ -16,13 +16,12 @@ import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
 import { selectIsLoggedIn, selectIsReduceBuyFlow } from '@/screens/discovery/home/homeSelectors';
 import { eventTitle } from '@/screens/discovery/home/homeSections';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/core/isRecord';
 import { SectionFrame } from './SectionFrame';
 
 /** The most alerts and favourites the two cards list; "もっと見る" opens all of them. */
 export const USER_CARD_ROWS = 4;
 
-const isRecord = <T extends object>(value: unknown): value is T =>
-  typeof value === 'object' && value !== null;
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The ticket a member looked at last before signing up or in, while its record is stored. */

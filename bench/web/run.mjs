@@ -11,6 +11,7 @@
 // default http://127.0.0.1:8787), WEB_PORT (the app's port, default 4173; the bare app takes the next).
 import { readFileSync, readdirSync } from 'node:fs';
 import http from 'node:http';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -243,6 +244,7 @@ async function eventAndTicket() {
 // longest of a tap's events, from the input to the next paint) and the layout shifts after it, on a
 // CPU slowed four times, as Lighthouse's mobile settings do.
 const CPU_SLOWDOWN = 4;
+const loadNow = () => loadavg()[0];
 
 function observeInteractions() {
   window.__events = [];
@@ -297,8 +299,110 @@ async function tapInteraction(page, locator, ready, arg) {
   return page.evaluate(interactionsSince, mark);
 }
 
+// What the frame answering a tap draws, as counts that hold on any machine: the host elements it
+// adds to the page (each with its descendants, once), those it changes, the style rules inserted,
+// and, from the browser's trace, its style recalculations (and the elements they resolve) and
+// layouts. The frame ends when its paint is done: a task queued from its first animation callback
+// runs after that paint (the same frame INP waits for).
+function armFrameCount() {
+  window.__frame = null;
+  const added = new Set();
+  const changed = new Set();
+  let counting = false;
+  let rulesBefore = 0;
+  const rules = () =>
+    [...document.styleSheets].reduce((sum, sheet) => {
+      try {
+        return sum + sheet.cssRules.length;
+      } catch {
+        return sum;
+      }
+    }, 0);
+  const take = records => {
+    if (!counting) return;
+    for (const record of records) {
+      if (record.type === 'attributes') changed.add(record.target);
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        added.add(node);
+        for (const child of node.querySelectorAll('*')) added.add(child);
+      }
+    }
+  };
+  const observer = new MutationObserver(take);
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  addEventListener(
+    'pointerdown',
+    () => {
+      counting = true;
+      rulesBefore = rules();
+      console.timeStamp('bench.tap');
+    },
+    { capture: true, once: true },
+  );
+  addEventListener(
+    'click',
+    () =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          take(observer.takeRecords());
+          observer.disconnect();
+          console.timeStamp('bench.painted');
+          window.__frame = {
+            added: added.size,
+            changed: [...changed].filter(node => !added.has(node)).length,
+            rules: rules() - rulesBefore,
+          };
+        };
+        channel.port2.postMessage(null);
+      }),
+    { capture: true, once: true },
+  );
+}
+
+/** The trace's style recalculations and layouts between the tap and its frame's paint. */
+function traceOfFrame(trace) {
+  const stamp = message =>
+    trace.traceEvents.find(e => e.name === 'TimeStamp' && e.args?.data?.message === message);
+  const [from, to] = [stamp('bench.tap'), stamp('bench.painted')];
+  if (!from || !to) throw new Error('bench:web: the tap was not found in the trace');
+  const within = trace.traceEvents.filter(
+    e => e.ph === 'X' && e.pid === from.pid && e.tid === from.tid && e.ts >= from.ts && e.ts <= to.ts,
+  );
+  const recalcs = within.filter(e => e.name === 'UpdateLayoutTree');
+  return {
+    recalcs: recalcs.length,
+    styled: recalcs.reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0),
+    layouts: within.filter(e => e.name === 'Layout').length,
+  };
+}
+
+/** Taps the element, traced, and counts what the frame answering the tap draws. */
+async function tapFrame(page, locator, ready, arg) {
+  await locator.waitFor();
+  await page.evaluate(armFrameCount);
+  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  let trace;
+  try {
+    const box = await locator.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => window.__frame !== null);
+  } finally {
+    trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  }
+  await page.waitForFunction(
+    ([source, value]) => new Function('arg', `return (${source})(arg)`)(value),
+    [ready.toString(), arg],
+    { polling: 'raf' },
+  );
+  await page.waitForTimeout(500);
+  return { ...(await page.evaluate(() => window.__frame)), ...traceOfFrame(trace) };
+}
+
 /** Logged in, on a slowed CPU: the tap on the notification to the event page, then on a listing. */
-async function eventAndTicketInteractions() {
+async function eventAndTicketInteractions({ count = false } = {}) {
+  const tap = count ? tapFrame : tapInteraction;
   return withPage(async page => {
     await openNotifications(page, { observe: true });
     const notification = page.getByText('追加公演が決定しました').filter({ visible: true }).first();
@@ -308,10 +412,11 @@ async function eventAndTicketInteractions() {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     try {
-      const event = await tapInteraction(page, notification, seatMapDrawn);
+      const load = loadNow();
+      const event = await tap(page, notification, seatMapDrawn);
       const listing = shown(page, 'listPage.tickets.list').getByText(LISTING_TEXT).first();
-      const ticket = await tapInteraction(page, listing, ticketPageDrawn, LISTING_TEXT);
-      return { event, ticket };
+      const ticket = await tap(page, listing, ticketPageDrawn, LISTING_TEXT);
+      return { event, ticket, load };
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
@@ -464,6 +569,23 @@ const ms = value => `${value.toFixed(0)} ms`;
 // The Event Timing API reports in steps of 8 ms and nothing under 16 ms: a tap it left out reads 0.
 const seatMapTiming = value => (value === 0 ? 'under 16 ms' : `${ms(value)}, in steps of 8 ms`);
 const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
+// The machine is shared: each figure carries the one-minute load average over its runs.
+const loadOf = results => {
+  const loads = results.map(r => r.load);
+  const [low, high] = [Math.min(...loads), Math.max(...loads)].map(l => l.toFixed(2));
+  return low === high ? `load ${low}` : `load ${low}–${high}`;
+};
+
+/** Runs a measure `count` times, each result with the load average as it began. */
+async function repeat(count, measure) {
+  const results = [];
+  for (let i = 0; i < count; i += 1) {
+    const load = loadNow();
+    const result = await measure();
+    results.push(result && typeof result === 'object' ? { load, ...result } : { load, value: result });
+  }
+  return results;
+}
 
 try {
   // One warm-up of each, so the first pair does not pay for the machine's own caches.
@@ -473,27 +595,24 @@ try {
   const pairs = [];
   for (let i = 0; i < runs; i += 1) {
     const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-    const pair = {};
+    const pair = { load: loadNow() };
     for (const name of order) pair[name] = await coldStart(name);
     pairs.push(pair);
-    console.log(`  pair ${i + 1}: app ${ms(pair.app)}, bare ${ms(pair.bare)}`);
+    console.log(`  pair ${i + 1}: app ${ms(pair.app)}, bare ${ms(pair.bare)} (load ${pair.load.toFixed(2)})`);
   }
   const ratios = pairs.map(p => p.app / p.bare);
 
-  const journeys = [];
-  for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i += 1) journeys.push(await eventAndTicket());
+  const journeys = await repeat(Math.max(3, Math.ceil(runs / 2)), eventAndTicket);
+  const interactions = await repeat(Math.max(5, Math.ceil(runs / 2)), eventAndTicketInteractions);
+  // The counts do not vary from run to run; the trace's own cost stays out of the INP runs.
+  const frames = await repeat(3, () => eventAndTicketInteractions({ count: true }));
+  const seatMapTaps = await repeat(Math.max(5, Math.ceil(runs / 2)), seatMapTapToPaint);
 
-  const interactions = [];
-  for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i += 1)
-    interactions.push(await eventAndTicketInteractions());
-  const seatMapTaps = [];
-  for (let i = 0; i < Math.max(5, Math.ceil(runs / 2)); i += 1) seatMapTaps.push(await seatMapTapToPaint());
-
-  const paints = [];
-  for (let i = 0; i < 3; i += 1) paints.push(await loggedOutLargestPaint());
+  const paints = await repeat(3, loggedOutLargestPaint);
 
   const loggedOutReads = await homeReadsOfStart({ loggedIn: false });
   const loggedInReads = await homeReadsOfStart({ loggedIn: true });
+  const scrollLoad = loadNow();
   const scroll = await longListScroll();
 
   const drawings = chunkGzipSizes(apps.app.outDir, /^\d+-.*\.js$/);
@@ -503,7 +622,7 @@ try {
 
   console.log('\nbench:web (medians)');
   console.log(
-    `  cold start to Home with data: app ${ms(median(pairs.map(p => p.app)))}, bare ${ms(median(pairs.map(p => p.bare)))}, ratio ${median(ratios).toFixed(2)} × (${runs} pairs)`,
+    `  cold start to Home with data: app ${ms(median(pairs.map(p => p.app)))}, bare ${ms(median(pairs.map(p => p.bare)))}, ratio ${median(ratios).toFixed(2)} × (${runs} pairs; ${loadOf(pairs)})`,
   );
   console.log(
     `  entry JS gzip: app ${kB(entryGzip(apps.app.outDir))} (budget ${kB(ENTRY_GZIP_BUDGET)}), bare ${kB(entryGzip(apps.bare.outDir))}`,
@@ -513,26 +632,33 @@ try {
       `  venue drawings: ${drawings.length} chunks, ${kB(Math.min(...drawings))}–${kB(Math.max(...drawings))} gzip`,
     );
   console.log(
-    `  event page to its seat map drawn: ${ms(median(journeys.map(j => j.event)))} (${journeys.length} runs)`,
+    `  event page to its seat map drawn: ${ms(median(journeys.map(j => j.event)))} (${journeys.length} runs; ${loadOf(journeys)})`,
   );
   console.log(`  tap on a listing to its ticket page drawn: ${ms(median(journeys.map(j => j.ticket)))}`);
+  for (const [key, what] of [
+    ['event', 'event page from a notification'],
+    ['ticket', 'tap on a listing to its ticket page'],
+  ]) {
+    const inps = interactions.map(j => j[key].inp);
+    console.log(
+      `  ${what}, ${CPU_SLOWDOWN}× CPU: INP ${ms(median(inps))} (${ms(Math.min(...inps))}–${ms(Math.max(...inps))}), CLS ${median(interactions.map(j => j[key].cls)).toFixed(3)} (${interactions.length} runs; ${loadOf(interactions)})`,
+    );
+    const count = name => median(frames.map(f => f[key][name]));
+    console.log(
+      `    its frame: ${count('added')} host elements added, ${count('changed')} changed, ${count('rules')} style rules inserted; ${count('recalcs')} style recalculations over ${count('styled')} elements, ${count('layouts')} layouts`,
+    );
+  }
   console.log(
-    `  event page from a notification, ${CPU_SLOWDOWN}× CPU: INP ${ms(median(interactions.map(j => j.event.inp)))}, CLS ${median(interactions.map(j => j.event.cls)).toFixed(3)} (${interactions.length} runs)`,
+    `  seat map: tap on an area to its repaint: ${ms(median(seatMapTaps.map(t => t.tap)))} (${seatMapTaps.length} runs; its frame painted at ${ms(median(seatMapTaps.map(t => t.painted)))}, event timing ${seatMapTiming(median(seatMapTaps.map(t => t.inp)))}; ${loadOf(seatMapTaps)})`,
   );
   console.log(
-    `  tap on a listing to its ticket page, ${CPU_SLOWDOWN}× CPU: INP ${ms(median(interactions.map(j => j.ticket.inp)))}, CLS ${median(interactions.map(j => j.ticket.cls)).toFixed(3)}`,
+    `  scroll over ${LONG_LIST_ROWS} rows: frames p50 ${ms(percentile(scroll.frames, 50))}, p95 ${ms(percentile(scroll.frames, 95))} (${scroll.frames.length} frames, ${scroll.rowsDrawn} rows in the page; load ${scrollLoad.toFixed(2)})`,
   );
-  console.log(
-    `  seat map: tap on an area to its repaint: ${ms(median(seatMapTaps.map(t => t.tap)))} (${seatMapTaps.length} runs; its frame painted at ${ms(median(seatMapTaps.map(t => t.painted)))}, event timing ${seatMapTiming(median(seatMapTaps.map(t => t.inp)))})`,
-  );
-  console.log(
-    `  scroll over ${LONG_LIST_ROWS} rows: frames p50 ${ms(percentile(scroll.frames, 50))}, p95 ${ms(percentile(scroll.frames, 95))} (${scroll.frames.length} frames, ${scroll.rowsDrawn} rows in the page)`,
-  );
-  const measured = paints.filter(Boolean);
+  const measured = paints.filter(p => p.at !== undefined);
   if (measured.length > 0) {
     const requests = measured.map(p => p.requestAt).filter(at => at !== null);
     console.log(
-      `  logged-out start, largest paint: ${measured[0].what} at ${ms(median(measured.map(p => p.at)))}, its request sent at ${requests.length ? ms(median(requests)) : 'n/a'}`,
+      `  logged-out start, largest paint: ${measured[0].what} at ${ms(median(measured.map(p => p.at)))}, its request sent at ${requests.length ? ms(median(requests)) : 'n/a'} (${loadOf(measured)})`,
     );
   }
   console.log(`  Home reads, logged-out start: ${readsLine(loggedOutReads)}`);

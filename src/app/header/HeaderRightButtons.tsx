@@ -24,9 +24,11 @@ export function shareContentOf(params: unknown): ShareContent | undefined {
 
 /**
  * The right-hand header buttons of every stack screen: search, and share once the screen has set
- * what it shares. Search opens by name in the stack in front, like any code outside a screen.
+ * what it shares. Search opens by name in the stack in front, like any code outside a screen. The
+ * header of a screen left behind is drawn again as each new screen opens over it: with the same
+ * route, the buttons keep their drawing.
  */
-export function HeaderRightButtons({ route }: HeaderRightButtonsProps) {
+export const HeaderRightButtons = React.memo(function HeaderRightButtons({ route }: HeaderRightButtonsProps) {
   const shareContent = shareContentOf(route.params);
 
   const handleSearch = () => {
@@ -65,7 +67,7 @@ export function HeaderRightButtons({ route }: HeaderRightButtonsProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

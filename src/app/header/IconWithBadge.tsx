@@ -15,8 +15,18 @@ export interface IconWithBadgeProps {
   text: string | undefined;
 }
 
-/** A bottom tab's icon and label, with the count of unread notifications in a red circle when asked. */
-export function IconWithBadge({ imageSource, showBadge, badgeCount, imageSize, text }: IconWithBadgeProps) {
+/**
+ * A bottom tab's icon and label, with the count of unread notifications in a red circle when asked.
+ * A tap that brings another tab forward draws every item of the bar again, while only two of them
+ * change: the others keep their drawing.
+ */
+export const IconWithBadge = React.memo(function IconWithBadge({
+  imageSource,
+  showBadge,
+  badgeCount,
+  imageSize,
+  text,
+}: IconWithBadgeProps) {
   const diameter = (imageSize * 4) / 5;
   return (
     <View style={styles.column}>
@@ -32,7 +42,7 @@ export function IconWithBadge({ imageSource, showBadge, badgeCount, imageSize, t
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },

@@ -10,9 +10,10 @@ export interface TitleLogoProps {
 
 /**
  * The app logo on the left of every tab's first screen: the screen's heading, which screen readers
- * read as the app's name; a press leads to the home screen.
+ * read as the app's name; a press leads to the home screen. The header of a screen left behind is
+ * drawn again as each new screen opens over it: with the same navigation, the logo keeps its drawing.
  */
-export function TitleLogo({ navigation }: TitleLogoProps) {
+export const TitleLogo = React.memo(function TitleLogo({ navigation }: TitleLogoProps) {
   return (
     <View testID="header.logoHeading" role="heading" aria-level={1} aria-label={APP_NAME}>
       <Pressable
@@ -25,7 +26,7 @@ export function TitleLogo({ navigation }: TitleLogoProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   logo: { width: 100, height: 40, marginLeft: 10 },

@@ -7,6 +7,7 @@ import { Box } from '@/ui/Box';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
 import { windowWidth } from '@/ui/window';
+import { headerBackImage } from '@/app/header/headerBackImage';
 import { HeaderRightButtons } from '@/app/header/HeaderRightButtons';
 import { TitleLogo } from '@/app/header/TitleLogo';
 import { goBackToOrPop, goBackToParam } from '@/core/navigation/goBackTo';
@@ -32,6 +33,7 @@ export function stackScreenOptions({ route }: ScreenOptionsArgs): StackNavigatio
       children ? <HeaderTitle {...titleProps}>{children}</HeaderTitle> : null,
     headerRight: () => <HeaderRightButtons route={route} />,
     headerTintColor: colors.black,
+    headerBackImage,
     headerBackButtonDisplayMode: 'minimal',
     headerBackTestID: 'header.back',
     headerBackAccessibilityLabel: BACK_LABEL,

@@ -41,6 +41,11 @@ export interface TicketablesInfoProps {
   screen?: string;
   /** The other party's public activity, drawn in the seller block. */
   viewUser?: ViewUser | null;
+  /**
+   * The table opens at the foot of its page's first screen or below it: all its rows follow once its
+   * first frame is painted, as the member rows always do.
+   */
+  isBelowFirstScreen?: boolean;
 }
 
 const PURCHASE_CONFIRMATION = 'TicketPurchaseConfirmation';
@@ -101,7 +106,7 @@ const isPaperOrElectron = (method: unknown) => method === 'paper' || method === 
  * popup on the two deal types and the block of the seller or the requester.
  */
 export function TicketablesInfo(props: TicketablesInfoProps) {
-  const { isTicketRequest = false, dealId, screen, viewUser } = props;
+  const { isTicketRequest = false, dealId, screen, viewUser, isBelowFirstScreen = false } = props;
   const user = useAppSelector(state => state.user);
   const category = useAppSelector(state => state.category);
   const isFetchingCategoryEventGroupList = useEventGroupsRead(props.ticketable);
@@ -208,6 +213,8 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
 
   const refundPolicy = memberText(ticketable.refundPolicy);
   const labels = Array.isArray(ticketable.labels) ? ticketable.labels : null;
+
+  if (isBelowFirstScreen && !isPainted) return <View testID="TicketablesInfo" />;
 
   return (
     <View testID="TicketablesInfo">

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { GlyphSvg } from './GlyphSvg';
 import { useGlyphPath } from './glyphPath';
 import type { GlyphName } from './glyphs';
@@ -20,9 +20,5 @@ export interface IconProps {
 /** One glyph of the app's icon set, drawn as SVG so it renders the same on Android and on the web. */
 export function Icon({ name, size = 24, color = 'black', style, testID }: IconProps) {
   const path = useGlyphPath(name);
-  return (
-    <View style={style} testID={testID ?? `icon.${name}`} accessible={false}>
-      <GlyphSvg size={size} color={color} path={path} />
-    </View>
-  );
+  return <GlyphSvg size={size} color={color} path={path} style={style} testID={testID ?? `icon.${name}`} />;
 }

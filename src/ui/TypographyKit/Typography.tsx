@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { fontFamily } from './fontFamily';
 import { fonts, type FontName } from './fonts';
@@ -19,14 +19,14 @@ export interface TypographyProps extends Omit<TextProps, 'style'> {
   children?: React.ReactNode;
 }
 
-function computedStyle(
-  font: string,
+function styleOf(
+  fontName: FontName,
   color: string,
   bold: boolean,
   textAlign: TextStyle['textAlign'] | undefined,
   letterSpacing: number | undefined,
 ): TextStyle {
-  const record = Object.prototype.hasOwnProperty.call(fonts, font) ? fonts[font as FontName] : fonts.medium;
+  const record = fonts[fontName];
   const style: TextStyle = {
     fontFamily,
     fontSize: record.fontSize,
@@ -39,6 +39,30 @@ function computedStyle(
   }
   if (textAlign !== undefined) style.textAlign = textAlign;
   if (letterSpacing !== undefined) style.letterSpacing = letterSpacing;
+  return style;
+}
+
+// One sheet entry per combination drawn, made the first time it is drawn: a style built anew for
+// each text is resolved again for each one (in the browser, written out as that element's own
+// style), where a sheet's entry is resolved once and shared by every text that uses it.
+const sheetStyles = new Map<string, StyleProp<TextStyle>>();
+
+function computedStyle(
+  font: string,
+  color: string,
+  bold: boolean,
+  textAlign: TextStyle['textAlign'] | undefined,
+  letterSpacing: number | undefined,
+): StyleProp<TextStyle> {
+  const fontName: FontName = Object.prototype.hasOwnProperty.call(fonts, font)
+    ? (font as FontName)
+    : 'medium';
+  const key = `${fontName} ${color} ${bold} ${textAlign ?? ''} ${letterSpacing ?? ''}`;
+  let style = sheetStyles.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ text: styleOf(fontName, color, bold, textAlign, letterSpacing) }).text;
+    sheetStyles.set(key, style);
+  }
   return style;
 }
 

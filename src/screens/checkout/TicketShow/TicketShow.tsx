@@ -69,13 +69,13 @@ export function TicketShow(props: TicketShowProps) {
           </Card>
         ) : null}
         <Card headerText="チケット詳細" containerStyle={styles.card}>
-          <TicketablesInfo ticketable={ticket} viewUser={page.viewUser} />
+          <TicketablesInfo ticketable={ticket} viewUser={page.viewUser} isBelowFirstScreen />
         </Card>
-        <GuideLink url={guideURLs.dealGuide} text="ご注文の詳しい流れはこちら" style={styles.guide} />
-        {page.isLoggedIn && showsCampaign ? <CampaignBanner /> : null}
         {/* Below the first screen: drawn after the frame that answers the tap. */}
         {page.isPainted ? (
           <>
+            <GuideLink url={guideURLs.dealGuide} text="ご注文の詳しい流れはこちら" style={styles.guide} />
+            {page.isLoggedIn && showsCampaign ? <CampaignBanner /> : null}
             <Card headerText="コメントをする" containerStyle={styles.card}>
               <View testID="ticketShow.commentBox" style={styles.cardBody}>
                 <ChatBox<Comment>

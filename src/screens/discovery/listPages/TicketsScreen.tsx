@@ -59,14 +59,23 @@ export function TicketsScreen({ navigation, route: tabRoute }: Props) {
   useEffect(() => {
     // _initVenueSeatMap: without an answer the venue counts as one without seat-map search, so the
     // list stops waiting for a map that will not be drawn.
-    // The read is sent once the page's first frame is painted: sending it costs the tap's frame a
-    // few milliseconds, and the map's box keeps its height until the answer is drawn.
+    // The read goes out at once, the map being what the page is opened for; its answer is drawn once
+    // the page's first frame is painted, so that an early answer does not join the frame that answers
+    // the tap. The map's box keeps its height until then.
     if (!hasEvent) return;
-    return afterNextPaint(() => {
-      void venueSeatMapFetch(eventId).then(answer => {
-        setVenueSeatMap(current => answer ?? { ...current, isSeatMapSearchAvailable: false });
-      });
+    let isCurrent = true;
+    let cancelPaint = () => {};
+    const painted = new Promise<void>(resolve => {
+      cancelPaint = afterNextPaint(resolve);
     });
+    void Promise.all([venueSeatMapFetch(eventId), painted]).then(([answer]) => {
+      if (!isCurrent) return;
+      setVenueSeatMap(current => answer ?? { ...current, isSeatMapSearchAvailable: false });
+    });
+    return () => {
+      isCurrent = false;
+      cancelPaint();
+    };
   }, [eventId, hasEvent]);
 
   const handleChangeSortFilter = useCallback(

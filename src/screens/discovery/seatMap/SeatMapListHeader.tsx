@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SeatMapSelection } from '@/components/VenueSeatMapView';
 import { colors } from '@/ui/colors';
-import { Typography } from '@/ui/TypographyKit';
+import { fonts, Typography } from '@/ui/TypographyKit';
 import { areaTitle } from './frameRules';
 
 export interface SeatMapListHeaderProps {
@@ -10,6 +10,11 @@ export interface SeatMapListHeaderProps {
   seatMap?: SeatMapSelection | null;
   onClearSelection: () => void;
   sortComponent: React.ReactNode;
+  /**
+   * The venue's seat map is still being read: the title's room is kept, empty, as the map's is, so
+   * the sort bar and the list do not move down when the map and its title are drawn.
+   */
+  isMapPending?: boolean;
 }
 
 /** The part of the frame that sticks to the top: what the list shows, the way back to all, the sort bar. */
@@ -18,6 +23,7 @@ export function SeatMapListHeader({
   seatMap,
   onClearSelection,
   sortComponent,
+  isMapPending = false,
 }: SeatMapListHeaderProps) {
   return (
     <View testID="ticketablesFilterList.header" style={styles.header}>
@@ -41,11 +47,15 @@ export function SeatMapListHeader({
             </TouchableOpacity>
           ) : null}
         </View>
+      ) : isMapPending ? (
+        <View testID="ticketablesFilterList.titleRoom" style={styles.titleRoom} />
       ) : null}
       {sortComponent}
     </View>
   );
 }
+
+const TITLE_PADDING_TOP = 8;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },
@@ -55,7 +65,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingTop: TITLE_PADDING_TOP,
   },
+  // The title row's height: its padding and the line of its "medium" title.
+  titleRoom: { height: TITLE_PADDING_TOP + fonts.medium.lineHeight },
   title: { flexShrink: 1 },
 });

@@ -114,8 +114,16 @@ describe('TicketablesFilterList', () => {
         });
         const height = seatMapHeight(windowHeight, isReduceBuyFlow);
         expect(StyleSheet.flatten(screen.getByTestId('seatMap.room').props.style).height).toBe(height);
+        // The title's room too: its padding and its line.
+        expect(StyleSheet.flatten(screen.getByTestId('ticketablesFilterList.titleRoom').props.style)).toEqual(
+          {
+            height: 32.5,
+          },
+        );
         rerender({ venueSeatMap: available, isMapPending: false });
         expect(screen.queryByTestId('seatMap.room')).toBeNull();
+        expect(screen.queryByTestId('ticketablesFilterList.titleRoom')).toBeNull();
+        expect(screen.getByTestId('ticketablesFilterList.areaTitle')).toBeTruthy();
         expect(StyleSheet.flatten(screen.getByTestId('VenueSeatMapView').props.style).height).toBe(height);
       },
     );

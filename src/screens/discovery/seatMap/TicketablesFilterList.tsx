@@ -194,6 +194,7 @@ export function TicketablesFilterList({
           />
         )}
         <SeatMapListHeader
+          isMapPending={isMapPending}
           isSeatMapSearchAvailable={isSeatMapSearchAvailable}
           seatMap={shownSeatMap}
           onClearSelection={clearSelection}

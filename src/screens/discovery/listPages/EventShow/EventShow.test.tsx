@@ -11,6 +11,7 @@ import { userInitialState } from '@/store/reducers/user';
 import { ViewHistoryService } from '@/screens/discovery/history/ViewHistoryService';
 import { NewTicketAlertModal } from '@/screens/discovery/NewTicketAlertModal';
 import { TicketablesFilterList } from '@/screens/discovery/seatMap/TicketablesFilterList';
+import * as afterNextPaintModule from '@/ui/afterNextPaint';
 import type { FakeApi, RecordedRequest } from '@test/fakeApi';
 import { makeTicket } from '@test/factories';
 import { resetPlatform } from '@test/platform';
@@ -89,7 +90,7 @@ beforeEach(resetPlatform);
 afterEach(() => jest.restoreAllMocks());
 
 describe('EventShow on opening', () => {
-  it('shows its first frame before its loads start, without rows another event left in the store', async () => {
+  it('shows its first frame before its loads start, the seat map read aside, without rows another event left in the store', async () => {
     const firstFrame: { paths: string[]; labels: unknown; rows: number }[] = [];
     const stale = makeTicket({ id: 9901 });
     const { api } = await openPage(
@@ -107,8 +108,8 @@ describe('EventShow on opening', () => {
           }),
       },
     );
-    expect(firstFrame).toEqual([{ paths: [], labels: '出品中（-）', rows: 0 }]);
-    // The tab's own seat-map read goes first, as it did when it was sent with the first frame.
+    // The map is what the page opens for: its read goes out with the first frame, ahead of the others.
+    expect(firstFrame).toEqual([{ paths: ['api/v2/venue_seat_map'], labels: '出品中（-）', rows: 0 }]);
     expect(api.requests.map(r => r.path).slice(0, 4)).toEqual([
       'api/v2/venue_seat_map',
       'api/v1/events/31',
@@ -116,6 +117,25 @@ describe('EventShow on opening', () => {
       'api/v1/events/31/seat_tags_for_filter',
     ]);
     expect(screen.getByTestId('listPage.tab.Tickets').props.accessibilityLabel).toBe('出品中（1）');
+  });
+
+  it('draws the seat map answer only once the first frame is painted, however early it lands', async () => {
+    const painted: (() => void)[] = [];
+    const paints = jest.spyOn(afterNextPaintModule, 'afterNextPaint').mockImplementation(run => {
+      painted.push(run);
+      return () => undefined;
+    });
+    const page = await openPage(
+      {},
+      { venueSeatMap: { id: 3, isSeatMapSearchAvailable: true, enableSeatIds: [101] } },
+    );
+    expect(page.api.requestsTo('GET', 'api/v2/venue_seat_map')).toHaveLength(1);
+    expect(page.frame()).toMatchObject({ isMapPending: true });
+    paints.mockRestore();
+    act(() => painted.forEach(run => run()));
+    await settle();
+    expect(page.frame()).toMatchObject({ isMapPending: false });
+    expect(page.frame().venueSeatMap.isSeatMapSearchAvailable).toBe(true);
   });
 
   it('reads the event, counts the view and loads both lists with the default queries', async () => {

@@ -11,6 +11,16 @@ import {
   text,
 } from '../support.mjs';
 
+/** The texts of the top headings a screen reader finds on the page: of the screen in front only. */
+const topHeadings = page =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter(
+        el => el.closest('[inert], [aria-hidden="true"]') === null && el.getBoundingClientRect().width > 0,
+      )
+      .map(el => el.textContent.trim()),
+  );
+
 /** Waits for the popups' cover to be gone and the stack's slide to end before a check. */
 async function settle(page) {
   await page.getByTestId('Popup.cover').waitFor({ state: 'detached' });
@@ -59,6 +69,16 @@ export const tests = [
         await dialog.getByLabel('パスワード', { exact: true }).getAttribute('autocomplete'),
         'current-password',
       );
+
+      // りょう's log-in asks for the two-factor code on a step whose header is empty.
+      await email.fill('taro.suzuki@example.jp');
+      await dialog.getByLabel('パスワード', { exact: true }).fill('lumitra-pass');
+      await shown(page, 'LoginModal_Button_submit').click();
+      await shown(page, 'logIn2FA').waitFor();
+      await page.getByTestId('LoginModal_Input_email').waitFor({ state: 'detached' });
+      await settle(page);
+      await expectAccessible(page, 'the two-factor step');
+      assert.deepEqual(await topHeadings(page), ['2段階認証コードを入力してログイン']);
     },
   },
   {
@@ -328,6 +348,13 @@ tests.push(
       await shown(page, 'dealShow.scroll').waitFor();
       await settle(page);
       await expectAccessible(page, "a deal, the buyer's side");
+
+      await shown(page, 'dealShow.inquiry').click();
+      await shown(page, 'inquiryForm').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'the inquiry form about a deal');
+      // Its header is empty: the form's first title line is the screen's one top heading.
+      assert.deepEqual(await topHeadings(page), ['お問い合わせ']);
     },
   },
   {

@@ -25,6 +25,12 @@ export const DESIGN_CONTRAST_PAIRS = [
     places: [
       { what: 'section headings', where: 'h2', px: 18, bold: true },
       {
+        what: "the inquiry form's card title, which is its screen's top heading",
+        where: '[data-testid="inquiryForm"] h1',
+        px: 18,
+        bold: true,
+      },
+      {
         what: "Home's inner tab in front",
         where: '[data-testid^="LoggedTicketList.tabs."]',
         px: 14,
@@ -140,13 +146,14 @@ export const DESIGN_CONTRAST_PAIRS = [
     ratio: 3.69,
     places: [
       {
-        what: 'buttons of the sign-in, deal and selling screens and of the payment choice',
+        what: 'buttons of the sign-in, deal, selling and inquiry screens and of the payment choice',
         where: [
           'logIn.toSignUp',
           'LoginModal_Button_submit',
           'sellerActions.approve',
           'choosePayment.method.',
           'sellingStepTwo.next',
+          'inquiryForm.confirm',
         ]
           .map(id => `[data-testid^="${id}"]`)
           .join(', '),
@@ -163,6 +170,12 @@ export const DESIGN_CONTRAST_PAIRS = [
       {
         what: "step four's submit and the express-checkout warning's button",
         where: '[data-testid="sellingStepFour.submit"], [data-testid="ticketForm.expressWarning"]',
+        px: 14,
+        bold: true,
+      },
+      {
+        what: "the two-factor step's submit",
+        where: '[data-testid="Login2FA_Button_submit"]',
         px: 14,
         bold: true,
       },

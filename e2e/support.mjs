@@ -17,11 +17,18 @@ export async function closeFirstStartTutorial(page) {
     page.getByTestId(`Tutorial.page${n}.buttons`).getByText(text, { exact: true });
   for (let n = 0; n < 3; n += 1) {
     await buttonOnPage(n, '次へ').click();
-    // The pager scrolls to the next page before its buttons can be pressed.
+    // The pager scrolls to the next page before its buttons can be pressed: a press while it is on
+    // its way would find them moving, and the browser's scrolling of them into view could turn the
+    // pager past them, leaving them on a page aside, out of reach.
     await page
       .getByTestId(`Tutorial.page${n + 1}.dot${n + 1}`)
       .and(page.locator('[aria-selected="true"]'))
       .waitFor();
+    await page.waitForFunction(shownPage => {
+      const pager = document.querySelector('[data-testid="Tutorial.pager"]');
+      const inView = document.querySelector(`[data-testid="Tutorial.page${shownPage}"]`);
+      return Math.abs(inView.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
+    }, n + 1);
   }
   await buttonOnPage(3, 'あとで').click();
   await page.getByTestId('Popup.cover').waitFor({ state: 'detached' });

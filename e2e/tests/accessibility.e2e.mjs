@@ -1,7 +1,7 @@
 // The main screens as a screen-reader user meets them: axe-core checks each one once it has settled,
 // on the roads a new visitor and a signed-in member take through the app.
 import assert from 'node:assert/strict';
-import { blockingViolations, expectAccessible, runAxe } from '../axe.mjs';
+import { blockingViolations, expectAccessible, focusableWhereHidden, runAxe } from '../axe.mjs';
 import {
   closeFirstStartTutorial,
   openMyPage,
@@ -11,6 +11,16 @@ import {
   stillScreen,
   text,
 } from '../support.mjs';
+
+/** The texts of the top headings a screen reader finds on the page: of the screen in front only. */
+const topHeadings = page =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter(
+        el => el.closest('[inert], [aria-hidden="true"]') === null && el.getBoundingClientRect().width > 0,
+      )
+      .map(el => el.textContent.trim()),
+  );
 
 /** Waits for the popups' cover to be gone and the stack's slide to end before a check. */
 async function settle(page) {
@@ -60,6 +70,16 @@ export const tests = [
         await dialog.getByLabel('パスワード', { exact: true }).getAttribute('autocomplete'),
         'current-password',
       );
+
+      // りょう's log-in asks for the two-factor code on a step whose header is empty.
+      await email.fill('taro.suzuki@example.jp');
+      await dialog.getByLabel('パスワード', { exact: true }).fill('lumitra-pass');
+      await shown(page, 'LoginModal_Button_submit').click();
+      await shown(page, 'logIn2FA').waitFor();
+      await page.getByTestId('LoginModal_Input_email').waitFor({ state: 'detached' });
+      await settle(page);
+      await expectAccessible(page, 'the two-factor step');
+      assert.deepEqual(await topHeadings(page), ['2段階認証コードを入力してログイン']);
     },
   },
   {
@@ -331,6 +351,13 @@ tests.push(
       await shown(page, 'dealShow.scroll').waitFor();
       await settle(page);
       await expectAccessible(page, "a deal, the buyer's side");
+
+      await shown(page, 'dealShow.inquiry').click();
+      await shown(page, 'inquiryForm').waitFor();
+      await settle(page);
+      await expectAccessible(page, 'the inquiry form about a deal');
+      // Its header is empty: the form's first title line is the screen's one top heading.
+      assert.deepEqual(await topHeadings(page), ['お問い合わせ']);
     },
   },
   {
@@ -475,21 +502,69 @@ tests.push({
   },
 });
 
+/** Where the focus is in the tour: the pager itself, the page (its number) or outside (null). */
+const tourStop = page =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (el?.getAttribute('data-testid') === 'Tutorial.pager') return 'pager';
+    for (let part = el; part; part = part.parentElement) {
+      const page = /^Tutorial\.page(\d+)$/.exec(part.getAttribute('data-testid') ?? '');
+      if (page) return Number(page[1]);
+    }
+    return null;
+  });
+
+/** The tour's pages that are hidden from screen readers and out of the keyboard's reach. */
+const hiddenTourPages = page =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="Tutorial.page"]')]
+      .filter(el => /^Tutorial\.page\d+$/.test(el.getAttribute('data-testid')))
+      .map(el => el.getAttribute('aria-hidden') === 'true' && el.hasAttribute('inert')),
+  );
+
+const pagerOffset = page =>
+  page.evaluate(() => document.querySelector('[data-testid="Tutorial.pager"]').scrollLeft);
+
+/** Ten presses of Tab: the pages the focus stopped in. */
+async function tabStops(page) {
+  const stops = [];
+  for (let presses = 0; presses < 10; presses += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await tourStop(page));
+  }
+  return stops;
+}
+
 tests.push({
-  name: "the first-start tour with the keyboard: the pages' buttons, and no stop on the pager",
+  name: 'the first-start tour with the keyboard: the buttons of the page in view only, and no stop on the pager',
   async run({ page, base }) {
     await page.goto(base);
     await shown(page, 'Tutorial').waitFor();
     await page.waitForTimeout(400);
-    const stops = [];
-    for (let presses = 0; presses < 10; presses += 1) {
-      await page.keyboard.press('Tab');
-      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null));
-    }
-    assert.ok(!stops.includes('Tutorial.pager'), stops.join(' '));
+    assert.deepEqual(await hiddenTourPages(page), [false, true, true, true]);
+    // The pages aside take no stop: Tab keeps to the first page, and the pager stays where it is.
+    const stops = await tabStops(page);
     assert.ok(
-      await page.evaluate(() => document.activeElement?.closest('[data-testid="Tutorial"]') !== null),
-      'the focus stays in the tour',
+      stops.every(stop => stop === 0),
+      stops.join(' '),
     );
+    assert.equal(await pagerOffset(page), 0);
+
+    // "次へ" from the keyboard turns the page, and the focus goes along to the new page's "次へ".
+    await page.keyboard.press('Enter');
+    await page.getByTestId('Tutorial.page1.dot1').and(page.locator('[aria-selected="true"]')).waitFor();
+    await page.waitForTimeout(600);
+    assert.deepEqual(await hiddenTourPages(page), [true, false, true, true]);
+    assert.equal(await tourStop(page), 1);
+    assert.equal(await page.evaluate(() => document.activeElement.textContent), '次へ');
+    const offset = await pagerOffset(page);
+    const next = await tabStops(page);
+    assert.ok(
+      next.every(stop => stop === 1),
+      next.join(' '),
+    );
+    assert.equal(await pagerOffset(page), offset);
+    // The page left is hidden with its buttons out of reach.
+    assert.deepEqual(await focusableWhereHidden(page), []);
   },
 });

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import {
   closeFirstStartTutorial,
+  openMyPage,
   openOsakaEventFromNotifications,
   openSignedIn,
   shown,
@@ -61,6 +62,30 @@ export const tests = [
       await shown(page, 'signUp.toLogIn').click();
       await shown(page, 'logIn').waitFor();
       await expectTitled(page, 'ログイン');
+      // りょう's log-in asks for the two-factor code: that step's header is empty too.
+      await shown(page, 'LogIn_Button_loginModalOpen').click();
+      await shown(page, 'LoginModal_Input_email').fill('taro.suzuki@example.jp');
+      await shown(page, 'LoginModal_Input_password').fill('lumitra-pass');
+      await shown(page, 'LoginModal_Button_submit').click();
+      await shown(page, 'logIn2FA').waitFor();
+      await page.getByTestId('LoginModal_Input_email').waitFor({ state: 'detached' });
+      await expectTitled(page, '2段階認証コードを入力してログイン');
+    },
+  },
+  {
+    name: "a member's inquiry about a deal: the form, whose header is empty, is titled by its first title line",
+    async run({ page, base }) {
+      await openMyPage(page, base);
+      await shown(page, 'myPage.count.CustomerOngoingDeals').click();
+      await shown(page, 'customerFeed.CustomerOngoingDeals.row.0').click();
+      await shown(page, 'dealShow.scroll').waitFor();
+      await expectTitled(page, '取引詳細');
+      await shown(page, 'dealShow.inquiry').click();
+      await shown(page, 'inquiryForm').waitFor();
+      await expectTitled(page, 'お問い合わせ');
+      // The form's other card stays a section under it.
+      const sections = shown(page, 'inquiryForm').getByRole('heading', { level: 2 });
+      assert.deepEqual(await sections.allTextContents(), ['チケット詳細']);
     },
   },
   {

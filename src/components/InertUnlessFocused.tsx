@@ -2,9 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View, type Role } from 'react-native';
 
-// `inert` is a web attribute the RN types lack; react-native-web passes it to the element. On the
-// phone the navigator's own hiding (no-hide-descendants) already keeps TalkBack out.
-const coveredProps = (focused: boolean) => (focused || Platform.OS !== 'web' ? {} : { inert: true });
+/**
+ * The props that take a drawn part out of the keyboard's reach in the browser (`inert`, a web
+ * attribute the RN types lack; react-native-web passes it to the element). On the phone a part
+ * hidden from screen readers (no-hide-descendants) is already out of TalkBack's reach.
+ */
+export const inertOnTheWeb = (isInert: boolean) => (isInert && Platform.OS === 'web' ? { inert: true } : {});
 // Names the screen a page belongs to on the web (`data-screen`), where the shell looks for the
 // heading of the screen that came in front.
 const screenProps = (screenKey: string | undefined) =>
@@ -33,7 +36,7 @@ export function InertUnlessFocused({
     <View
       role={role}
       style={fill ? styles.fill : undefined}
-      {...coveredProps(focused)}
+      {...inertOnTheWeb(!focused)}
       {...screenProps(screenKey)}
     >
       {children}

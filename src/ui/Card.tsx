@@ -7,6 +7,8 @@ import { Icon } from './Icon';
 
 export interface CardProps {
   headerText?: string;
+  /** The title's heading level: 2 under the header's title, 1 where the header has none. */
+  headerLevel?: 1 | 2;
   /** A colour value; default the palette's red. */
   headerTextColor?: string;
   /** A glyph shown before the title. */
@@ -24,6 +26,7 @@ export interface CardProps {
 /** The white rounded card; its header shows only with a title or a glyph. */
 export function Card({
   headerText,
+  headerLevel = 2,
   headerTextColor = colors.red,
   headerIconName,
   iconColor = colors.black,
@@ -42,7 +45,11 @@ export function Card({
             <Icon name={headerIconName} size={20} color={iconColor} style={styles.headerIcon} />
           ) : null}
           {headerText ? (
-            <Text style={[styles.headerText, { color: headerTextColor }]} role="heading" aria-level={2}>
+            <Text
+              style={[styles.headerText, { color: headerTextColor }]}
+              role="heading"
+              aria-level={headerLevel}
+            >
               {headerText}
             </Text>
           ) : null}

@@ -130,6 +130,54 @@ describe('the web page title', () => {
         ],
       },
     ],
+    [
+      'the two-factor step of a log-in, whose header stays empty',
+      '2段階認証コードを入力してログイン',
+      undefined,
+      {
+        type: 'tab',
+        index: 0,
+        routes: [
+          {
+            key: 'p',
+            name: 'BeforeLoginProfileTab',
+            state: {
+              type: 'stack',
+              index: 2,
+              routes: [
+                { key: 'm', name: 'ProfileScreen' },
+                { key: 'l', name: 'LogIn' },
+                { key: 'f', name: 'LogIn2FA', params: { tryLoginUserId: 5 } },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+    [
+      "a deal's inquiry form, whose header stays empty",
+      'お問い合わせ',
+      undefined,
+      {
+        type: 'tab',
+        index: 0,
+        routes: [
+          {
+            key: 'p',
+            name: 'ProfileTab',
+            state: {
+              type: 'stack',
+              index: 2,
+              routes: [
+                { key: 'm', name: 'ProfileScreen' },
+                { key: 'd', name: 'DealShow', params: { dealId: 811 } },
+                { key: 'i', name: 'InquiryFormScreen', params: { dealId: 811 } },
+              ],
+            },
+          },
+        ],
+      },
+    ],
   ])('with %s is %p', (_case, title, options, state) => {
     expect(documentTitleOf(options, state as Parameters<typeof documentTitleOf>[1])).toBe(title);
   });

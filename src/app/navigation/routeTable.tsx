@@ -295,7 +295,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'SearchResult', component: SearchResult, options: { title: '検索', ...noRightButtons } },
   { name: 'CardForm', component: CardForm, options: { title: 'お支払い情報', ...noRightButtons } },
   { name: 'Web', component: Web, options: webScreenOptions },
-  { name: 'InquiryFormScreen', component: InquiryFormScreen, options: { title: '' } },
+  { name: 'InquiryFormScreen', component: InquiryFormScreen, options: titledByTheScreen('お問い合わせ') },
   { name: 'ImpressionList', component: ImpressionList, options: { title: 'チケットを購入したお客様の声' } },
   { name: 'PaidyCheckout', component: PaidyCheckout, options: { title: 'Paidy決済' } },
 ];
@@ -304,5 +304,9 @@ export const commonRoutes: readonly RouteEntry[] = [
 export const beforeLoginRoutes: readonly RouteEntry[] = [
   { name: 'SignUp', component: SignUp, options: { ...titledByTheScreen('新規会員登録'), ...noRightButtons } },
   { name: 'LogIn', component: LogIn, options: { ...titledByTheScreen('ログイン'), ...noRightButtons } },
-  { name: 'LogIn2FA', component: LogIn2FA, options: { title: '', ...noRightButtons } },
+  {
+    name: 'LogIn2FA',
+    component: LogIn2FA,
+    options: { ...titledByTheScreen('2段階認証コードを入力してログイン'), ...noRightButtons },
+  },
 ];

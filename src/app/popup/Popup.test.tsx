@@ -10,6 +10,7 @@ import { showPopup } from '@/store/reducers/popup';
 import { renderWithProviders, settle, stackRouteNames } from '@test/render';
 import { resetPlatform } from '@test/platform';
 import { Popup } from './Popup';
+import { turnTourTo } from './tour.harness';
 
 beforeEach(async () => {
   await resetPlatform();
@@ -57,6 +58,7 @@ describe('Popup', () => {
     const ticket = { id: 812, priceForCell: 8800, remainingCount: 2 };
     raise(store, 'tutorialPurchase', { ticket: { id: 1 }, quantity: 1 });
     raise(store, 'tutorialPurchase', { ticket, quantity: 2 });
+    turnTourTo(1);
     fireEvent.press(screen.getByText('購入画面へ'));
     await settle();
     expect(store.getState().popup.isShown).toBe(false);
@@ -71,6 +73,7 @@ describe('Popup', () => {
     async label => {
       const { store } = await renderHost();
       raise(store, 'tutorial');
+      turnTourTo(3);
       fireEvent.press(screen.getByText(label));
       await settle();
       expect(loggedAppsFlyerEvents()).toEqual([{ name: 'af_tutorial_completion', values: {} }]);
@@ -82,6 +85,7 @@ describe('Popup', () => {
   it('closes the selling tour without an event or a move', async () => {
     const { store } = await renderHost();
     raise(store, 'tutorialSell');
+    turnTourTo(1);
     expect(screen.getByTestId(lastPage(2))).toBeTruthy();
     fireEvent.press(screen.getByText('出品してみる'));
     await settle();

@@ -7,15 +7,13 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { openedURLs, resetLinking, simulateCanOpenURL } from '@/platform/linking';
 import { notificationPermissionRequests } from '@/platform/notificationPermission';
 import { resetShare, sharedContents } from '@/platform/share';
-import { windowWidth } from '@/ui/window';
 import type { NoticePopupParams } from '@/store/reducers/popup';
 import { resetPlatform } from '@test/platform';
 import { DEFAULT_NOTICE_TEXT, Notice } from './Notice';
 import { PushProposal } from './PushProposal';
 import { TicketShare, type SharedTicket } from './TicketShare';
+import { TOUR_PAGE_WIDTH, swipeTourTo, turnTourTo } from './tour.harness';
 import { Tutorial, type TutorialType } from './Tutorial';
-
-const PAGE_WIDTH = windowWidth - 20;
 
 // The buttons' press guards hold a timer each; fake timers let the tests end without waiting for them.
 beforeEach(async () => {
@@ -24,20 +22,21 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The pages aside are hidden from screen readers; these read the tour's make-up, all pages included.
+const everyPage = { includeHiddenElements: true };
+
 function labelsOf(page: number): string[] {
-  return within(screen.getByTestId(`Tutorial.page${page}.buttons`))
-    .queryAllByText(/.+/)
+  return within(screen.getByTestId(`Tutorial.page${page}.buttons`, everyPage))
+    .queryAllByText(/.+/, everyPage)
     .map(label => label.props.children as string);
 }
 
-function swipeTo(offset: number) {
-  fireEvent.scroll(screen.getByTestId('Tutorial.pager'), {
-    nativeEvent: { contentOffset: { x: offset, y: 0 } },
-  });
-}
-
 const isCurrentDot = (dot: number) =>
-  screen.getByTestId(`Tutorial.page0.dot${dot}`).props.accessibilityState.selected;
+  screen.getByTestId(`Tutorial.page0.dot${dot}`, everyPage).props.accessibilityState.selected;
+
+/** Which pages a screen reader finds: the one in view only. */
+const pagesRead = (count: number) =>
+  Array.from({ length: count }, (_page, page) => screen.queryByTestId(`Tutorial.page${page}`) !== null);
 
 describe('Tutorial', () => {
   it('marks its page dots as tabs, each named by its place', () => {
@@ -62,16 +61,20 @@ describe('Tutorial', () => {
     render(<Tutorial onRequestClose={jest.fn()} />);
     expect(isCurrentDot(0)).toBe(true);
 
+    expect(pagesRead(4)).toEqual([true, false, false, false]);
+
     fireEvent.press(within(screen.getByTestId('Tutorial.page0')).getByText('次へ'));
+    turnTourTo(2);
+    expect(pagesRead(4)).toEqual([false, false, true, false]);
     fireEvent.press(within(screen.getByTestId('Tutorial.page2')).getByText('前へ'));
     expect(scrollTo.mock.calls).toEqual([
-      [{ x: PAGE_WIDTH, animated: true }],
-      [{ x: PAGE_WIDTH, animated: true }],
+      [{ x: TOUR_PAGE_WIDTH, animated: true }],
+      [{ x: TOUR_PAGE_WIDTH, animated: true }],
     ]);
 
-    swipeTo(PAGE_WIDTH * 2 + PAGE_WIDTH * 0.4);
+    swipeTourTo(TOUR_PAGE_WIDTH * 2 + TOUR_PAGE_WIDTH * 0.4);
     expect([0, 1, 2, 3].map(isCurrentDot)).toEqual([false, false, true, false]);
-    swipeTo(PAGE_WIDTH * 2.6);
+    swipeTourTo(TOUR_PAGE_WIDTH * 2.6);
     expect(isCurrentDot(3)).toBe(true);
     scrollTo.mockRestore();
   });
@@ -79,6 +82,7 @@ describe('Tutorial', () => {
   it('asks for the notification permission after closing with 設定する', () => {
     const requestsAtClose: number[] = [];
     render(<Tutorial onRequestClose={() => requestsAtClose.push(notificationPermissionRequests())} />);
+    turnTourTo(3);
     fireEvent.press(screen.getByText('設定する'));
     expect(requestsAtClose).toEqual([0]);
     expect(notificationPermissionRequests()).toBe(1);

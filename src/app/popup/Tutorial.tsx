@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -9,9 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Button } from '@/ui/Button';
+import { inertOnTheWeb } from '@/components/InertUnlessFocused';
 import { windowHeight, windowWidth } from '@/ui/window';
 import { tutorialImages, tutorialImagesPurchase, tutorialImagesSell } from '@/core/config/staticTables';
 import { requestPushNotificationPermission } from '@/core/pushPermission';
+import { handOverFocus } from './pageFocus';
 
 export type TutorialType = 'purchase' | 'sell';
 
@@ -46,6 +48,14 @@ export function Tutorial({ type, onRequestClose }: TutorialProps) {
   const images = imagesOf(type);
   const [currentPage, setCurrentPage] = useState(0);
   const pager = useRef<ScrollView>(null);
+  const pages = useRef<(View | null)[]>([]);
+  const shownPage = useRef(currentPage);
+
+  // Before the browser paints the page left as inert, which would drop the focus on it.
+  useLayoutEffect(() => {
+    handOverFocus(pages.current[shownPage.current], pages.current[currentPage]);
+    shownPage.current = currentPage;
+  }, [currentPage]);
 
   const goTo = (page: number) => pager.current?.scrollTo({ x: PAGE_WIDTH * page, animated: true });
 
@@ -93,7 +103,14 @@ export function Tutorial({ type, onRequestClose }: TutorialProps) {
         {images.map((image, page) => (
           <View
             key={page}
+            ref={node => {
+              pages.current[page] = node;
+            }}
             testID={`Tutorial.page${page}`}
+            // Only the page in view is there for a screen reader and the keyboard: a Tab into a
+            // page aside would scroll the pager to it.
+            aria-hidden={page !== currentPage}
+            {...inertOnTheWeb(page !== currentPage)}
             style={[styles.page, { backgroundColor: PAGE_COLORS[page] }]}
           >
             <View style={styles.imageArea}>

@@ -113,6 +113,11 @@ describe('InquiryFormScreen', () => {
     expect(screen.getByTestId('inquiryForm.kind')).toHaveTextContent('ルミトラへの意見');
     expect(screen.queryByText('選択してください')).toBeNull();
     expect(api.requestsTo('GET', KINDS)).toEqual([]);
+    // The fields are named as the check before sending names them, not by their placeholders alone.
+    expect(['件名', '本文'].map(name => screen.getByLabelText(name).props.testID)).toEqual([
+      'inquiryForm.title',
+      'inquiryForm.body',
+    ]);
     await fill('出品画面について', '写真を複数枚登録したいです。');
     await press('inquiryForm.confirm');
     expect(screen.getByText('事務局営業時間: 月〜金 10:00〜19:00')).toBeTruthy();

@@ -37,7 +37,7 @@ export function LogIn2FA({
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} testID="logIn2FA">
-      <Typography font="h2" textAlign="center">
+      <Typography font="h2" textAlign="center" role="heading" aria-level={1}>
         2段階認証コードを入力してログイン
       </Typography>
       <Typography textAlign="center" style={styles.lead}>

@@ -72,7 +72,7 @@ export function InquiryFormScreen({ navigation, route }: InquiryFormScreenProps)
 
   return (
     <ScrollView style={styles.screen} testID="inquiryForm" keyboardShouldPersistTaps="handled">
-      <Card headerText="お問い合わせ" containerStyle={styles.card}>
+      <Card headerText="お問い合わせ" headerLevel={1} containerStyle={styles.card}>
         <View style={styles.body}>
           {inquiryKind ? (
             <View style={styles.fixedKind} testID="inquiryForm.kind">
@@ -88,6 +88,7 @@ export function InquiryFormScreen({ navigation, route }: InquiryFormScreenProps)
           <View style={styles.field}>
             <FormKit.Input
               testID="inquiryForm.title"
+              accessibilityLabel="件名"
               placeholder="件名"
               value={form.title}
               onChangeText={text => _handleInput('title', text)}
@@ -96,6 +97,8 @@ export function InquiryFormScreen({ navigation, route }: InquiryFormScreenProps)
           <View style={styles.field}>
             <FormKit.TextArea
               testID="inquiryForm.body"
+              // Named as the check before sending names it.
+              accessibilityLabel="本文"
               height={100}
               placeholder="お問い合わせ内容をご入力ください"
               value={form.body}

@@ -8,7 +8,7 @@ import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
 import { isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
-import { sendAttempted } from './attemptedWrite';
+import { earlierAttemptMade, sendAttempted } from './attemptedWrite';
 import { alertMessage, alertThen } from './messages';
 import { idSegment } from './path';
 import { clear as clearSellerFeed } from './sellerFeed';
@@ -119,6 +119,54 @@ async function sendListing(
   }
 }
 
+const ALREADY_LISTED_TITLE = '先ほどの出品は完了していました';
+
+/** The event and seat a listing draft is for: what makes two drafts the same ticket. */
+function ticketOfDraft(draft: unknown): string | null {
+  if (!isRecord(draft)) return null;
+  const event = idSegment(draft.event_id);
+  const seat = typeof draft.seat === 'string' ? draft.seat.trim() : '';
+  return event === null ? null : `${event} ${seat}`;
+}
+
+/** The event and seat of a listing as the server sends it. */
+function ticketOfListing(listing: AnswerRecord): string | null {
+  const event = idSegment(listing.eventId) ?? idSegment(recordAt(listing, 'event')?.id);
+  const seat = typeof listing.seat === 'string' ? listing.seat.trim() : '';
+  return event === null ? null : `${event} ${seat}`;
+}
+
+/**
+ * The listing an earlier send of this ticket made, when that send's outcome is unknown and the
+ * seller now sends it changed (a price corrected, a seat detail added): the seller's listings on sale
+ * are read first, and one of the same event and seat made since that send takes this one's place.
+ * `isFitting` narrows the listings to those the write makes (offers for the request).
+ */
+function earlierListing(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  path: string,
+  body: Record<string, unknown>,
+  isFitting: (listing: AnswerRecord) => boolean = () => true,
+) {
+  const ticket = ticketOfDraft(body.ticket);
+  if (ticket === null) return Promise.resolve(undefined);
+  return earlierAttemptMade(getState, {
+    path,
+    body,
+    isSameThing: earlier =>
+      ticketOfDraft(earlier.ticket) === ticket &&
+      idSegment(earlier.ticket_request_id) === idSegment(body.ticket_request_id),
+    readRecords: async () =>
+      listAt<unknown>(
+        await Network.get('api/v2/sellers/tickets/selling', { page: 1 }, token(getState), dispatch),
+        'tickets',
+      ),
+    isOfThing: listing =>
+      idSegment(listing.id) !== null && ticketOfListing(listing) === ticket && isFitting(listing),
+  });
+}
+
 /**
  * Lists a ticket. The share popup confirms it (no alert); the callback gets the new listing's id once
  * both analytics events were sent. Resolves true once the server created the listing.
@@ -128,7 +176,17 @@ export function ticketCreate(
   callback: (ticketId: Id) => void,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const sent = await sendListing(dispatch, getState, 'api/v1/sellers/tickets', { ticket });
+    const path = 'api/v1/sellers/tickets';
+    const earlier = await earlierListing(dispatch, getState, path, { ticket });
+    if (earlier === null) return false;
+    if (earlier !== undefined) {
+      dispatch(clearSellerFeed());
+      dispatch(feedCountsFetch());
+      showNativeAlert(ALREADY_LISTED_TITLE, 'この出品を表示します。新たな出品は行っていません。');
+      callback(earlier.id as Id);
+      return true;
+    }
+    const sent = await sendListing(dispatch, getState, path, { ticket });
     if (!sent) return false;
     const { created } = sent;
     dispatch(clearSellerFeed());
@@ -157,10 +215,29 @@ export function ticketCreateAndOffer(
   callback: (ticketRequestId: Id) => void,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const sent = await sendListing(dispatch, getState, 'api/v1/sellers/tickets/create_and_offer', {
-      ticket,
-      ticket_request_id: ticketRequestId,
-    });
+    const path = 'api/v1/sellers/tickets/create_and_offer';
+    const body = { ticket, ticket_request_id: ticketRequestId };
+    const earlier = await earlierListing(
+      dispatch,
+      getState,
+      path,
+      body,
+      listing => listing.isOffering === true,
+    );
+    if (earlier === null) return false;
+    if (earlier !== undefined) {
+      dispatch(clearSellerFeed());
+      showNativeAlert(
+        ALREADY_LISTED_TITLE,
+        'リクエストを表示します。新たな出品は行っていません。',
+        [{ text: 'OK', onPress: () => callback(ticketRequestId) }],
+        { cancelable: false },
+      );
+      dispatch(ticketRequestFetch(ticketRequestId, true));
+      dispatch(ticketRequestSellableTicketsFetch(ticketRequestId));
+      return true;
+    }
+    const sent = await sendListing(dispatch, getState, path, body);
     if (!sent) return false;
     const { answer, created } = sent;
     dispatch(clearSellerFeed());

@@ -1,7 +1,7 @@
 // Orders under faults of the network between the app and the server, injected in the browser: the
 // answer lost after the server acted, a 500 in its place, and an answer held for 10 s while Enter is
-// pressed on the focused order button. Whatever the member does next, the server makes one deal of
-// one intended order.
+// pressed on the focused order button; and a 3-D Secure page that posts a return that is not its
+// own. Whatever the member does next, the server makes one deal of one intended order.
 import assert from 'node:assert/strict';
 import {
   MEMBERS,

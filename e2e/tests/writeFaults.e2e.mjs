@@ -1,8 +1,9 @@
 // The writes that make something a member would not want twice, under faults of the network injected
 // in the browser: a new listing and a listing offered to a request whose answer is lost, a 500 or a
-// 200 without the listing; an offer whose answer is held while the card is tapped again; an order
-// whose answer is lost, the app reloaded and the listing ordered again, the same or with the insurance
-// ticked. Whatever the member does next, the sandbox makes one listing, one offer and one deal. Beside
+// 200 without the listing, and a new listing corrected in price after a lost answer; an offer whose
+// answer is held while the card is tapped again; an order whose answer is lost, the app reloaded and
+// the listing ordered again, the same or with the insurance ticked (on a phone whose clock runs fast
+// too). Whatever the member does next, the sandbox makes one listing, one offer and one deal. Beside
 // them: the card's 3-D Secure completed from a check page whose address names no payment intent, a
 // PayPay order that says where its deal will be, and a banner's page in the web view that reaches the
 // 3-D Secure return address and opens nothing.

@@ -276,6 +276,19 @@ describe('a changed write of the same thing after an unknown outcome', () => {
       expect(sends(api, road)).toHaveLength(2);
     });
 
+    // The earlier write began at 19:00 in Japan, whatever zone the phone is in.
+    it.each([
+      ['19:01', 1],
+      ['18:30', 2],
+    ])("reads the server's minute time %s as Japan time", async (time, sent) => {
+      const { store, api } = await afterUnknown(road);
+      api.reply('GET', road.readPath, {
+        [road.listKey]: [{ ...road.made, createdAt: `2027/01/02 ${time}` }],
+      });
+      await road.send(store, { price_for_cell: 8500 }, jest.fn());
+      expect(sends(api, road)).toHaveLength(sent);
+    });
+
     it.each([
       ['nothing of the same ticket', (made: Record<string, unknown>) => ({ ...made, seat: 'アリーナ A1' })],
       [

@@ -10,6 +10,7 @@ import {
 } from '@/core/network/writeAttempts';
 import type { AppDispatch, RootState } from '@/store/types';
 import { isRecord, type AnswerRecord } from './answer';
+import { idSegment } from './path';
 
 /**
  * How a write that must happen once ended:
@@ -70,8 +71,14 @@ export async function sendAttempted(
  */
 const SERVER_TIME_MARGIN_MS = 2 * 60 * 1000;
 
-/** A record's creation time in milliseconds, read from the ISO text or "YYYY/MM/DD HH:mm"; null if unreadable. */
-export function createdAtOf(record: AnswerRecord): number | null {
+/** Japan's offset from UTC, in which the server writes its "YYYY/MM/DD HH:mm" times. */
+const JAPAN_OFFSET_HOURS = 9;
+
+/**
+ * A record's creation time in milliseconds, read from the ISO text or the server's "YYYY/MM/DD HH:mm"
+ * in Japan time (whatever zone the phone is set to); null if unreadable.
+ */
+function createdAtOf(record: AnswerRecord): number | null {
   const text = record.createdAt;
   if (typeof text !== 'string' || text === '') return null;
   const iso = Date.parse(text);
@@ -79,7 +86,7 @@ export function createdAtOf(record: AnswerRecord): number | null {
   const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:\D+(\d{1,2}):(\d{2}))?/.exec(text);
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0'] = match;
-  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi)).getTime();
+  return Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h) - JAPAN_OFFSET_HOURS, Number(mi));
 }
 
 /**
@@ -96,6 +103,15 @@ function mayBeMadeBy(attempts: OpenAttempt[], record: AnswerRecord): boolean {
     since = Math.min(since, attempt.serverAt);
   }
   return createdAt >= since - SERVER_TIME_MARGIN_MS;
+}
+
+/**
+ * What makes two writes the same ticket, whatever else differs: the event and the seat text (as
+ * typed, outer spaces aside). Null without an event.
+ */
+export function ticketKeyOf(eventId: unknown, seat: unknown): string | null {
+  const event = idSegment(eventId);
+  return event === null ? null : `${event} ${typeof seat === 'string' ? seat.trim() : ''}`;
 }
 
 export interface EarlierAttempt {

@@ -8,7 +8,7 @@ import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
 import { isRecord, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
-import { earlierAttemptMade, sendAttempted } from './attemptedWrite';
+import { earlierAttemptMade, sendAttempted, ticketKeyOf } from './attemptedWrite';
 import { alertMessage, alertThen } from './messages';
 import { idSegment } from './path';
 import { clear as clearSellerFeed } from './sellerFeed';
@@ -121,20 +121,10 @@ async function sendListing(
 
 const ALREADY_LISTED_TITLE = '先ほどの出品は完了していました';
 
-/** The event and seat a listing draft is for: what makes two drafts the same ticket. */
-function ticketOfDraft(draft: unknown): string | null {
-  if (!isRecord(draft)) return null;
-  const event = idSegment(draft.event_id);
-  const seat = typeof draft.seat === 'string' ? draft.seat.trim() : '';
-  return event === null ? null : `${event} ${seat}`;
-}
+const ticketOfDraft = (draft: unknown) => (isRecord(draft) ? ticketKeyOf(draft.event_id, draft.seat) : null);
 
-/** The event and seat of a listing as the server sends it. */
-function ticketOfListing(listing: AnswerRecord): string | null {
-  const event = idSegment(listing.eventId) ?? idSegment(recordAt(listing, 'event')?.id);
-  const seat = typeof listing.seat === 'string' ? listing.seat.trim() : '';
-  return event === null ? null : `${event} ${seat}`;
-}
+const ticketOfListing = (listing: AnswerRecord) =>
+  ticketKeyOf(listing.eventId ?? recordAt(listing, 'event')?.id, listing.seat);
 
 /**
  * The listing an earlier send of this ticket made, when that send's outcome is unknown and the

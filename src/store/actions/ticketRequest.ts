@@ -8,7 +8,7 @@ import {
 } from '@/store/actionTypes/ticketRequest';
 import { showNativeAlert } from '@/platform/alert';
 import { isRecord, listAt, recordAt, type AnswerRecord } from './answer';
-import { earlierAttemptMade, sendAttempted } from './attemptedWrite';
+import { earlierAttemptMade, sendAttempted, ticketKeyOf } from './attemptedWrite';
 import { clear as clearCustomerFeed } from './customerFeed';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
@@ -80,13 +80,7 @@ export type TicketRequestDraft = Record<string, unknown>;
 
 const REQUESTS_PATH = 'api/v1/customers/ticket_requests';
 
-/** The event and seats a request is for, in the form's names or the server's. */
-function wantOf(eventId: unknown, seat: unknown): string | null {
-  const event = idSegment(eventId);
-  return event === null ? null : `${event} ${typeof seat === 'string' ? seat.trim() : ''}`;
-}
-
-const wantOfDraft = (draft: unknown) => (isRecord(draft) ? wantOf(draft.event_id, draft.seat) : null);
+const wantOfDraft = (draft: unknown) => (isRecord(draft) ? ticketKeyOf(draft.event_id, draft.seat) : null);
 
 /**
  * The request an earlier post of the same event and seats made, when that post's outcome is unknown
@@ -108,7 +102,7 @@ function earlierRequest(dispatch: AppDispatch, getState: () => RootState, body: 
     isOfThing: request =>
       idSegment(request.id) !== null &&
       request.status !== 'canceled' &&
-      wantOf(request.eventId ?? recordAt(request, 'event')?.id, request.seat) === want,
+      ticketKeyOf(request.eventId ?? recordAt(request, 'event')?.id, request.seat) === want,
   });
 }
 

@@ -76,6 +76,8 @@ export function startSandbox({ port = 8787, host = '127.0.0.1' } = {}) {
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
     // The app sends Authorization and App-Version, which a wildcard does not cover: echo what was asked.
     res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    // The app reads the server's clock from the date of each answer, which a page elsewhere cannot see unasked.
+    res.setHeader('Access-Control-Expose-Headers', 'Date');
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();

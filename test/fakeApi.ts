@@ -16,7 +16,7 @@ export interface RecordedRequest {
 }
 
 export type FakeAnswer =
-  | { status?: number; body?: unknown; raw?: string }
+  | { status?: number; body?: unknown; raw?: string; headers?: Record<string, string> }
   /** The transport fails: fetch rejects with this message. */
   | { networkError: string }
   /** The server never answers. */
@@ -196,8 +196,12 @@ export class FakeApi {
     }
     if ('networkError' in answer) return Promise.reject(new TypeError(answer.networkError));
     const text = answer.raw ?? (answer.body === undefined ? '' : serialize(answer.body));
+    const headers = Object.entries(answer.headers ?? {});
     return Promise.resolve({
       status: answer.status ?? 200,
+      headers: {
+        get: (name: string) => headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1] ?? null,
+      },
       text: () => Promise.resolve(text),
     } as Response);
   }

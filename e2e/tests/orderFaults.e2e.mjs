@@ -1,9 +1,18 @@
 // Orders under faults of the network between the app and the server, injected in the browser: the
 // answer lost after the server acted, a 500 in its place, and an answer held for 10 s while Enter is
-// pressed on the focused order button. Whatever the member does next, the server makes one deal of
-// one intended order.
+// pressed on the focused order button; and a 3-D Secure page that posts a return that is not its
+// own. Whatever the member does next, the server makes one deal of one intended order.
 import assert from 'node:assert/strict';
-import { checkoutByCard, openSignedIn, shown, text } from '../support.mjs';
+import {
+  MEMBERS,
+  checkoutByCard,
+  closeFirstStartTutorial,
+  openFromLowPriceRow,
+  openSignedIn,
+  shown,
+  storeSandboxSession,
+  text,
+} from '../support.mjs';
 
 const PURCHASE = 'api/v1/customers/deals/purchase';
 const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
@@ -85,7 +94,94 @@ function orderAgainAfter(name, fault) {
   };
 }
 
+const PURCHASE_AFTER_3DS = 'api/v1/customers/deals/purchase_after_3ds';
+
+/** りょう orders by his card, whose payments pass the 3-D Secure page; it is open in the web view. */
+async function orderInto3dSecure(page, base, sandbox, { isFirst }) {
+  if (isFirst) {
+    await storeSandboxSession(page, MEMBERS.ryo);
+    await page.goto(base);
+    await closeFirstStartTutorial(page);
+    await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
+    await shown(page, 'ticketShow.orderButton').click();
+    await text(page, '次へ').click();
+    await text(page, '購入画面へ').click();
+    await shown(page, 'checkout.paymentMethod').click();
+    await text(page, 'クレジットカードでお支払い').click();
+    await sandbox.waitForRequest(r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key');
+  }
+  await shown(page, 'checkout.orderButton').click();
+  await page.frameLocator('iframe').first().getByRole('button', { name: '認証する' }).waitFor();
+  return page.frames().find(frame => frame.url().includes('payment_intent='));
+}
+
+/** The check page announces a return to the app, as its own button does, but to this query. */
+function postReturn(frame, query) {
+  return frame.evaluate(search => {
+    const url = `${location.origin}/mock_for_app_3ds?${search}`;
+    window.parent.postMessage(JSON.stringify({ lumitraWebViewLoad: url }), '*');
+  }, query);
+}
+
+/** The check page's own return query, rewritten; `intent` is the intent its address names. */
+const FOREIGN_RETURNS = [
+  ['another payment intent', () => 'payment_intent=pi_other&payment_intent_id=pi_other'],
+  ['the intent under an upper-case key', intent => `PAYMENT_INTENT=${intent}&payment_intent_id=${intent}`],
+  ['no payment intent', intent => `payment_intent_id=${intent}`],
+];
+
+const foreignReturnThenOwn = ([name, queryOf]) => ({
+  name: `a 3-D Secure page that first posts a return with ${name} completes the purchase once on its own return`,
+  async run({ page, base, sandbox }) {
+    const frame = await orderInto3dSecure(page, base, sandbox, { isFirst: true });
+    const intent = new URL(frame.url()).searchParams.get('payment_intent');
+    await postReturn(frame, `invoiceable_key=stripe_3ds&quantity=1&result=succeeded&${queryOf(intent)}`);
+    await sleep(1000);
+    // Passed over: the check stays open and nothing was sent.
+    assert.equal((await ordersAfter3ds(sandbox)).length, 0);
+    const check = page.frameLocator('iframe').first();
+    await check.getByRole('button', { name: '認証する' }).click();
+    await shown(page, 'dealShow.scroll').waitFor();
+    const resumed = await ordersAfter3ds(sandbox);
+    assert.equal(resumed.length, 1);
+    assert.equal(resumed[0].body.payment_intent, intent);
+    assert.equal((await sandbox.requests()).filter(isPurchase).length, 1);
+  },
+});
+
+const ordersAfter3ds = async sandbox =>
+  (await sandbox.requests()).filter(r => r.method === 'PATCH' && r.path === PURCHASE_AFTER_3DS);
+
+const foreignReturnThenBack = {
+  name: 'back from a 3-D Secure page whose only return was not its own, the buyer is told and orders again',
+  async run({ page, base, sandbox }) {
+    const frame = await orderInto3dSecure(page, base, sandbox, { isFirst: true });
+    const intent = new URL(frame.url()).searchParams.get('payment_intent');
+    await postReturn(
+      frame,
+      `invoiceable_key=stripe_3ds&quantity=1&result=succeeded&${FOREIGN_RETURNS[2][1](intent)}`,
+    );
+    await sleep(1000);
+    await shown(page, 'header.back').click();
+    const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();
+    await dialog.waitFor();
+    assert.equal(await dialog.getAttribute('aria-label'), '認証に失敗しました');
+    await dialog.getByText('もう一度お試しください。').waitFor();
+    await dialog.getByText('OK', { exact: true }).click();
+    assert.equal((await ordersAfter3ds(sandbox)).length, 0);
+
+    // The order bar takes the order again, which passes the check once.
+    await orderInto3dSecure(page, base, sandbox, { isFirst: false });
+    await page.frameLocator('iframe').first().getByRole('button', { name: '認証する' }).click();
+    await shown(page, 'dealShow.scroll').waitFor();
+    assert.equal((await ordersAfter3ds(sandbox)).length, 1);
+    assert.equal((await sandbox.requests()).filter(isPurchase).length, 2);
+  },
+};
+
 export const tests = [
+  ...FOREIGN_RETURNS.slice(0, 2).map(foreignReturnThenOwn),
+  foreignReturnThenBack,
   orderAgainAfter('lost on the way', route => route.abort('failed')),
   orderAgainAfter('replaced by a 500', route =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),

@@ -1,8 +1,9 @@
 // The writes that make something a member would not want twice, under faults of the network injected
 // in the browser: a new listing and a listing offered to a request whose answer is lost, a 500 or a
-// 200 without the listing; an offer whose answer is held while the card is tapped again; an order
-// whose answer is lost, the app reloaded and the listing ordered again, the same or with the insurance
-// ticked. Whatever the member does next, the sandbox makes one listing, one offer and one deal. Beside
+// 200 without the listing, and a new listing corrected in price after a lost answer; an offer whose
+// answer is held while the card is tapped again; an order whose answer is lost, the app reloaded and
+// the listing ordered again, the same or with the insurance ticked (on a phone whose clock runs fast
+// too). Whatever the member does next, the sandbox makes one listing, one offer and one deal. Beside
 // them: the card's 3-D Secure completed from a check page whose address names no payment intent, a
 // PayPay order that says where its deal will be, and a banner's page in the web view that reaches the
 // 3-D Secure return address and opens nothing.
@@ -117,6 +118,57 @@ const listingAgainAfter = ([name, fault]) => ({
   },
 });
 
+const correctedListing = {
+  name: 'a new listing whose answer is lost, corrected in price and sent again, makes one listing and shows it',
+  async run({ page, base, sandbox }) {
+    const seat = 'スタンド 南 2列';
+    await asReturningSeller(page);
+    await openOsakaEventFromNotifications(page, base);
+    const first = await faultOnce(page, LISTINGS, FAULTS[0][1]);
+    await shown(page, 'SellingButtons.main').click();
+    await shown(page, 'SellingButtons.exhibit').click();
+    await fillSteps(page, { price: '8000', seat });
+    await shown(page, 'sellingStepFour.submit').click();
+    await closeUnconfirmed(page, UNCONFIRMED_LISTING);
+
+    // The seller corrects a typo in the price and lists again.
+    await shown(page, 'header.back').click();
+    await shown(page, 'sellingStepThree.main').waitFor();
+    await shown(page, 'header.back').click();
+    // Step two is in front once step three has left.
+    await page.getByTestId('sellingStepThree.main').waitFor({ state: 'detached' });
+    await shown(page, 'ticketForm.price').fill('8500');
+    // Step two takes presses once its card has slid back into place.
+    for (let tries = 0; ; tries += 1) {
+      await shown(page, 'sellingStepTwo.next').click();
+      const isOn = await shown(page, 'sellingStepThree.main')
+        .waitFor({ timeout: 1000 })
+        .then(() => true)
+        .catch(() => tries === 4);
+      if (isOn) break;
+    }
+    await fillListingStepThree(page);
+    await shown(page, 'sellingStepThree.next').click();
+    await shown(page, 'sellingStepFour.main').waitFor();
+    await shown(page, 'sellingStepFour.agreement').click();
+    await shown(page, 'sellingStepFour.submit').click();
+
+    const dialog = dialogOf(page);
+    await dialog.waitFor();
+    assert.equal(await dialog.getAttribute('aria-label'), '先ほどの出品は完了していました');
+    await dialog.getByText('この出品を表示します。新たな出品は行っていません。').waitFor();
+    await dialog.getByText('OK', { exact: true }).click();
+    await shown(page, 'ticketShow').getByText(seat).first().waitFor();
+
+    assert.equal((await writesTo(sandbox, 'POST', LISTINGS)).length, 1);
+    const { tickets } = await sandbox.readAs(MEMBERS.hanako, 'api/v2/sellers/tickets/selling?page=1');
+    const ofSeat = tickets.filter(ticket => ticket.seat === seat);
+    assert.equal(ofSeat.length, 1, 'one listing of the ticket');
+    assert.equal(ofSeat[0].id, first.body.ticket.id);
+    assert.equal(ofSeat[0].priceForCell, 8000);
+  },
+};
+
 /** How many request pages the stack holds (covered ones are drawn beneath the front one). */
 const requestPagesShown = page => page.getByTestId('ticketRequestShow').count();
 
@@ -179,9 +231,27 @@ async function openListingWithOneSeatPicked(page) {
   await shown(page, 'ticketShow.quantity').getByText('1枚').waitFor();
 }
 
-const orderAgainAfterReload = ({ withInsurance }) => ({
-  name: `an order whose answer is lost, the app reloaded, then ordered ${withInsurance ? 'with the insurance ticked' : 'the same'}, makes one deal`,
+/** The page's clock runs this many minutes ahead of the sandbox's, as a phone's set by hand may. */
+function phoneClockAhead(page, minutes) {
+  return page.addInitScript(shift => {
+    const RealDate = Date;
+    class PhoneDate extends RealDate {
+      constructor(...args) {
+        if (args.length === 0) super(RealDate.now() + shift);
+        else super(...args);
+      }
+      static now() {
+        return RealDate.now() + shift;
+      }
+    }
+    globalThis.Date = PhoneDate;
+  }, minutes * 60_000);
+}
+
+const orderAgainAfterReload = ({ withInsurance, phoneAheadMinutes = 0 }) => ({
+  name: `an order whose answer is lost, the app reloaded, then ordered ${withInsurance ? 'with the insurance ticked' : 'the same'}${phoneAheadMinutes ? `, the phone's clock ${phoneAheadMinutes} minutes fast` : ''}, makes one deal`,
   async run({ page, base, sandbox }) {
+    if (phoneAheadMinutes) await phoneClockAhead(page, phoneAheadMinutes);
     await openSignedIn(page, base);
     await openListingWithOneSeatPicked(page);
     const before = await sandbox.readAs(MEMBERS.hanako, 'api/v1/users/feed_counts');
@@ -319,10 +389,12 @@ const bannerPageToReturnAddress = {
 
 export const tests = [
   ...FAULTS.map(listingAgainAfter),
+  correctedListing,
   offeredListingAgain,
   offerWithDoubleTaps,
   orderAgainAfterReload({ withInsurance: false }),
   orderAgainAfterReload({ withInsurance: true }),
+  orderAgainAfterReload({ withInsurance: true, phoneAheadMinutes: 15 }),
   threeDSecureWithoutIntent,
   paypayHandedOut,
   bannerPageToReturnAddress,

@@ -11,6 +11,7 @@ import { isLumitraPage } from '@/core/webview/webAddress';
 import { openOutside } from '@/core/webview/openOutside';
 import {
   decideLoad,
+  isAwaitedReturn,
   leadingWholeNumber,
   pageAddress,
   readPageMessage,
@@ -37,7 +38,7 @@ export { webScreenOptions } from './webScreenOptions';
 export function Web({ route, navigation }: StackScreenProps<ParamListBase>) {
   // Params come from callers all over the app; every rule checks the type of what it reads.
   const params: WebParams = route.params ?? {};
-  const { ticket } = params;
+  const { ticket, paymentIntent } = params;
   const accessToken = useAppSelector(state => state.auth.accessToken);
   const address = pageAddress(params, profile);
   const addressRoute = schemeRoute(address);
@@ -78,6 +79,12 @@ export function Web({ route, navigation }: StackScreenProps<ParamListBase>) {
             bugsnag.notify(new Error('3-D Secure return in a web view that no checkout opened'));
             return false;
           }
+          // A return for another authentication is not the checkout's: the page stays, so that its
+          // own return can still come.
+          if (!isAwaitedReturn(decision.query, paymentIntent)) {
+            bugsnag.notify(new Error('3-D Secure return for another payment than the one awaited'));
+            return false;
+          }
           // The confirmation lies under this screen: navigating returns to it with these params, and it
           // sends the second purchase request.
           navigation.navigate(
@@ -93,7 +100,7 @@ export function Web({ route, navigation }: StackScreenProps<ParamListBase>) {
           return false;
       }
     },
-    [navigation, ticket],
+    [navigation, ticket, paymentIntent],
   );
 
   const handleMessage = useCallback((text: string, sender: string) => {

@@ -439,3 +439,31 @@ describe('ChatBox with incomplete input', () => {
     expect(screen.queryByText('古いメッセージを見る')).toBeNull();
   });
 });
+
+describe('typing', () => {
+  it('draws no message again while the member types, and only the new one when one arrives', async () => {
+    // Each message counts how often a drawing reads its body.
+    let reads = 0;
+    const counted = (item: Comment) =>
+      new Proxy(item, {
+        get: (target, key, receiver) => {
+          if (key === 'body') reads += 1;
+          return Reflect.get(target, key, receiver);
+        },
+      });
+    const items = thread(12).map(counted);
+    const { rerender } = await renderBox({ kind: 'dealMessage', items, userId: 7, value: '' });
+    fireEvent.press(screen.getByTestId('chatBox.expand'));
+    await settle();
+    expect(messages()).toHaveLength(12);
+    const afterExpand = reads;
+    for (const value of ['よ', 'よろ', 'よろし']) {
+      await rerender({ kind: 'dealMessage', items, userId: 7, value });
+    }
+    expect(screen.getByTestId('chatBox.textArea').props.value).toBe('よろし');
+    expect(reads).toBe(afterExpand);
+    await rerender({ kind: 'dealMessage', items: [...items, counted(comment(13))], userId: 7, value: '' });
+    expect(messages()).toHaveLength(13);
+    expect(reads - afterExpand).toBe(1);
+  });
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
@@ -8,22 +8,19 @@ import { Buttons } from '@/ui/Buttons';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { FormKit } from '@/ui/FormKit';
-import { Icon } from '@/ui/Icon';
 import { ImagePickField, type PickedImage } from '@/ui/ImagePickField';
 import { Typography } from '@/ui/TypographyKit';
-import { ChatMessage } from './ChatMessage';
 import {
   chatItemsOf,
   hasText,
   isDealMessageKind,
-  isTruncated,
   submitLabelOf,
-  TRUNCATE_MESSAGE_NUM,
   TRUNCATE_THRESHOLD,
   type ChatBoxKind,
   type ChatItem,
 } from './chatBoxRules';
-import { expandStyles, listStyles, type ChatBoxLook } from './looks';
+import { ChatThread } from './ChatThread';
+import type { ChatBoxLook } from './looks';
 
 /** What a submit press hands the screen: the held image (or none) and whether the thread was cut. */
 export interface ChatSubmission {
@@ -75,9 +72,6 @@ const GUIDANCE = [
 const hasUser = (userId: Id | null | undefined) =>
   (typeof userId === 'number' && Number.isFinite(userId)) || hasText(userId);
 
-const keyOf = (item: ChatItem, position: number) =>
-  typeof item.id === 'number' || hasText(item.id) ? `id:${item.id}` : `at:${position}`;
-
 /**
  * One conversation and the field to add to it, in either look. It owns no message: it draws the items
  * it is given, cuts long threads, holds a picked image and hands every press back to the screen.
@@ -109,43 +103,6 @@ export class ChatBoxBase<Item extends ChatItem> extends React.Component<
   _handleExpand = () => this.setState({ shouldTruncateChatBox: false });
 
   _openSignUp = () => NavigationService.navigate('SignUp');
-
-  renderBody(items: readonly Item[]) {
-    const { kind, look, sellerId, isSeller, isRequester, linkable } = this.props;
-    const offset = chatItemsOf(this.props.items).length - items.length;
-    return (
-      <View testID="chatBox.list" style={listStyles[look]}>
-        {items.map((item, index) => (
-          <ChatMessage
-            key={keyOf(item, offset + index)}
-            item={item}
-            kind={kind}
-            look={look}
-            sellerId={sellerId}
-            isSeller={isSeller}
-            isRequester={isRequester}
-            linkable={linkable}
-            onPressDelete={this._onPressDeleteButton}
-            onPressReport={this._onPressReportButton}
-          />
-        ))}
-      </View>
-    );
-  }
-
-  renderExpandTruncatedChatBoxButton() {
-    return (
-      <TouchableOpacity
-        testID="chatBox.expand"
-        accessibilityRole="button"
-        style={[styles.expand, expandStyles[this.props.look]]}
-        onPress={this._handleExpand}
-      >
-        <Icon name="keyboard-arrow-up" size={20} color={colors.darkgray} />
-        <Text style={styles.expandText}>古いメッセージを見る</Text>
-      </TouchableOpacity>
-    );
-  }
 
   renderSubmitButton() {
     const label = submitLabelOf(this.props.kind);
@@ -257,12 +214,10 @@ export class ChatBoxBase<Item extends ChatItem> extends React.Component<
   }
 
   render() {
-    const { look, isFetchingComments } = this.props;
-    const items = chatItemsOf(this.props.items);
-    const isTruncatedChatBox = isTruncated(items.length, this.state.shouldTruncateChatBox);
+    const { look, isFetchingComments, kind, sellerId, isSeller, isRequester, linkable } = this.props;
     return (
       <View testID="chatBox">
-        {look === 'reduced' && this.renderHeading(items.length)}
+        {look === 'reduced' && this.renderHeading(chatItemsOf(this.props.items).length)}
         {isFetchingComments ? (
           <ActivityIndicator
             accessibilityLabel="読み込み中"
@@ -272,9 +227,19 @@ export class ChatBoxBase<Item extends ChatItem> extends React.Component<
           />
         ) : (
           <>
-            {isTruncatedChatBox && this.renderExpandTruncatedChatBoxButton()}
-            {items.length > 0 &&
-              this.renderBody(isTruncatedChatBox ? items.slice(-TRUNCATE_MESSAGE_NUM) : items)}
+            <ChatThread<Item>
+              items={this.props.items}
+              shouldTruncateChatBox={this.state.shouldTruncateChatBox}
+              kind={kind}
+              look={look}
+              sellerId={sellerId}
+              isSeller={isSeller}
+              isRequester={isRequester}
+              linkable={linkable}
+              onExpand={this._handleExpand}
+              onPressDelete={this._onPressDeleteButton}
+              onPressReport={this._onPressReportButton}
+            />
             {this.renderTextArea()}
           </>
         )}
@@ -285,14 +250,6 @@ export class ChatBoxBase<Item extends ChatItem> extends React.Component<
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 20 },
-  expand: {
-    alignItems: 'center',
-    padding: 10,
-    marginBottom: 10,
-    borderRadius: 5,
-    backgroundColor: colors.lightgray,
-  },
-  expandText: { fontSize: fontSize.smallP, color: colors.fontColorSub },
   inputArea: { marginTop: 10 },
   guidance: { fontSize: fontSize.note, color: colors.fontColorSub },
   loginText: { marginBottom: 10, textAlign: 'center', fontSize: fontSize.p },

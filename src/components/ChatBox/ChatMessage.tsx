@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -70,7 +70,7 @@ function Nickname({ item, look }: { item: ChatItem; look: ChatBoxLook }) {
 }
 
 /** One comment or message: name line, avatar and bubble, the own ones mirrored to the right. */
-export function ChatMessage<Item extends ChatItem>(props: ChatMessageProps<Item>) {
+function ChatMessageView<Item extends ChatItem>(props: ChatMessageProps<Item>) {
   const { item, kind, look, sellerId, linkable, onPressDelete, onPressReport } = props;
   const isMine = !!item.isMine;
   const author = openableAuthorOf(item);
@@ -142,6 +142,9 @@ export function ChatMessage<Item extends ChatItem>(props: ChatMessageProps<Item>
     </View>
   );
 }
+
+/** Drawn again only when its own message or the thread's settings change, not when another does. */
+export const ChatMessage = memo(ChatMessageView) as typeof ChatMessageView;
 
 const styles = StyleSheet.create({
   message: { marginBottom: 12 },

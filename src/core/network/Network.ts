@@ -5,6 +5,7 @@ import { ReportError } from '@/core/ReportError';
 import { isRecord } from '@/core/isRecord';
 import { networkEvents, type NetworkDispatch } from './networkEvents';
 import { buildQuery } from './query';
+import { noteServerDate } from './serverClock';
 
 export type { NetworkDispatch };
 
@@ -89,6 +90,7 @@ async function send(uri: string, options: RequestOptions): Promise<{ status: num
   const timer = setTimeout(() => controller?.abort(), TRANSPORT_TIMEOUT_MS);
   try {
     const response = await fetch(uri, { ...options, signal: controller?.signal });
+    noteServerDate(response.headers?.get?.('Date'));
     return { status: response.status, text: await response.text() };
   } catch (error) {
     throw new TransportFailure(error instanceof Error ? error.message : String(error));

@@ -8,6 +8,7 @@ import {
   forgetLoadedAttempts,
   openAttemptsOn,
 } from './writeAttempts';
+import { forgetServerClock, noteServerDate } from './serverClock';
 
 const PATH = 'api/v1/sellers/tickets';
 const body = { ticket: { event_id: 7, price_for_cell: 8000, seat: 'A' } };
@@ -20,6 +21,7 @@ async function stored(): Promise<unknown> {
 
 beforeEach(async () => {
   forgetAttempts();
+  forgetServerClock();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
@@ -43,7 +45,21 @@ describe('open attempts', () => {
   it('are in the device storage before the write leaves, with key, path, body, member and time', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
     const key = await attemptKey(PATH, body, 1001);
-    expect(await stored()).toEqual([{ key, path: PATH, body, owner: '1001', at: 1_800_000_000_000 }]);
+    expect(await stored()).toEqual([
+      { key, path: PATH, body, owner: '1001', at: 1_800_000_000_000, serverAt: null },
+    ]);
+  });
+
+  it("keep the server's time of their start, as the last answer's date told it", async () => {
+    // The phone runs 15 minutes fast.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-02T10:15:00Z'));
+    noteServerDate('Sat, 02 Jan 2027 10:00:00 GMT');
+    now.mockReturnValue(Date.parse('2027-01-02T10:20:00Z'));
+    await attemptKey(PATH, body, 1001);
+    forgetLoadedAttempts();
+    const [attempt] = await openAttemptsOn(PATH, 1001);
+    expect(attempt.serverAt).toBe(Date.parse('2027-01-02T10:05:00Z'));
+    expect(attempt.at).toBe(Date.parse('2027-01-02T10:20:00Z'));
   });
 
   it('are reused after a restart', async () => {
@@ -82,6 +98,10 @@ describe('open attempts', () => {
     ['text that is no JSON', '{not json'],
     ['a record in place of the list', '{"key":"k"}'],
     ['entries without a key or a time', '[null,{"path":"x"},{"key":"k","path":"x","at":"soon"}]'],
+    ...['キー', 'a\r\nX-Other: 1', '', 'not-a-uuid'].map(key => [
+      `a key not of the app's form (${JSON.stringify(key)})`,
+      JSON.stringify([{ key, path: 'x', body: {}, owner: '', at: Date.now() }]),
+    ]),
   ])('start afresh from %s in the storage', async (_name, text) => {
     await AsyncStorage.setItem('openWriteAttempts', text);
     forgetLoadedAttempts();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyCaught } from '@/core/bugsnag';
 import { randomUUID } from '@/platform/randomId';
+import { serverNow } from './serverClock';
 
 /** The header under which a write names its attempt; a server that does not know it ignores it. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -19,7 +20,15 @@ export interface OpenAttempt {
   owner: string;
   /** Milliseconds since the epoch, on this device's clock. */
   at: number;
+  /**
+   * The server's time when the attempt began (milliseconds since the epoch), as its answers told
+   * it; null when no answer had told it. Records the server made are set against this, never `at`.
+   */
+  serverAt: number | null;
 }
+
+/** The form of the keys this app makes (a random UUID); a stored key of any other form is not one. */
+const KEY_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /**
  * The open attempts of the writes that move money or make a record, each under its own key. An
@@ -68,10 +77,18 @@ const isFresh = (attempt: OpenAttempt, now: number) =>
 /** A stored entry read back; anything else that is found there is left out. */
 function attemptOf(entry: unknown): OpenAttempt | null {
   if (typeof entry !== 'object' || entry === null) return null;
-  const { key, path, body, owner, at } = entry as Record<string, unknown>;
-  if (typeof key !== 'string' || key === '' || typeof path !== 'string') return null;
+  const { key, path, body, owner, at, serverAt } = entry as Record<string, unknown>;
+  // A key of another form would be refused as a header, so the write could never be sent again.
+  if (typeof key !== 'string' || !KEY_FORM.test(key) || typeof path !== 'string') return null;
   if (typeof at !== 'number' || !Number.isFinite(at)) return null;
-  return { key, path, body, owner: typeof owner === 'string' ? owner : '', at };
+  return {
+    key,
+    path,
+    body,
+    owner: typeof owner === 'string' ? owner : '',
+    at,
+    serverAt: typeof serverAt === 'number' && Number.isFinite(serverAt) ? serverAt : null,
+  };
 }
 
 async function readStored(): Promise<OpenAttempt[]> {
@@ -114,7 +131,11 @@ export async function attemptKey(path: string, body: unknown, owner?: unknown): 
   const open = list.find(attempt => isSame(attempt, who, path, body) && isFresh(attempt, now));
   if (open) return open.key;
   const key = randomUUID();
-  attempts = [...list.filter(attempt => isFresh(attempt, now)), { key, path, body, owner: who, at: now }];
+  const serverAt = serverNow();
+  attempts = [
+    ...list.filter(attempt => isFresh(attempt, now)),
+    { key, path, body, owner: who, at: now, serverAt },
+  ];
   loading = Promise.resolve(attempts);
   await save();
   return key;

@@ -36,6 +36,21 @@ export interface WebParams {
   title?: string;
   /** The ticket being bought, given with the 3-D Secure page and handed back on its return. */
   ticket?: Record<string, unknown>;
+  /**
+   * The payment intent the checkout's 3-D Secure page authenticates: only a return that names it
+   * goes back. Null (or absent) for a page whose address names none, whose first return goes back.
+   */
+  paymentIntent?: string | null;
+}
+
+/**
+ * Whether a 3-D Secure return is the one the checkout waits for: it names the awaited payment
+ * intent under the card service's own key, or the page named none. Any other return (another intent,
+ * another spelling of the key, none at all) is not handed over, and the page stays.
+ */
+export function isAwaitedReturn(query: Record<string, string>, awaitedIntent: unknown): boolean {
+  if (typeof awaitedIntent !== 'string' || awaitedIntent === '') return true;
+  return query.payment_intent === awaitedIntent;
 }
 
 /** The address the screen opens; '' when the params name none. */

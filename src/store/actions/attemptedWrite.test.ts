@@ -1,7 +1,8 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { forgetAttempts, forgetLoadedAttempts } from '@/core/network/writeAttempts';
 import type { RootState } from '@/store/types';
-import { shownAlerts } from '@/platform/alert';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
+import { Network } from '@/core/network/Network';
 import type { AppStore } from '@/store';
 import { flush } from '@test/setup';
 import type { FakeAnswer } from '@test/fakeApi';
@@ -173,4 +174,146 @@ it('a listing the server did not make shows its text and sends a new attempt nex
   expect(shownAlerts()[0].title).toBe('このイベントには出品できません');
   const keys = keysOf(api, { method: 'POST', path: 'api/v1/sellers/tickets' } as Write);
   expect(keys[1]).not.toBe(keys[0]);
+});
+
+describe('a changed write of the same thing after an unknown outcome', () => {
+  const listingDraft = { ...draft, seat: 'スタンド 南 2列' };
+  interface Road {
+    path: string;
+    send: (store: AppStore, changes: Record<string, unknown>, callback: jest.Mock) => Promise<unknown>;
+    readPath: string;
+    listKey: string;
+    /** A record the earlier write would have made, as the read gives it. */
+    made: Record<string, unknown>;
+    title: string;
+    /** What the callback gets when the earlier record takes the write's place. */
+    shown: unknown;
+  }
+  const roads: [string, Road][] = [
+    [
+      'a new listing at a corrected price',
+      {
+        path: 'api/v1/sellers/tickets',
+        send: (store, changes, callback) =>
+          store.dispatch(ticketCreate({ ...listingDraft, ...changes }, callback)),
+        readPath: 'api/v2/sellers/tickets/selling',
+        listKey: 'tickets',
+        made: { id: 9701, eventId: 7, seat: 'スタンド 南 2列 ', priceForCell: 8000 },
+        title: '先ほどの出品は完了していました',
+        shown: 9701,
+      },
+    ],
+    [
+      'a listing offered to a request at a corrected price',
+      {
+        path: 'api/v1/sellers/tickets/create_and_offer',
+        send: (store, changes, callback) =>
+          store.dispatch(ticketCreateAndOffer({ ...listingDraft, ...changes }, 31, callback)),
+        readPath: 'api/v2/sellers/tickets/selling',
+        listKey: 'tickets',
+        made: { id: 9701, event: { id: 7 }, seat: 'スタンド 南 2列', isOffering: true },
+        title: '先ほどの出品は完了していました',
+        shown: 31,
+      },
+    ],
+    [
+      'a ticket request at a corrected price',
+      {
+        path: 'api/v1/customers/ticket_requests',
+        send: (store, changes, callback) =>
+          store.dispatch(
+            ticketRequestCreate(
+              { event_id: 7, seat: 'どこでも', price_for_cell: 8000, ...changes },
+              callback,
+            ),
+          ),
+        readPath: 'api/v2/customers/ticket_requests',
+        listKey: 'ticketRequests',
+        made: { id: 32, eventId: 7, seat: 'どこでも', status: 'active' },
+        title: '先ほどのリクエストは完了していました',
+        shown: 32,
+      },
+    ],
+  ];
+
+  // The server runs 15 minutes behind the phone; its answers say so.
+  const phone = Date.parse('2027-01-02T10:15:00Z');
+  const server = Date.parse('2027-01-02T10:00:00Z');
+  const serverTime = (minutes: number) => new Date(server + minutes * 60_000).toISOString();
+
+  async function afterUnknown(road: Road) {
+    jest.spyOn(Date, 'now').mockReturnValue(phone);
+    const recording = harness();
+    recording.api.on('GET', 'api/v1/users/feed_counts', {
+      status: 200,
+      body: {},
+      headers: { Date: new Date(server).toUTCString() },
+    });
+    await Network.get('api/v1/users/feed_counts');
+    recording.api.on('POST', road.path, { networkError: 'offline' }, { status: 200, body: {} });
+    await road.send(recording.store, {}, jest.fn());
+    // The seller closes the message and corrects the price a few minutes later.
+    (Date.now as jest.Mock).mockReturnValue(phone + 3 * 60_000);
+    return recording;
+  }
+
+  const sends = (api: ReturnType<typeof harness>['api'], road: Road) => api.requestsTo('POST', road.path);
+
+  describe.each(roads)('%s', (_name, road) => {
+    it('shows what the earlier write made, sends nothing more, and closes its attempt', async () => {
+      const { store, api } = await afterUnknown(road);
+      api.reply('GET', road.readPath, { [road.listKey]: [{ ...road.made, createdAt: serverTime(1) }] });
+      const callback = jest.fn();
+      const result = await road.send(store, { price_for_cell: 8500 }, callback);
+      expect(sends(api, road)).toHaveLength(1);
+      expect(shownAlerts().at(-1)?.title).toBe(road.title);
+      // The request opens once the message is read.
+      if (road.shown === 31) pressAlertButton('OK');
+      expect(callback).toHaveBeenCalledWith(road.shown);
+      if (typeof result === 'boolean') expect(result).toBe(true);
+      // Known now: a press after this is a new write.
+      await road.send(store, { price_for_cell: 8500 }, jest.fn());
+      expect(sends(api, road)).toHaveLength(2);
+    });
+
+    // The earlier write began at 19:00 in Japan, whatever zone the phone is in.
+    it.each([
+      ['19:01', 1],
+      ['18:30', 2],
+    ])("reads the server's minute time %s as Japan time", async (time, sent) => {
+      const { store, api } = await afterUnknown(road);
+      api.reply('GET', road.readPath, {
+        [road.listKey]: [{ ...road.made, createdAt: `2027/01/02 ${time}` }],
+      });
+      await road.send(store, { price_for_cell: 8500 }, jest.fn());
+      expect(sends(api, road)).toHaveLength(sent);
+    });
+
+    it.each([
+      ['nothing of the same ticket', (made: Record<string, unknown>) => ({ ...made, seat: 'アリーナ A1' })],
+      [
+        'only a record made before the earlier write',
+        (made: Record<string, unknown>) => ({
+          ...made,
+          createdAt: serverTime(-30),
+        }),
+      ],
+    ])('with %s among the records, sends the changed write under a new key', async (_n, recordOf) => {
+      const { store, api } = await afterUnknown(road);
+      api.reply('GET', road.readPath, { [road.listKey]: [recordOf(road.made)] });
+      await road.send(store, { price_for_cell: 8500 }, jest.fn());
+      const [first, second] = sends(api, road);
+      expect(second).toBeDefined();
+      expect(second.headers['Idempotency-Key']).not.toBe(first.headers['Idempotency-Key']);
+    });
+
+    it('sends nothing when the records cannot be read', async () => {
+      const { store, api } = await afterUnknown(road);
+      api.on('GET', road.readPath, { networkError: 'offline' });
+      const callback = jest.fn();
+      await road.send(store, { price_for_cell: 8500 }, callback);
+      expect(sends(api, road)).toHaveLength(1);
+      expect(callback).not.toHaveBeenCalled();
+    });
+  });
 });

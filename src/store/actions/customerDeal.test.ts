@@ -10,6 +10,7 @@ import { storeReviewRequests } from '@/platform/storeReview';
 import { customerFeedInitialState } from '@/store/reducers/customerFeed';
 import { dealInitialState } from '@/store/reducers/deal';
 import { userInitialState } from '@/store/reducers/user';
+import { forgetServerClock, noteServerDate } from '@/core/network/serverClock';
 import { forgetAttempts, forgetLoadedAttempts } from '@/core/network/writeAttempts';
 import { flush } from '@test/setup';
 import { setUpRecordingStore } from '@test/recordingStore';
@@ -362,6 +363,8 @@ describe('an order with other options after an unknown one', () => {
   const earlierDeal = { id: 951, status: 'paid', ticketId: 5011, createdAt: minutesAgo(0) };
 
   async function afterUnknownOrder() {
+    // An earlier answer told the server's time, as every answer's date does.
+    noteServerDate(new Date().toUTCString());
     const h = harness();
     h.api.on('PATCH', 'api/v1/customers/deals/purchase', { networkError: 'offline' }, { body: purchased });
     await h.store.dispatch(purchase(callbacks()));
@@ -400,6 +403,43 @@ describe('an order with other options after an unknown one', () => {
     expect(orders).toHaveLength(2);
     expect(keyOf(orders[1])).not.toBe(keyOf(orders[0]));
     expect(cb.onPurchased).toHaveBeenCalledWith(newDeal);
+  });
+
+  it.each([
+    ['15 minutes fast, a deal made just after the order', 15, 1, 1],
+    ['15 minutes fast, a deal from an hour before', 15, -60, 2],
+    ['15 minutes slow, a deal made just after the order', -15, 1, 1],
+    ['15 minutes slow, a deal from 10 minutes before', -15, -10, 2],
+  ])(
+    "judges the deals by the server's clock alone: the phone %s",
+    async (_n, phoneAheadMinutes, dealMinutesAfterOrder, orders) => {
+      const phone = Date.now();
+      const server = phone - phoneAheadMinutes * 60_000;
+      const now = jest.spyOn(Date, 'now').mockReturnValue(phone);
+      noteServerDate(new Date(server).toUTCString());
+      const { store, api } = harness();
+      api.on('PATCH', 'api/v1/customers/deals/purchase', { networkError: 'offline' }, { body: purchased });
+      await store.dispatch(purchase(callbacks()));
+      const createdAt = new Date(server + dealMinutesAfterOrder * 60_000).toISOString();
+      // The app restarted a minute later; the server has made the deal by now.
+      forgetServerClock();
+      forgetLoadedAttempts();
+      now.mockReturnValue(phone + 60_000);
+      api.reply('GET', ONGOING, { deals: [{ ...earlierDeal, createdAt }] });
+      await store.dispatch(purchase(callbacks(), { isInsured: false }));
+      expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(orders);
+      now.mockRestore();
+    },
+  );
+
+  it('without the server having told its time, a deal of the listing is shown rather than risking a second', async () => {
+    forgetServerClock();
+    const h = harness();
+    h.api.on('PATCH', 'api/v1/customers/deals/purchase', { networkError: 'offline' }, { body: purchased });
+    await h.store.dispatch(purchase(callbacks()));
+    h.api.reply('GET', ONGOING, { deals: [{ ...earlierDeal, createdAt: minutesAgo(60) }] });
+    await h.store.dispatch(purchase(callbacks(), { isInsured: false }));
+    expect(h.api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(1);
   });
 
   it('a deal of the listing whose time cannot be read is shown rather than risking a second', async () => {

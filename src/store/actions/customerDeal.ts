@@ -3,7 +3,6 @@ import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
-import { closeAttemptByKey, openAttemptsOn, sameBody } from '@/core/network/writeAttempts';
 import { showPopup } from '@/store/reducers/popup';
 import { showNativeAlert } from '@/platform/alert';
 import { hasPushNotificationPermission } from '@/core/pushPermission';
@@ -16,7 +15,7 @@ import type { AuthState } from '@/store/reducers/auth';
 import type { Deal } from '@/store/reducers/deal';
 import { isRecord } from '@/core/isRecord';
 import { listAt, messageOf, recordAt, type AnswerRecord } from './answer';
-import { sendAttempted } from './attemptedWrite';
+import { earlierAttemptMade, sendAttempted } from './attemptedWrite';
 import { clear as clearCustomerFeed } from './customerFeed';
 import { dealMessageFetch, showThankYouAlert, stepTaken } from './deal';
 import { alertMessage } from './messages';
@@ -187,21 +186,6 @@ async function sendPurchase(
 const ALREADY_ORDERED_TITLE = '先ほどのご注文は完了していました';
 const ALREADY_ORDERED_MESSAGE = 'このチケットの取引を表示します。新たなご注文は行っていません。';
 
-/** How far the server's clock may run behind the phone's when a deal's time is set against an order's. */
-const CLOCK_MARGIN_MS = 5 * 60 * 1000;
-
-/** A deal's creation time in milliseconds, read from the ISO text or "YYYY/MM/DD HH:mm"; null if unreadable. */
-function createdAtOf(deal: AnswerRecord): number | null {
-  const text = deal.createdAt;
-  if (typeof text !== 'string' || text === '') return null;
-  const iso = Date.parse(text);
-  if (!Number.isNaN(iso)) return iso;
-  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:\D+(\d{1,2}):(\d{2}))?/.exec(text);
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0'] = match;
-  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi)).getTime();
-}
-
 function listingIdOfDeal(deal: AnswerRecord): string | null {
   return (
     idSegment(deal.ticketId) ??
@@ -212,42 +196,34 @@ function listingIdOfDeal(deal: AnswerRecord): string | null {
 
 /**
  * The deal an earlier order of this listing made, when that order's outcome is unknown and the member
- * now orders it with other options (insurance, quantity, method, usages): another body is another
- * attempt, which a server honouring keys would take as a new order. The buyer's ongoing deals are
- * read first: a deal for this listing made since the earliest such order is that order's; none means
- * those orders made nothing, and they are closed. Yields undefined when the order may go ahead, the
- * deal when it takes the order's place, and null when the deals could not be read (the failure has
- * been shown; nothing is ordered).
+ * now orders it with other options (insurance, quantity, method, usages): the buyer's ongoing deals
+ * are read, and a deal of this listing the server made since that order takes this one's place.
+ * Yields undefined when the order may go ahead, the deal, or null when the deals could not be read.
  */
 async function earlierOrderDeal(
   dispatch: AppDispatch,
   getState: () => RootState,
   body: Record<string, unknown>,
 ): Promise<Deal | null | undefined> {
-  const { auth } = getState();
   const listing = idSegment(body.ticket_id);
-  const open = (await openAttemptsOn(PURCHASE_PATH, auth.id)).filter(
-    attempt => isRecord(attempt.body) && idSegment(attempt.body.ticket_id) === listing,
-  );
-  const others = open.filter(attempt => !sameBody(attempt.body, body));
-  if (listing === null || others.length === 0) return undefined;
-  const answer: unknown = await Network.get(
-    'api/v2/customers/deals/ongoing',
-    { page: 1 },
-    auth.accessToken,
-    dispatch,
-  );
-  const deals = listAt<unknown>(answer, 'deals');
-  if (!deals) return null;
-  const since = Math.min(...others.map(attempt => attempt.at)) - CLOCK_MARGIN_MS;
-  const made = deals.find((deal): deal is Deal => {
-    if (!isRecord(deal) || idSegment(deal.id) === null || listingIdOfDeal(deal) !== listing) return false;
-    const createdAt = createdAtOf(deal);
-    // A deal of this listing whose time cannot be read may be the earlier order's: it is shown.
-    return createdAt === null || createdAt >= since;
+  if (listing === null) return undefined;
+  const made = await earlierAttemptMade(getState, {
+    path: PURCHASE_PATH,
+    body,
+    isSameThing: earlier => idSegment(earlier.ticket_id) === listing,
+    readRecords: async () =>
+      listAt<unknown>(
+        await Network.get(
+          'api/v2/customers/deals/ongoing',
+          { page: 1 },
+          getState().auth.accessToken,
+          dispatch,
+        ),
+        'deals',
+      ),
+    isOfThing: deal => idSegment(deal.id) !== null && listingIdOfDeal(deal) === listing,
   });
-  for (const attempt of open) await closeAttemptByKey(attempt.key);
-  return made ?? undefined;
+  return made === null || made === undefined ? made : (made as Deal);
 }
 
 /** The earlier order's deal in place of a new order: stored, the lists made stale, and shown. */

@@ -9,7 +9,7 @@ import { showNativeAlert } from '@/platform/alert';
 import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
 import { isRecord } from '@/core/isRecord';
 import { listAt, messageOf, recordAt, type AnswerRecord } from './answer';
-import { sendAttempted } from './attemptedWrite';
+import { earlierAttemptMade, sendAttempted, ticketKeyOf } from './attemptedWrite';
 import { alertMessage, alertThen } from './messages';
 import { idSegment } from './path';
 import { clear as clearSellerFeed } from './sellerFeed';
@@ -120,6 +120,44 @@ async function sendListing(
   }
 }
 
+const ALREADY_LISTED_TITLE = '先ほどの出品は完了していました';
+
+const ticketOfDraft = (draft: unknown) => (isRecord(draft) ? ticketKeyOf(draft.event_id, draft.seat) : null);
+
+const ticketOfListing = (listing: AnswerRecord) =>
+  ticketKeyOf(listing.eventId ?? recordAt(listing, 'event')?.id, listing.seat);
+
+/**
+ * The listing an earlier send of this ticket made, when that send's outcome is unknown and the
+ * seller now sends it changed (a price corrected, a seat detail added): the seller's listings on sale
+ * are read first, and one of the same event and seat made since that send takes this one's place.
+ * `isFitting` narrows the listings to those the write makes (offers for the request).
+ */
+function earlierListing(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  path: string,
+  body: Record<string, unknown>,
+  isFitting: (listing: AnswerRecord) => boolean = () => true,
+) {
+  const ticket = ticketOfDraft(body.ticket);
+  if (ticket === null) return Promise.resolve(undefined);
+  return earlierAttemptMade(getState, {
+    path,
+    body,
+    isSameThing: earlier =>
+      ticketOfDraft(earlier.ticket) === ticket &&
+      idSegment(earlier.ticket_request_id) === idSegment(body.ticket_request_id),
+    readRecords: async () =>
+      listAt<unknown>(
+        await Network.get('api/v2/sellers/tickets/selling', { page: 1 }, token(getState), dispatch),
+        'tickets',
+      ),
+    isOfThing: listing =>
+      idSegment(listing.id) !== null && ticketOfListing(listing) === ticket && isFitting(listing),
+  });
+}
+
 /**
  * Lists a ticket. The share popup confirms it (no alert); the callback gets the new listing's id once
  * both analytics events were sent. Resolves true once the server created the listing.
@@ -129,7 +167,17 @@ export function ticketCreate(
   callback: (ticketId: Id) => void,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const sent = await sendListing(dispatch, getState, 'api/v1/sellers/tickets', { ticket });
+    const path = 'api/v1/sellers/tickets';
+    const earlier = await earlierListing(dispatch, getState, path, { ticket });
+    if (earlier === null) return false;
+    if (earlier !== undefined) {
+      dispatch(clearSellerFeed());
+      dispatch(feedCountsFetch());
+      showNativeAlert(ALREADY_LISTED_TITLE, 'この出品を表示します。新たな出品は行っていません。');
+      callback(earlier.id as Id);
+      return true;
+    }
+    const sent = await sendListing(dispatch, getState, path, { ticket });
     if (!sent) return false;
     const { created } = sent;
     dispatch(clearSellerFeed());
@@ -158,10 +206,29 @@ export function ticketCreateAndOffer(
   callback: (ticketRequestId: Id) => void,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const sent = await sendListing(dispatch, getState, 'api/v1/sellers/tickets/create_and_offer', {
-      ticket,
-      ticket_request_id: ticketRequestId,
-    });
+    const path = 'api/v1/sellers/tickets/create_and_offer';
+    const body = { ticket, ticket_request_id: ticketRequestId };
+    const earlier = await earlierListing(
+      dispatch,
+      getState,
+      path,
+      body,
+      listing => listing.isOffering === true,
+    );
+    if (earlier === null) return false;
+    if (earlier !== undefined) {
+      dispatch(clearSellerFeed());
+      showNativeAlert(
+        ALREADY_LISTED_TITLE,
+        'リクエストを表示します。新たな出品は行っていません。',
+        [{ text: 'OK', onPress: () => callback(ticketRequestId) }],
+        { cancelable: false },
+      );
+      dispatch(ticketRequestFetch(ticketRequestId, true));
+      dispatch(ticketRequestSellableTicketsFetch(ticketRequestId));
+      return true;
+    }
+    const sent = await sendListing(dispatch, getState, path, body);
     if (!sent) return false;
     const { answer, created } = sent;
     dispatch(clearSellerFeed());

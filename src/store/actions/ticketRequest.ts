@@ -1,14 +1,15 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
 import type { Id } from '@/store/normalize';
-import type { AppThunk, RootState } from '@/store/types';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import {
   CUSTOMER_TICKET_REQUEST_ACTION_TYPES,
   TICKET_REQUEST_ACTION_TYPES,
 } from '@/store/actionTypes/ticketRequest';
 import { showNativeAlert } from '@/platform/alert';
+import { isRecord } from '@/core/isRecord';
 import { listAt, recordAt, type AnswerRecord } from './answer';
-import { sendAttempted } from './attemptedWrite';
+import { earlierAttemptMade, sendAttempted, ticketKeyOf } from './attemptedWrite';
 import { clear as clearCustomerFeed } from './customerFeed';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
@@ -78,6 +79,34 @@ export function ticketRequestMasterInitialize() {
 /** The request form's record; sent whole, unread. */
 export type TicketRequestDraft = Record<string, unknown>;
 
+const REQUESTS_PATH = 'api/v1/customers/ticket_requests';
+
+const wantOfDraft = (draft: unknown) => (isRecord(draft) ? ticketKeyOf(draft.event_id, draft.seat) : null);
+
+/**
+ * The request an earlier post of the same event and seats made, when that post's outcome is unknown
+ * and the member now posts it changed (another price or count): the member's requests are read
+ * first, and one of the same event and seats made since that post takes this one's place.
+ */
+function earlierRequest(dispatch: AppDispatch, getState: () => RootState, body: Record<string, unknown>) {
+  const want = wantOfDraft(body.ticket_request);
+  if (want === null) return Promise.resolve(undefined);
+  return earlierAttemptMade(getState, {
+    path: REQUESTS_PATH,
+    body,
+    isSameThing: earlier => wantOfDraft(earlier.ticket_request) === want,
+    readRecords: async () =>
+      listAt<unknown>(
+        await Network.get('api/v2/customers/ticket_requests', { page: 1 }, token(getState), dispatch),
+        'ticketRequests',
+      ),
+    isOfThing: request =>
+      idSegment(request.id) !== null &&
+      request.status !== 'canceled' &&
+      ticketKeyOf(request.eventId ?? recordAt(request, 'event')?.id, request.seat) === want,
+  });
+}
+
 /**
  * Posts a request, once: under the key of its attempt, so the same request sent again after an
  * outcome nobody knows reuses the key and is not posted twice; the member is then told to look at
@@ -88,10 +117,23 @@ export function ticketRequestCreate(
   callback: (ticketRequestId: Id) => void,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const body = { ticket_request };
+    const earlier = await earlierRequest(dispatch, getState, body);
+    if (earlier === null) return;
+    if (earlier !== undefined) {
+      dispatch(clearCustomerFeed());
+      showNativeAlert(
+        '先ほどのリクエストは完了していました',
+        'このリクエストを表示します。新たなリクエストは行っていません。',
+      );
+      callback(earlier.id as Id);
+      dispatch(userFetch());
+      return;
+    }
     const outcome = await sendAttempted(dispatch, getState, {
       method: 'POST',
-      path: 'api/v1/customers/ticket_requests',
-      body: { ticket_request },
+      path: REQUESTS_PATH,
+      body,
       isMade: answer => ticketRequestOf(answer) !== null,
     });
     if (outcome.kind === 'failed') alertMessage(dispatch, outcome.answer);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/core/config';
-import { NavigationService } from '@/core/navigation/NavigationService';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { sentReports } from '@/platform/errorReporting';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
@@ -48,15 +48,16 @@ const order = () => press('checkout.orderButton');
 const dealAnswer = { deal: DEAL, message: 'チケットの購入申請が完了しました。' };
 const CHALLENGE = 'https://acs.issuer.example/challenge/1';
 
-/** The web view in front reaches the service's return page for this payment intent. */
-async function returnFrom3dSecure(intent: string) {
+/** The web view in front reaches the service's return page with this query. */
+async function reachReturnPage(query: string) {
   await act(async () => {
-    simulateLoadRequest(
-      `${config.baseURL}/mock_for_app_3ds?invoiceable_key=stripe_3ds&quantity=1&payment_intent=${intent}`,
-    );
+    simulateLoadRequest(`${config.baseURL}/mock_for_app_3ds?invoiceable_key=stripe_3ds&quantity=1${query}`);
   });
   await settle();
 }
+
+/** The web view in front reaches the service's return page for this payment intent. */
+const returnFrom3dSecure = (intent: string) => reachReturnPage(`&payment_intent=${intent}`);
 
 beforeEach(async () => {
   await resetPlatform();
@@ -140,6 +141,7 @@ describe('card road and the Stripe key', () => {
       url: `${CHALLENGE}?payment_intent=pi_6101`,
       title: '3Dセキュア（本人認証）',
       ticket,
+      paymentIntent: 'pi_6101',
     });
 
     await returnFrom3dSecure('pi_6101');
@@ -171,25 +173,86 @@ describe('card road and the Stripe key', () => {
     expect(stackRouteNames()).toEqual(['HomeScreen', 'DealShow']);
   });
 
-  it.each([['another payment intent', `${CHALLENGE}?payment_intent=pi_6101`, 'pi_9999']])(
-    'ignores and reports a return for %s',
-    async (_name, challenge, returnedIntent) => {
+  it.each([
+    ['another payment intent', '&payment_intent=pi_9999'],
+    ['the intent under an upper-case key', '&PAYMENT_INTENT=pi_6101'],
+    ['no payment intent', ''],
+  ])(
+    'passes over a return with %s: the page stays, and its own return completes the payment once',
+    async (_name, foreignQuery) => {
+      const ticket = listing();
       const { api } = await openCheckout({
-        ticket: listing(),
+        ticket,
         answers: api => {
-          api.reply('PATCH', PURCHASE, { redirectUrl: challenge });
+          api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
           api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
+          api.reply('GET', `api/v1/tickets/${TICKET_ID}`, { ticket });
         },
       });
       await order();
-      await returnFrom3dSecure(returnedIntent);
+      await reachReturnPage(foreignQuery);
+      expect(front()).toBe('Web');
       expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(0);
-      expect(front()).toBe('TicketPurchaseConfirmation');
       expect(sentReports().map(report => report.error.message)).toContain(
-        '3-D Secure return that this checkout is not waiting for',
+        '3-D Secure return for another payment than the one awaited',
       );
+      await returnFrom3dSecure('pi_6101');
+      expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS).map(request => request.body)).toEqual([
+        { invoiceable_key: 'stripe_3ds', quantity: '1', payment_intent: 'pi_6101' },
+      ]);
+      expect(stackRouteNames()).toEqual(['HomeScreen', 'DealShow']);
+      expect(alertTitles()).not.toContain('認証に失敗しました');
     },
   );
+
+  it('says so when the member leaves the authentication without its return, and a new press orders again', async () => {
+    const { api } = await openCheckout({
+      ticket: listing(),
+      answers: api => {
+        api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
+        api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
+      },
+    });
+    await order();
+    await reachReturnPage('&payment_intent=pi_9999');
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(front()).toBe('TicketPurchaseConfirmation');
+    expect(shownAlerts().map(({ title, message }) => [title, message])).toEqual([
+      ['認証に失敗しました', 'もう一度お試しください。'],
+    ]);
+    expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(0);
+    act(() => pressAlertButton('OK'));
+    // A while later, past the button's guard against a double tap.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 1100)));
+    await order();
+    expect(purchases(api)).toHaveLength(2);
+    expect(front()).toBe('Web');
+  });
+
+  it('ignores and reports a return that reaches the checkout for another payment intent', async () => {
+    const { api } = await openCheckout({
+      ticket: listing(),
+      answers: api => {
+        api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
+        api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
+      },
+    });
+    await order();
+    // Brought back by some other way than the web view's own rule.
+    await act(async () =>
+      NavigationService.navigate('TicketPurchaseConfirmation', {
+        paramsResult3dSecure: { invoiceable_key: 'stripe_3ds', quantity: '1', payment_intent: 'pi_9999' },
+        ticket: listing(),
+      }),
+    );
+    await settle();
+    expect(api.requestsTo('PATCH', PURCHASE_AFTER_3DS)).toHaveLength(0);
+    expect(sentReports().map(report => report.error.message)).toContain(
+      '3-D Secure return that this checkout is not waiting for',
+    );
+    expect(alertTitles()).toEqual(['認証に失敗しました']);
+  });
 
   it('ignores a return that another page of the web view leads to, with no authentication pending', async () => {
     const { api } = await openCheckout({

@@ -45,6 +45,9 @@ function openPaypayPage(url: string): void {
   openURL(url).catch((error: unknown) => notifyCaught(error));
 }
 
+// What the app says of an authentication that ended without reaching its return.
+const AUTHENTICATION_FAILED_TITLE = '認証に失敗しました';
+const AUTHENTICATION_FAILED_MESSAGE = 'もう一度お試しください。';
 const PAYPAY_HANDED_OUT_TITLE = 'PayPayでのお支払いに進みました';
 const PAYPAY_HANDED_OUT_MESSAGE =
   'PayPayのページでお支払いが済むと取引が成立し、「取引中」の一覧に表示されます。';
@@ -119,11 +122,13 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
 
   const open3dSecure = useCallback(
     (url: string) => {
-      pending.current = { intent: paymentIntentOfPage(url) };
+      const intent = paymentIntentOfPage(url);
+      pending.current = { intent };
       NavigationService.push('Web', {
         url,
         title: '3Dセキュア（本人認証）',
         ticket: live.current.params.ticket,
+        paymentIntent: intent,
       });
     },
     [live],
@@ -137,19 +142,22 @@ export function useCheckout({ route, navigation }: TicketPurchaseConfirmationPro
     const resume = () => {
       const current = live.current.params;
       const record = current.paramsResult3dSecure;
-      if (!record) return;
-      switch (returnDecision(record, pending.current, completed.current)) {
-        case 'complete':
-          completed.current.records.add(record);
-          if (record.payment_intent) completed.current.intents.add(record.payment_intent);
-          pending.current = null;
-          void dispatch(dealPurchaseAfter3ds(current.ticket?.id, record, goDealShow));
-          return;
-        case 'done':
-          return;
-        case 'foreign':
-          // Not this checkout's authentication: a page of its own choosing cannot order for the member.
-          bugsnag.notify(new Error('3-D Secure return that this checkout is not waiting for'));
+      const decision = record ? returnDecision(record, pending.current, completed.current) : 'none';
+      if (decision === 'complete' && record) {
+        completed.current.records.add(record);
+        if (record.payment_intent) completed.current.intents.add(record.payment_intent);
+        pending.current = null;
+        void dispatch(dealPurchaseAfter3ds(current.ticket?.id, record, goDealShow));
+        return;
+      }
+      // Not this checkout's authentication: a page of its own choosing cannot order for the member.
+      if (decision === 'foreign') {
+        bugsnag.notify(new Error('3-D Secure return that this checkout is not waiting for'));
+      }
+      // Back from the authentication without its return: nothing was paid, and the order bar is free.
+      if (pending.current !== null) {
+        pending.current = null;
+        showNativeAlert(AUTHENTICATION_FAILED_TITLE, AUTHENTICATION_FAILED_MESSAGE);
       }
     };
     const unsubscribe = navigation.addListener('focus', resume);

@@ -1,4 +1,5 @@
-import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { APP_NAME } from '@/core/config/staticTables';
 import type { ScreenOptionsArgs } from './headerOptions';
 import { commonRoutes } from './routeTable';
@@ -29,8 +30,10 @@ function headerTitleOf(route: StateRoute, tabName: string): unknown {
   );
   if (typeof entry?.options !== 'function') return entry?.options?.title;
   // Only the title is read: the header parts that would use the navigation are never drawn from here.
-  const args = { route, navigation: {} as NavigationProp<ParamListBase> } as ScreenOptionsArgs;
-  return entry.options(args).title;
+  const args = { route, navigation: {} as AppNavigation } as ScreenOptionsArgs;
+  // The entry was found by the route's name, so its options read this route's params.
+  const optionsOf = entry.options as (args: ScreenOptionsArgs) => { title?: unknown };
+  return optionsOf(args).title;
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   type ScreenOptionsArgs,
 } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
+import type { StackRouteName } from './routeParams';
 
 // Each screen's code loads the first time the screen opens.
 const EditAddressRoute = lazyScreen(() => import('@/screens/account/address'), 'EditAddressRoute');
@@ -132,13 +133,16 @@ const TicketRequestRespond = lazyScreen(() => import('@/screens/selling/requests
 const TicketRequestShow = lazyScreen(() => import('@/screens/selling/requests'), 'TicketRequestShow');
 const TicketRequestStepTwo = lazyScreen(() => import('@/screens/selling/requests'), 'TicketRequestStepTwo');
 
-export interface RouteEntry {
-  name: string;
-  // Screens take their own route props.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: React.ComponentType<any>;
-  options?: ScreenOptions;
-}
+/** A route of the stacks: its screen and header, the header's options typed by the route's params. */
+export type RouteEntry = {
+  [Name in StackRouteName]: {
+    name: Name;
+    // Screens take their own route props.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    component: React.ComponentType<any>;
+    options?: ScreenOptions<Name>;
+  };
+}[StackRouteName];
 
 const withBackRule =
   (title: string) =>
@@ -213,7 +217,7 @@ export const commonRoutes: readonly RouteEntry[] = [
     name: 'CategoryEventsList',
     component: CategoryEventsListRoute,
     options: ({ route }) => {
-      const category = (route.params as { category?: { id?: number | string } } | undefined)?.category;
+      const category = route.params?.category;
       return {
         title: nameParam(route.params, 'category') ?? 'カテゴリー',
         headerRight: () => <WatchListButtons categoryId={category?.id} />,

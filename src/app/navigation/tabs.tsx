@@ -20,11 +20,12 @@ import {
 } from '@/app/header/BeforeSignUp';
 import { IconWithBadge } from '@/app/header/IconWithBadge';
 import { lazyScreen } from './lazyScreen';
+import type { TabRouteName } from './routeParams';
 import type { RouteEntry } from './routeTable';
 
 export interface TabEntry {
   /** The tab route's name. */
-  name: string;
+  name: TabRouteName;
   label: string;
   icons: { on: ImageSourcePropType; off: ImageSourcePropType };
   /** The first screen of the tab's stack. */

@@ -1,6 +1,7 @@
 import { showNativeAlert } from '@/platform/alert';
 import type { SortQuery } from '@/store/sortQuery';
 import { outsideId } from '@/core/outsideId';
+import type { StackRouteName, TabRoutes } from '@/app/navigation/routeParams';
 import type { RoutedTicket } from './asyncTicketsFetch';
 
 type Price = number | string | null | undefined;
@@ -14,10 +15,7 @@ export interface TicketAlertCondition {
 }
 
 /** A screen of the home tab and its params. */
-export type HomeTabTarget = {
-  screen: string;
-  params: Record<string, unknown>;
-};
+export type HomeTabTarget = Extract<NonNullable<TabRoutes['HomeTab']>, { screen: StackRouteName }>;
 
 const CHEAPEST_FIRST = 'price_for_cell_asc';
 

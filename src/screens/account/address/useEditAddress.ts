@@ -1,6 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import { bugsnag } from '@/core/bugsnag';
 import { zip2addr } from '@/core/network/postalCodeLookup';
 import type { RootState } from '@/store/types';
@@ -22,7 +21,7 @@ export interface EditAddressParams {
 
 /** The form as a route, or drawn by another screen in its own place (then without a route). */
 export interface EditAddressProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
   route?: { params?: object };
   /** Shown in a native alert shortly after the form opens. */
   message?: string;

@@ -3,6 +3,7 @@ import { boughtFromOptions, deliverTermOptions, ticketNameGenderOptions } from '
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
 import { numberFrom } from '@/ui/amount';
 import type { OptionItem } from '@/ui/OptionItem';
+import type { StepFourDraft } from '@/screens/selling/listingDraft';
 import {
   deliveryMethodOptionsOf,
   isPaperOrElectron,
@@ -15,7 +16,8 @@ export interface SheetRow {
   horizontalItem?: boolean;
 }
 
-type Draft = Readonly<Record<string, unknown>>;
+/** Step four's draft, each field read as it may have come. */
+type Draft = Readonly<{ [Field in keyof StepFourDraft]?: unknown }>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const labelOf = (list: readonly OptionItem[] | undefined, key: unknown) =>

@@ -54,12 +54,8 @@ import type {
 /** A screen that reads no params; a notification's target names it with an empty record. */
 type NoParams = Record<string, never> | undefined;
 
-/**
- * The routes of a tab's stack with the params each screen reads, taken from the types the screens
- * export. A route whose params may be left out admits `undefined`.
- */
-export type StackRoutes = {
-  // The tabs' first screens.
+/** The first screen of each tab's stack. */
+export type FirstScreenRoutes = {
   HomeScreen: NoParams;
   LoggedTicketList: NavigatorScreenParams<WatchingTabParams> | undefined;
   Selling: SellingParams | undefined;
@@ -68,11 +64,17 @@ export type StackRoutes = {
   WatchListBeforeSignUp: undefined;
   SellingBeforeSignUp: undefined;
   NotificationBeforeSignUp: undefined;
-  // The logged-out stacks only.
+};
+
+/** The routes that only the logged-out stacks hold, right behind their first screen. */
+export type BeforeLoginRoutes = {
   SignUp: undefined;
   LogIn: undefined;
   LogIn2FA: LogIn2FAParams | undefined;
-  // Every stack.
+};
+
+/** The routes every stack holds after its first screen. */
+export type CommonRoutes = {
   SNSSignUp: SNSSignUpParams | undefined;
   EditAddress: EditAddressParams | undefined;
   EditProfile: undefined;
@@ -136,6 +138,12 @@ export type StackRoutes = {
   ImpressionList: undefined;
   PaidyCheckout: PaidyCheckoutParams;
 };
+
+/**
+ * The routes of a tab's stack with the params each screen reads, taken from the types the screens
+ * export. A route whose params may be left out admits `undefined`.
+ */
+export type StackRoutes = FirstScreenRoutes & BeforeLoginRoutes & CommonRoutes;
 
 /** A tab opens its stack as it was, or with a screen of the stack in front. */
 type TabParams = NavigatorScreenParams<StackRoutes> | undefined;

@@ -12,7 +12,7 @@ import {
   type ScreenOptionsArgs,
 } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
-import type { StackRouteName } from './routeParams';
+import type { BeforeLoginRoutes, CommonRoutes, StackRouteName } from './routeParams';
 
 // Each screen's code loads the first time the screen opens.
 const EditAddressRoute = lazyScreen(() => import('@/screens/account/address'), 'EditAddressRoute');
@@ -134,15 +134,15 @@ const TicketRequestShow = lazyScreen(() => import('@/screens/selling/requests'),
 const TicketRequestStepTwo = lazyScreen(() => import('@/screens/selling/requests'), 'TicketRequestStepTwo');
 
 /** A route of the stacks: its screen and header, the header's options typed by the route's params. */
-export type RouteEntry = {
-  [Name in StackRouteName]: {
+export type RouteEntry<Names extends StackRouteName = StackRouteName> = {
+  [Name in Names]: {
     name: Name;
     // Screens take their own route props.
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     component: React.ComponentType<any>;
     options?: ScreenOptions<Name>;
   };
-}[StackRouteName];
+}[Names];
 
 const withBackRule =
   (title: string) =>
@@ -160,7 +160,7 @@ const titleFrom =
  * tab's first screen, so that any screen opens by name inside the tab in front. Screens that are not
  * built yet show their route name until they are.
  */
-export const commonRoutes: readonly RouteEntry[] = [
+export const commonRoutes = [
   { name: 'SNSSignUp', component: SNSSignUp, options: { title: 'アカウント作成', ...noRightButtons } },
   {
     name: 'EditAddress',
@@ -301,11 +301,22 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'InquiryFormScreen', component: InquiryFormScreen, options: { title: '' } },
   { name: 'ImpressionList', component: ImpressionList, options: { title: 'チケットを購入したお客様の声' } },
   { name: 'PaidyCheckout', component: PaidyCheckout, options: { title: 'Paidy決済' } },
-];
+] as const satisfies readonly RouteEntry<keyof CommonRoutes>[];
 
 /** Registered right behind the first screen in the logged-out stacks only. */
-export const beforeLoginRoutes: readonly RouteEntry[] = [
+export const beforeLoginRoutes = [
   { name: 'SignUp', component: SignUp, options: { title: '', ...noRightButtons } },
   { name: 'LogIn', component: LogIn, options: { title: '', ...noRightButtons } },
   { name: 'LogIn2FA', component: LogIn2FA, options: { title: '', ...noRightButtons } },
-];
+] as const satisfies readonly RouteEntry<keyof BeforeLoginRoutes>[];
+
+/** The routes of a part of the list that the table leaves out; none, or the type-check fails below. */
+type Unregistered<Entries extends readonly { name: string }[], Names extends string> = Exclude<
+  Names,
+  Entries[number]['name']
+>;
+type NoneLeftOut<Names extends never> = Names;
+type _EveryRouteRegistered = NoneLeftOut<
+  | Unregistered<typeof commonRoutes, keyof CommonRoutes>
+  | Unregistered<typeof beforeLoginRoutes, keyof BeforeLoginRoutes>
+>;

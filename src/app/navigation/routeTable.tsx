@@ -267,7 +267,7 @@ export const commonRoutes = [
   {
     name: 'CalendarEventList',
     component: CalendarEventListScreen,
-    options: titleFrom(params => calendarDayTitle((params as { date?: unknown } | undefined)?.date)),
+    options: ({ route }) => ({ title: calendarDayTitle(route.params?.date) }),
   },
   { name: 'TicketShow', component: TicketShowRoute, options: withBackRule('チケット詳細') },
   {

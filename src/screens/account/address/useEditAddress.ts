@@ -22,7 +22,7 @@ export interface EditAddressParams {
 /** The form as a route, or drawn by another screen in its own place (then without a route). */
 export interface EditAddressProps {
   navigation: AppStackNavigation;
-  route?: { params?: object };
+  route?: { params?: EditAddressParams };
   /** Shown in a native alert shortly after the form opens. */
   message?: string;
   /** Drawn inside another screen: saving stays there, and the address fields wait for a postal code. */
@@ -43,7 +43,7 @@ const selectPrefectures = (state: RootState) => state.masterdata.prefectures;
 
 function paramsOf(route: EditAddressProps['route']): EditAddressParams {
   const params = route?.params;
-  return typeof params === 'object' && params !== null ? (params as EditAddressParams) : {};
+  return typeof params === 'object' && params !== null ? params : {};
 }
 
 /** An input set by its prop or by the route param of the same name. */

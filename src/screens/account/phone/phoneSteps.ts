@@ -27,7 +27,7 @@ export function afterConfirmationTarget(from: string | undefined): RouteTarget<'
   return { name: 'SellingTab', params: { screen: 'Selling', params: { isTicketRequest: false } } };
 }
 
-export function fromParam(params: unknown): string | undefined {
-  const from = (params as PhoneStepParams | undefined)?.from;
+export function fromParam(params: PhoneStepParams | undefined): string | undefined {
+  const from = params?.from;
   return typeof from === 'string' ? from : undefined;
 }

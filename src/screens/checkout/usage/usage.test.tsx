@@ -49,12 +49,12 @@ function open(
 
 /** Stands in for the conversion screen: it calls back once and returns, as that screen does. */
 function FakeConversion({ route, navigation }: AppScreenProps<'ConvertToVozidirir'>) {
-  const { callbackConvertToVozidirir } = route.params as { callbackConvertToVozidirir: () => void };
+  const callback = route.params?.callbackConvertToVozidirir;
   return (
     <Text
       testID="conversion.done"
       onPress={() => {
-        callbackConvertToVozidirir();
+        callback?.();
         navigation.goBack();
       }}
     >

@@ -10,6 +10,7 @@ import { TicketPurchaseConfirmationRoute } from '@/screens/checkout/TicketPurcha
 import type { Ticket } from '@/store/reducers/ticket';
 import { userInitialState, type User } from '@/store/reducers/user';
 import type { FakeApi, RecordedRequest } from './fakeApi';
+import { pushRoute } from './navigation';
 import { renderWithProviders, RouteProbe, settle } from './render';
 import { setUpStore } from './setup';
 
@@ -76,9 +77,7 @@ export async function openCheckout({
     screens: { HomeScreen: RouteProbe, TicketPurchaseConfirmation: TicketPurchaseConfirmationRoute, Web },
     routes: CHECKOUT_ROUTES,
   });
-  await act(async () =>
-    NavigationService.push('TicketPurchaseConfirmation', { ticket, quantity, ...params }),
-  );
+  await act(async () => pushRoute('TicketPurchaseConfirmation', { ticket, quantity, ...params }));
   await settle();
   return { ...harness, ...view };
 }

@@ -2,6 +2,7 @@
 import type { Deal } from '@/store/reducers/deal';
 import type { PaymentRow, Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
+import type { ListingDraft } from '@/store/listingDraft';
 
 let nextId = 1000;
 const newId = () => (nextId += 1);
@@ -125,6 +126,37 @@ export function makeDeal(fields: Partial<Deal> = {}): Deal {
     isCustomer: true,
     ticketCount: 1,
     dealtTicket: makeTicket({ cellsCount: 1, remainingCount: 0, isSellable: false, status: 'dealing' }),
+    ...fields,
+  };
+}
+
+/** A new listing's body as the last selling step sends it: every field, the ones not given left out. */
+export function makeListingDraft(fields: Partial<ListingDraft> = {}): ListingDraft {
+  return {
+    event_id: null,
+    event_name: null,
+    cells_count: null,
+    price_for_cell: null,
+    seat: null,
+    is_separable: false,
+    venue_id: null,
+    venue_name: null,
+    name_gender: null,
+    is_name_masking: false,
+    kind_of_ticket: null,
+    new_delivery_method: null,
+    is_on_hand: null,
+    deliver_term: null,
+    planed_deliver_term: null,
+    bought_from: null,
+    express_checkout: true,
+    description: null,
+    seat_section_id: null,
+    refund_policy: null,
+    request_event: null,
+    exclusive_sale: false,
+    seat_map: null,
+    auto_exchange_to_vozidirir: false,
     ...fields,
   };
 }

@@ -4,8 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { appStateListenerCount, simulateAppStateChange } from '@/platform/appState';
-import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { resetPlatform } from '@test/platform';
+import { navigateTo } from '@test/navigation';
 import {
   FetchWhenReopenComponent,
   initialAppState,
@@ -59,7 +60,7 @@ beforeEach(async () => {
 describe('FetchWhenReopenComponent', () => {
   it('loads once on creation, not again on regaining focus', async () => {
     await renderStack();
-    await act(() => NavigationService.navigate('TicketShow'));
+    await act(() => navigateTo('TicketShow'));
     await act(() => navigationRef.goBack());
     expect(fetches).toEqual(['HomeScreen', 'TicketShow']);
   });
@@ -68,7 +69,7 @@ describe('FetchWhenReopenComponent', () => {
     await renderStack();
     backAndForth();
     expect(fetches).toEqual(['HomeScreen', 'HomeScreen']);
-    await act(() => NavigationService.navigate('TicketShow'));
+    await act(() => navigateTo('TicketShow'));
     backAndForth();
     expect(fetches).toEqual(['HomeScreen', 'HomeScreen', 'TicketShow', 'TicketShow']);
   });
@@ -81,7 +82,7 @@ describe('FetchWhenReopenComponent', () => {
 
   it('leaves no subscription behind once destroyed', async () => {
     const screen = await renderStack();
-    await act(() => NavigationService.navigate('TicketShow'));
+    await act(() => navigateTo('TicketShow'));
     await act(() => navigationRef.goBack());
     expect(appStateListenerCount()).toBe(1);
     screen.unmount();

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
@@ -8,7 +8,7 @@ import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 
 interface ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 interface InvitationProps extends ScreenProps {

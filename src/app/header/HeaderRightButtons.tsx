@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { share, type ShareContent } from '@/platform/share';
@@ -8,7 +7,7 @@ import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 
 export interface HeaderRightButtonsProps {
-  route: RouteProp<ParamListBase>;
+  route: { params?: object };
 }
 
 const SHARE_DIALOG_TITLE = 'ルミトラをシェアありがとうございます！';

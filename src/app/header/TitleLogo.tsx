@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { APP_NAME, LOGO_URI } from '@/core/config/staticTables';
 
 export interface TitleLogoProps {
   /** The navigation of the screen whose header shows the logo; without it the logo does nothing. */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 /**

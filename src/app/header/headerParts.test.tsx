@@ -10,6 +10,7 @@ import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { createStore } from '@/store';
 import { currentRoute, frontTab, go, navigationSnapshot, press, renderShell, stackOf } from '@test/shell';
+import { navigateTo } from '@test/navigation';
 import { IconWithBadge } from './IconWithBadge';
 import { WatchListButtons } from './WatchListButtons';
 
@@ -114,7 +115,7 @@ describe('WatchListButtons', () => {
 
   it('has no heart in the header of a category without an id', async () => {
     await renderShell({ token: 'token-7' });
-    await go(() => NavigationService.navigate('CategoryEventsList', { category: { name: 'サカナ楽団' } }));
+    await go(() => navigateTo('CategoryEventsList', { category: { name: 'サカナ楽団' } }));
     expect(screen.queryByTestId('header.favouriteCategory')).toBeNull();
     await go(() =>
       NavigationService.navigate('CategoryEventsList', { category: { id: 3, name: 'サカナ楽団' } }),

@@ -3,19 +3,20 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
+  type BottomTabNavigationProp,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { useAppSelector } from '@/store/hooks';
+import type { TabRouteName, TabRoutes } from './routeParams';
 import { StackNavigationContainer } from './StackNavigationContainer';
 import { bottomTabStackDefaultNavigationOptions, loggedInTabs, loggedOutTabs, type TabEntry } from './tabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabRoutes>();
 
 /** A tab button that shows no highlight or ripple when pressed. */
 function PlainTabButton({
@@ -44,10 +45,14 @@ function PlainTabButton({
   );
 }
 
-const PLAIN_BUTTON_TABS = ['LoggedTicketListTab', 'SellingTab', 'BeforeLoginSellingTab'];
+const PLAIN_BUTTON_TABS: readonly TabRouteName[] = [
+  'LoggedTicketListTab',
+  'SellingTab',
+  'BeforeLoginSellingTab',
+];
 
-function tabListeners(tabRouteName: string) {
-  return ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
+function tabListeners(tabRouteName: TabRouteName) {
+  return ({ navigation }: { navigation: BottomTabNavigationProp<TabRoutes> }) => {
     switch (tabRouteName) {
       case 'LoggedTicketListTab':
         return { tabPress: () => FirebaseAnalytics.logEvent('ViewWatchList') };

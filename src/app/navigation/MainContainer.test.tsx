@@ -15,6 +15,7 @@ import {
   stackOf,
   tabNames,
 } from '@test/shell';
+import { navigateTo } from '@test/navigation';
 
 type Params = Record<string, unknown>;
 
@@ -171,7 +172,7 @@ describe('navigating by name', () => {
     api.reply('GET', 'api/v1/users/read_notifications', {});
     await renderShell({ store });
     await press('tabs.NotificationScreenTab');
-    await go(() => NavigationService.navigate('DealNotification'));
+    await go(() => navigateTo('DealNotification'));
     expect(stackOf('NotificationScreenTab')).toEqual(['NotificationScreen']);
     expect(current()?.name).toBe('DealNotification');
     await go(() => NavigationService.navigate('TicketShow', { ticketId: 1 }));
@@ -187,7 +188,7 @@ describe('navigating by name', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderShell({ token });
     const before = navigationSnapshot();
-    await go(() => NavigationService.navigate(name, params as Params | undefined));
+    await go(() => navigateTo(name, params as Params | undefined));
     expect(navigationSnapshot()).toBe(before);
   });
 });
@@ -237,7 +238,7 @@ describe('tab buttons', () => {
     );
     await go(() => NavigationService.navigate('Selling', { isTicketRequest: true }));
     await go(() => NavigationService.navigate('SellingStepTwo'));
-    await go(() => NavigationService.navigate('SellingStepThree'));
+    await go(() => navigateTo('SellingStepThree'));
     await press('tabs.HomeTab');
     await press('tabs.SellingTab');
     expect(stackOf('SellingTab')).toEqual(['Selling']);

@@ -1,9 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { AppRoute } from '@/core/navigation/routeTypes';
 import { classicNavigateRouter } from '@/core/navigation/classicNavigate';
 import { ScreenLandmark } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions, type ScreenOptionsArgs } from './headerOptions';
+import type { TabRouteName } from './routeParams';
 import { getIdOf } from './routeIdentity';
 import { beforeLoginRoutes, commonRoutes, type RouteEntry } from './routeTable';
 import { screenFrame } from './screenFrame';
@@ -29,7 +30,7 @@ export function initialRoute(route: { name: string }): RouteEntry[] {
 }
 
 export interface StackNavigationContainerProps {
-  route: RouteProp<ParamListBase>;
+  route: AppRoute<TabRouteName>;
 }
 
 /** The stack of one tab: its first screen, then every screen of the app by route name. */

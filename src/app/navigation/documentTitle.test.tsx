@@ -1,5 +1,6 @@
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { go, renderShell } from '@test/shell';
+import { navigateTo } from '@test/navigation';
 import { documentTitleOf } from './documentTitle';
 import { DOCUMENT_TITLE } from './MainContainer';
 
@@ -32,7 +33,7 @@ describe('the web page title', () => {
     ],
   ])('of %s is its header title, not the name of the tab in front', async (_case, name, params, title) => {
     await renderShell({ token: 'token-7' });
-    await go(() => NavigationService.navigate(name, params));
+    await go(() => navigateTo(name, params));
     // The list page's own tab is in front: its options name the tab ("出品中", "出品中（1）").
     expect(navigationRef.getCurrentRoute()?.name).toBe('Tickets');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: expect.stringMatching(/^出品中/) });

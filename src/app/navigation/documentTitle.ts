@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { APP_NAME } from '@/core/config/staticTables';
 import { frontOfInnermostStack, type NavigationStateLike, type StateRoute } from './frontScreen';
 import type { ScreenOptionsArgs } from './headerOptions';
@@ -14,8 +14,10 @@ function headerTitleOf(route: Pick<StateRoute, 'name' | 'params'>, tabName: stri
   if (entry === undefined) return undefined;
   if (typeof entry.options !== 'function') return entry.options?.title ?? '';
   // Only the title is read: the header parts that would use the navigation are never drawn from here.
-  const args = { route, navigation: {} as NavigationProp<ParamListBase> } as ScreenOptionsArgs;
-  return entry.options(args).title ?? '';
+  const args = { route, navigation: {} as AppNavigation } as ScreenOptionsArgs;
+  // The entry was found by the route's name, so its options read this route's params.
+  const optionsOf = entry.options as (args: ScreenOptionsArgs) => { title?: string };
+  return optionsOf(args).title ?? '';
 }
 
 /**

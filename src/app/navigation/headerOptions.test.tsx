@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import type React from 'react';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { frontTab, go, press, renderShell, stackOf } from '@test/shell';
+import { navigateTo } from '@test/navigation';
 import { stackScreenOptions } from './headerOptions';
 
 describe('titles of the routes that take them from their params', () => {
@@ -37,7 +38,7 @@ describe('titles of the routes that take them from their params', () => {
     ['EventShow', { eventId: 1 }, 'イベント詳細'],
   ])('%s with %j is titled %p', async (name, params, title) => {
     await renderShell({ token: 'token-7' });
-    await go(() => NavigationService.navigate(name, params));
+    await go(() => navigateTo(name, params));
     // The list pages hold top tabs, so the route in front is one of theirs: look at the stack.
     expect(stackOf(frontTab()).at(-1)).toBe(name);
     expect(screen.getByText(title)).toBeTruthy();

@@ -1,8 +1,8 @@
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import React from 'react';
+import type { AppNavigation, AppRoute, RouteName } from '@/core/navigation/routeTypes';
 import { Box } from '@/ui/Box';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
@@ -13,12 +13,22 @@ import { TitleLogo } from '@/app/header/TitleLogo';
 import { goBackToOrPop, goBackToParam } from '@/core/navigation/goBackTo';
 import { ScreenHeader } from './ScreenLandmark';
 
-export interface ScreenOptionsArgs {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+/** Any route, as the options shared by every screen read it. */
+interface AnyRoute {
+  key: string;
+  name: string;
+  params?: object;
 }
 
-export type ScreenOptions = StackNavigationOptions | ((args: ScreenOptionsArgs) => StackNavigationOptions);
+/** What a route's header options are worked out from: the route, with its params, and the navigation. */
+export interface ScreenOptionsArgs<Route extends AnyRoute = AnyRoute> {
+  route: Route;
+  navigation: AppNavigation;
+}
+
+/** A route's header options, or how to work them out from the route's own params. */
+export type ScreenOptions<Name extends RouteName = RouteName> =
+  StackNavigationOptions | ((args: ScreenOptionsArgs<AppRoute<Name>>) => StackNavigationOptions);
 
 /** The name screen readers give the header's back button (the library's own is English). */
 export const BACK_LABEL = '戻る';

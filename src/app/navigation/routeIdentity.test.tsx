@@ -1,5 +1,6 @@
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { go, renderShell, stackOf } from '@test/shell';
+import { navigateTo } from '@test/navigation';
 import { RECORD_ROUTES, routeRecordId } from './routeIdentity';
 
 type Params = Record<string, unknown>;
@@ -79,15 +80,15 @@ describe.each(RECORD_CASES)('%s', (name, first, second) => {
 
   it('opens another record in a copy of its own, and goes back to the copy of the same record', async () => {
     await renderShell({ token: 'token-7' });
-    await go(() => NavigationService.navigate(name, first));
+    await go(() => navigateTo(name, first));
     const firstKey = keyOf();
     await go(() => NavigationService.navigate('Points'));
-    await go(() => NavigationService.navigate(name, second));
+    await go(() => navigateTo(name, second));
     expect(stackOf('HomeTab')).toEqual(['HomeScreen', name, 'Points', name]);
     expect(stackTop()?.params).toEqual(second);
     expect(keyOf()).not.toBe(firstKey);
 
-    await go(() => NavigationService.navigate(name, { ...first, goBackTo: 'HomeScreen' }));
+    await go(() => navigateTo(name, { ...first, goBackTo: 'HomeScreen' }));
     expect(stackOf('HomeTab')).toEqual(['HomeScreen', name]);
     expect(keyOf()).toBe(firstKey);
     expect(stackTop()?.params).toEqual({ ...first, goBackTo: 'HomeScreen' });

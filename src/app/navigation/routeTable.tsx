@@ -13,6 +13,7 @@ import {
   type ScreenOptionsArgs,
 } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
+import type { BeforeLoginRoutes, CommonRoutes, StackRouteName } from './routeParams';
 
 // Each screen's code loads the first time the screen opens.
 const EditAddressRoute = lazyScreen(() => import('@/screens/account/address'), 'EditAddressRoute');
@@ -133,13 +134,16 @@ const TicketRequestRespond = lazyScreen(() => import('@/screens/selling/requests
 const TicketRequestShow = lazyScreen(() => import('@/screens/selling/requests'), 'TicketRequestShow');
 const TicketRequestStepTwo = lazyScreen(() => import('@/screens/selling/requests'), 'TicketRequestStepTwo');
 
-export interface RouteEntry {
-  name: string;
-  // Screens take their own route props.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: React.ComponentType<any>;
-  options?: ScreenOptions;
-}
+/** A route of the stacks: its screen and header, the header's options typed by the route's params. */
+export type RouteEntry<Names extends StackRouteName = StackRouteName> = {
+  [Name in Names]: {
+    name: Name;
+    // Screens take their own route props.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    component: React.ComponentType<any>;
+    options?: ScreenOptions<Name>;
+  };
+}[Names];
 
 const withBackRule =
   (title: string) =>
@@ -157,7 +161,7 @@ const titleFrom =
  * tab's first screen, so that any screen opens by name inside the tab in front. Screens that are not
  * built yet show their route name until they are.
  */
-export const commonRoutes: readonly RouteEntry[] = [
+export const commonRoutes = [
   { name: 'SNSSignUp', component: SNSSignUp, options: { title: 'アカウント作成', ...noRightButtons } },
   {
     name: 'EditAddress',
@@ -214,7 +218,7 @@ export const commonRoutes: readonly RouteEntry[] = [
     name: 'CategoryEventsList',
     component: CategoryEventsListRoute,
     options: ({ route }) => {
-      const category = (route.params as { category?: { id?: number | string } } | undefined)?.category;
+      const category = route.params?.category;
       return {
         title: nameParam(route.params, 'category') ?? 'カテゴリー',
         headerRight: () => <WatchListButtons categoryId={category?.id} />,
@@ -264,7 +268,7 @@ export const commonRoutes: readonly RouteEntry[] = [
   {
     name: 'CalendarEventList',
     component: CalendarEventListScreen,
-    options: titleFrom(params => calendarDayTitle((params as { date?: unknown } | undefined)?.date)),
+    options: ({ route }) => ({ title: calendarDayTitle(route.params?.date) }),
   },
   { name: 'TicketShow', component: TicketShowRoute, options: withBackRule('チケット詳細') },
   {
@@ -298,10 +302,10 @@ export const commonRoutes: readonly RouteEntry[] = [
   { name: 'InquiryFormScreen', component: InquiryFormScreen, options: titledByTheScreen('お問い合わせ') },
   { name: 'ImpressionList', component: ImpressionList, options: { title: 'チケットを購入したお客様の声' } },
   { name: 'PaidyCheckout', component: PaidyCheckout, options: { title: 'Paidy決済' } },
-];
+] as const satisfies readonly RouteEntry<keyof CommonRoutes>[];
 
 /** Registered right behind the first screen in the logged-out stacks only. */
-export const beforeLoginRoutes: readonly RouteEntry[] = [
+export const beforeLoginRoutes = [
   { name: 'SignUp', component: SignUp, options: { ...titledByTheScreen('新規会員登録'), ...noRightButtons } },
   { name: 'LogIn', component: LogIn, options: { ...titledByTheScreen('ログイン'), ...noRightButtons } },
   {
@@ -309,4 +313,15 @@ export const beforeLoginRoutes: readonly RouteEntry[] = [
     component: LogIn2FA,
     options: { ...titledByTheScreen('2段階認証コードを入力してログイン'), ...noRightButtons },
   },
-];
+] as const satisfies readonly RouteEntry<keyof BeforeLoginRoutes>[];
+
+/** The routes of a part of the list that the table leaves out; none, or the type-check fails below. */
+type Unregistered<Entries extends readonly { name: string }[], Names extends string> = Exclude<
+  Names,
+  Entries[number]['name']
+>;
+type NoneLeftOut<Names extends never> = Names;
+type _EveryRouteRegistered = NoneLeftOut<
+  | Unregistered<typeof commonRoutes, keyof CommonRoutes>
+  | Unregistered<typeof beforeLoginRoutes, keyof BeforeLoginRoutes>
+>;

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { ErrorBoundary } from '@/app/boundary/ErrorBoundary';
 import { FaultFallback, type FaultAction } from '@/app/boundary/FaultFallback';
 import { routeRecordId } from './routeIdentity';
 
 interface ScreenProps {
   route: { name: string; params?: object };
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack'>;
 }
 
 // Screens take their own route props.

@@ -20,15 +20,16 @@ import {
 } from '@/app/header/BeforeSignUp';
 import { IconWithBadge } from '@/app/header/IconWithBadge';
 import { lazyScreen } from './lazyScreen';
+import type { FirstScreenRoutes, TabRouteName } from './routeParams';
 import type { RouteEntry } from './routeTable';
 
 export interface TabEntry {
   /** The tab route's name. */
-  name: string;
+  name: TabRouteName;
   label: string;
   icons: { on: ImageSourcePropType; off: ImageSourcePropType };
   /** The first screen of the tab's stack. */
-  firstScreen: RouteEntry;
+  firstScreen: RouteEntry<keyof FirstScreenRoutes>;
 }
 
 // Home draws the first screen of every start, so it is in the entry code; the other tabs' first
@@ -47,8 +48,8 @@ const selling = { label: '出品する', icons: { on: ticketOn, off: ticketOff }
 const notifications = { label: 'お知らせ', icons: { on: bellOn, off: bellOff } };
 const myPage = { label: 'マイページ', icons: { on: mypageOn, off: mypageOff } };
 
-const homeScreen: RouteEntry = { name: 'HomeScreen', component: Home };
-const profileScreen: RouteEntry = { name: 'ProfileScreen', component: ProfileScreen };
+const homeScreen: TabEntry['firstScreen'] = { name: 'HomeScreen', component: Home };
+const profileScreen: TabEntry['firstScreen'] = { name: 'ProfileScreen', component: ProfileScreen };
 
 /** The five tabs after sign-in, left to right. */
 export const loggedInTabs: readonly TabEntry[] = [

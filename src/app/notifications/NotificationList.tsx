@@ -2,7 +2,6 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { setBadgeCount } from '@/platform/localNotifications';
 import { notificationFetch, readNotifications } from '@/store/actions/user';
@@ -17,11 +16,12 @@ import {
   NotificationListComponent,
   NotificationListContext,
   type NotificationListContextValue,
+  type NotificationTabParams,
 } from './NotificationListComponent';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<NotificationTabParams>();
 
-function NotificationPage(props: MaterialTopTabScreenProps<ParamListBase>) {
+function NotificationPage(props: MaterialTopTabScreenProps<NotificationTabParams>) {
   return <NotificationListComponent {...props} />;
 }
 

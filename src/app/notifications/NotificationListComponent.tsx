@@ -34,6 +34,9 @@ export const NOTIFICATION_TABS = [
   },
 ] as const;
 
+/** The notification tabs: a sender names the one to show first. */
+export type NotificationTabParams = Record<(typeof NOTIFICATION_TABS)[number]['name'], undefined>;
+
 type Props = FetchWhenReopenProps & { route: { name: string } };
 
 function Separator() {

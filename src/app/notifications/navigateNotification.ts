@@ -59,7 +59,9 @@ function immediateTargetOf(
   if (type === 'User') {
     const id = outsideId(payload.id);
     if (id === null) return undefined;
-    return { target: { screen: 'Web', params: { kind: `notification?id=${id}`, title: payload.subject } } };
+    // The header draws a title only when it is text.
+    const title = typeof payload.subject === 'string' ? payload.subject : undefined;
+    return { target: { screen: 'Web', params: { kind: `notification?id=${id}`, title } } };
   }
 
   // Every other type is about a record; an id that is no positive whole number names none.

@@ -2,6 +2,7 @@ import { showNativeAlert } from '@/platform/alert';
 import type { SortQuery } from '@/store/sortQuery';
 import { outsideId, sameId } from '@/core/outsideId';
 import { isRecord } from '@/core/isRecord';
+import type { StackRouteName, TabRoutes } from '@/app/navigation/routeParams';
 import type { RoutedTicket } from './asyncTicketsFetch';
 
 type Price = number | string | null | undefined;
@@ -15,10 +16,7 @@ export interface TicketAlertCondition {
 }
 
 /** A screen of the home tab and its params. */
-export type HomeTabTarget = {
-  screen: string;
-  params: Record<string, unknown>;
-};
+export type HomeTabTarget = Extract<NonNullable<TabRoutes['HomeTab']>, { screen: StackRouteName }>;
 
 const CHEAPEST_FIRST = 'price_for_cell_asc';
 

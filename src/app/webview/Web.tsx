@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { WebView, type LoadRequest } from '@/platform/webView';
 import { colors } from '@/ui/colors';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -35,7 +34,7 @@ export { webScreenOptions } from './webScreenOptions';
  * the service's own pages only, the 3-D Secure return page leads back to the purchase confirmation, and
  * the first-buy campaign page's links and view message become app screens and analytics.
  */
-export function Web({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function Web({ route, navigation }: AppScreenProps<'Web'>) {
   // Params come from callers all over the app; every rule checks the type of what it reads.
   const params: WebParams = route.params ?? {};
   const { ticket, paymentIntent } = params;

@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { clearReports, sentReports } from '@/platform/errorReporting';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { pushRoute } from '@test/navigation';
 import { getScreenName, NavigationService, navigationRef, routeNameRef } from './NavigationService';
 
 const Stack = createStackNavigator();
@@ -44,7 +45,7 @@ describe('NavigationService', () => {
   it('drops calls made before a container is mounted', () => {
     expect(() => {
       NavigationService.navigate('TicketShow', { ticketId: 1 });
-      NavigationService.push('TicketShow');
+      pushRoute('TicketShow');
       NavigationService.pop();
     }).not.toThrow();
   });

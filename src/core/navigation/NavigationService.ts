@@ -1,9 +1,10 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { bugsnag } from '@/core/bugsnag';
+import type { AppRoutes, RouteArgs, RouteName } from './routeTypes';
 
 /** The navigation container while it is mounted; empty before and after. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<AppRoutes>();
 
 /** The route name last seen by the screen-view report. */
 export const routeNameRef: { current: string | undefined } = { current: undefined };
@@ -27,8 +28,6 @@ export function getScreenName(routeName: string, user: ScreenUser | null | undef
     : routeName;
 }
 
-type Params = Record<string, unknown> | undefined;
-
 /**
  * Routes whose screen code is still loading. The route in front is not reported while it loads: a
  * screen with tabs of its own is reported by its tab in front, which exists only once it has drawn.
@@ -40,15 +39,20 @@ let lastUser: ScreenUser | null | undefined;
 let readyWaiters: (() => void)[] = [];
 
 /**
- * The key of the open stack that a tab route's nested `{ screen, params }` names a screen of; none
- * for any other navigation, or while that tab's stack has not been drawn yet.
+ * The open stack that a tab route's nested `{ screen, params }` names a screen of, with that screen;
+ * none for any other navigation, or while that tab's stack has not been drawn yet.
  */
-function openStackOf(name: string, params: Params): string | undefined {
-  if (!params || typeof params.screen !== 'string') return undefined;
+function openStackOf(
+  name: string,
+  params: object | undefined,
+): { key: string; screen: string; params: object | undefined } | undefined {
+  if (!params || !('screen' in params) || typeof params.screen !== 'string') return undefined;
   if (Object.keys(params).some(key => key !== 'screen' && key !== 'params')) return undefined;
   const stack = navigationRef.getRootState()?.routes.find(route => route.name === name)?.state;
   if (!stack || typeof stack.key !== 'string' || stack.stale !== false) return undefined;
-  return stack.routeNames?.includes(params.screen) ? stack.key : undefined;
+  if (!stack.routeNames?.includes(params.screen)) return undefined;
+  const nested = 'params' in params && typeof params.params === 'object' ? params.params : undefined;
+  return { key: stack.key, screen: params.screen, params: nested ?? undefined };
 }
 
 /**
@@ -57,26 +61,24 @@ function openStackOf(name: string, params: Params): string | undefined {
  * `push` always adds a new copy. Calls made while no container is mounted are dropped.
  */
 export const NavigationService = {
-  navigate(name: string, params?: Params): void {
+  navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!navigationRef.isReady()) return;
-    const stackKey = openStackOf(name, params);
-    if (stackKey !== undefined && params) {
+    const stack = openStackOf(name, params);
+    if (stack) {
       // The tab's stack takes the move itself, in the same update as the tab coming forward: given
       // as the tab's nested params, it would be read by the stack only as it draws, and passed back
       // up in a second drawing of every navigator on the way, inside the frame that answers a tap.
-      navigationRef.navigate(name, undefined as never);
+      navigationRef.dispatch(CommonActions.navigate(name));
       navigationRef.dispatch({
-        ...CommonActions.navigate(params.screen as string, params.params as object | undefined, {
-          pop: true,
-        }),
-        target: stackKey,
+        ...CommonActions.navigate(stack.screen, stack.params, { pop: true }),
+        target: stack.key,
       });
       return;
     }
-    navigationRef.navigate(name, params as never, { pop: true });
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
-  push(name: string, params?: Params): void {
+  push<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.push(name, params));
   },
@@ -96,7 +98,7 @@ export const NavigationService = {
     }
     if (loadingRouteKeys.has(route.key)) return;
     if (route.name !== routeNameRef.current) {
-      FirebaseAnalytics.setCurrentScreen(getScreenName(route.name, user), (route.params as Params) ?? {});
+      FirebaseAnalytics.setCurrentScreen(getScreenName(route.name, user), { ...route.params });
     }
     routeNameRef.current = route.name;
   },

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import type React from 'react';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { masterdataInitialState } from '@/store/reducers/masterdata';
 import { userInitialState } from '@/store/reducers/user';
 import type { RootState } from '@/store/types';
@@ -10,6 +9,7 @@ import { makeTicket } from '@test/factories';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
+import { pushRoute } from '@test/navigation';
 import { EditAddressRoute } from './address';
 import { BankList, EditBank } from './bank';
 import { EditUserIdentification, IdentificationIntro } from './identity';
@@ -47,7 +47,7 @@ async function openForm({ name, screens, user = {}, params, answer, masterdata =
     screens: { HomeScreen: RouteProbe, ...screens },
     routes: ['TicketPurchaseConfirmation', 'Payout', 'ProfileTab', 'Web', 'DealShow', 'AboutLumitra'],
   });
-  await act(async () => NavigationService.push(name, params));
+  await act(async () => pushRoute(name, params));
   await settle();
 }
 

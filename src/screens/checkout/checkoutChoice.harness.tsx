@@ -7,6 +7,7 @@ import type { RootState } from '@/store/types';
 import { userInitialState, type UserState } from '@/store/reducers/user';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
+import { pushRoute } from '@test/navigation';
 
 export const BUYER_ADDRESS = {
   id: 501,
@@ -69,7 +70,7 @@ export async function openOverConfirmation({
   if (!withoutConfirmation) {
     await act(async () => NavigationService.push('TicketPurchaseConfirmation', confirmationParams));
   }
-  await act(async () => NavigationService.push(name, params));
+  await act(async () => pushRoute(name, params));
   await settle();
   return { ...harness, ...view };
 }

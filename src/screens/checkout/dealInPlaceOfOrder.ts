@@ -1,4 +1,5 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 
 const CHECKOUT_ROUTE = 'TicketPurchaseConfirmation';
 
@@ -7,7 +8,7 @@ const CHECKOUT_ROUTE = 'TicketPurchaseConfirmation';
  * of every screen above it (the Paidy page), so Back leads to the ticket page under them. Without a
  * checkout in the stack the deal takes the place of the screen in front.
  */
-export function showDealInPlaceOfOrder(navigation: NavigationProp<ParamListBase>, dealId: number): void {
+export function showDealInPlaceOfOrder(navigation: AppNavigation, dealId: number): void {
   navigation.dispatch(state => {
     const checkoutAt = state.routes.map(route => route.name).lastIndexOf(CHECKOUT_ROUTE);
     const from = checkoutAt >= 0 ? checkoutAt : state.index;

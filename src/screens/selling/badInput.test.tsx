@@ -8,6 +8,7 @@ import { makeEvent, makeTicket } from '@test/factories';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
+import { pushRoute } from '@test/navigation';
 import { EditTicket } from './EditTicket';
 import { SellingStepFour } from './SellingStepFour';
 import { SellingStepThree } from './SellingStepThree';
@@ -65,7 +66,7 @@ async function openStep(name: 'SellingStepThree' | 'SellingStepFour', answers: A
     routes: ['TicketShow', 'TicketRequestShow', 'Web'],
   });
   const base = name === 'SellingStepThree' ? DRAFT : STEP_THREE_DONE;
-  await act(async () => NavigationService.push(name, { ...base, ...answers.params }));
+  await act(async () => pushRoute(name, { ...base, ...answers.params }));
   await settle();
   return harness;
 }

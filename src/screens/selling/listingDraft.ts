@@ -2,29 +2,15 @@
 // that shows it and travels between steps as route params; each step copies the fields it knows.
 import type { OptionItem } from '@/ui/OptionItem';
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
+import type {
+  ListingDraft,
+  ListingStepThreeFields,
+  ListingStepTwoFields,
+  SeatMapDraft,
+} from '@/store/listingDraft';
+import type { Id } from '@/store/normalize';
 
-export type Id = number;
-
-/** The seat area chosen in the seat-map cascade; each level "" when not chosen or not used. */
-export type SeatMapDraft = {
-  id?: number;
-  area?: string;
-  side?: string;
-  floor?: string;
-  row?: string;
-  seat?: string;
-  seat_kind?: string;
-  display_name?: string;
-};
-
-/** The registration request of an event the catalogue does not know yet (`event_id` -1). */
-export interface RequestEventDraft {
-  event_name?: string;
-  open_at?: Date;
-  link_url?: string;
-  description?: string;
-  category_id?: Id;
-}
+export type { RequestEventDraft, SeatMapDraft } from '@/store/listingDraft';
 
 export type KindOfSeat = 'haveDetail' | 'unknown';
 
@@ -34,18 +20,7 @@ export interface SeatMapTree {
 }
 
 /** The step-two fields of a listing with the working fields the step keeps beside them. */
-export interface StepTwoDraft {
-  event_id?: Id | -1 | null;
-  event_name?: string;
-  cells_count: number;
-  price_for_cell?: number | string | null;
-  seat?: string;
-  is_separable: boolean;
-  venue_id?: Id;
-  venue_name?: string;
-  seat_map: SeatMapDraft;
-  auto_exchange_to_vozidirir: boolean;
-  request_event: RequestEventDraft | null;
+export interface StepTwoDraft extends ListingStepTwoFields {
   // Working fields: never part of a new listing's body.
   kind_of_seat?: KindOfSeat;
   seat_maps?: SeatMapTree;
@@ -94,10 +69,35 @@ export function newStepTwoDraft(params: SellingStepTwoParams): StepTwoDraft {
   return draft;
 }
 
+/** The ticket request a listing answers as an offer; none for a plain listing. */
+interface OfferParams {
+  ticketRequestId?: Id;
+}
+
 /** What step three receives: the whole step-two state plus the ticket request of an offer. */
-export function stepThreeParams(draft: StepTwoDraft, ticketRequestId: Id | undefined) {
+export type SellingStepThreeParams = StepTwoDraft & OfferParams;
+
+export function stepThreeParams(
+  draft: StepTwoDraft,
+  ticketRequestId: Id | undefined,
+): SellingStepThreeParams {
   return { ...draft, ticketRequestId };
 }
+
+/** Step three's draft: step two's listing fields as they came and its own fields. */
+export type StepThreeDraft = Partial<Pick<ListingStepTwoFields, (typeof STEP_THREE_FIELDS)[number]>> &
+  Pick<ListingStepTwoFields, 'auto_exchange_to_vozidirir'> &
+  ListingStepThreeFields;
+
+/** What step four receives: step three's draft, the offer's request and the description's warnings. */
+export type SellingStepFourParams = StepThreeDraft &
+  OfferParams & {
+    /** The server's warnings about the description; none when it had none. */
+    descriptionAlertMessages?: string[] | null;
+  };
+
+/** Step four's state: the whole body of a new listing and the seller's declaration. */
+export type StepFourDraft = ListingDraft & { isCheckedAgreement: boolean };
 
 const STEP_THREE_FIELDS = [
   'event_id',
@@ -116,9 +116,9 @@ const STEP_THREE_FIELDS = [
  * Step three's own copy: step two's listing fields as they come, the step-three fields at their
  * defaults. The working fields (`kind_of_seat` and the seat-map reads) stay behind.
  */
-export function stepThreeDraft(params: Partial<StepTwoDraft>) {
-  const copied: Record<string, unknown> = {};
-  for (const key of STEP_THREE_FIELDS) if (key in params) copied[key] = params[key];
+export function stepThreeDraft(params: Partial<StepTwoDraft>): StepThreeDraft {
+  const copied: Partial<Pick<ListingStepTwoFields, (typeof STEP_THREE_FIELDS)[number]>> = {};
+  for (const key of STEP_THREE_FIELDS) if (key in params) copy(copied, params, key);
   return {
     ...copied,
     auto_exchange_to_vozidirir: params.auto_exchange_to_vozidirir ?? false,
@@ -138,59 +138,52 @@ export function stepThreeDraft(params: Partial<StepTwoDraft>) {
   };
 }
 
+/** Copies one field, keeping its type on both sides. */
+function copy<T, K extends keyof T>(to: Partial<T>, from: Partial<T>, key: K): void {
+  to[key] = from[key];
+}
+
 /** The seat-map record of a freshly chosen event: no level chosen yet, nothing else. */
 export function chosenEventSeatMap(): SeatMapDraft {
   return { id: undefined, floor: undefined, row: undefined, seat: undefined };
 }
 
-/** The 24 listing fields of step four, in the order it holds and sends them. */
-const STEP_FOUR_FIELDS = [
-  'event_id',
-  'event_name',
-  'cells_count',
-  'price_for_cell',
-  'seat',
-  'is_separable',
-  'venue_id',
-  'venue_name',
-  'name_gender',
-  'is_name_masking',
-  'kind_of_ticket',
-  'new_delivery_method',
-  'is_on_hand',
-  'deliver_term',
-  'planed_deliver_term',
-  'bought_from',
-  'express_checkout',
-  'description',
-  'seat_section_id',
-  'refund_policy',
-  'request_event',
-  'exclusive_sale',
-  'seat_map',
-  'auto_exchange_to_vozidirir',
-] as const;
-
-const STEP_FOUR_DEFAULTS: Partial<Record<(typeof STEP_FOUR_FIELDS)[number], boolean>> = {
-  is_separable: false,
-  is_name_masking: false,
-  exclusive_sale: false,
-  auto_exchange_to_vozidirir: false,
-  express_checkout: true,
-};
+/** A field left out as null, as the body sends it. */
+const orNull = <T>(value: T | null | undefined): T | null => value ?? null;
 
 /**
  * Step four's state, which is also the whole body of a new listing: every listing field, absent or
- * null ones at their defaults, and the declaration not yet ticked.
+ * null ones at their defaults, and the declaration not yet ticked. The 24 fields in the order it
+ * holds and sends them.
  */
-export function stepFourDraft(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const draft: Record<string, unknown> = {};
-  for (const key of STEP_FOUR_FIELDS) {
-    const value = params[key];
-    draft[key] = value === undefined || value === null ? (STEP_FOUR_DEFAULTS[key] ?? null) : value;
-  }
-  draft.isCheckedAgreement = false;
-  return draft;
+export function stepFourDraft(params: Readonly<Partial<SellingStepFourParams>>): StepFourDraft {
+  return {
+    event_id: orNull(params.event_id),
+    event_name: orNull(params.event_name),
+    cells_count: orNull(params.cells_count),
+    price_for_cell: orNull(params.price_for_cell),
+    seat: orNull(params.seat),
+    is_separable: params.is_separable ?? false,
+    venue_id: orNull(params.venue_id),
+    venue_name: orNull(params.venue_name),
+    name_gender: orNull(params.name_gender),
+    is_name_masking: params.is_name_masking ?? false,
+    kind_of_ticket: orNull(params.kind_of_ticket),
+    new_delivery_method: orNull(params.new_delivery_method),
+    is_on_hand: orNull(params.is_on_hand),
+    deliver_term: orNull(params.deliver_term),
+    planed_deliver_term: orNull(params.planed_deliver_term),
+    bought_from: orNull(params.bought_from),
+    express_checkout: params.express_checkout ?? true,
+    description: orNull(params.description),
+    seat_section_id: orNull(params.seat_section_id),
+    refund_policy: orNull(params.refund_policy),
+    request_event: orNull(params.request_event),
+    exclusive_sale: params.exclusive_sale ?? false,
+    seat_map: orNull(params.seat_map),
+    auto_exchange_to_vozidirir: params.auto_exchange_to_vozidirir ?? false,
+    isCheckedAgreement: false,
+  };
 }
 
 /** The parts of a ticket the listing edit seeds its draft from, as the server names them. */

@@ -8,6 +8,7 @@ import { flush } from '@test/setup';
 import type { FakeAnswer } from '@test/fakeApi';
 import { setUpRecordingStore } from '@test/recordingStore';
 import { resetPlatform } from '@test/platform';
+import { makeListingDraft } from '@test/factories';
 import { convertToVozidirir } from './sellerBank';
 import { ticketAppealCreate, ticketOfferCreate } from './sellerTicketRequest';
 import { ticketCreate, ticketCreateAndOffer } from './ticket';
@@ -15,7 +16,10 @@ import { ticketRequestCreate } from './ticketRequest';
 
 // Every write that makes something a member would not want twice follows the same attempt rules.
 
-const draft = { event_id: 7, price_for_cell: 8000, cells_count: 2, isCheckedAgreement: true };
+const draft = {
+  ...makeListingDraft({ event_id: 7, price_for_cell: 8000, cells_count: 2 }),
+  isCheckedAgreement: true,
+};
 
 interface Write {
   method: 'POST' | 'PATCH';

@@ -58,7 +58,7 @@ function digits(value: unknown): string | undefined {
  */
 function backToTicket(dispatch: AppDispatch, ticketId: unknown): void {
   if (idSegment(ticketId) === null) return;
-  NavigationService.navigate('TicketShow', { ticketId });
+  NavigationService.navigate('TicketShow', { ticketId: ticketId as Id });
   dispatch(ticketFetch(ticketId as Id));
 }
 

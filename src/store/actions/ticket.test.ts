@@ -7,6 +7,7 @@ import { flush } from '@test/setup';
 import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import { resetPlatform } from '@test/platform';
 import { APP_VERSION } from '@test/appVersion';
+import { makeListingDraft } from '@test/factories';
 import {
   activeDealsFetch,
   ticketCancelOffer,
@@ -111,7 +112,7 @@ describe("the seller's listing operations", () => {
       expect(track).toHaveBeenCalledWith('Sell_CreateTicket_Final');
       expect(loggedEvents()).toEqual([{ name: 'create_ticket', params: { customerId: 7, ticketId: '31' } }]);
     });
-    const draft = { event_id: 101, cells_count: 2, price_for_cell: 9000 };
+    const draft = makeListingDraft({ event_id: 101, cells_count: 2, price_for_cell: 9000 });
 
     await store.dispatch(ticketCreate(draft, callback));
     await flush();
@@ -176,7 +177,7 @@ describe("the seller's listing operations", () => {
     api.reply('POST', 'api/v1/sellers/tickets', { message: '出品できません' }, 400);
     const callback = jest.fn();
     await store.dispatch(ticketChangeStatus('deleted', 31));
-    await store.dispatch(ticketCreate({}, callback));
+    await store.dispatch(ticketCreate(makeListingDraft(), callback));
     expect(types()).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
     // Only Network's own alert of the refusal.

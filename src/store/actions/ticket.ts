@@ -7,6 +7,7 @@ import type { Id } from '@/store/normalize';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
+import type { ListingDraft } from '@/store/listingDraft';
 import { isRecord } from '@/core/isRecord';
 import { listAt, messageOf, recordAt, type AnswerRecord } from './answer';
 import { earlierAttemptMade, sendAttempted, ticketKeyOf } from './attemptedWrite';
@@ -77,9 +78,6 @@ export function viewLogCreate(ticketId: Id, showLoading = false): AppThunk<Promi
 
 // The seller's listing operations. Each stores the returned listing before anything else; a write
 // that makes the seller's feed stale clears it first.
-
-/** The record the selling steps fill in; sent whole, unread. */
-export type ListingDraft = Record<string, unknown>;
 
 const UNCONFIRMED_LISTING_TITLE = '出品の結果を確認できませんでした';
 const UNCONFIRMED_LISTING_MESSAGE = '「出品中」の一覧で、出品が完了しているかご確認ください。';

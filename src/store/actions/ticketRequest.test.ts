@@ -6,6 +6,7 @@ import { setPushPermissionStatus } from '@/platform/pushMessaging';
 import { flush } from '@test/setup';
 import { setUpRecordingStore, watchLoadingIndicator } from '@test/recordingStore';
 import { resetPlatform } from '@test/platform';
+import { makeListingDraft } from '@test/factories';
 import { requestCommentCreate, requestCommentDelete, requestCommentReport } from './requestComment';
 import {
   ticketAppealCreate,
@@ -237,8 +238,9 @@ describe("a seller's answers to a request", () => {
       message: 'リクエスト専用の出品をしました',
     });
     const callback = jest.fn();
-    await store.dispatch(ticketCreateAndOffer({ event_id: 101 }, 3, callback));
-    expect(api.requests[0].body).toEqual({ ticket: { event_id: 101 }, ticket_request_id: 3 });
+    const draft = makeListingDraft({ event_id: 101 });
+    await store.dispatch(ticketCreateAndOffer(draft, 3, callback));
+    expect(api.requests[0].body).toEqual({ ticket: draft, ticket_request_id: 3 });
     expect(types()).toEqual(['SELLER_FEED_CLEAR', 'TICKET_CREATE_AND_OFFER', 'GENERAL_UI_OK_ALERT']);
     expect(sent(api).slice(1)).toEqual([
       'GET api/v1/ticket_requests/3',

@@ -1,6 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import { bugsnag } from '@/core/bugsnag';
 import { zip2addr } from '@/core/network/postalCodeLookup';
 import type { RootState } from '@/store/types';
@@ -22,8 +21,8 @@ export interface EditAddressParams {
 
 /** The form as a route, or drawn by another screen in its own place (then without a route). */
 export interface EditAddressProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route?: { params?: object };
+  navigation: AppStackNavigation;
+  route?: { params?: EditAddressParams };
   /** Shown in a native alert shortly after the form opens. */
   message?: string;
   /** Drawn inside another screen: saving stays there, and the address fields wait for a postal code. */
@@ -44,7 +43,7 @@ const selectPrefectures = (state: RootState) => state.masterdata.prefectures;
 
 function paramsOf(route: EditAddressProps['route']): EditAddressParams {
   const params = route?.params;
-  return typeof params === 'object' && params !== null ? (params as EditAddressParams) : {};
+  return typeof params === 'object' && params !== null ? params : {};
 }
 
 /** An input set by its prop or by the route param of the same name. */

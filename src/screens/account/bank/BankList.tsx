@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text, TextInput } from '@/ui/Text';
 import type { RootState } from '@/store/types';
 import { bankSearchResultFetch } from '@/store/actions/search';
@@ -29,10 +28,10 @@ const toChoice = (hit: SearchHit): BankChoice => ({
  * The bank search of the payout account form. Every change of the text is searched as it stands; the
  * last answer to land is shown, and an empty one brings back the major banks.
  */
-export function BankList({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function BankList({ navigation, route }: AppScreenProps<'BankList'>) {
   const dispatch = useAppDispatch();
   const banks = useAppSelector(selectBanks);
-  const { addBank } = (route.params ?? {}) as Partial<BankListParams>;
+  const { addBank }: Partial<BankListParams> = route.params ?? {};
 
   const pick = (bank: BankChoice) => {
     addBank?.(bank);

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import type { RootState } from '@/store/types';
@@ -26,7 +25,7 @@ type TextField = 'branch_number' | 'branch_name' | 'account_number' | 'family_na
  * The payout account form. It starts from the account on the user record and is not refilled by a
  * later fetch; the app checks nothing, the server judges the whole form.
  */
-export function EditBank({ navigation }: StackScreenProps<ParamListBase>) {
+export function EditBank({ navigation }: AppScreenProps<'EditBank'>) {
   const dispatch = useAppDispatch();
   const bankUser = useAppSelector(selectBankUser);
   const [form, setForm] = useState<BankForm>(() => bankFormFrom(bankUser));

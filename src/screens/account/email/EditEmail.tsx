@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
+import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import type { RootState } from '@/store/types';
@@ -15,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** As a route, or drawn by an account gate in its own place with only the gate's navigation. */
 export interface EditEmailProps {
-  navigation?: StackNavigationProp<ParamListBase>;
+  navigation?: AppStackNavigation;
 }
 
 const selectIsConfirmed = (state: RootState) => state.user.isConfirmed === true;

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { shallowEqual } from 'react-redux';
+import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import type { Ticket } from '@/store/reducers/ticket';
 import { useAppSelector } from '@/store/hooks';
@@ -14,7 +13,7 @@ const selectPurchaseGateUser = (state: RootState): GateUser => ({
 });
 
 export interface PurchaseGateProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
   ticket: Pick<Ticket, 'isRequiredAddress'> | null | undefined;
   /** Test id of the embedded address form. */
   addressTestID?: string;

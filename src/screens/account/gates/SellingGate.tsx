@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
+import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { userConfirmedInfoFetch } from '@/store/actions/user';
 import { NewPhoneNumber } from '@/screens/account/phone/NewPhoneNumber';
@@ -29,7 +28,7 @@ export function useConfirmedInfoFetch(): void {
 
 export interface SellingGateProps {
   /** The host screen's navigation, which the embedded form moves with. */
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
   children: React.ReactNode;
 }
 

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import type { UserState } from '@/store/reducers/user';
@@ -10,6 +9,7 @@ import { resetPlatform } from '@test/platform';
 import { watchLoadingIndicator } from '@test/recordingStore';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
+import { pushRoute } from '@test/navigation';
 import {
   IdentificationNotice,
   passesPayoutGate,
@@ -119,7 +119,7 @@ describe('payout gate', () => {
   });
 });
 
-function SellingHost({ navigation }: StackScreenProps<ParamListBase>) {
+function SellingHost({ navigation }: AppScreenProps<'Selling'>) {
   useConfirmedInfoFetch();
   return (
     <SellingGate navigation={navigation}>
@@ -128,7 +128,7 @@ function SellingHost({ navigation }: StackScreenProps<ParamListBase>) {
   );
 }
 
-function PaymentHost({ navigation, route }: StackScreenProps<ParamListBase>) {
+function PaymentHost({ navigation, route }: AppScreenProps<'PurchaseChoosePayment'>) {
   const { isRequiredAddress } = (route.params ?? {}) as { isRequiredAddress?: boolean };
   return (
     <PurchaseGate navigation={navigation} ticket={{ isRequiredAddress }} addressTestID="payment.address">
@@ -164,7 +164,7 @@ function NoticeHost() {
 }
 
 const open = async (name: string, params?: Record<string, unknown>) => {
-  await act(async () => NavigationService.push(name, params));
+  await act(async () => pushRoute(name, params));
   await settle();
 };
 

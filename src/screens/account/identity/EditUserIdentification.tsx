@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -42,7 +41,7 @@ type NameField = 'last_name' | 'first_name';
  * birthday. It starts from the user record as it is when the screen opens. Picked pictures live only
  * in this screen's state until they are sent.
  */
-export function EditUserIdentification({ navigation }: StackScreenProps<ParamListBase>) {
+export function EditUserIdentification({ navigation }: AppScreenProps<'EditUserIdentification'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [form, setForm] = useState<IdentificationForm>(() =>

@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
+import type { UserIdentification } from '@/store/reducers/user';
 import { Text } from '@/ui/Text';
 import driverImage from '@/assets/images/users/driver.png';
 import passImage from '@/assets/images/users/pass.png';
@@ -68,9 +68,14 @@ function DocumentItem({ entry }: { entry: DocumentEntry }) {
   );
 }
 
+/** The member's identity entry as the screens of the identity check hand it on. */
+export interface IdentificationParams {
+  userIdentification?: UserIdentification | null;
+}
+
 /** The documents accepted for the identity check, and the way on to the form. */
-export function IdentificationIntro({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { userIdentification } = (route.params ?? {}) as { userIdentification?: unknown };
+export function IdentificationIntro({ navigation, route }: AppScreenProps<'IdentificationIntro'>) {
+  const { userIdentification } = route.params ?? {};
   return (
     <ScrollView testID="identificationIntro" style={styles.page}>
       <Card>

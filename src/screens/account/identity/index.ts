@@ -1,2 +1,2 @@
 export { EditUserIdentification } from './EditUserIdentification';
-export { IdentificationIntro } from './IdentificationIntro';
+export { IdentificationIntro, type IdentificationParams } from './IdentificationIntro';

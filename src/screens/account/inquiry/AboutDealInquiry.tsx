@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
@@ -8,7 +8,7 @@ import { fontSize } from '@/ui/fontSize';
 import { InquiryNotes } from './InquiryNotes';
 
 export interface AboutDealInquiryProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 function Marked({ children }: { children: string }) {

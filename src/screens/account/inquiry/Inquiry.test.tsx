@@ -8,6 +8,7 @@ import { makeTicket } from '@test/factories';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, settle } from '@test/render';
 import { flush, setUpStore } from '@test/setup';
+import { navigateTo } from '@test/navigation';
 import { AboutDealInquiry, Inquiry, InquiryFormScreen } from '.';
 
 const KINDS = 'api/v1/inquiry/kinds';
@@ -32,7 +33,7 @@ async function open(first: string, params?: Record<string, unknown>) {
     routes: ['DealShow', 'Web', 'AboutLumitra', 'SellerFeed', 'CustomerFeed'],
   });
   if (first !== 'Inquiry') {
-    await act(async () => NavigationService.navigate(first, params));
+    await act(async () => navigateTo(first, params));
     await settle();
   }
   return { ...harness, ...view };

@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppNavigation, RouteName } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
@@ -12,7 +13,7 @@ import { InquiryNotes } from './InquiryNotes';
 import { COMMON_OTHER_KIND, USER_OPINION_KIND } from './presetKinds';
 
 export interface InquiryProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** "inquiry.<route>", with the page kind or the inquiry kind where the route takes one. */
@@ -25,7 +26,7 @@ function linkTestID(routeName: string, kind: string | { key: string } | undefine
 export function Inquiry({ navigation }: InquiryProps) {
   const renderLink = (
     label: string,
-    routeName: string,
+    routeName: RouteName,
     params?: { kind?: string | { key: string }; title?: string },
   ) => (
     <TouchableOpacity
@@ -33,7 +34,7 @@ export function Inquiry({ navigation }: InquiryProps) {
       key={label}
       testID={linkTestID(routeName, params?.kind)}
       style={styles.row}
-      onPress={() => navigation.navigate(routeName, params)}
+      onPress={() => navigation.dispatch(CommonActions.navigate(routeName, params))}
     >
       <Text style={styles.rowText}>{label}</Text>
     </TouchableOpacity>

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { updateUsedInvitationCode, userFetch } from '@/store/actions/user';
@@ -19,7 +18,7 @@ const selectMasterdata = (state: RootState) => state.masterdata;
 const noop = () => {};
 
 /** The user's own invitation code to copy and share, and the one-time entry of a friend's code. */
-export function InvitationCodeScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function InvitationCodeScreen({ navigation }: AppScreenProps<'InvitationCode'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const masterdata = useAppSelector(selectMasterdata);

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -14,7 +13,7 @@ import { PhoneForm } from './PhoneForm';
 import { afterConfirmationTarget, fromParam } from './phoneSteps';
 
 /** Takes the code the server sent and confirms the number with it. */
-export function ConfirmPhoneNumber({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ConfirmPhoneNumber({ navigation, route }: AppScreenProps<'ConfirmPhoneNumber'>) {
   const dispatch = useAppDispatch();
   const [phoneVerificationToken, setPhoneVerificationToken] = useState('');
 

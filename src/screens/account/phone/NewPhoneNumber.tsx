@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppRoute, AppStackNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { openURL } from '@/platform/linking';
@@ -17,9 +16,9 @@ import { PhoneForm } from './PhoneForm';
 import { fromParam } from './phoneSteps';
 
 export interface NewPhoneNumberProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
   /** Absent when a selling screen draws this form in its own place. */
-  route?: RouteProp<ParamListBase>;
+  route?: AppRoute<'NewPhoneNumber'>;
 }
 
 const openReasonPage = () => {

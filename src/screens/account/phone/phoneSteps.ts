@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import type { RouteTarget } from '@/core/navigation/routeTypes';
 
 /** The `from` of the first-buy campaign page, whose phone step ends back on the campaign. */
 export const FIRST_BUY_CAMPAIGN_FROM = 'first_buy_campaign_lp';
@@ -9,16 +10,11 @@ export interface PhoneStepParams {
   from?: string;
 }
 
-export interface RouteTarget {
-  name: string;
-  params: Record<string, unknown>;
-}
-
 /**
  * Where a confirmed number leads: back to the campaign page when the step began there, else to the
  * selling tab in listing mode, whatever screen began the step.
  */
-export function afterConfirmationTarget(from: string | undefined): RouteTarget {
+export function afterConfirmationTarget(from: string | undefined): RouteTarget<'Web' | 'SellingTab'> {
   if (from === FIRST_BUY_CAMPAIGN_FROM) {
     return {
       name: 'Web',
@@ -31,7 +27,7 @@ export function afterConfirmationTarget(from: string | undefined): RouteTarget {
   return { name: 'SellingTab', params: { screen: 'Selling', params: { isTicketRequest: false } } };
 }
 
-export function fromParam(params: unknown): string | undefined {
-  const from = (params as PhoneStepParams | undefined)?.from;
+export function fromParam(params: PhoneStepParams | undefined): string | undefined {
+  const from = params?.from;
   return typeof from === 'string' ? from : undefined;
 }

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -50,7 +49,7 @@ function AvatarField({ avatar, onPick }: { avatar: AvatarValue; onPick: (image: 
 }
 
 /** The public face of the account: avatar, nickname and self-introduction. */
-export function EditProfile({ navigation }: StackScreenProps<ParamListBase>) {
+export function EditProfile({ navigation }: AppScreenProps<'EditProfile'>) {
   const dispatch = useAppDispatch();
   const isNeverEdited = useAppSelector(selectIsNeverEdited);
   // Taken once, when the screen is created.

@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { colors } from '@/ui/colors';
 import { CommonListItem } from '@/ui/CommonListItem';
 
 export interface AboutLumitraProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** The service's legal and company pages, each in the in-app web view under its own title. */

@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { UserIdentification } from '@/store/reducers/user';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
@@ -15,7 +16,7 @@ export interface AccountSettingsParams {
 }
 
 export interface AccountSettingsProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ AccountSettings: AccountSettingsParams | undefined }, 'AccountSettings'>;
 }
 

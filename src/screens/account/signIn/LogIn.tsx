@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { showNativeAlert } from '@/platform/alert';
 import { authLogIn } from '@/store/actions/auth';
@@ -16,7 +16,7 @@ import { SNSLoginComponent, SNSLoginHideComponent } from './sns';
 import { useLatest } from './useLatest';
 import { useSnsHandlers } from './useSnsHandlers';
 
-export function LogIn({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function LogIn({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const sns = useSnsHandlers();
   const [email, setEmail] = useState<string>();

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
 import { showNativeAlert } from '@/platform/alert';
@@ -17,7 +17,7 @@ import { SNSLoginComponent } from './sns';
 import { useLatest } from './useLatest';
 import { useSnsHandlers } from './useSnsHandlers';
 
-export function SignUp({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SignUp({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const sns = useSnsHandlers();
   const [nickname, setNickname] = useState<string>();

@@ -1,6 +1,7 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { ProfileImage } from '@/components/ProfileImage';
 import { fetchBlockingUsers } from '@/store/actions/user';
@@ -13,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { memberText } from '@/ui/displayText';
 
 export interface BlockingUsersProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 const keyExtractor = (user: BlockingUser, index: number) => `${String(user.id)}-${index}`;

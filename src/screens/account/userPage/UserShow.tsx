@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppNavigation, AppRoute } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { ProfileImage } from '@/components/ProfileImage';
 import { Stars } from '@/components/Stars';
@@ -17,9 +17,13 @@ import { memberText } from '@/ui/displayText';
 import { memberConditions, type PublicMember } from './memberConditions';
 import { useUserProfile } from './useUserProfile';
 
+export interface UserShowParams {
+  user?: PublicMember;
+}
+
 export interface UserShowProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ UserShow: { user?: PublicMember } | undefined }, 'UserShow'>;
+  navigation: AppNavigation;
+  route: AppRoute<'UserShow'>;
 }
 
 const BLOCK_NOTE =

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
@@ -25,8 +24,8 @@ export interface CardFormParams {
   /** Shown once as an alert when the form opens. */
   message?: string;
   /** Given on the way to a purchase. */
-  ticket?: Ticket;
-  quantity?: number;
+  ticket?: Partial<Ticket>;
+  quantity?: number | null;
 }
 
 const FAILED = 'カード情報の登録に失敗しました。';
@@ -39,7 +38,7 @@ const selectCurrentAddress = (state: RootState) => state.user.currentAddress;
  * Registers the buyer's card, replaces the registered one or deletes it. The card's details go into
  * Stripe's field and come out as a token and a payment method, whose ids alone reach the server.
  */
-export function CardForm({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function CardForm({ route, navigation }: AppScreenProps<'CardForm'>) {
   const { message, ticket, quantity }: CardFormParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const stripePayment = useAppSelector(selectStripePayment);

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { config } from '@/core/config';
 import type { RootState } from '@/store/types';
 import { USER_AGENT, webProfile } from '@/core/webview/webPageRules';
@@ -32,7 +31,7 @@ const selectAccessToken = (state: RootState) => state.auth.accessToken;
  * steps only the listing is reloaded); any other answer goes back to the purchase confirmation with
  * Paidy still chosen and no usages.
  */
-export function PaidyCheckout({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function PaidyCheckout({ route, navigation }: AppScreenProps<'PaidyCheckout'>) {
   const params: PaidyCheckoutParams = route.params ?? {};
   const accessToken = useAppSelector(selectAccessToken);
   const dispatch = useAppDispatch();

@@ -7,8 +7,8 @@ import type { Ticket } from '@/store/reducers/ticket';
 
 /** What the purchase confirmation hands the Paidy page. */
 export interface PaidyCheckoutParams {
-  ticket?: Ticket;
-  quantity?: number;
+  ticket?: Partial<Ticket>;
+  quantity?: number | null;
   customerId?: Id;
   isInsured?: boolean;
   usablePoints?: number;

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import type { RootState } from '@/store/types';
@@ -18,10 +17,10 @@ import { paymentMethodCards, type PaymentKey } from './paymentChoiceRules';
 
 /** What the purchase confirmation hands the method choice. */
 export interface PurchaseChoosePaymentParams {
-  ticket?: Ticket;
-  quantity?: number;
-  pointUsage?: number;
-  vozidirirUsage?: number;
+  ticket?: Partial<Ticket>;
+  quantity?: number | null;
+  pointUsage?: number | null;
+  vozidirirUsage?: number | null;
 }
 
 const IMAGE_WIDTH = windowWidth - 150;
@@ -33,7 +32,7 @@ const selectStripePayment = (state: RootState) => state.user.stripePayment;
  * confirmed, then the address form until the buyer has a delivery address, then the list. A pick
  * returns to the purchase confirmation with the method and the usages it came with.
  */
-export function PurchaseChoosePayment({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function PurchaseChoosePayment({ route, navigation }: AppScreenProps<'PurchaseChoosePayment'>) {
   const params: PurchaseChoosePaymentParams = route.params ?? {};
   const stripePayment = useAppSelector(selectStripePayment);
 

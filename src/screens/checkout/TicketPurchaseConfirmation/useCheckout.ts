@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { bugsnag, notifyCaught } from '@/core/bugsnag';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -35,7 +35,7 @@ import {
 
 export interface TicketPurchaseConfirmationProps {
   route: { key: string; name: string; params?: TicketPurchaseConfirmationParams };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 const DEADLINE_QUESTION = '取引成立後、\nお支払い期限をお守りいただくよう\nお願いいたします。';

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -55,7 +55,7 @@ export interface TicketShowParams {
 
 export interface TicketShowProps {
   route: { key: string; name: string; params: TicketShowParams };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** The classic page, or the reduced buy flow's twin: their loads, order and texts differ a little. */

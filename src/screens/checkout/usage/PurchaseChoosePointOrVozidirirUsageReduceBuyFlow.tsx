@@ -1,6 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { ticketFetch } from '@/store/actions/ticket';
 import type { Ticket } from '@/store/reducers/ticket';
@@ -18,7 +17,7 @@ const selectPayoutable = (state: RootState) => yenOf(state.user.currentPayoutabl
 export function PurchaseChoosePointOrVozidirirUsageReduceBuyFlow({
   route,
   navigation,
-}: StackScreenProps<ParamListBase>) {
+}: AppScreenProps<'PurchaseChoosePointUsage' | 'PurchaseChooseVozidirirUsage'>) {
   const params: UsageParams = route.params ?? {};
   const type = usageTypeOf(route.name);
   const ticketId = params.ticket?.id;
@@ -26,7 +25,7 @@ export function PurchaseChoosePointOrVozidirirUsageReduceBuyFlow({
     isTicketId(ticketId) ? state.ticket.master[String(ticketId)] : undefined,
   );
   // The ticket page has loaded the record; without it the ticket the confirmation gave stands in.
-  const ticket: Ticket | undefined = stored?.id !== undefined ? (stored as Ticket) : params.ticket;
+  const ticket: Partial<Ticket> | undefined = stored?.id !== undefined ? (stored as Ticket) : params.ticket;
   const currentPayoutableAmount = useAppSelector(selectPayoutable);
   const dispatch = useAppDispatch();
 

@@ -1,6 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { useAppSelector } from '@/store/hooks';
 import { PurchaseChoosePointOrVozidirirUsage } from './PurchaseChoosePointOrVozidirirUsage';
@@ -16,7 +15,9 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  * The one component of both usage routes ("PurchaseChoosePointUsage" for points, any other name for
  * wallet credit): the reduced buy flow's screen while the user's flag is set, else the classic one.
  */
-export function PurchaseChooseUsageRoute(props: StackScreenProps<ParamListBase>) {
+export function PurchaseChooseUsageRoute(
+  props: AppScreenProps<'PurchaseChoosePointUsage' | 'PurchaseChooseVozidirirUsage'>,
+) {
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   return isReduceBuyFlow ? (
     <PurchaseChoosePointOrVozidirirUsageReduceBuyFlow {...props} />

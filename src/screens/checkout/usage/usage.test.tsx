@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { shownAlerts } from '@/platform/alert';
 import { ticketInitialState, type Ticket } from '@/store/reducers/ticket';
 import { buyerState, openOverConfirmation } from '@/screens/checkout/checkoutChoice.harness';
@@ -49,13 +48,13 @@ function open(
 }
 
 /** Stands in for the conversion screen: it calls back once and returns, as that screen does. */
-function FakeConversion({ route, navigation }: StackScreenProps<ParamListBase>) {
-  const { callbackConvertToVozidirir } = route.params as { callbackConvertToVozidirir: () => void };
+function FakeConversion({ route, navigation }: AppScreenProps<'ConvertToVozidirir'>) {
+  const callback = route.params?.callbackConvertToVozidirir;
   return (
     <Text
       testID="conversion.done"
       onPress={() => {
-        callbackConvertToVozidirir();
+        callback?.();
         navigation.goBack();
       }}
     >

@@ -12,15 +12,15 @@ export function usageTypeOf(routeName: string): UsageType {
 
 /** What the purchase confirmation hands either usage screen. */
 export interface UsageParams {
-  ticket?: Ticket;
-  quantity?: number;
-  invoiceableKey?: string;
+  ticket?: Partial<Ticket>;
+  quantity?: number | null;
+  invoiceableKey?: string | null;
   /** The order's total before points and wallet credit. */
   totalPayment?: number;
   /** The usable amount as the confirmation worked it out (the classic screen's limit). */
   availableAmounts?: number;
-  pointUsage?: number;
-  vozidirirUsage?: number;
+  pointUsage?: number | null;
+  vozidirirUsage?: number | null;
   /** The reduced checkout's insurance choice. */
   isInsured?: boolean;
 }
@@ -57,7 +57,7 @@ export function usageDecision(amount: number, limit: number): UsageDecision {
 /** The complete params of the return: the kind not chosen here goes back as 0. */
 export function returnParams(
   type: UsageType,
-  base: { ticket?: Ticket; invoiceableKey?: string; quantity?: number },
+  base: Pick<UsageParams, 'ticket' | 'invoiceableKey' | 'quantity'>,
   amount: number,
 ) {
   return {

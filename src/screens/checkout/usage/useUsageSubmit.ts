@@ -1,15 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
+import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import { showNativeAlert } from '@/platform/alert';
-import type { Ticket } from '@/store/reducers/ticket';
-import { returnParams, usageDecision, type UsageType } from './usageRules';
+import { returnParams, usageDecision, type UsageParams, type UsageType } from './usageRules';
 
-interface Returned {
-  ticket?: Ticket;
-  invoiceableKey?: string;
-  quantity?: number;
-}
+type Returned = Pick<UsageParams, 'ticket' | 'invoiceableKey' | 'quantity'>;
 
 /**
  * The submission of both usage screens: an amount over the limit or a malformed one is refused with
@@ -17,7 +11,7 @@ interface Returned {
  * replacing its params.
  */
 export function useUsageSubmit(
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: AppStackNavigation,
   type: UsageType,
   limit: number,
   { ticket, invoiceableKey, quantity }: Returned,

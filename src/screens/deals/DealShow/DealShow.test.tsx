@@ -264,6 +264,12 @@ describe('DealShow links and back', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TicketShow', params: { ticketId: 5101 } });
   });
 
+  it('opens no ticket page from a deal that names no listing', async () => {
+    await openDealShow({ deal: buyerDeal({ ticketId: undefined }) });
+    await pressText('詳細を確認');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DealShow');
+  });
+
   it('takes the back button to goBackTo by way of the first screen, and leaves it alone without', async () => {
     await openDealShow({ deal: buyerDeal(), params: { goBackTo: 'UserShow' } });
     let handled = false;

@@ -104,7 +104,10 @@ export function TicketInfoArea({
       <Card
         headerText="チケット詳細"
         headerLinkText="詳細を確認"
-        headerLinkOnPress={() => NavigationService.navigate('TicketShow', { ticketId: deal.ticketId })}
+        headerLinkOnPress={() => {
+          if (deal.ticketId !== undefined)
+            NavigationService.navigate('TicketShow', { ticketId: deal.ticketId });
+        }}
         containerStyle={dealStyles.card}
       >
         <TicketablesInfo ticketable={deal.dealtTicket} dealId={dealId} viewUser={viewUser} />

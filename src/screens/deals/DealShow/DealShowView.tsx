@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { ChatBox, type ChatSubmission } from '@/components/ChatBox';
 import { Footer } from '@/components/Footer';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -64,7 +64,7 @@ export interface DealShowParams {
 
 export interface DealShowViewProps {
   route: { key: string; name: string; params: DealShowParams };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   dispatch: AppDispatch;
   /** The deal shown; nothing is drawn until it is held. */
   deal: Deal | undefined;

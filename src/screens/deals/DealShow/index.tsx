@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { selectDeal, type Deal } from '@/store/reducers/deal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { readPartsOf, withReadParts, type DealReadParts } from './dealShowRules';
@@ -9,7 +9,7 @@ export type { DealShowParams } from './DealShowView';
 
 export interface DealShowProps {
   route: { key: string; name: string; params: DealShowParams };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /**

@@ -10,6 +10,7 @@ import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
 import { layOutTabs, queryOf } from '@test/topTabs';
+import { navigateTo } from '@test/navigation';
 import { CustomerFeed } from '.';
 
 const ONGOING = 'api/v2/customers/deals/ongoing';
@@ -39,7 +40,7 @@ async function openFeed({ preloaded = {}, params, shouldRefresh = false }: OpenO
     screens: { HomeScreen: RouteProbe, CustomerFeed },
     routes: ['DealShow', 'TicketRequestShow'],
   });
-  await act(async () => NavigationService.navigate('CustomerFeed', params));
+  await act(async () => navigateTo('CustomerFeed', params));
   await settle();
   await layOutTabs();
   return harness;

@@ -1,11 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { TicketableRecord } from '@/components/Ticketlist';
 import { colors } from '@/ui/colors';
 import { FeedList } from '@/screens/deals/FeedList';
 import { useLoadFirstPageOnFocus, useLoadNextPage } from '@/screens/deals/feedPaging';
 import { CustomerFeedContext, type CustomerFeedActions } from './CustomerFeedContext';
+
+/** The buyer's feed tabs: a sender names the one to show first. */
+export type CustomerFeedTabParams = Record<CustomerFeedTabConfig['name'], undefined>;
 
 export interface CustomerFeedTabConfig {
   name: 'CustomerOngoingDeals' | 'CustomerClosedDeals' | 'CustomerTicketRequests';
@@ -22,7 +26,7 @@ export interface CustomerFeedTabConfig {
 /** One tab of the buyer's feed; the buyer's lists have no refresh of their own. */
 export function CustomerFeedTab({ tab }: { tab: CustomerFeedTabConfig }) {
   const { feed, dealMaster, ticketRequestMaster, isReduceBuyFlow, actions } = useContext(CustomerFeedContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const ids = feed[tab.ids];
   const nextPage = feed[tab.nextPage];
 

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { convertToVozidirir } from '@/store/actions/sellerBank';
@@ -31,17 +30,21 @@ export function amountOf(text: string): number {
 const selectBalance = (state: RootState) =>
   typeof state.user.currentPayoutableAmount === 'number' ? state.user.currentPayoutableAmount : 0;
 
+export interface ConvertToVozidirirParams {
+  /** Reloads what the opener shows once the conversion has ended. */
+  callbackConvertToVozidirir?: () => void;
+}
+
 /**
  * Converts sales into wallet credit in the middle of a purchase (route `ConvertToVozidirir`). Once a
  * confirmed request has finished, whatever its outcome, it runs the opener's
  * `callbackConvertToVozidirir` (which reloads the ticket being bought) and goes back.
  */
-export function ConvertToVozidirir({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function ConvertToVozidirir({ route, navigation }: AppScreenProps<'ConvertToVozidirir'>) {
   const dispatch = useAppDispatch();
   const balance = useAppSelector(selectBalance);
   const [amount, setAmount] = useState(0);
-  const callback = (route.params as { callbackConvertToVozidirir?: unknown } | undefined)
-    ?.callbackConvertToVozidirir;
+  const callback = route.params?.callbackConvertToVozidirir;
 
   const convert = async () => {
     await dispatch(convertToVozidirir(amount));

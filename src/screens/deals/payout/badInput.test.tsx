@@ -1,10 +1,11 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/store/types';
 import { masterdataInitialState, type MasterdataState } from '@/store/reducers/masterdata';
 import { userInitialState, type UserState } from '@/store/reducers/user';
 import { Points, Vozidirir } from '@/screens/deals/histories';
 import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
 import { resetPlatform } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
 import { Payout } from '.';
 
@@ -106,6 +107,16 @@ describe('the payouts screen', () => {
   ])('draws %s without a fault or a broken value', async (_case, user, masterdata) => {
     await open(Payout, { ...SELLER, ...user }, masterdata);
     expect(brokenLines()).toEqual([]);
+  });
+
+  it('opens no deal from a sales row that names none', async () => {
+    await open(Payout, {
+      ...SELLER,
+      salesHistory: [{ eventName: 'ひかりノート 冬の陣', sellerReceivableAmount: 8500 }],
+    });
+    fireEvent.press(screen.getByTestId('payout.sales.row.0'));
+    await settle();
+    expect(screen.queryByTestId('route.DealShow')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { Id } from '@/store/normalize';
 import { fetchAlertBannerFlag } from '@/store/actions/sellerBank';
 import { salesHistoryFetch, userFetch } from '@/store/actions/user';
@@ -18,7 +18,7 @@ import { usePayoutHandlers } from './usePayoutHandlers';
  * its payouts, the sales history and the payout requests. The figures and the real fees are the
  * server's; the screen estimates the express fee and checks the account before a payout.
  */
-export function Payout({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Payout({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
   const masterdata = useAppSelector(state => state.masterdata);
@@ -35,7 +35,10 @@ export function Payout({ navigation }: { navigation: NavigationProp<ParamListBas
 
   const onRefresh = useCallback(() => void dispatch(userFetch()), [dispatch]);
   const onPressSale = useCallback(
-    (dealId: Id | undefined) => navigation.navigate('DealShow', { dealId }),
+    (dealId: Id | undefined) => {
+      // A sale without its deal has no page to open.
+      if (dealId !== undefined) navigation.navigate('DealShow', { dealId });
+    },
     [navigation],
   );
 

@@ -60,6 +60,13 @@ describe('ReviewsFeed', () => {
     expect(screen.getByTestId('route.DealShow')).toHaveTextContent('DealShow {"dealId":812}');
   });
 
+  it('opens no deal page for a review that names no deal', async () => {
+    await openReviews({ body: { customerReviews: [review({ dealId: undefined })], sellerReviews: [] } });
+    fireEvent.press(screen.getByTestId('reviewsFeed.CustomerReviews.row.0'));
+    await settle();
+    expect(screen.queryByTestId('route.DealShow')).toBeNull();
+  });
+
   it('an answer without seller reviews leaves that tab empty', async () => {
     await openReviews({ body: { customerReviews: [review()] } });
     fireEvent.press(screen.getByTestId('reviewsFeed.tab.SellerReviews'));

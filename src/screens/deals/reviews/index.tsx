@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { FetchWhenReopenProps } from '@/components/FetchWhenReopenComponent';
 import { reviewsFeedFetch } from '@/store/actions/reviewsFeed';
 import type { Review } from '@/store/reducers/reviewsFeed';
@@ -12,9 +13,12 @@ import { ReviewRow } from './ReviewRow';
 
 function ReviewList({ list, testID }: { list: 'customerReviews' | 'sellerReviews'; testID: string }) {
   const reviews = useAppSelector(state => state.reviewsFeed[list]);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onPress = useCallback(
-    (review: Partial<Review>) => navigation.navigate('DealShow', { dealId: review.dealId }),
+    (review: Partial<Review>) => {
+      // A review without its deal has no page to open.
+      if (review.dealId !== undefined) navigation.navigate('DealShow', { dealId: review.dealId });
+    },
     [navigation],
   );
   if (!Array.isArray(reviews) || reviews.length === 0) {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Ticketlist } from '@/components/Ticketlist';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { makeDeal, makeTicket } from '@test/factories';
 import type { FakeApi } from '@test/fakeApi';
@@ -8,6 +7,7 @@ import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
 import { layOutTabs, queryOf } from '@test/topTabs';
+import { navigateTo } from '@test/navigation';
 import { SellerFeed } from '.';
 
 const SELLING = 'api/v2/sellers/tickets/selling';
@@ -37,7 +37,7 @@ async function openFeed(params?: Record<string, unknown>) {
     screens: { HomeScreen: RouteProbe, SellerFeed },
     routes: ['TicketShow', 'DealShow'],
   });
-  await act(async () => NavigationService.navigate('SellerFeed', params));
+  await act(async () => navigateTo('SellerFeed', params));
   await settle();
   await layOutTabs();
   return harness;

@@ -1,12 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { Ticketlist, TicketableRecord } from '@/components/Ticketlist';
 import { colors } from '@/ui/colors';
 import { FeedList } from '@/screens/deals/FeedList';
 import { useLoadFirstPageOnFocus, useLoadNextPage } from '@/screens/deals/feedPaging';
 import { SellerFeedContext, type SellerFeedActions } from './SellerFeedContext';
 import { SortSeller } from './SortSeller';
+
+/** The seller's feed tabs: a sender names the one to show first. */
+export type SellerFeedTabParams = Record<SellerFeedTabConfig['name'], undefined>;
 
 export interface SellerFeedTabConfig {
   name: 'SellingTickets' | 'SellerOngoingDeals' | 'SellerClosedDeals';
@@ -27,7 +31,7 @@ export interface SellerFeedTabConfig {
  */
 export function SellerFeedTab({ tab }: { tab: SellerFeedTabConfig }) {
   const { feed, ticketMaster, dealMaster, isReduceBuyFlow, actions } = useContext(SellerFeedContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [sortQuery, setSortQuery] = useState<string | null>(null);
   const listRef = useRef<Ticketlist>(null);
   const ids = feed[tab.ids];

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { TicketableRecord } from '@/components/Ticketlist';
 import type { RootState } from '@/store/types';
 import { todoListFetch } from '@/store/actions/user';
@@ -15,7 +15,7 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
  * The deals waiting for the user (route `TodoList`). The list lives in the deal slice and the deal
  * steps keep it current, so the screen reads page 1 only while nothing was loaded yet.
  */
-export function TodoList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TodoList({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const ids = useAppSelector(state => state.deal.todoListIds);
   const master = useAppSelector(state => state.deal.master);

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { OptionItem } from '@/components/TicketOptions';
 import { Buttons } from '@/ui/Buttons';
 import { colors } from '@/ui/colors';
@@ -16,8 +15,8 @@ const NO_OPTIONS: readonly OptionItem[] = [];
  * The option editor of one filter row, opened over the filter screen. "決定する" hands the ticked options
  * to the filter screen and goes back to it; the header's back button hands nothing back.
  */
-export function EditFilters({ route, navigation }: StackScreenProps<ParamListBase>) {
-  const params = route.params as Partial<EditFiltersParams> | undefined;
+export function EditFilters({ route, navigation }: AppScreenProps<'EditFilters'>) {
+  const params: Partial<EditFiltersParams> | undefined = route.params;
   const options = params?.sortOptions ?? NO_OPTIONS;
   const [ticks, setTicks] = useState(() => initialTicks(options, params?.selectedKeys ?? []));
 

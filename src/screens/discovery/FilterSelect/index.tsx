@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { type TextInput } from '@/ui/Text';
 import type { OptionItem } from '@/components/TicketOptions';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -40,8 +40,8 @@ type WordsField = 'includeWords' | 'excludeWords';
  * result back through the bar's `submitFilter` and returns to the list, which refetches; the header's
  * back button hands nothing back.
  */
-export function FilterSelect({ route, navigation }: StackScreenProps<ParamListBase>) {
-  const params = route.params as FilterSelectRouteParams | undefined;
+export function FilterSelect({ route, navigation }: AppScreenProps<'FilterSelect'>) {
+  const params: FilterSelectRouteParams | undefined = route.params;
   const dispatch = useAppDispatch();
   const isReduceBuyFlow = useAppSelector(state => state.user.isReduceBuyFlow === true);
   const categoryId = useAppSelector(state => state.category.id);
@@ -88,7 +88,9 @@ export function FilterSelect({ route, navigation }: StackScreenProps<ParamListBa
       navigation.goBack();
       return;
     }
-    navigation.navigate(backScreenOptions.name, backScreenOptions.params, { pop: true });
+    navigation.dispatch(
+      CommonActions.navigate(backScreenOptions.name, backScreenOptions.params, { pop: true }),
+    );
   };
 
   const handleSubmit = () => {

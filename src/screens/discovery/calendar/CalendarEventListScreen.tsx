@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { calendarEventsFetch } from '@/store/actions/calendar';
 import { selectCalendarEvents } from '@/store/reducers/calendar';
@@ -17,7 +16,7 @@ export interface CalendarEventListParams {
   prefecture?: string | null;
 }
 
-export type CalendarEventListScreenProps = Omit<StackScreenProps<ParamListBase>, 'route'> & {
+export type CalendarEventListScreenProps = Omit<AppScreenProps<'CalendarEventList'>, 'route'> & {
   route: { params?: CalendarEventListParams };
 };
 

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import type { RootState } from '@/store/types';
@@ -20,7 +19,7 @@ import { PrefectureModal, prefectureName, type PrefectureKey } from './Prefectur
  * Finds events by date: the months ahead with a dot on each day that has events, narrowed to one
  * prefecture when the user picks one; a day opens the list of that day's events.
  */
-export function CalendarScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function CalendarScreen({ navigation }: AppScreenProps<'Calendar'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [markedDates, setMarkedDates] = useState<MarkedDates>({});

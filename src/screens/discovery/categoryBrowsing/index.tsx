@@ -9,15 +9,21 @@ import { CategoryEventsList } from './CategoryEventsList';
 import { CategoryEventsListReduceBuyFlow } from './CategoryEventsListReduceBuyFlow';
 import { NoEvents } from './ClassicListParts';
 import { hasId } from './eventSections';
-import type { CategoryEventListParams, CategoryEventListProps, CategoryEventsListProps } from './routeProps';
+import type {
+  CategoryEventListParams,
+  CategoryEventListProps,
+  CategoryEventListRouteParams,
+  CategoryEventsListProps,
+} from './routeProps';
 
 type CategoryEventListRouteProps = Pick<CategoryEventListProps, 'navigation'> & {
-  route: { name: string; params?: Partial<CategoryEventListParams> };
+  route: { name: string; params?: CategoryEventListRouteParams };
 };
 
 export type {
   CategoryEventListParams,
   CategoryEventListProps,
+  CategoryEventListRouteParams,
   CategoryEventsListParams,
   CategoryEventsListProps,
 } from './routeProps';
@@ -47,9 +53,7 @@ export function CategoryEventsListRoute(props: CategoryEventsListProps) {
 }
 
 /** A group page needs its category and a group, as a record or an id, to show or to read anything. */
-function isGroupPage(
-  params: Partial<CategoryEventListParams> | undefined,
-): params is CategoryEventListParams {
+function isGroupPage(params: CategoryEventListRouteParams | undefined): params is CategoryEventListParams {
   if (!params || !hasId(params.categoryId)) return false;
   const group: unknown = params.eventGroup;
   return (typeof group === 'object' && group !== null) || hasId(params.eventGroupId);

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import type { Id } from '@/store/normalize';
 import type { Category } from '@/store/reducers/category';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 
-type Navigation = Pick<StackNavigationProp<ParamListBase>, 'push'>;
+type Navigation = Pick<AppStackNavigation, 'push'>;
 
 export type CategoryEventsListParams = {
   /** None when a notification's category could not be read. */
@@ -25,6 +24,14 @@ export type CategoryEventListParams = {
   eventGroup?: EventGroup;
   /** The group to look up in the category's list once it arrives. */
   eventGroupId?: Id;
+};
+
+/**
+ * The group page's params as senders give them: search knows only the group's name, a link only
+ * its id. The route's screen opens the page once it has a category and a group.
+ */
+export type CategoryEventListRouteParams = Partial<Omit<CategoryEventListParams, 'eventGroup'>> & {
+  eventGroup?: Partial<EventGroup> | null;
 };
 
 export interface CategoryEventListProps {

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { categoryGroupsFetch } from '@/store/actions/categoryGroup';
 import type { CategoryGroup } from '@/store/reducers/categoryGroup';
@@ -16,10 +15,15 @@ import { RowSeparator } from './RowSeparator';
 export interface CategoryGroupKindParam {
   name?: string;
   kind?: string;
+  icon?: string;
 }
 
-export type CategoryGroupsListProps = Omit<StackScreenProps<ParamListBase>, 'route'> & {
-  route: { params?: { categoryGroup?: CategoryGroupKindParam } };
+export interface CategoryGroupsListParams {
+  categoryGroup?: CategoryGroupKindParam;
+}
+
+export type CategoryGroupsListProps = Omit<AppScreenProps<'CategoryGroupsList'>, 'route'> & {
+  route: { params?: CategoryGroupsListParams };
 };
 
 const selectCategoryGroups = (state: RootState) => state.categoryGroup.categoryGroups;

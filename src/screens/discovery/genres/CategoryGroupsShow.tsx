@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import {
   categoryGroupCategoriesFetch,
@@ -17,8 +16,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countedName, textOf } from './genreRows';
 import { RowSeparator } from './RowSeparator';
 
-export type CategoryGroupsShowProps = Omit<StackScreenProps<ParamListBase>, 'route'> & {
-  route: { params?: { categoryGroup?: Partial<CategoryGroup> } };
+export interface CategoryGroupShowParams {
+  categoryGroup?: Partial<CategoryGroup>;
+}
+
+export type CategoryGroupsShowProps = Omit<AppScreenProps<'CategoryGroupShow'>, 'route'> & {
+  route: { params?: CategoryGroupShowParams };
 };
 
 const selectCategories = (state: RootState) => state.categoryGroup.categories;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import type { RecordedRequest } from '@test/fakeApi';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
+import { pushRoute } from '@test/navigation';
 import { CategoryGroupsList, CategoryGroupsShow } from '.';
 
 const SPORTS = { name: 'スポーツ', kind: 'sports', icon: 'basketball' };
@@ -30,7 +31,7 @@ async function open(route: string, params: Record<string, unknown>, signedIn = f
     screens: { HomeScreen: RouteProbe, CategoryGroupsList, CategoryGroupShow: CategoryGroupsShow },
     routes: ['CategoryEventsList'],
   });
-  return { ...harness, ...view, go: () => act(async () => NavigationService.push(route, params)) };
+  return { ...harness, ...view, go: () => act(async () => pushRoute(route, params)) };
 }
 
 const endOfList = async () => {

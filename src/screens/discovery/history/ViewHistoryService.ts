@@ -3,10 +3,10 @@ import { notifyCaught } from '@/core/bugsnag';
 import type { Id } from '@/store/normalize';
 
 /** An entry of the categories viewed last on this device. */
-export interface CategoryViewEntry {
+export type CategoryViewEntry = {
   id: Id;
   name: string;
-}
+};
 
 /** What the pages hand in: their category's id and name, either of which may be missing. */
 export type CategoryViewInput = { readonly id?: unknown; readonly name?: unknown };

@@ -1,4 +1,5 @@
 // A tap on a saved ticket search opens its list again, with the saved filter as the starting sort.
+import type { SeatTag } from '@/components/Sort/filterState';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AppThunk } from '@/store/types';
@@ -43,8 +44,9 @@ export function startingSortQuery(saved: SavedSortQuery | null | undefined): Sor
   return sortQuery;
 }
 
-const seatTagsOf = (category: Category | null): unknown[] =>
-  Array.isArray(category?.seatTags) ? category.seatTags : [];
+// The category's seat tags as the server sent them; the filter reads each tag's fields as unknown.
+const seatTagsOf = (category: Category | null): readonly SeatTag[] =>
+  Array.isArray(category?.seatTags) ? (category.seatTags as SeatTag[]) : [];
 
 /**
  * Opens the list a saved search was made on: its event group's tickets, its event's page or its whole

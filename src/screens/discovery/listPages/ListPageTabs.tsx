@@ -3,10 +3,11 @@ import React from 'react';
 import { inertTabPageLayout } from '@/components/InertUnlessFocused';
 import { ticketablesListTabBarOptions } from '@/ui/tabBarOptions';
 import { windowWidth } from '@/ui/window';
+import type { ListPageTabParams } from './TicketablesTabContext';
 import { TicketRequestsScreen } from './TicketRequestsScreen';
 import { TicketsScreen } from './TicketsScreen';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<ListPageTabParams>();
 
 // The pager spans the window: knowing so from the start, the tab bar is drawn at its final size in
 // the page's first frame instead of at zero width (labels wrapped, the bar taller) until measured.

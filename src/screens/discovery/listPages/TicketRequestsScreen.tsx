@@ -1,5 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -19,9 +19,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EventBox } from './EventBox';
 import { hasNextPage, INITIAL_TICKET_REQUESTS_QUERY, nextPageIds } from './listRules';
 import { useCopyPageParams, useLatest } from './tabHooks';
-import { useTicketablesTab } from './TicketablesTabContext';
+import { useTicketablesTab, type ListPageTabParams } from './TicketablesTabContext';
 
-type Props = MaterialTopTabScreenProps<ParamListBase>;
+type Props = MaterialTopTabScreenProps<ListPageTabParams, 'Requests'>;
 
 const selectRequestMaster = (state: RootState) => state.ticketRequest.master;
 const selectCategoryId = (state: RootState) => state.category.id;

@@ -12,6 +12,12 @@ export type ListPageParams = NonNullable<BackScreenOptions['params']> & {
   screen?: 'Tickets' | 'Requests' | string;
 };
 
+/** The list page's two tabs, each carrying the page's params for its screen view. */
+export type ListPageTabParams = {
+  Tickets: ListPageParams | undefined;
+  Requests: ListPageParams | undefined;
+};
+
 /**
  * What a list page gives its "Tickets" and "Requests" tabs. The category page and the event page each
  * provide their own: the lists, loading flags and loaders differ, the tabs are the same.

@@ -1,5 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,9 +27,9 @@ import {
   withoutChip,
 } from './listRules';
 import { useCopyPageParams, useLatest } from './tabHooks';
-import { useTicketablesTab } from './TicketablesTabContext';
+import { useTicketablesTab, type ListPageTabParams } from './TicketablesTabContext';
 
-type Props = MaterialTopTabScreenProps<ParamListBase>;
+type Props = MaterialTopTabScreenProps<ListPageTabParams, 'Tickets'>;
 
 const selectTicketMaster = (state: RootState) => state.ticket.master;
 const selectWatchList = (state: RootState) => state.ticket.watchList;

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { categorySearchResultFetch } from '@/store/actions/search';
 import type { SearchHit } from '@/store/reducers/search';
@@ -22,7 +22,7 @@ function Separator() {
 }
 
 export interface AddNewTicketAlertProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /**

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
@@ -20,7 +20,7 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
 const isAlert = (value: unknown): value is NewTicketAlert => typeof value === 'object' && value !== null;
 
 export interface NewTicketAlertListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 function AddButton({ onPress }: { onPress: () => void }) {

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import type { AppNavigation, AppRoute } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { EventsItem } from '@/components/EventsItem';
 import type { Id } from '@/store/normalize';
@@ -12,9 +12,13 @@ import { fontSize } from '@/ui/fontSize';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { eventChoiceOf, requestEventParams, type EventGroupSection } from './eventChoice';
 
+export interface SelectEventParams {
+  categoryId?: Id;
+}
+
 export interface SelectEventProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { categoryId?: Id } };
+  navigation: AppNavigation;
+  route: AppRoute<'SelectEvent'>;
 }
 
 function EventRow({ event, testID }: { event: Event; testID: string }) {

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { Footer } from '@/components/Footer';
@@ -27,7 +26,7 @@ import { SearchHitsBox } from './SearchHitsBox';
 
 export type { RequestEventParams } from './eventRequestForm';
 
-export type RequestEventProps = Omit<StackScreenProps<ParamListBase>, 'route'> & {
+export type RequestEventProps = Omit<AppScreenProps<'RequestEvent'>, 'route'> & {
   route: { params?: RequestEventParams };
 };
 

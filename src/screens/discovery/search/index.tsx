@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import {
   categorySearchIncludesEventsResultFetch,
@@ -29,7 +28,7 @@ export { SearchBox, type SearchBoxProps } from './SearchBox';
  * Finds categories and event groups by name as the user types. While nothing is found it offers the
  * calendar, the user's saved ticket searches and the categories viewed last on this device.
  */
-export function SearchResult({ navigation }: StackScreenProps<ParamListBase>) {
+export function SearchResult({ navigation }: AppScreenProps<'SearchResult'>) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector(state => state.search.categories);
   const events = useAppSelector(state => state.search.events);

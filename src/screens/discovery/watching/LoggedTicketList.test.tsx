@@ -9,12 +9,14 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { ticketMasterInitialize } from '@/store/actions/ticket';
 import { ticketInitialState, type Ticket } from '@/store/reducers/ticket';
 import { userInitialState } from '@/store/reducers/user';
+import type { WatchingTabParams } from '@/screens/discovery/watching';
 import type { FakeApi, RecordedRequest } from '@test/fakeApi';
 import { makeTicket } from '@test/factories';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
 import { currentRoute as shellRoute, go, press, renderShell } from '@test/shell';
+import { navigateTo } from '@test/navigation';
 import { LoggedTicketListScreen } from '.';
 
 const WATCH_LIST = 'api/v1/customers/watch_lists';
@@ -59,7 +61,7 @@ async function openTab({
     routes: ['TicketShow', 'EventShow', 'CategoryEventsList', 'AddNewTicketAlert', 'SignUp'],
   });
   if (params) {
-    await act(async () => NavigationService.navigate('LoggedTicketList', params));
+    await act(async () => navigateTo('LoggedTicketList', params));
     await settle();
   }
   await layOutTabs();
@@ -406,7 +408,7 @@ describe('WatchListCategory', () => {
 });
 
 describe('LoggedTicketList in the tab shell', () => {
-  const sendTo = (topTab: string) =>
+  const sendTo = (topTab: keyof WatchingTabParams) =>
     go(() =>
       NavigationService.navigate('LoggedTicketListTab', {
         screen: 'LoggedTicketList',
@@ -427,12 +429,12 @@ describe('LoggedTicketList in the tab shell', () => {
     await sendTo('WatchListCategory');
     expect(shellRoute()?.name).toBe('WatchListCategory');
 
-    await go(() => NavigationService.navigate('ViewLogs'));
+    await go(() => navigateTo('ViewLogs'));
     await press('tabs.HomeTab');
     await sendTo('WatchListCategory');
     expect(shellRoute()?.name).toBe('WatchListCategory');
 
-    await go(() => NavigationService.navigate('ViewLogs'));
+    await go(() => navigateTo('ViewLogs'));
     await press('tabs.HomeTab');
     await press('tabs.LoggedTicketListTab');
     expect(shellRoute()?.name).toBe('ViewLogs');

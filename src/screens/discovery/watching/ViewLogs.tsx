@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { NoContents } from '@/components/NoContents';
 import { Ticketlist, type TicketableRecord } from '@/components/Ticketlist';
 import type { RootState } from '@/store/types';
@@ -17,7 +17,7 @@ const selectTicketMaster = (state: RootState) => state.ticket.master;
 const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
 
 export interface ViewLogsProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /**

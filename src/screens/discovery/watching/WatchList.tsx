@@ -1,6 +1,7 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Sort, type SortNavigation } from '@/components/Sort';
 import { Ticketlist, type TicketableRecord } from '@/components/Ticketlist';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -30,7 +31,7 @@ const selectTicketMaster = (state: RootState) => state.ticket.master;
 const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
 
 export interface WatchListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /**

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import type { RootState } from '@/store/types';
 import { selectWatchListCategories, selectWatchListEvents } from '@/store/reducers/user';
@@ -19,7 +19,7 @@ const EMPTY_LINES = [
 const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
 
 export interface WatchListCategoryProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /**

@@ -26,6 +26,9 @@ export const WATCHING_TABS = [
   { name: 'ViewLogs', title: '閲覧履歴', component: ViewLogs },
 ] as const;
 
+/** The watching tabs: a sender names the one to show first. */
+export type WatchingTabParams = Record<(typeof WATCHING_TABS)[number]['name'], undefined>;
+
 /**
  * The first screen of the logged-in watching tab: what the user follows, in four top tabs that are
  * all built with it and kept while it stays in the stack. Senders pick the tab through the nested

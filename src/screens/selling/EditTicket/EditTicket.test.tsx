@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import type { Ticket } from '@/store/reducers/ticket';
 import { makeEvent, makeTicket } from '@test/factories';
@@ -7,6 +6,7 @@ import type { FakeApi } from '@test/fakeApi';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle, stackRouteNames } from '@test/render';
 import { setUpStore } from '@test/setup';
+import { pushRoute } from '@test/navigation';
 import { EditTicket } from '.';
 
 const TICKET_ID = 4401;
@@ -59,7 +59,7 @@ async function open(params: Record<string, unknown> | undefined, answers?: (api:
     screens: { HomeScreen: RouteProbe, EditTicket },
     routes: ['TicketShow'],
   });
-  await act(async () => NavigationService.push('EditTicket', params));
+  await act(async () => pushRoute('EditTicket', params));
   await settle();
   return harness;
 }

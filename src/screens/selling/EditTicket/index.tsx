@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { Footer } from '@/components/Footer';
 import { FormKit } from '@/components/FormKit';
@@ -30,7 +29,12 @@ import {
   type StatusCommand,
 } from './editTicketRules';
 
-type Props = StackScreenProps<ParamListBase>;
+export interface EditTicketParams {
+  /** The listing as the ticket page held it. */
+  ticket?: Ticket;
+}
+
+type Props = AppScreenProps<'EditTicket'>;
 type EditState = Record<string, unknown>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -52,7 +56,7 @@ function customAlert(title: string, confirmLabel: string, onConfirm: () => void)
 export function EditTicket({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   // The ticket as the ticket page held it when the edit opened; the commands below follow it.
-  const ticket = ((route.params ?? {}) as { ticket?: Ticket }).ticket ?? ({} as Partial<Ticket>);
+  const ticket = route.params?.ticket ?? ({} as Partial<Ticket>);
   const event = ticket.event ?? {};
   const [draft, setDraft, latest] = useDraftState<EditState>(() => editTicketDraft(ticket as EditableTicket));
 

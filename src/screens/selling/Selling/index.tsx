@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppScreenProps, AppStackNavigation } from '@/core/navigation/routeTypes';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { categorySearchIncludesEventsResultFetch } from '@/store/actions/search';
@@ -15,11 +14,16 @@ import { useSellTutorialOnMount } from '@/screens/selling/useSellTutorial';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isEventHit, SellingSearchResults } from './SellingSearchResults';
 
-type Props = StackScreenProps<ParamListBase>;
+export interface SellingParams {
+  /** Opens the step for a ticket request instead of a listing. */
+  isTicketRequest?: boolean;
+}
+
+type Props = AppScreenProps<'Selling'>;
 
 /** Step one of a listing, or of a ticket request with `isTicketRequest`: find the performer or event. */
 export function Selling({ navigation, route }: Props) {
-  const isTicket = (route.params as { isTicketRequest?: boolean } | undefined)?.isTicketRequest !== true;
+  const isTicket = route.params?.isTicketRequest !== true;
   const isFetched = useAppSelector(state => state.user.isFetched);
   useConfirmedInfoFetch();
   useSellTutorialOnMount(isTicket);
@@ -33,13 +37,7 @@ export function Selling({ navigation, route }: Props) {
   );
 }
 
-function SellingMain({
-  navigation,
-  isTicket,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-  isTicket: boolean;
-}) {
+function SellingMain({ navigation, isTicket }: { navigation: AppStackNavigation; isTicket: boolean }) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector(state => state.search.categories);
   const events = useAppSelector(state => state.search.events);

@@ -6,6 +6,7 @@ import { resetPlatform } from '@test/platform';
 import { renderWithProviders, settle, stackRouteNames } from '@test/render';
 import type { FakeAnswer } from '@test/fakeApi';
 import { setUpStore } from '@test/setup';
+import { pushRoute } from '@test/navigation';
 import { stepFourRows } from './stepFourRows';
 import { SellingStepFour } from '.';
 
@@ -187,8 +188,7 @@ async function openStepFour(params: Record<string, unknown> | undefined, categor
     screens: { HomeScreen: () => null, SellingStepFour },
     routes: ['TicketShow', 'TicketRequestShow', 'Web'],
   });
-  const { NavigationService } = await import('@/core/navigation/NavigationService');
-  NavigationService.push('SellingStepFour', params);
+  pushRoute('SellingStepFour', params);
   await settle();
   return harness;
 }

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { Footer } from '@/components/Footer';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -15,13 +14,13 @@ import { Form } from '@/ui/FormKit/Form';
 import { Icon } from '@/ui/Icon';
 import { Title } from '@/ui/Title';
 import { Typography } from '@/ui/TypographyKit/Typography';
-import { stepFourDraft } from '@/screens/selling/listingDraft';
+import { stepFourDraft, type SellingStepFourParams } from '@/screens/selling/listingDraft';
 import { SellingProgressBar } from '@/screens/selling/SellingProgressBar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SellingTicketLabel } from './SellingTicketLabel';
 import { stepFourRows } from './stepFourRows';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = AppScreenProps<'SellingStepFour'>;
 
 const TICK_BLUE = '#3479F6';
 const LAW_TITLE = 'チケット不正転売禁止法';
@@ -31,7 +30,7 @@ const requestIdOf = (value: unknown): number | undefined => outsideId(value) ?? 
 
 /** The last selling step: the listing read-only, the declaration, and the send. */
 export function SellingStepFour({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params: Partial<SellingStepFourParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const categoryEvents = useAppSelector(state => state.category.categoryEvents);
   const seatSections = useAppSelector(state => state.event.seatSections);

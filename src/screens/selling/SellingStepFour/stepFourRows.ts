@@ -5,6 +5,7 @@ import { numberFrom } from '@/ui/amount';
 import { memberText } from '@/ui/displayText';
 import type { OptionItem } from '@/ui/OptionItem';
 import { sameId } from '@/core/outsideId';
+import type { StepFourDraft } from '@/screens/selling/listingDraft';
 import {
   deliveryMethodOptionsOf,
   isPaperOrElectron,
@@ -17,7 +18,8 @@ export interface SheetRow {
   horizontalItem?: boolean;
 }
 
-type Draft = Readonly<Record<string, unknown>>;
+/** Step four's draft, each field read as it may have come. */
+type Draft = Readonly<{ [Field in keyof StepFourDraft]?: unknown }>;
 
 // The sheet draws what the member wrote or chose, by the rule for member text.
 const text = memberText;

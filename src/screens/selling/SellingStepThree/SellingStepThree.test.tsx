@@ -6,6 +6,7 @@ import type { Step3Fields } from '@/screens/selling/TicketablesForm/types';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
+import { pushRoute } from '@test/navigation';
 import { stepThreeMissing } from './stepThreeChecks';
 import { SellingStepThree } from '.';
 
@@ -52,8 +53,7 @@ async function openStepThree(
     screens: { HomeScreen: () => null, SellingStepThree },
     routes: ['SellingStepFour'],
   });
-  const { NavigationService } = await import('@/core/navigation/NavigationService');
-  NavigationService.push('SellingStepThree', params);
+  pushRoute('SellingStepThree', params);
   await settle();
   return harness;
 }

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { Footer } from '@/components/Footer';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
@@ -16,25 +15,24 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Form } from '@/ui/FormKit/Form';
 import { Title } from '@/ui/Title';
-import { stepThreeDraft, type StepTwoDraft } from '@/screens/selling/listingDraft';
+import {
+  stepThreeDraft,
+  type SellingStepThreeParams,
+  type StepThreeDraft,
+} from '@/screens/selling/listingDraft';
 import { SellingProgressBar } from '@/screens/selling/SellingProgressBar';
 import { useDraftState } from '@/screens/selling/SellingStepTwo/useDraftState';
 import { TicketablesFormStep3 } from '@/screens/selling/TicketablesForm/TicketablesFormStep3';
-import type { Step3Fields } from '@/screens/selling/TicketablesForm/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { stepThreeMissing } from './stepThreeChecks';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = AppScreenProps<'SellingStepThree'>;
 
-type StepThreeState = Step3Fields & {
-  event_id?: unknown;
-  descriptionAlertMessages: string[] | null;
-  [field: string]: unknown;
-};
+type StepThreeState = StepThreeDraft & { descriptionAlertMessages: string[] | null };
 
 /** Step three of a listing: the kind of ticket, its delivery, the deal type and the description. */
 export function SellingStepThree({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<StepTwoDraft> & { ticketRequestId?: unknown };
+  const params: Partial<SellingStepThreeParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const categoryEvents = useAppSelector(state => state.category.categoryEvents);
   const event = useAppSelector(state => state.event);

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { AppScreenProps, AppStackNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
 import { Footer } from '@/components/Footer';
@@ -37,13 +36,13 @@ import { stepTwoMissing } from './stepTwoChecks';
 import { useDraftState } from './useDraftState';
 import { VenueSelectForm } from './VenueSelectForm';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = AppScreenProps<'SellingStepTwo'>;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** Step two of a listing (or the first step of an offer to a ticket request): event and basic fields. */
 export function SellingStepTwo({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as SellingStepTwoParams;
+  const params: SellingStepTwoParams = route.params ?? {};
   const isFetched = useAppSelector(state => state.user.isFetched);
   const draftState = useDraftState<StepTwoDraft>(() => newStepTwoDraft(params));
   useOpeningReads(params, draftState[1]);
@@ -103,7 +102,7 @@ function StepTwoMain({
   params,
   draftState,
 }: {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
   params: SellingStepTwoParams;
   draftState: ReturnType<typeof useDraftState<StepTwoDraft>>;
 }) {

@@ -1,17 +1,16 @@
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
 import type { Event } from '@/store/reducers/event';
 import type { OptionItem } from '@/ui/OptionItem';
-import type { KindOfSeat, SeatMapDraft, SeatMapTree } from '@/screens/selling/listingDraft';
+import type { ListingStepThreeFields, ListingStepTwoFields } from '@/store/listingDraft';
+import type { KindOfSeat, SeatMapTree } from '@/screens/selling/listingDraft';
 
 /** The fields of the basic half of the form, as the host holds them. */
-export interface Step2Fields {
-  cells_count: number;
-  price_for_cell?: number | string | null;
-  seat?: string;
-  is_separable: boolean;
+export interface Step2Fields extends Pick<
+  ListingStepTwoFields,
+  'cells_count' | 'price_for_cell' | 'seat' | 'is_separable' | 'seat_map'
+> {
   kind_of_seat?: KindOfSeat;
   seat_maps?: SeatMapTree;
-  seat_map: SeatMapDraft;
   useSeatMapKeys: string[];
   seatMapKeyLabels: Record<string, unknown>;
   seatTagsForSuggestions?: OptionItem[];
@@ -28,24 +27,10 @@ export interface TicketablesFormStep2Props extends Step2Fields {
 }
 
 /** The fields of the detail half of the form, as the host holds them. */
-export interface Step3Fields {
-  kind_of_ticket?: string | null;
-  new_delivery_method?: string | null;
-  name_gender?: string | null;
-  is_name_masking?: boolean;
-  is_on_hand?: boolean | null;
-  deliver_term?: string | null;
-  planed_deliver_term?: number | string | null;
-  bought_from?: string | null;
-  description?: string | null;
-  seat_section_id?: number | null;
-  express_checkout?: boolean;
-  exclusive_sale?: boolean;
-  refund_policy?: string | null;
-  price_for_cell?: number | string | null;
-  cells_count?: number;
-  is_separable?: boolean;
-}
+export interface Step3Fields
+  extends
+    Partial<ListingStepThreeFields>,
+    Partial<Pick<ListingStepTwoFields, 'price_for_cell' | 'cells_count' | 'is_separable'>> {}
 
 /** The seat sections of the listing's event and whether the official resale scheme covers it. */
 export interface SeatSectionsOfEvent {

@@ -14,8 +14,12 @@ import { formStyles as styles } from './formStyles';
 import { RequestForm } from './RequestForm';
 import { editDraftOf, isPriceMissing, PRICE_REQUIRED, type TicketRequestDraft } from './requestRules';
 
+export interface EditTicketRequestParams {
+  ticketRequest?: TicketRequest;
+}
+
 export interface EditTicketRequestProps {
-  route: { key: string; name: string; params?: { ticketRequest?: TicketRequest } };
+  route: { key: string; name: string; params?: EditTicketRequestParams };
 }
 
 /** The edit of one's own request; its event stays as it is. */

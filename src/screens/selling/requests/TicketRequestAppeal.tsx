@@ -20,8 +20,13 @@ import { optionKeysOf } from './requestRules';
 import { useListings } from './useListings';
 import { useOneAtATime } from './useOneAtATime';
 
+export interface TicketRequestAppealParams {
+  ticketRequestId?: Id;
+  appealTicketOptions?: unknown;
+}
+
 export interface TicketRequestAppealProps {
-  route: { key: string; name: string; params?: { ticketRequestId?: Id; appealTicketOptions?: unknown } };
+  route: { key: string; name: string; params?: TicketRequestAppealParams };
 }
 
 export const APPEAL_QUESTION = 'リクエスト主にあなたのチケット情報を送ります。よろしいですか？';

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import type { AppNavigation, AppStackNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { Footer } from '@/components/Footer';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -19,13 +19,18 @@ import { optionKeysOf } from './requestRules';
 import { useListings } from './useListings';
 import { useOneAtATime } from './useOneAtATime';
 
+export interface TicketRequestRespondParams {
+  ticketRequest?: TicketRequest;
+  offerableTickets?: unknown;
+}
+
 export interface TicketRequestRespondProps {
   route: {
     key: string;
     name: string;
-    params?: { ticketRequest?: TicketRequest; offerableTickets?: unknown };
+    params?: TicketRequestRespondParams;
   };
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
+  navigation: AppNavigation & Pick<AppStackNavigation, 'push'>;
 }
 
 /** The seller's choice of answering a request with a new listing or with one already listed. */

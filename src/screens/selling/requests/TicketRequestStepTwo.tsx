@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
+import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { Footer } from '@/components/Footer';
 import { FormKit } from '@/components/FormKit';
@@ -25,9 +26,14 @@ import {
   type TicketRequestDraft,
 } from './requestRules';
 
+export interface TicketRequestStepTwoParams {
+  categoryId?: Id;
+  eventId?: Id;
+}
+
 export interface TicketRequestStepTwoProps {
-  route: { key: string; name: string; params?: { categoryId?: Id; eventId?: Id } };
-  navigation: { push: (name: string, params?: object) => void };
+  route: { key: string; name: string; params?: TicketRequestStepTwoParams };
+  navigation: Pick<AppStackNavigation, 'push'>;
 }
 
 const NO_EVENTS: readonly Event[] = Object.freeze([]);

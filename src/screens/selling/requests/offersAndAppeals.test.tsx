@@ -11,6 +11,7 @@ import type { FakeApi } from '@test/fakeApi';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle, stackRouteNames } from '@test/render';
 import { setUpStore } from '@test/setup';
+import { pushRoute } from '@test/navigation';
 import { APPEAL_QUESTION, TicketRequestAppeal } from './TicketRequestAppeal';
 import { TicketRequestRespond } from './TicketRequestRespond';
 
@@ -57,7 +58,7 @@ async function open(
     routes: ['SellingStepTwo', 'TicketShow'],
   });
   await act(async () => NavigationService.push('TicketRequestShow', { ticketRequestId: 7301 }));
-  await act(async () => NavigationService.push(name, params));
+  await act(async () => pushRoute(name, params));
   await settle();
   return harness;
 }

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { AppNavigation, AppStackNavigation } from '@/core/navigation/routeTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
 import type { RootState } from '@/store/types';
@@ -32,7 +32,7 @@ export interface TicketRequestShowParams {
 
 export interface TicketRequestShowProps {
   route: { key: string; name: string; params: TicketRequestShowParams };
-  navigation: NavigationProp<ParamListBase> & { push?: (name: string, params?: object) => void };
+  navigation: AppNavigation & Partial<Pick<AppStackNavigation, 'push'>>;
 }
 
 export const WAIT_ALERT = 'データ取得中のため、恐れ入りますが数秒後に再度タップをお願いいたします。';

@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { TicketableShortInfo } from '@/components/TicketableShortInfo';
 import { TicketablesInfo } from '@/components/TicketablesInfo';
@@ -25,7 +26,7 @@ import {
 } from './inquiryForm';
 
 export interface InquiryFormScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ InquiryFormScreen: InquiryFormParams | undefined }, 'InquiryFormScreen'>;
 }
 

@@ -3,7 +3,7 @@ import type { Category } from '@/store/reducers/category';
 import type { ListPageParams } from '@/screens/discovery/listPages/TicketablesTabContext';
 
 export type CategoryShowParams = ListPageParams & {
-  category?: Category | null;
+  category?: Partial<Category> | null;
   eventGroup?: { id: Id; name?: string } | null;
   prefecture?: { id: Id; name?: string } | null;
   /** The stack header's title. */

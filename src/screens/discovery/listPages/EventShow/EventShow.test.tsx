@@ -17,6 +17,7 @@ import { makeTicket } from '@test/factories';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
+import { pushRoute } from '@test/navigation';
 import { EventShowRoute } from '.';
 
 const EVENT: Event = {
@@ -173,7 +174,7 @@ describe('EventShow on opening', () => {
       store,
       screens: { HomeScreen: RouteProbe, EventShow: EventShowRoute },
     });
-    await act(async () => NavigationService.push('EventShow', params));
+    await act(async () => pushRoute('EventShow', params));
     await settle();
     expect(screen.getByTestId('listPage.tickets.empty')).toHaveTextContent('現在このチケットはありません。');
     expect(api.requests).toEqual([]);

@@ -13,7 +13,6 @@ import {
   eventTicketSeatMapsFetch,
   eventTicketsFetch,
 } from '@/store/actions/event';
-import type { Event } from '@/store/reducers/event';
 import type { SortQuery } from '@/store/sortQuery';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
@@ -42,8 +41,8 @@ import { EventNoTickets } from './EventNoTickets';
 
 export type EventShowParams = ListPageParams & {
   eventId: Id;
-  /** Drawn by the stack header until the page has its own copy. */
-  event?: Event;
+  /** Drawn by the stack header until the page has its own copy; any record the sender holds. */
+  event?: { name?: unknown; startAtHumanize?: unknown; venueName?: unknown };
   /** Read by the stack header only; the page follows the user's flag. */
   isReduceBuyFlow?: boolean;
   title?: string;

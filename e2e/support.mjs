@@ -164,6 +164,23 @@ export async function openSignedIn(page, base, member = MEMBERS.hanako) {
   await closeFirstStartTutorial(page);
 }
 
+/**
+ * Signs a new member up by e-mail from the first start, by the watch list's offer to sign up: みほ,
+ * whom the sandbox does not know yet. Waits for the signed-in tabs.
+ */
+export async function signUpNewMember(page, base) {
+  await page.goto(base);
+  await closeFirstStartTutorial(page);
+  await shown(page, 'tabs.BeforeLoginLoggedTicketListTab').click();
+  await shown(page, 'watchListBeforeSignUp.signUp').click();
+  await shown(page, 'SignUp_Button_registerEmailAddress').click();
+  await shown(page, 'signUp.nickname').fill('みほ');
+  await shown(page, 'signUp.email').fill('miho@example.jp');
+  await shown(page, 'signUp.password').fill('miho-pass-2027');
+  await shown(page, 'SignUp_Button_register').click();
+  await page.locator('[data-testid="tabs.HomeTab"]').first().waitFor();
+}
+
 /** Opens the app signed in, on the my page tab. */
 export async function openMyPage(page, base, member = MEMBERS.hanako) {
   await openSignedIn(page, base, member);

@@ -284,6 +284,21 @@ export async function checkoutByCard(page, sandbox, { isFirst }) {
 }
 
 /**
+ * りょう, whose registered card is the 3-D Secure test card, from Home's low-price row to the checkout
+ * of 1階 東 指定席 paid by that card, once the card's key is read; the order is not sent yet.
+ */
+export async function openThreeDSecureCheckout(page, base, sandbox) {
+  await openSignedIn(page, base, MEMBERS.ryo);
+  await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
+  await shown(page, 'ticketShow.orderButton').click();
+  await text(page, '次へ').click();
+  await text(page, '購入画面へ').click();
+  await shown(page, 'checkout.paymentMethod').click();
+  await text(page, 'クレジットカードでお支払い').click();
+  await sandbox.waitForRequest(isStripeKeyRead);
+}
+
+/**
  * As the sandbox member, from the notifications to another member's request that can be answered,
  * on its respond screen.
  */

@@ -1,4 +1,5 @@
 // Steps that many browser tests share.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { user } from '../sandbox/fixtures/user.mjs';
 
@@ -155,6 +156,13 @@ export function clientOf(origin, member) {
     get: async path => (await call('GET', path)).body,
     send: call,
   };
+}
+
+/** An order sent by a member's client as the app sends it, which the server must take; its deal. */
+export async function placeOrder(client, order) {
+  const placed = await client.send('PATCH', 'api/v1/customers/deals/purchase', order);
+  assert.equal(placed.status, 200, JSON.stringify(placed.body));
+  return placed.body.deal;
 }
 
 /** Opens the app signed in as a member (the sandbox member's unless told), past the first-start tutorial. */

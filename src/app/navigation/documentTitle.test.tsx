@@ -29,6 +29,14 @@ const stack = (...routes: Route[]): State => ({
   routes,
 });
 
+/** The signed-in tabs with the watch list's tab in front, holding this stack once it is in the state. */
+const watchListInFront = (watchListStack?: State) =>
+  tabs(
+    1,
+    { key: 'h', name: 'HomeTab' },
+    { key: 'w', name: 'LoggedTicketListTab', ...(watchListStack && { state: watchListStack }) },
+  );
+
 describe('the web page title', () => {
   it.each<[string, string, Record<string, unknown>, string]>([
     ['an event page', 'EventShow', { eventId: 31, event }, 'ほしぞら 東京公演'],
@@ -67,18 +75,8 @@ describe('the web page title', () => {
       "a logo screen's tabs",
       'Lumitra',
       { title: '検討中' },
-      tabs(
-        1,
-        { key: 'h', name: 'HomeTab' },
-        {
-          key: 'w',
-          name: 'LoggedTicketListTab',
-          state: stack({
-            key: 'l',
-            name: 'LoggedTicketList',
-            state: tabs(0, { key: 'a', name: 'WatchList' }),
-          }),
-        },
+      watchListInFront(
+        stack({ key: 'l', name: 'LoggedTicketList', state: tabs(0, { key: 'a', name: 'WatchList' }) }),
       ),
     ],
     [
@@ -86,21 +84,13 @@ describe('the web page title', () => {
       'a logo screen whose tab pages are not in the state yet',
       'Lumitra',
       { title: '検討中' },
-      tabs(
-        1,
-        { key: 'h', name: 'HomeTab' },
-        {
-          key: 'w',
-          name: 'LoggedTicketListTab',
-          state: stack({ key: 'l', name: 'LoggedTicketList' }),
-        },
-      ),
+      watchListInFront(stack({ key: 'l', name: 'LoggedTicketList' })),
     ],
     [
       'a tab shown for the first time, before its stack is in the state',
       'Lumitra',
       { title: '検討中' },
-      tabs(1, { key: 'h', name: 'HomeTab' }, { key: 'w', name: 'LoggedTicketListTab' }),
+      watchListInFront(),
     ],
     [
       'sign-up, whose header stays empty',

@@ -1,4 +1,5 @@
 // Steps that many browser tests share.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { user } from '../sandbox/fixtures/user.mjs';
 
@@ -157,11 +158,35 @@ export function clientOf(origin, member) {
   };
 }
 
+/** An order sent by a member's client as the app sends it, which the server must take; its deal. */
+export async function placeOrder(client, order) {
+  const placed = await client.send('PATCH', 'api/v1/customers/deals/purchase', order);
+  assert.equal(placed.status, 200, JSON.stringify(placed.body));
+  return placed.body.deal;
+}
+
 /** Opens the app signed in as a member (the sandbox member's unless told), past the first-start tutorial. */
 export async function openSignedIn(page, base, member = MEMBERS.hanako) {
   await storeSandboxSession(page, member);
   await page.goto(base);
   await closeFirstStartTutorial(page);
+}
+
+/**
+ * Signs a new member up by e-mail from the first start, by the watch list's offer to sign up: みほ,
+ * whom the sandbox does not know yet. Waits for the signed-in tabs.
+ */
+export async function signUpNewMember(page, base) {
+  await page.goto(base);
+  await closeFirstStartTutorial(page);
+  await shown(page, 'tabs.BeforeLoginLoggedTicketListTab').click();
+  await shown(page, 'watchListBeforeSignUp.signUp').click();
+  await shown(page, 'SignUp_Button_registerEmailAddress').click();
+  await shown(page, 'signUp.nickname').fill('みほ');
+  await shown(page, 'signUp.email').fill('miho@example.jp');
+  await shown(page, 'signUp.password').fill('miho-pass-2027');
+  await shown(page, 'SignUp_Button_register').click();
+  await page.locator('[data-testid="tabs.HomeTab"]').first().waitFor();
 }
 
 /** Opens the app signed in, on the my page tab. */
@@ -264,6 +289,21 @@ export async function checkoutByCard(page, sandbox, { isFirst }) {
   await shown(page, 'checkout.screen').waitFor();
   await shown(page, 'checkout.method').waitFor();
   await answerDrawn(page, keyAnswer);
+}
+
+/**
+ * りょう, whose registered card is the 3-D Secure test card, from Home's low-price row to the checkout
+ * of 1階 東 指定席 paid by that card, once the card's key is read; the order is not sent yet.
+ */
+export async function openThreeDSecureCheckout(page, base, sandbox) {
+  await openSignedIn(page, base, MEMBERS.ryo);
+  await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
+  await shown(page, 'ticketShow.orderButton').click();
+  await text(page, '次へ').click();
+  await text(page, '購入画面へ').click();
+  await shown(page, 'checkout.paymentMethod').click();
+  await text(page, 'クレジットカードでお支払い').click();
+  await sandbox.waitForRequest(isStripeKeyRead);
 }
 
 /**

@@ -2,7 +2,16 @@
 // and each side's review joins the other's list; every step reaches the other member as a
 // notification that opens the deal; a rejected deal gives back the points and wallet credit it spent.
 import assert from 'node:assert/strict';
-import { MEMBERS, clientOf, openAsMember, openMyPage, openSignedIn, shown, text } from '../support.mjs';
+import {
+  MEMBERS,
+  clientOf,
+  openAsMember,
+  openMyPage,
+  openSignedIn,
+  placeOrder,
+  shown,
+  text,
+} from '../support.mjs';
 
 /** The notifications tab, read afresh, with the notification of this subject on it. */
 async function seeNotification(page, subject) {
@@ -32,14 +41,12 @@ export const tests = [
       const hanako = clientOf(sandbox.origin, MEMBERS.hanako);
       const ryo = clientOf(sandbox.origin, MEMBERS.ryo);
       // りょう orders はなこ's two seats for ミッドナイト・パレード (12,000円 each), to pay at a store.
-      const placed = await ryo.send('PATCH', 'api/v1/customers/deals/purchase', {
+      const { id } = await placeOrder(ryo, {
         ticket_id: 5031,
         quantity: 2,
         is_insured: false,
         invoiceable_key: 'gmo_cvs',
       });
-      assert.equal(placed.status, 200, JSON.stringify(placed.body));
-      const id = placed.body.deal.id;
 
       // りょう has none of はなこ's notifications: only what is sent to him.
       assert.deepEqual(await ryo.get('api/v1/users/notifications'), {
@@ -122,7 +129,7 @@ export const tests = [
       const hanako = clientOf(sandbox.origin, MEMBERS.hanako);
       const ryo = clientOf(sandbox.origin, MEMBERS.ryo);
       // はなこ spends all her 350 P and 1,200円 of wallet credit on りょう's Osaka seats.
-      const placed = await hanako.send('PATCH', 'api/v1/customers/deals/purchase', {
+      const deal = await placeOrder(hanako, {
         ticket_id: 9103,
         quantity: 2,
         is_insured: false,
@@ -130,11 +137,10 @@ export const tests = [
         used_points: 350,
         used_vozidirir: 1200,
       });
-      assert.equal(placed.status, 200, JSON.stringify(placed.body));
       const spent = (await hanako.get('api/v1/users')).user;
       assert.deepEqual([spent.currentPointBalance, spent.currentVozidirirBalance], [0, 0]);
 
-      await takeStep(ryo, `api/v1/sellers/deals/${placed.body.deal.id}/reject`);
+      await takeStep(ryo, `api/v1/sellers/deals/${deal.id}/reject`);
 
       await openMyPage(page, base);
       await text(page, 'ポイント').click();

@@ -8,6 +8,7 @@ import {
   clientOf,
   dialog,
   openSignedIn,
+  placeOrder,
   placeStoreOrder,
   shown,
   text,
@@ -85,13 +86,7 @@ export const tests = [
       assert.match(offer.body.message, /リクエスト主の設定により/);
       // Unblocked, he may order again.
       await hanako.send('DELETE', 'api/v1/users/blocks', { user_id: 2012 });
-      const order = await ryo.send('PATCH', 'api/v1/customers/deals/purchase', {
-        ticket_id: 5031,
-        quantity: 2,
-        is_insured: false,
-        invoiceable_key: 'gmo_cvs',
-      });
-      assert.equal(order.status, 200, JSON.stringify(order.body));
+      await placeOrder(ryo, { ticket_id: 5031, quantity: 2, is_insured: false, invoiceable_key: 'gmo_cvs' });
     },
   },
 ];

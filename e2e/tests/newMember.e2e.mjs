@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import {
   acknowledge,
-  closeFirstStartTutorial,
   leaveAndReturn,
   openFromLowPriceRow,
   placeStoreOrder,
   shown,
+  signUpNewMember,
   text,
 } from '../support.mjs';
 
@@ -15,16 +15,7 @@ export const tests = [
   {
     name: 'a new member signs up, confirms the e-mail, stores a name at the first order and buys',
     async run({ page, base, sandbox }) {
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
-      await shown(page, 'tabs.BeforeLoginLoggedTicketListTab').click();
-      await shown(page, 'watchListBeforeSignUp.signUp').click();
-      await shown(page, 'SignUp_Button_registerEmailAddress').click();
-      await shown(page, 'signUp.nickname').fill('みほ');
-      await shown(page, 'signUp.email').fill('miho@example.jp');
-      await shown(page, 'signUp.password').fill('miho-pass-2027');
-      await shown(page, 'SignUp_Button_register').click();
-      await page.locator('[data-testid="tabs.HomeTab"]').first().waitFor();
+      await signUpNewMember(page, base);
       // A new member is offered push notifications once.
       await text(page, '後でする').click();
       const session = {

@@ -3,16 +3,7 @@
 // pressed on the focused order button; and a 3-D Secure page that posts a return that is not its
 // own. Whatever the member does next, the server makes one deal of one intended order.
 import assert from 'node:assert/strict';
-import {
-  MEMBERS,
-  checkoutByCard,
-  closeFirstStartTutorial,
-  openFromLowPriceRow,
-  openSignedIn,
-  shown,
-  storeSandboxSession,
-  text,
-} from '../support.mjs';
+import { checkoutByCard, openSignedIn, openThreeDSecureCheckout, shown, text } from '../support.mjs';
 
 const PURCHASE = 'api/v1/customers/deals/purchase';
 const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
@@ -99,16 +90,7 @@ const PURCHASE_AFTER_3DS = 'api/v1/customers/deals/purchase_after_3ds';
 /** りょう orders by his card, whose payments pass the 3-D Secure page; it is open in the web view. */
 async function orderInto3dSecure(page, base, sandbox, { isFirst }) {
   if (isFirst) {
-    await storeSandboxSession(page, MEMBERS.ryo);
-    await page.goto(base);
-    await closeFirstStartTutorial(page);
-    await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
-    await shown(page, 'ticketShow.orderButton').click();
-    await text(page, '次へ').click();
-    await text(page, '購入画面へ').click();
-    await shown(page, 'checkout.paymentMethod').click();
-    await text(page, 'クレジットカードでお支払い').click();
-    await sandbox.waitForRequest(r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key');
+    await openThreeDSecureCheckout(page, base, sandbox);
   }
   await shown(page, 'checkout.orderButton').click();
   await page.frameLocator('iframe').first().getByRole('button', { name: '認証する' }).waitFor();

@@ -2,7 +2,7 @@
 // alone and once with the two-factor code the server asks for, and lands in the signed-in tabs; a new
 // member signs up and confirms the address through the mail the sandbox lists.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, shown } from '../support.mjs';
+import { closeFirstStartTutorial, shown, signUpNewMember } from '../support.mjs';
 
 async function openLogInForm(page, base) {
   await page.goto(base);
@@ -58,16 +58,7 @@ export const tests = [
   {
     name: 'a sign-up is a new member with the nickname typed, who confirms the e-mail by its mailed link',
     async run({ page, base, sandbox }) {
-      await page.goto(base);
-      await closeFirstStartTutorial(page);
-      await shown(page, 'tabs.BeforeLoginLoggedTicketListTab').click();
-      await shown(page, 'watchListBeforeSignUp.signUp').click();
-      await shown(page, 'SignUp_Button_registerEmailAddress').click();
-      await shown(page, 'signUp.nickname').fill('みほ');
-      await shown(page, 'signUp.email').fill('miho@example.jp');
-      await shown(page, 'signUp.password').fill('miho-pass-2027');
-      await shown(page, 'SignUp_Button_register').click();
-      await signedInTabs(page).waitFor();
+      await signUpNewMember(page, base);
       await sandbox.waitForRequest(r => r.path === 'api/v1/users' && r.headers.authorization);
 
       const session = {

@@ -19,6 +19,7 @@ import {
   openOsakaEventFromNotifications,
   openRequestToAnswer,
   openSignedIn,
+  openThreeDSecureCheckout,
   shown,
   storeSandboxSession,
   text,
@@ -295,7 +296,6 @@ const orderAgainAfterReload = ({ withInsurance, phoneAheadMinutes = 0 }) => ({
 const threeDSecureWithoutIntent = {
   name: "a card's 3-D Secure check whose page names no payment intent completes the purchase once",
   async run({ page, base, sandbox }) {
-    await storeSandboxSession(page, MEMBERS.ryo);
     // The card service's older check pages: the address the app is given names no payment intent.
     await page.route(`**/${PURCHASE}`, async route => {
       if (route.request().method() !== 'PATCH') return route.continue();
@@ -304,15 +304,7 @@ const threeDSecureWithoutIntent = {
       if (typeof body.redirectUrl === 'string') body.redirectUrl = body.redirectUrl.split('?')[0];
       await route.fulfill({ response, body: JSON.stringify(body) });
     });
-    await page.goto(base);
-    await closeFirstStartTutorial(page);
-    await openFromLowPriceRow(page, '2027/04/10(土) 19:00', '1階 東 指定席');
-    await shown(page, 'ticketShow.orderButton').click();
-    await text(page, '次へ').click();
-    await text(page, '購入画面へ').click();
-    await shown(page, 'checkout.paymentMethod').click();
-    await text(page, 'クレジットカードでお支払い').click();
-    await sandbox.waitForRequest(r => r.path === 'api/v1/customers/deals/fetch_stripe_api_key');
+    await openThreeDSecureCheckout(page, base, sandbox);
     await shown(page, 'checkout.orderButton').click();
 
     const check = page.frameLocator('iframe').first();

@@ -1,3 +1,4 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { go, renderShell } from '@test/shell';
 import { navigateTo } from '@test/navigation';
@@ -15,6 +16,27 @@ const tour = { id: 8, name: '全国ツアー「ほしぞら」' };
 /** The web page's title of the screen in front, as the navigation container asks for it. */
 const pageTitle = () =>
   DOCUMENT_TITLE.formatter?.(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+
+type State = PartialState<NavigationState>;
+type Route = State['routes'][number];
+
+/** A tab navigator's state with the tab at `index` in front. */
+const tabs = (index: number, ...routes: Route[]): State => ({ type: 'tab', index, routes });
+
+/** A stack's state with its last screen in front. */
+const stack = (...routes: Route[]): State => ({
+  type: 'stack',
+  index: routes.length - 1,
+  routes,
+});
+
+/** The signed-in tabs with the watch list's tab in front, holding this stack once it is in the state. */
+const watchListInFront = (watchListStack?: State) =>
+  tabs(
+    1,
+    { key: 'h', name: 'HomeTab' },
+    { key: 'w', name: 'LoggedTicketListTab', ...(watchListStack && { state: watchListStack }) },
+  );
 
 describe('the web page title', () => {
   it.each<[string, string, Record<string, unknown>, string]>([
@@ -54,132 +76,62 @@ describe('the web page title', () => {
       "a logo screen's tabs",
       'Lumitra',
       { title: '検討中' },
-      {
-        type: 'tab',
-        index: 1,
-        routes: [
-          { key: 'h', name: 'HomeTab' },
-          {
-            key: 'w',
-            name: 'LoggedTicketListTab',
-            state: {
-              type: 'stack',
-              index: 0,
-              routes: [
-                {
-                  key: 'l',
-                  name: 'LoggedTicketList',
-                  state: { type: 'tab', index: 0, routes: [{ key: 'a', name: 'WatchList' }] },
-                },
-              ],
-            },
-          },
-        ],
-      },
+      watchListInFront(
+        stack({ key: 'l', name: 'LoggedTicketList', state: tabs(0, { key: 'a', name: 'WatchList' }) }),
+      ),
     ],
     [
       // The watch list's tab page reports its options before its place in the state is in.
       'a logo screen whose tab pages are not in the state yet',
       'Lumitra',
       { title: '検討中' },
-      {
-        type: 'tab',
-        index: 1,
-        routes: [
-          { key: 'h', name: 'HomeTab' },
-          {
-            key: 'w',
-            name: 'LoggedTicketListTab',
-            state: { type: 'stack', index: 0, routes: [{ key: 'l', name: 'LoggedTicketList' }] },
-          },
-        ],
-      },
+      watchListInFront(stack({ key: 'l', name: 'LoggedTicketList' })),
     ],
     [
       'a tab shown for the first time, before its stack is in the state',
       'Lumitra',
       { title: '検討中' },
-      {
-        type: 'tab',
-        index: 1,
-        routes: [
-          { key: 'h', name: 'HomeTab' },
-          { key: 'w', name: 'LoggedTicketListTab' },
-        ],
-      },
+      watchListInFront(),
     ],
     [
       'sign-up, whose header stays empty',
       '新規会員登録',
       undefined,
-      {
-        type: 'tab',
-        index: 0,
-        routes: [
-          {
-            key: 'w',
-            name: 'BeforeLoginLoggedTicketListTab',
-            state: {
-              type: 'stack',
-              index: 1,
-              routes: [
-                { key: 'l', name: 'LoggedTicketList' },
-                { key: 's', name: 'SignUp' },
-              ],
-            },
-          },
-        ],
-      },
+      tabs(0, {
+        key: 'w',
+        name: 'BeforeLoginLoggedTicketListTab',
+        state: stack({ key: 'l', name: 'LoggedTicketList' }, { key: 's', name: 'SignUp' }),
+      }),
     ],
     [
       'the two-factor step of a log-in, whose header stays empty',
       '2段階認証コードを入力してログイン',
       undefined,
-      {
-        type: 'tab',
-        index: 0,
-        routes: [
-          {
-            key: 'p',
-            name: 'BeforeLoginProfileTab',
-            state: {
-              type: 'stack',
-              index: 2,
-              routes: [
-                { key: 'm', name: 'ProfileScreen' },
-                { key: 'l', name: 'LogIn' },
-                { key: 'f', name: 'LogIn2FA', params: { tryLoginUserId: 5 } },
-              ],
-            },
-          },
-        ],
-      },
+      tabs(0, {
+        key: 'p',
+        name: 'BeforeLoginProfileTab',
+        state: stack(
+          { key: 'm', name: 'ProfileScreen' },
+          { key: 'l', name: 'LogIn' },
+          { key: 'f', name: 'LogIn2FA', params: { tryLoginUserId: 5 } },
+        ),
+      }),
     ],
     [
       "a deal's inquiry form, whose header stays empty",
       'お問い合わせ',
       undefined,
-      {
-        type: 'tab',
-        index: 0,
-        routes: [
-          {
-            key: 'p',
-            name: 'ProfileTab',
-            state: {
-              type: 'stack',
-              index: 2,
-              routes: [
-                { key: 'm', name: 'ProfileScreen' },
-                { key: 'd', name: 'DealShow', params: { dealId: 811 } },
-                { key: 'i', name: 'InquiryFormScreen', params: { dealId: 811 } },
-              ],
-            },
-          },
-        ],
-      },
+      tabs(0, {
+        key: 'p',
+        name: 'ProfileTab',
+        state: stack(
+          { key: 'm', name: 'ProfileScreen' },
+          { key: 'd', name: 'DealShow', params: { dealId: 811 } },
+          { key: 'i', name: 'InquiryFormScreen', params: { dealId: 811 } },
+        ),
+      }),
     ],
   ])('with %s is %p', (_case, title, options, state) => {
-    expect(documentTitleOf(options, state as Parameters<typeof documentTitleOf>[1])).toBe(title);
+    expect(documentTitleOf(options, state)).toBe(title);
   });
 });

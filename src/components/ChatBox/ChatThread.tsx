@@ -1,35 +1,22 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import type { Id } from '@/store/normalize';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { offscreenBlockStyle } from '@/ui/layoutContainment';
-import { ChatMessage } from './ChatMessage';
-import {
-  chatItemsOf,
-  hasText,
-  isTruncated,
-  TRUNCATE_MESSAGE_NUM,
-  type ChatBoxKind,
-  type ChatItem,
-} from './chatBoxRules';
+import { ChatMessage, type ChatMessageProps } from './ChatMessage';
+import { chatItemsOf, hasText, isTruncated, TRUNCATE_MESSAGE_NUM, type ChatItem } from './chatBoxRules';
 import { expandStyles, listStyles, type ChatBoxLook } from './looks';
 
-export interface ChatThreadProps<Item extends ChatItem> {
+/** What the thread hands each of its messages as it is. */
+type MessageProps<Item extends ChatItem> = Omit<ChatMessageProps<Item>, 'item'>;
+
+export interface ChatThreadProps<Item extends ChatItem> extends MessageProps<Item> {
   /** The thread as the screen holds it: the same list while nothing in it changes. */
   items?: readonly (Item | null | undefined)[] | null;
   shouldTruncateChatBox: boolean;
-  kind: ChatBoxKind;
-  look: ChatBoxLook;
-  sellerId?: Id | null;
-  isSeller?: boolean;
-  isRequester?: boolean;
-  linkable?: boolean;
   onExpand: () => void;
-  onPressDelete: (item: Item) => void;
-  onPressReport: (item: Item) => void;
 }
 
 // Messages go in blocks of this many, which a browser may skip while out of sight (a typed key then
@@ -68,16 +55,10 @@ function renderExpandTruncatedChatBoxButton(look: ChatBoxLook, onExpand: () => v
 function ChatThreadView<Item extends ChatItem>({
   items: given,
   shouldTruncateChatBox,
-  kind,
-  look,
-  sellerId,
-  isSeller,
-  isRequester,
-  linkable,
   onExpand,
-  onPressDelete,
-  onPressReport,
+  ...messageProps
 }: ChatThreadProps<Item>) {
+  const { look } = messageProps;
   const items = useMemo(() => chatItemsOf(given), [given]);
   const isCut = isTruncated(items.length, shouldTruncateChatBox);
   const shown = isCut ? items.slice(-TRUNCATE_MESSAGE_NUM) : items;
@@ -93,14 +74,7 @@ function ChatThreadView<Item extends ChatItem>({
                 <ChatMessage
                   key={keyOf(item, offset + blockIndex * BLOCK_SIZE + index)}
                   item={item}
-                  kind={kind}
-                  look={look}
-                  sellerId={sellerId}
-                  isSeller={isSeller}
-                  isRequester={isRequester}
-                  linkable={linkable}
-                  onPressDelete={onPressDelete}
-                  onPressReport={onPressReport}
+                  {...messageProps}
                 />
               ))}
             </View>

@@ -14,6 +14,7 @@ import { settle, stackRouteNames } from '@test/render';
 import {
   makeBuyer,
   openCheckout,
+  type OpenCheckoutOptions,
   paramsOf,
   PURCHASE,
   PURCHASE_AFTER_3DS,
@@ -47,6 +48,18 @@ const order = () => press('checkout.orderButton');
 
 const dealAnswer = { deal: DEAL, message: 'チケットの購入申請が完了しました。' };
 const CHALLENGE = 'https://acs.issuer.example/challenge/1';
+
+/**
+ * The server's answers to a card order whose payment asks for 3-D Secure (intent pi_6101); with the
+ * listing, its page reads it again too.
+ */
+const threeDSecureAnswers =
+  (ticket?: ReturnType<typeof listing>): NonNullable<OpenCheckoutOptions['answers']> =>
+  api => {
+    api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
+    api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
+    if (ticket) api.reply('GET', `api/v1/tickets/${TICKET_ID}`, { ticket });
+  };
 
 /** The web view in front reaches the service's return page with this query. */
 async function reachReturnPage(query: string) {
@@ -129,11 +142,7 @@ describe('card road and the Stripe key', () => {
     const ticket = listing();
     const { api } = await openCheckout({
       ticket,
-      answers: api => {
-        api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
-        api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
-        api.reply('GET', `api/v1/tickets/${TICKET_ID}`, { ticket });
-      },
+      answers: threeDSecureAnswers(ticket),
     });
     await order();
     expect(front()).toBe('Web');
@@ -183,11 +192,7 @@ describe('card road and the Stripe key', () => {
       const ticket = listing();
       const { api } = await openCheckout({
         ticket,
-        answers: api => {
-          api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
-          api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
-          api.reply('GET', `api/v1/tickets/${TICKET_ID}`, { ticket });
-        },
+        answers: threeDSecureAnswers(ticket),
       });
       await order();
       await reachReturnPage(foreignQuery);
@@ -208,10 +213,7 @@ describe('card road and the Stripe key', () => {
   it('says so when the member leaves the authentication without its return, and a new press orders again', async () => {
     const { api } = await openCheckout({
       ticket: listing(),
-      answers: api => {
-        api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
-        api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
-      },
+      answers: threeDSecureAnswers(),
     });
     await order();
     await reachReturnPage('&payment_intent=pi_9999');
@@ -233,10 +235,7 @@ describe('card road and the Stripe key', () => {
   it('ignores and reports a return that reaches the checkout for another payment intent', async () => {
     const { api } = await openCheckout({
       ticket: listing(),
-      answers: api => {
-        api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
-        api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
-      },
+      answers: threeDSecureAnswers(),
     });
     await order();
     // Brought back by some other way than the web view's own rule.
@@ -274,11 +273,7 @@ describe('card road and the Stripe key', () => {
     const ticket = listing();
     const { api } = await openCheckout({
       ticket,
-      answers: api => {
-        api.reply('PATCH', PURCHASE, { redirectUrl: `${CHALLENGE}?payment_intent=pi_6101` });
-        api.reply('PATCH', PURCHASE_AFTER_3DS, dealAnswer);
-        api.reply('GET', `api/v1/tickets/${TICKET_ID}`, { ticket });
-      },
+      answers: threeDSecureAnswers(ticket),
     });
     await order();
     await returnFrom3dSecure('pi_6101');

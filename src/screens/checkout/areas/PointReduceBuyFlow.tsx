@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ChevronRow } from '@/ui/ChevronRow';
 import { colors } from '@/ui/colors';
 import { Divider } from '@/ui/Divider';
-import { Icon } from '@/ui/Icon';
 import { Typography } from '@/ui/TypographyKit';
 import { reducedPointRow, reducedWalletRow, type ReducedUsageRow, type UsageAmounts } from './areaRules';
 
@@ -16,27 +16,25 @@ export interface PointReduceBuyFlowProps extends UsageAmounts {
 function UsageRow({ row, onPress, testID }: { row: ReducedUsageRow; onPress: () => void; testID: string }) {
   return (
     <>
-      <TouchableHighlight
-        accessibilityRole="button"
+      <ChevronRow
         testID={testID}
-        underlayColor={colors.lightred}
         onPress={onPress}
+        style={styles.row}
+        chevronSize={20}
+        chevronStyle={styles.chevron}
       >
-        <View style={styles.row}>
-          <View style={styles.left}>
-            <Typography font="labelLarge">{row.title}</Typography>
-            <Typography testID={`${testID}.line`} font="captionMedium" color="description">
-              {row.line}
-            </Typography>
-          </View>
-          <View style={styles.right}>
-            <Typography testID={`${testID}.usage`} font="labelLarge">
-              {row.usage}
-            </Typography>
-            <Icon name="chevron-right" size={20} color={colors.darkgray} />
-          </View>
+        <View style={styles.left}>
+          <Typography font="labelLarge">{row.title}</Typography>
+          <Typography testID={`${testID}.line`} font="captionMedium" color="description">
+            {row.line}
+          </Typography>
         </View>
-      </TouchableHighlight>
+        <View>
+          <Typography testID={`${testID}.usage`} font="labelLarge">
+            {row.usage}
+          </Typography>
+        </View>
+      </ChevronRow>
       <Divider />
     </>
   );
@@ -68,5 +66,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   left: { flex: 1, gap: 2 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The chevron stands 4 points after the usage, as in a row of their own.
+  chevron: { marginLeft: 4 },
 });

@@ -13,6 +13,9 @@ export function makePressGuard<Args extends unknown[]>(
     wait = setTimeout(() => {
       wait = null;
     }, waitTime);
+    // The wait only closes a window of swallowed presses: where the runtime's timers can hold a
+    // process open (Node, which runs the tests), it holds nothing.
+    (wait as { unref?: () => void }).unref?.();
     if (passes) onPress?.(...args);
   };
 }

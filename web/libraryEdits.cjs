@@ -199,6 +199,68 @@ import { useEffectAfterNextPaint } from ${ours('effectAfterNextPaint.js')};
       gain: 'entry 242.5 → 241.3 kB gzip',
     },
   },
+  {
+    name: 'a top tab at rest draws its label once',
+    library: 'react-native-tab-view@4.3.4',
+    file: 'lib/module/TabBarItem.js',
+    replace: [
+      [
+        `  const inactiveOpacity = getInactiveOpacity(position, routesLength, tabIndex);
+`,
+        `  const inactiveOpacity = getInactiveOpacity(position, routesLength, tabIndex);
+  const resting = useResting(position, routesLength, tabIndex, isFocused);
+`,
+      ],
+      [
+        `      children: [icon, /*#__PURE__*/_jsxs(View, {
+        children: [`,
+        `      children: [icon, resting !== null ? /*#__PURE__*/_jsx(View, {
+        children: renderLabel(resting)
+      }) : /*#__PURE__*/_jsxs(View, {
+        children: [`,
+      ],
+      [
+        `const MemoizedTabBarItemInternal = `,
+        `// Whether the tab shows its active label alone (true), its inactive label alone (false), or the two
+// cross-fading (null: the pager is within one tab of it, or past either end).
+function useResting(position, routesLength, tabIndex, isFocused) {
+  const [resting, setResting] = React.useState(routesLength > 1 ? isFocused : null);
+  React.useEffect(() => {
+    if (routesLength <= 1) return undefined;
+    const rest = value => {
+      const away = Math.abs(value - tabIndex);
+      setResting(value < 0 || value > routesLength - 1 ? null : away < 1e-6 ? true : away > 1 - 1e-6 ? false : null);
+    };
+    rest(position.__getValue());
+    const id = position.addListener(({
+      value
+    }) => rest(value));
+    return () => position.removeListener(id);
+  }, [position, routesLength, tabIndex]);
+  return resting;
+}
+const MemoizedTabBarItemInternal = `,
+      ],
+    ],
+    relies: [
+      `          style: {
+            opacity: inactiveOpacity
+          },
+          children: renderLabel(false)
+        }), /*#__PURE__*/_jsx(Animated.View, {
+          style: [StyleSheet.absoluteFill, {
+            opacity: activeOpacity
+          }],
+          children: renderLabel(true)
+        })]`,
+      `      outputRange: inputRange.map(i => i === tabIndex ? 1 : 0)`,
+    ],
+    note: {
+      what: 'while the pager rests on a tab, each tab draws only the label layer it shows (the focused tab its active one, the others their inactive one); within a tab of the pager both layers cross-fade as before',
+      why: 'each label was drawn twice, one layer at opacity 0, and the bar is drawn in the frame answering the tap that opens a page with top tabs',
+      gain: 'same pixels; event-page tap frame 79 → 73 host elements (its bar’s two tabs draw three fewer each); INP unchanged (224 ms median at 4× CPU, 5 runs, load 5–7)',
+    },
+  },
 ];
 
 // The colour methods web/color-shim.js answers, with the package's results.

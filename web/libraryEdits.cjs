@@ -261,6 +261,42 @@ const MemoizedTabBarItemInternal = `,
       gain: 'same pixels; event-page tap frame 79 → 73 host elements (its bar’s two tabs draw three fewer each); INP unchanged (224 ms median at 4× CPU, 5 runs, load 5–7)',
     },
   },
+  {
+    name: 'the stack card’s default overlay is one view',
+    library: '@react-navigation/stack@7.12.3',
+    file: 'lib/module/views/Stack/Card.js',
+    replace: [
+      [
+        `    }) : null, overlayEnabled ? /*#__PURE__*/_jsx(View, {`,
+        `    }) : null, overlayEnabled && overlay === defaultOverlay ? overlayStyle ? /*#__PURE__*/_jsx(Animated.View, {
+      pointerEvents: "none",
+      style: [StyleSheet.absoluteFill, styles.overlay, overlayStyle]
+    }) : null : overlayEnabled ? /*#__PURE__*/_jsx(View, {`,
+      ],
+    ],
+    relies: [
+      `const defaultOverlay = ({
+  style
+}) => style ? /*#__PURE__*/_jsx(Animated.View, {
+  pointerEvents: "none",
+  style: [styles.overlay, style]
+}) : null;`,
+      `      pointerEvents: "box-none",
+      style: StyleSheet.absoluteFill,
+      children: overlay({
+        style: overlayStyle
+      })`,
+      `  overlay: {
+    flex: 1,
+    backgroundColor: '#000'
+  },`,
+    ],
+    note: {
+      what: 'the default overlay is drawn as one absolutely filled view instead of a filling view holding it',
+      why: 'the wrapper only placed the overlay; every card a tap opens drew both',
+      gain: 'same pixels; one host element fewer in each tap that opens a page (event page 73 → 72, ticket page 88 → 87)',
+    },
+  },
 ];
 
 // The colour methods web/color-shim.js answers, with the package's results.

@@ -297,6 +297,33 @@ const MemoizedTabBarItemInternal = `,
       gain: 'same pixels; one host element fewer in each tap that opens a page (event page 73 → 72, ticket page 88 → 87)',
     },
   },
+  {
+    name: 'the header draws no status-bar spacer of no height',
+    library: '@react-navigation/elements@2.9.49',
+    file: 'lib/module/Header/Header.js',
+    replace: [
+      [
+        `    }), /*#__PURE__*/_jsx(View, {
+      pointerEvents: "none",
+      style: {
+        height: headerStatusBarHeight
+      }
+    }), /*#__PURE__*/_jsxs(View, {`,
+        `    }), headerStatusBarHeight === 0 ? null : /*#__PURE__*/_jsx(View, {
+      pointerEvents: "none",
+      style: {
+        height: headerStatusBarHeight
+      }
+    }), /*#__PURE__*/_jsxs(View, {`,
+      ],
+    ],
+    relies: [],
+    note: {
+      what: 'the empty view that keeps the status bar’s room above the header’s row is left out when that room is 0 (always, in the browser)',
+      why: 'a box of no height in the header’s column changes nothing drawn, and every page a tap opens drew it',
+      gain: 'same pixels; one host element fewer in each tap that opens a page (measured with the app’s header changes of the same day: event-page tap frame 72 → 69, ticket-page 87 → 83)',
+    },
+  },
 ];
 
 // The colour methods web/color-shim.js answers, with the package's results.

@@ -199,6 +199,131 @@ import { useEffectAfterNextPaint } from ${ours('effectAfterNextPaint.js')};
       gain: 'entry 242.5 → 241.3 kB gzip',
     },
   },
+  {
+    name: 'a top tab at rest draws its label once',
+    library: 'react-native-tab-view@4.3.4',
+    file: 'lib/module/TabBarItem.js',
+    replace: [
+      [
+        `  const inactiveOpacity = getInactiveOpacity(position, routesLength, tabIndex);
+`,
+        `  const inactiveOpacity = getInactiveOpacity(position, routesLength, tabIndex);
+  const resting = useResting(position, routesLength, tabIndex, isFocused);
+`,
+      ],
+      [
+        `      children: [icon, /*#__PURE__*/_jsxs(View, {
+        children: [`,
+        `      children: [icon, resting !== null ? /*#__PURE__*/_jsx(View, {
+        children: renderLabel(resting)
+      }) : /*#__PURE__*/_jsxs(View, {
+        children: [`,
+      ],
+      [
+        `const MemoizedTabBarItemInternal = `,
+        `// Whether the tab shows its active label alone (true), its inactive label alone (false), or the two
+// cross-fading (null: the pager is within one tab of it, or past either end).
+function useResting(position, routesLength, tabIndex, isFocused) {
+  const [resting, setResting] = React.useState(routesLength > 1 ? isFocused : null);
+  React.useEffect(() => {
+    if (routesLength <= 1) return undefined;
+    const rest = value => {
+      const away = Math.abs(value - tabIndex);
+      setResting(value < 0 || value > routesLength - 1 ? null : away < 1e-6 ? true : away > 1 - 1e-6 ? false : null);
+    };
+    rest(position.__getValue());
+    const id = position.addListener(({
+      value
+    }) => rest(value));
+    return () => position.removeListener(id);
+  }, [position, routesLength, tabIndex]);
+  return resting;
+}
+const MemoizedTabBarItemInternal = `,
+      ],
+    ],
+    relies: [
+      `          style: {
+            opacity: inactiveOpacity
+          },
+          children: renderLabel(false)
+        }), /*#__PURE__*/_jsx(Animated.View, {
+          style: [StyleSheet.absoluteFill, {
+            opacity: activeOpacity
+          }],
+          children: renderLabel(true)
+        })]`,
+      `      outputRange: inputRange.map(i => i === tabIndex ? 1 : 0)`,
+    ],
+    note: {
+      what: 'while the pager rests on a tab, each tab draws only the label layer it shows (the focused tab its active one, the others their inactive one); within a tab of the pager both layers cross-fade as before',
+      why: 'each label was drawn twice, one layer at opacity 0, and the bar is drawn in the frame answering the tap that opens a page with top tabs',
+      gain: 'same pixels; event-page tap frame 79 → 73 host elements (its bar’s two tabs draw three fewer each); INP unchanged (224 ms median at 4× CPU, 5 runs, load 5–7)',
+    },
+  },
+  {
+    name: 'the stack card’s default overlay is one view',
+    library: '@react-navigation/stack@7.12.3',
+    file: 'lib/module/views/Stack/Card.js',
+    replace: [
+      [
+        `    }) : null, overlayEnabled ? /*#__PURE__*/_jsx(View, {`,
+        `    }) : null, overlayEnabled && overlay === defaultOverlay ? overlayStyle ? /*#__PURE__*/_jsx(Animated.View, {
+      pointerEvents: "none",
+      style: [StyleSheet.absoluteFill, styles.overlay, overlayStyle]
+    }) : null : overlayEnabled ? /*#__PURE__*/_jsx(View, {`,
+      ],
+    ],
+    relies: [
+      `const defaultOverlay = ({
+  style
+}) => style ? /*#__PURE__*/_jsx(Animated.View, {
+  pointerEvents: "none",
+  style: [styles.overlay, style]
+}) : null;`,
+      `      pointerEvents: "box-none",
+      style: StyleSheet.absoluteFill,
+      children: overlay({
+        style: overlayStyle
+      })`,
+      `  overlay: {
+    flex: 1,
+    backgroundColor: '#000'
+  },`,
+    ],
+    note: {
+      what: 'the default overlay is drawn as one absolutely filled view instead of a filling view holding it',
+      why: 'the wrapper only placed the overlay; every card a tap opens drew both',
+      gain: 'same pixels; one host element fewer in each tap that opens a page (event page 73 → 72, ticket page 88 → 87)',
+    },
+  },
+  {
+    name: 'the header draws no status-bar spacer of no height',
+    library: '@react-navigation/elements@2.9.49',
+    file: 'lib/module/Header/Header.js',
+    replace: [
+      [
+        `    }), /*#__PURE__*/_jsx(View, {
+      pointerEvents: "none",
+      style: {
+        height: headerStatusBarHeight
+      }
+    }), /*#__PURE__*/_jsxs(View, {`,
+        `    }), headerStatusBarHeight === 0 ? null : /*#__PURE__*/_jsx(View, {
+      pointerEvents: "none",
+      style: {
+        height: headerStatusBarHeight
+      }
+    }), /*#__PURE__*/_jsxs(View, {`,
+      ],
+    ],
+    relies: [],
+    note: {
+      what: 'the empty view that keeps the status bar’s room above the header’s row is left out when that room is 0 (always, in the browser)',
+      why: 'a box of no height in the header’s column changes nothing drawn, and every page a tap opens drew it',
+      gain: 'same pixels; one host element fewer in each tap that opens a page (measured with the app’s header changes of the same day: event-page tap frame 72 → 69, ticket-page 87 → 83)',
+    },
+  },
 ];
 
 // The colour methods web/color-shim.js answers, with the package's results.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { share, type ShareContent } from '@/platform/share';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
@@ -25,7 +25,8 @@ export function shareContentOf(params: unknown): ShareContent | undefined {
  * The right-hand header buttons of every stack screen: search, and share once the screen has set
  * what it shares. Search opens by name in the stack in front, like any code outside a screen. The
  * header of a screen left behind is drawn again as each new screen opens over it: with the same
- * route, the buttons keep their drawing.
+ * route, the buttons keep their drawing. They sit straight in the header's right-hand row, which
+ * lays them out as a row of their own would.
  */
 export const HeaderRightButtons = React.memo(function HeaderRightButtons({ route }: HeaderRightButtonsProps) {
   const shareContent = shareContentOf(route.params);
@@ -43,7 +44,7 @@ export const HeaderRightButtons = React.memo(function HeaderRightButtons({ route
   };
 
   return (
-    <View style={styles.row}>
+    <>
       <TouchableOpacity
         testID="Header_TouchableOpacity_searchIcon"
         accessibilityRole="button"
@@ -64,11 +65,10 @@ export const HeaderRightButtons = React.memo(function HeaderRightButtons({ route
           <Icon name="share-2" size={26} color={colors.red} />
         </TouchableOpacity>
       ) : null}
-    </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   button: { marginRight: 10, alignItems: 'center', justifyContent: 'center' },
 });

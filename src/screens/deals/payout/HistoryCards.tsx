@@ -14,8 +14,6 @@ import { displayText } from '@/ui/displayText';
 import { isRecord } from '@/core/isRecord';
 import { giftNumberOf, hasGiftNumber, type FetchedGiftNumber } from './payoutRules';
 
-const textOf = displayText;
-
 /** The entries of a list from the server that are records; anything else in it is skipped. */
 const recordsIn = <T extends object>(list: readonly T[]): T[] => list.filter(isRecord<T>);
 
@@ -41,7 +39,7 @@ export function SalesHistoryCard({
             style={styles.salesRow}
             onPress={() => onPressRow(row.dealId)}
           >
-            <Text style={styles.eventName}>{textOf(row.eventName)}</Text>
+            <Text style={styles.eventName}>{displayText(row.eventName)}</Text>
             <Text>{amountWithUnit(row.sellerReceivableAmount, '円')}</Text>
           </TouchableOpacity>
         ))}
@@ -87,8 +85,8 @@ export function PayoutHistoryCard(props: {
             <View key={index} style={styles.payout} testID={testID}>
               <NumberText number={payout.amount} beforeText="金額：" afterText="円" />
               <Text>{`日時：${timeText(payout.createdAt, 'YYYY年M月D日 H:mm')}`}</Text>
-              <Text>{`口座：${textOf(payout.bankInfo)}`}</Text>
-              <Text>{`状況：${textOf(payout.status)}`}</Text>
+              <Text>{`口座：${displayText(payout.bankInfo)}`}</Text>
+              <Text>{`状況：${displayText(payout.status)}`}</Text>
               <GiftNumberLine
                 payout={payout}
                 giftNumbers={props.giftNumbers}

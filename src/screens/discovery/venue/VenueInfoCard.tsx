@@ -6,7 +6,8 @@ import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { openOutsideQuietly } from '@/ui/openOutside';
-import { capacityText, textOf } from './venueRules';
+import { displayText } from '@/ui/displayText';
+import { capacityText } from './venueRules';
 
 interface InfoRowProps {
   label: string;
@@ -39,12 +40,12 @@ function InfoRow({ label, value, url, testID }: InfoRowProps) {
 
 /** The venue's address and practical information; four rows stand even without a record. */
 export function VenueInfoCard({ venue }: { venue: Partial<Venue> }) {
-  const phoneNumber = textOf(venue.phoneNumber);
-  const officialUrl = textOf(venue.officialUrl);
-  const sheetUrl = textOf(venue.sheetUrl);
+  const phoneNumber = displayText(venue.phoneNumber);
+  const officialUrl = displayText(venue.officialUrl);
+  const sheetUrl = displayText(venue.sheetUrl);
   return (
     <Card headerText="会場情報">
-      <InfoRow label="住所" value={textOf(venue.address)} testID="venueShow.address" />
+      <InfoRow label="住所" value={displayText(venue.address)} testID="venueShow.address" />
       {phoneNumber !== '' ? (
         // The number as stored, hyphens and all: the dialler reads them.
         <InfoRow
@@ -54,7 +55,7 @@ export function VenueInfoCard({ venue }: { venue: Partial<Venue> }) {
           testID="venueShow.phoneNumber"
         />
       ) : null}
-      <InfoRow label="アクセス" value={textOf(venue.accessNote)} testID="venueShow.accessNote" />
+      <InfoRow label="アクセス" value={displayText(venue.accessNote)} testID="venueShow.accessNote" />
       <InfoRow label="収容人数" value={capacityText(venue.capacity)} testID="venueShow.capacity" />
       {officialUrl !== '' ? (
         <InfoRow label="公式サイト" value={officialUrl} url={officialUrl} testID="venueShow.officialUrl" />
@@ -62,7 +63,7 @@ export function VenueInfoCard({ venue }: { venue: Partial<Venue> }) {
       {sheetUrl !== '' ? (
         <InfoRow label="座席表" value={sheetUrl} url={sheetUrl} testID="venueShow.sheetUrl" />
       ) : null}
-      <InfoRow label="駐車場情報" value={textOf(venue.parkingInfo)} testID="venueShow.parkingInfo" />
+      <InfoRow label="駐車場情報" value={displayText(venue.parkingInfo)} testID="venueShow.parkingInfo" />
     </Card>
   );
 }

@@ -7,9 +7,10 @@ import { selectVenue, type Venue } from '@/store/reducers/venue';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { displayText } from '@/ui/displayText';
 import { VenueInfoCard } from './VenueInfoCard';
 import { VenueMapCard } from './VenueMapCard';
-import { coordinateOf, textOf } from './venueRules';
+import { coordinateOf } from './venueRules';
 
 export interface VenueShowParams {
   /** The venue as the sender holds it: its id and its name (the header) at least. */
@@ -51,7 +52,12 @@ export function VenueShow({ route }: VenueShowProps) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="venueShow.screen">
       <VenueInfoCard venue={venue} />
       {latitude !== null && longitude !== null ? (
-        <VenueMapCard latitude={latitude} longitude={longitude} name={textOf(venue.name)} hideMap={hideMap} />
+        <VenueMapCard
+          latitude={latitude}
+          longitude={longitude}
+          name={displayText(venue.name)}
+          hideMap={hideMap}
+        />
       ) : null}
       <Card headerText="イベント一覧" containerStyle={styles.card}>
         <View testID="venueShow.events">

@@ -1,6 +1,5 @@
 import type { MapRegion } from '@/platform/streetMap';
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
-import { displayText } from '@/ui/displayText';
 
 /** The span of latitude the venue's map shows, in degrees. */
 const LATITUDE_SPAN = 0.05;
@@ -39,5 +38,3 @@ export function capacityText(capacity: unknown): string {
     return formatNumber(capacity);
   return '';
 }
-
-export const textOf = displayText;

@@ -39,12 +39,12 @@ export const receiptQuestionOf = (word: string) =>
 
 export const NON_ARRIVAL_QUESTION = '本当に未着報告しますか？';
 
-const textOf = displayText;
-
 /** A list of payment codes as drawable lines; entries that are not records are left out. */
 export function paymentCodesOf(value: unknown): PaymentCode[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map(code => ({ key: textOf(code.key), number: textOf(code.number) }));
+  return value
+    .filter(isRecord)
+    .map(code => ({ key: displayText(code.key), number: displayText(code.number) }));
 }
 
 export const CVS_TITLES: Readonly<Record<CvsBrandKey, string>> = Object.freeze({
@@ -73,7 +73,7 @@ export function cvsBlocksOf(paymentInfoHash: unknown): CvsBlock[] {
         brand,
         title: CVS_TITLES[brand],
         codes: paymentCodesOf(info.payment_codes),
-        attention: textOf(info.attention),
+        attention: displayText(info.attention),
       },
     ];
   });
@@ -90,7 +90,7 @@ export function payeasyInfoOf(paymentInfoHash: unknown): PayeasyInfo {
   const info = isRecord(paymentInfoHash) ? paymentInfoHash : {};
   return {
     codes: paymentCodesOf(info.payment_codes),
-    bankListUrl: textOf(info.payeasyBankListUrl),
-    paymentUrl: textOf(info.payment_url),
+    bankListUrl: displayText(info.payeasyBankListUrl),
+    paymentUrl: displayText(info.payment_url),
   };
 }

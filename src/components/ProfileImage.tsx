@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import defaultAvatar from '@/assets/images/avatar.png';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import type { PickedImage } from '@/ui/ImagePickField';
 
 export interface ProfileImageProps {

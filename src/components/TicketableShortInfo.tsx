@@ -12,7 +12,7 @@ import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { amountText, amountWithUnit, numberFrom } from '@/ui/amount';
 import { NumberText } from '@/ui/NumberText';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 
 /** A listing's fee pair for one quantity. */
 export interface ShortInfoPayment {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import type { Notification } from '@/store/reducers/user';
 import { colors } from '@/ui/colors';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { lookUp } from '@/core/config/staticTables';
 import { notificationIcons } from './notificationIcons';

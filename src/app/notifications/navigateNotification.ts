@@ -6,7 +6,7 @@ import { eventGroupFetch } from '@/store/actions/eventGroup';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Network } from '@/core/network/Network';
 import { afterNextPaint } from '@/ui/afterNextPaint';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { outsideId } from '@/core/outsideId';
 import { isRecord } from '@/core/isRecord';

@@ -4,7 +4,7 @@ import { Text } from '@/ui/Text';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
 import { colors } from '@/ui/colors';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { LinkButton } from '@/ui/LinkButton';

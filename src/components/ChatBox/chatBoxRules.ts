@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import type { Id } from '@/store/normalize';
 import type { MemberSummary } from '@/store/reducers/ticket';
 import { sameId } from '@/core/outsideId';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/colors';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { openOutsideQuietly } from '@/ui/openOutside';
 import { findWebAddresses } from './webAddresses';

@@ -12,7 +12,7 @@ import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { NumberText, Typography } from '@/ui/TypographyKit';
 import { VenueSeatMapView, type VenueSeatMap } from '@/components/VenueSeatMapView';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 
 export interface ShortInfoProps {
   /** A listing (it has payments), not a request; only a listing shows its seat-map area's name. */

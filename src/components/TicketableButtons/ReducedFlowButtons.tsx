@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import commentImage from '@/assets/images/buttons/commnet.png';
 import starOffImage from '@/assets/images/buttons/star-off.png';
 import starOnImage from '@/assets/images/buttons/star-on.png';

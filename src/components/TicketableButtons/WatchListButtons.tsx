@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';

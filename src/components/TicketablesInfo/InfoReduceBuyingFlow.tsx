@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import alertImage from '@/assets/images/icons/alert.png';
 import { numberFrom } from '@/ui/amount';
 import { colors } from '@/ui/colors';

@@ -7,7 +7,7 @@ import { Labels } from '@/components/Labels';
 import { ProfileImage } from '@/components/ProfileImage';
 import { Stars } from '@/components/Stars';
 import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { textOf } from './eventLinks';
 

@@ -12,7 +12,7 @@ import { Labels } from '@/components/Labels';
 import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { useAppSelector } from '@/store/hooks';
 import { sameId } from '@/core/outsideId';
-import { displayText, memberText } from '@/ui/displayText';
+import { displayText, memberText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { DealMethodPopup } from './DealMethodPopup';
 import {

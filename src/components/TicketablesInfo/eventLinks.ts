@@ -9,7 +9,7 @@ import type { EventGroup } from '@/store/reducers/eventGroup';
 import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { useAppDispatch } from '@/store/hooks';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { isRecord } from '@/core/isRecord';
 

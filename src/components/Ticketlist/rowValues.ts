@@ -8,7 +8,7 @@ import type { Id } from '@/store/normalize';
 import type { Deal } from '@/store/reducers/deal';
 import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 
 /** A record a list row draws: a listing, a request, or a deal (drawn through its dealt ticket). */

@@ -5,7 +5,7 @@ import { zip2addr } from '@/core/network/postalCodeLookup';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { updateDeliverAddress, type AddressForm } from '@/store/actions/user';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import type { OptionItem } from '@/ui/OptionItem';
 import { useLatest } from '@/screens/account/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import type { BankUserForm } from '@/store/actions/sellerBank';
 import type { BankUser } from '@/store/reducers/user';
 import type { OptionItem } from '@/ui/OptionItem';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 
 /**
  * The bank form as it is sent. A field the user never filled stays unset, so the server is told

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { config } from '@/core/config';
 import type { UserIdentification } from '@/store/reducers/user';
 import type { PickedImage } from '@/ui/ImagePickField';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 
 /** A document picture: the address of the server's copy, or an image just picked on the device. */
 export type IdImage = string | PickedImage | null | undefined;

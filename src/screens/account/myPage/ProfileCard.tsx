@@ -11,7 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { NumberText } from '@/ui/NumberText';
 import { windowWidth } from '@/ui/window';
 import { isProfileUnset, PROFILE_NOTE } from '@/screens/account/settings/ProfileNote';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 
 export interface ProfileCardProps {
   isLoggedIn: boolean;

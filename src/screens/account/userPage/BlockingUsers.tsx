@@ -11,7 +11,7 @@ import { fontSize } from '@/ui/fontSize';
 import { guideURLs } from '@/ui/guideURLs';
 import { NoItem } from '@/ui/NoItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 
 export interface BlockingUsersProps {
   navigation: AppNavigation;

@@ -13,7 +13,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import { memberConditions, type PublicMember } from './memberConditions';
 import { useUserProfile } from './useUserProfile';
 

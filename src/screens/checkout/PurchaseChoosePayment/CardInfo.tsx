@@ -8,7 +8,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { textColors, Typography } from '@/ui/TypographyKit';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 
 export interface CardInfoProps {
   user: { stripePayment?: StripePayment | null };

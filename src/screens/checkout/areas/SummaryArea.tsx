@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/ui/Divider';
 import { SectionCard } from '@/ui/SectionCard';
 import { amountWithUnit } from '@/ui/amount';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { formatNumber, Typography } from '@/ui/TypographyKit';
 
 export interface SummaryAreaProps {

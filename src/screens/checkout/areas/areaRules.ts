@@ -6,7 +6,7 @@ import paypayImage from '@/assets/images/paymentBrands/paypay.png';
 import { cardImages, lookUp } from '@/core/config/staticTables';
 import { amountWithUnit } from '@/ui/amount';
 import { formatNumber } from '@/ui/TypographyKit';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 
 /** The registered card as the areas show it. */

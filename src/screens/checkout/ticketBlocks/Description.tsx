@@ -11,7 +11,7 @@ import { Divider } from '@/ui/Divider';
 import { Icon } from '@/ui/Icon';
 import { textColors, Typography } from '@/ui/TypographyKit';
 import { windowHeight } from '@/ui/window';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 
 export interface DescriptionProps {
   isTicketType: boolean;

@@ -4,7 +4,7 @@ import { Text } from '@/ui/Text';
 import { CopyableText } from '@/components/CopyableText';
 import type { CustomerAddress } from '@/store/reducers/deal';
 import { colors } from '@/ui/colors';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import { Divider } from '@/ui/Divider';
 import { fontSize } from '@/ui/fontSize';
 

@@ -6,7 +6,7 @@ import { Stars } from '@/components/Stars';
 import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
 import type { DealParty } from '@/store/reducers/deal';
 import { Card } from '@/ui/Card';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import { dealStyles } from './dealStyles';
 
 export interface CounterpartProfileProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { Text } from '@/ui/Text';
 import type { MasterdataState } from '@/store/reducers/masterdata';
 import { Buttons } from '@/ui/Buttons';

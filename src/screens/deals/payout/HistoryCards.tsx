@@ -10,7 +10,7 @@ import { fontSize } from '@/ui/fontSize';
 import { amountWithUnit } from '@/ui/amount';
 import { NumberText } from '@/ui/NumberText';
 import { timeText } from '@/screens/deals/timeText';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { giftNumberOf, hasGiftNumber, type FetchedGiftNumber } from './payoutRules';
 

@@ -6,7 +6,7 @@ import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { Typography } from '@/ui/TypographyKit';
 import { timeText } from '@/screens/deals/timeText';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 
 const RATING_TEXTS: Readonly<Record<number, string>> = {
   1: 'よくなかった',

@@ -9,7 +9,7 @@ import { eventGroupFetch } from '@/store/actions/eventGroup';
 import type { Category } from '@/store/reducers/category';
 import type { SavedSortQuery, TicketSearchHistory } from '@/store/reducers/search';
 import type { SortQuery } from '@/store/sortQuery';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 
 type Choices = Readonly<Record<string, unknown>>;

@@ -9,7 +9,7 @@ import { eventGroupRankingFetch } from '@/store/actions/eventGroup';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ChevronRow } from '@/ui/ChevronRow';

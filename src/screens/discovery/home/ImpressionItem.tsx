@@ -5,7 +5,7 @@ import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Impression } from '@/store/reducers/impression';
 import { colors } from '@/ui/colors';
-import { displayText, memberText } from '@/ui/displayText';
+import { displayText, memberText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 

@@ -1,4 +1,4 @@
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 /** Every kind of section Home can hold; each value equals its key. */
 export const HomeSectionKinds = Object.freeze({
   bannerCarousel: 'bannerCarousel',

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Event } from '@/store/reducers/event';
 import { colors } from '@/ui/colors';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { Icon } from '@/ui/Icon';
 import { Typography } from '@/ui/TypographyKit';
 

@@ -6,7 +6,7 @@ import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { openOutsideQuietly } from '@/ui/openOutside';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { capacityText } from './venueRules';
 
 interface InfoRowProps {

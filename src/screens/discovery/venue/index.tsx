@@ -7,7 +7,7 @@ import { selectVenue, type Venue } from '@/store/reducers/venue';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { VenueInfoCard } from './VenueInfoCard';
 import { VenueMapCard } from './VenueMapCard';
 import { coordinateOf } from './venueRules';

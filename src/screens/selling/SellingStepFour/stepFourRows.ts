@@ -2,7 +2,7 @@
 import { boughtFromOptions, deliverTermOptions, ticketNameGenderOptions } from '@/components/TicketOptions';
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
 import { numberFrom } from '@/ui/amount';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import type { OptionItem } from '@/ui/OptionItem';
 import { sameId } from '@/core/outsideId';
 import type { StepFourDraft } from '@/screens/selling/listingDraft';

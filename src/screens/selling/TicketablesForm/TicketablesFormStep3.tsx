@@ -15,7 +15,7 @@ import {
 import { outsideId } from '@/core/outsideId';
 import { CheckBoxes } from '@/ui/CheckBoxes';
 import { colors } from '@/ui/colors';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import type { OptionItem } from '@/ui/OptionItem';
 import { DealTypeField } from './DealTypeField';

@@ -9,7 +9,7 @@ import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { useAppDispatch } from '@/store/hooks';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { formStyles as styles } from './formStyles';
 import { RequestForm } from './RequestForm';
 import { editDraftOf, isPriceMissing, PRICE_REQUIRED, type TicketRequestDraft } from './requestRules';

@@ -12,7 +12,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Title } from '@/ui/Title';
 import { windowWidth } from '@/ui/window';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { useTicketRequestPage, type TicketRequestShowProps } from './useTicketRequestPage';
 
 export type { TicketRequestShowParams, TicketRequestShowProps } from './useTicketRequestPage';

@@ -2,7 +2,7 @@ import type { Id } from '@/store/normalize';
 import type { Event } from '@/store/reducers/event';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { isFiniteNumber } from '@/ui/amount';
-import { displayText as textOf } from '@/ui/displayText';
+import { displayText as textOf } from '@/core/displayText';
 import { sameId } from '@/core/outsideId';
 
 // The rules of the request page and the request forms, kept apart from the drawing.

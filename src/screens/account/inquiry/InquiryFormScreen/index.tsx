@@ -11,7 +11,7 @@ import { selectInquiryKindOptions } from '@/store/reducers/inquiry';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { FormKit } from '@/ui/FormKit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { cvsBrandKeys, isCvsPayment, isDelayedPayment, type CvsBrandKey } from '@/store/dealConstants';
 import type { PaymentCode } from '@/store/reducers/deal';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 
 // The buyer's steps of a deal, as rules over the deal's fields.

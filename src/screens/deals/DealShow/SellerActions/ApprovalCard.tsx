@@ -15,7 +15,7 @@ import { guideURLs } from '@/ui/guideURLs';
 import { Icon } from '@/ui/Icon';
 import { openOutsideQuietly } from '@/ui/openOutside';
 import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
-import { memberText } from '@/ui/displayText';
+import { memberText } from '@/core/displayText';
 import type { DeadlineOption } from './sellerStepRules';
 
 export interface ApprovalCardProps {

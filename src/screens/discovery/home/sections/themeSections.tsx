@@ -10,7 +10,7 @@ import type { Category } from '@/store/reducers/category';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { CommonListItem } from '@/ui/CommonListItem';
-import { displayText } from '@/ui/displayText';
+import { displayText } from '@/core/displayText';
 import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
 import { selectIsReduceBuyFlow } from '@/screens/discovery/home/homeSelectors';
 import { pageOf, THEME_PAGE_SIZE } from '@/screens/discovery/home/homeSections';

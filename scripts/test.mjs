@@ -12,6 +12,7 @@ const steps = [
   { name: 'types', cmd: ['npm', 'run', '--silent', 'typecheck'] },
   { name: 'lint', cmd: ['npm', 'run', '--silent', 'lint'] },
   { name: 'format', cmd: ['npx', 'prettier', '--check', '--log-level', 'warn', '.'] },
+  { name: 'commit subjects', cmd: ['node', 'scripts/commit-subjects.mjs'] },
   {
     name: 'jest',
     cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${results}/jest.json`],

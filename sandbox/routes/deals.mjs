@@ -213,6 +213,41 @@ function refundBalances(deal) {
   }
 }
 
+const yen = amount => `${amount.toLocaleString('ja-JP')}円`;
+
+// How the server words the return of a payment taken at the order, by the deal's invoice.
+const PAYMENT_RETURNS = {
+  StripeInvoice: paid => `お支払いいただいた${paid}は、クレジットカード会社を経由して全額返金されます。`,
+  GmoPaypayInvoice: paid => `お支払いいただいた${paid}は、PayPayを経由して全額返金されます。`,
+  PaidyInvoice: paid => `ペイディ（あと払い）でのご請求${paid}は取り消されます。`,
+};
+
+/**
+ * What the buyer is told of the money of a deal that did not come about: the payment, as it was
+ * taken or is still due, and the points and wallet credit only when the order used them.
+ */
+function refundText(deal) {
+  const paid = Number(deal.invoice?.amount) || 0;
+  const usedPoints = Number(deal.invoice?.usedPoints) || 0;
+  const usedVozidirir = Number(deal.invoice?.usedVozidirir) || 0;
+  const parts = [];
+  if (paid > 0) {
+    // A payment made after the deal (at a store, by Pay-easy) was never taken while it could end.
+    const returned = PAYMENT_RETURNS[deal.invoiceableType];
+    parts.push(
+      DELAYED_TYPES.includes(deal.invoiceableType) || !returned
+        ? 'お支払いの必要はありません。'
+        : returned(yen(paid)),
+    );
+  }
+  const used = [
+    usedPoints > 0 && `ポイント（${usedPoints.toLocaleString('ja-JP')}P）`,
+    usedVozidirir > 0 && `ヴェルマネー（${yen(usedVozidirir)}）`,
+  ].filter(Boolean);
+  if (used.length > 0) parts.push(`ご利用の${used.join('・')}はお戻ししました。`);
+  return parts.join('');
+}
+
 /** Makes the deal of an order the server takes; the answer carries it, or the server's refusal. */
 function order(fields, invoiceableKey, member, origin) {
   const refusal = checkOrder(fields, member);
@@ -643,7 +678,7 @@ export const dealRoutes = [
         refundBalances(deal);
         tellOfStep(deal.customerId, deal, {
           subject: '取引が不成立になりました',
-          body: `${eventNameOf(deal)}の取引は出品者により不成立となりました。ご利用のポイント・ヴェルマネーはお戻ししました。`,
+          body: `${eventNameOf(deal)}の取引は出品者により不成立となりました。${refundText(deal)}`,
           iconFilename: 'down',
         });
       },

@@ -16,7 +16,7 @@ import {
 import { deadlineText } from '../fixtures/clock.mjs';
 import { memberSummary } from '../fixtures/members.mjs';
 import { accountOf, addReview, addSale, isBlockedBy, recordTime } from './accounts.mjs';
-import { dealBook } from './dealBook.mjs';
+import { dealBook, openDealsOfListing } from './dealBook.mjs';
 import { deferredPaymentPages, heldOrderPages } from './paymentPages.mjs';
 import { notify } from './notifications.mjs';
 import { memberOf, signedIn } from './pages.mjs';
@@ -119,6 +119,18 @@ function sellSeats(listing, quantity) {
   const remainingCount = Math.max(0, (Number(listing.remainingCount) || 0) - quantity);
   Object.assign(listing, { remainingCount });
   if (remainingCount === 0) Object.assign(listing, { status: 'dealing', isSellable: false });
+}
+
+/**
+ * A closed deal closes its dealt ticket, and the listing it was bought from once that has no seat
+ * left and no other deal open: a listing sold out and dealt is off the seller's 出品中.
+ */
+function closeDealtListing(deal) {
+  deal.dealtTicket = { ...deal.dealtTicket, status: 'closed' };
+  const listing = listingOf(deal.ticketId);
+  if (!listing || (Number(listing.remainingCount) || 0) > 0) return;
+  if (openDealsOfListing(listing.id).length > 0) return;
+  Object.assign(listing, { status: 'closed', isSellable: false });
 }
 
 const PAYPAY_LOCK_MESSAGE =
@@ -706,6 +718,7 @@ export const dealRoutes = [
       to: 'closed',
       message: '評価を送信し、取引が完了しました。',
       then: (deal, body) => {
+        closeDealtListing(deal);
         addSale(deal.sellerId, {
           dealId: deal.id,
           eventName: eventNameOf(deal),

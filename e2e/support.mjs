@@ -326,7 +326,7 @@ export async function openRequestToAnswer(page, base) {
   await closeFirstStartTutorial(page);
   await page.getByTestId('tabs.NotificationScreenTab').last().click();
   await page.getByText('ツアーの全公演が登録されました').filter({ visible: true }).first().click();
-  await text(page, 'リクエスト（1）').click();
+  await text(page, 'リクエスト（2）').click();
   await shown(page, 'listPage.requests.list').getByText('アリーナ希望（連番）').first().click();
   await shown(page, 'ticketRequestShow.respond').click();
 }

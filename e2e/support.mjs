@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { user } from '../sandbox/fixtures/user.mjs';
+import { sessionOf } from '../sandbox/routes/accounts.mjs';
 
 /** The app's version as package.json holds it, which the built app sends in its headers. */
 export const APP_VERSION = JSON.parse(
@@ -106,12 +107,20 @@ export const text = (page, value) => page.getByText(value, { exact: true }).filt
 /** Where the browser build keeps the session (the secure-store adapter's keys). */
 export const SESSION_KEYS = { id: 'lumitra.secure.id', accessToken: 'lumitra.secure.accessToken' };
 
+/**
+ * A fixture member's session in the sandbox of this run: every run of the sandbox hands out tokens of
+ * its own, so the token is read when it is used, from the sandbox that the runner started in this
+ * process. The id is the member's own, as the log-in answer gives it: their records are drawn as theirs.
+ */
+const fixtureSession = id => ({
+  id: String(id),
+  get accessToken() {
+    return sessionOf(id).access_token;
+  },
+});
+
 /** The sessions of the sandbox's two members who can sign in: はなこ, and りょう (a seller). */
-export const MEMBERS = {
-  // The member's own id, as the log-in answer gives it: a member's own records are drawn as theirs.
-  hanako: { id: String(user.id), accessToken: 'sandbox-token-7' },
-  ryo: { id: '2012', accessToken: 'sandbox-token-2012' },
-};
+export const MEMBERS = { hanako: fixtureSession(user.id), ryo: fixtureSession(2012) };
 
 /**
  * A member's session (the sandbox member's unless told), stored before the app loads, as an earlier
@@ -128,7 +137,7 @@ export async function storeSandboxSession(page, member = MEMBERS.hanako) {
       if (window.localStorage.getItem('lastNotificationDate') === null)
         window.localStorage.setItem('lastNotificationDate', new Date().toISOString());
     },
-    { keys: SESSION_KEYS, session: member },
+    { keys: SESSION_KEYS, session: { id: member.id, accessToken: member.accessToken } },
   );
 }
 
@@ -317,7 +326,7 @@ export async function openRequestToAnswer(page, base) {
   await closeFirstStartTutorial(page);
   await page.getByTestId('tabs.NotificationScreenTab').last().click();
   await page.getByText('ツアーの全公演が登録されました').filter({ visible: true }).first().click();
-  await text(page, 'リクエスト（1）').click();
+  await text(page, 'リクエスト（2）').click();
   await shown(page, 'listPage.requests.list').getByText('アリーナ希望（連番）').first().click();
   await shown(page, 'ticketRequestShow.respond').click();
 }

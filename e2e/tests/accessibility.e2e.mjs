@@ -371,7 +371,7 @@ tests.push(
       await settle(page);
       await expectAccessible(page, 'the category page');
 
-      await text(page, 'リクエスト（1）').click();
+      await text(page, 'リクエスト（2）').click();
       await shown(page, 'listPage.requests.list').getByText('アリーナ希望（連番）').first().click();
       await shown(page, 'ticketRequestShow.appeal').waitFor();
       await settle(page);

@@ -25,15 +25,16 @@ export const tests = [
         isSellable: true,
       });
 
-      // The server's count of sellable listings, cheapest first; the request tab has one request.
+      // The server's count of sellable listings, cheapest first; the request tab has the tour's two
+      // requests, ゆうと's and はなこ's own.
       await text(page, '出品中（4）').waitFor();
-      await text(page, 'リクエスト（1）').waitFor();
+      await text(page, 'リクエスト（2）').waitFor();
       const rows = shown(page, 'listPage.tickets.list');
       await rows.getByText('8,500').first().waitFor();
       const body = await rows.first().textContent();
       assert.ok(body.indexOf('8,500') < body.indexOf('12,000'), 'the cheapest listing comes first');
 
-      await text(page, 'リクエスト（1）').click();
+      await text(page, 'リクエスト（2）').click();
       await shown(page, 'listPage.requests.list').getByText('アリーナ希望（連番）').first().waitFor();
     },
   },

@@ -1,7 +1,7 @@
 // Start-up in the browser: the real start-up sequence restores the session kept in the browser's
 // storage and loads the account with its token.
 import assert from 'node:assert/strict';
-import { APP_VERSION, storeSandboxSession } from '../support.mjs';
+import { APP_VERSION, MEMBERS, storeSandboxSession } from '../support.mjs';
 
 export const tests = [
   {
@@ -11,7 +11,10 @@ export const tests = [
       await page.goto(base);
       await page.getByTestId('app.root').waitFor();
       const request = await sandbox.waitForRequest(r => r.method === 'GET' && r.path === 'api/v1/users');
-      assert.equal(request.headers.authorization, `Token token=sandbox-token-7, app_version=${APP_VERSION}`);
+      assert.equal(
+        request.headers.authorization,
+        `Token token=${MEMBERS.hanako.accessToken}, app_version=${APP_VERSION}`,
+      );
       await page.locator('[data-testid="tabs.HomeTab"][aria-selected="true"]').waitFor();
     },
   },

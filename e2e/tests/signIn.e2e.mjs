@@ -2,7 +2,7 @@
 // alone and once with the two-factor code the server asks for, and lands in the signed-in tabs; a new
 // member signs up and confirms the address through the mail the sandbox lists.
 import assert from 'node:assert/strict';
-import { closeFirstStartTutorial, shown, signUpNewMember } from '../support.mjs';
+import { MEMBERS, closeFirstStartTutorial, shown, signUpNewMember } from '../support.mjs';
 
 async function openLogInForm(page, base) {
   await page.goto(base);
@@ -50,7 +50,7 @@ export const tests = [
         window.localStorage.getItem('lumitra.secure.id'),
         window.localStorage.getItem('lumitra.secure.accessToken'),
       ]);
-      assert.deepEqual(stored, ['2012', 'sandbox-token-2012']);
+      assert.deepEqual(stored, ['2012', MEMBERS.ryo.accessToken]);
       const { user } = await sandbox.readAs({ accessToken: stored[1] }, 'api/v1/users');
       assert.deepEqual([user.id, user.nickname], [2012, 'りょう']);
     },

@@ -2,7 +2,7 @@
 // whoever signs up, each with a record that their own steps change (balances, histories, favourites,
 // viewed listings), and the mails the server would have sent them, listed at /__sandbox/mails.
 import { recordTime } from '../fixtures/clock.mjs';
-import { SESSIONS, memberActivity, members } from '../fixtures/members.mjs';
+import { memberActivity, members } from '../fixtures/members.mjs';
 import { reviewsOf, salesHistoryOf, secondUser, user } from '../fixtures/user.mjs';
 
 const FIXTURE_PASSWORD = 'lumitra-pass';
@@ -20,15 +20,18 @@ let blocks = new Map();
 let nextMemberId = FIRST_SIGN_UP_ID;
 // The fixture members as others see them, before reviews of this run changed their averages.
 const pristineMembers = structuredClone(members);
-// A mark of this run in the tokens it hands out, so a token kept from an earlier run is not taken for
-// the session of whoever signs up under the same id now.
+// A mark of this run in every token it hands out, the fixture members' too: the sandbox keeps its
+// records in memory, so a browser still holding a token of an earlier run holds a session of records
+// that are gone, and is asked to log in again, as the server asks for a session it no longer knows.
 let runMark = '';
+
+/** The session token of a member for this run. */
+const tokenFor = id => `sandbox-token-${id}-${runMark}`;
 
 /** Every member back as the fixtures have them; sign-ups and mails are gone. */
 export function resetAccounts() {
   accounts = new Map([user, secondUser].map(record => [record.id, structuredClone(record)]));
   passwords = new Map([user, secondUser].map(record => [record.id, FIXTURE_PASSWORD]));
-  sessions = new Map(Object.entries(SESSIONS));
   for (const [id, summary] of Object.entries(pristineMembers))
     Object.assign(members[id], structuredClone(summary));
   for (const id of Object.keys(members)) {
@@ -43,6 +46,7 @@ export function resetAccounts() {
   blocks = new Map();
   nextMemberId = FIRST_SIGN_UP_ID;
   runMark = Math.random().toString(36).slice(2, 8);
+  sessions = new Map([user, secondUser].map(record => [tokenFor(record.id), record.id]));
 }
 resetAccounts();
 
@@ -135,7 +139,7 @@ export function signUpAccount({ nickname, email, password }) {
   };
   accounts.set(id, account);
   passwords.set(id, password);
-  sessions.set(`sandbox-token-${id}-${runMark}`, id);
+  sessions.set(tokenFor(id), id);
   members[id] = {
     id,
     nickname,

@@ -16,7 +16,7 @@ import {
 import { deadlineText } from '../fixtures/clock.mjs';
 import { memberSummary } from '../fixtures/members.mjs';
 import { accountOf, addReview, addSale, isBlockedBy, recordTime } from './accounts.mjs';
-import { dealBook } from './dealBook.mjs';
+import { dealBook, openDealsOfListing } from './dealBook.mjs';
 import { deferredPaymentPages, heldOrderPages } from './paymentPages.mjs';
 import { notify } from './notifications.mjs';
 import { memberOf, signedIn } from './pages.mjs';
@@ -121,6 +121,18 @@ function sellSeats(listing, quantity) {
   if (remainingCount === 0) Object.assign(listing, { status: 'dealing', isSellable: false });
 }
 
+/**
+ * A closed deal closes its dealt ticket, and the listing it was bought from once that has no seat
+ * left and no other deal open: a listing sold out and dealt is off the seller's 出品中.
+ */
+function closeDealtListing(deal) {
+  deal.dealtTicket = { ...deal.dealtTicket, status: 'closed' };
+  const listing = listingOf(deal.ticketId);
+  if (!listing || (Number(listing.remainingCount) || 0) > 0) return;
+  if (openDealsOfListing(listing.id).length > 0) return;
+  Object.assign(listing, { status: 'closed', isSellable: false });
+}
+
 const PAYPAY_LOCK_MESSAGE =
   'このチケットは現在購入申請中です。通常10分以内に解除されますのでお待ちください。';
 
@@ -211,6 +223,41 @@ function refundBalances(deal) {
     const row = creditRows.get(String(deal.id));
     if (row) row.isRefunded = true;
   }
+}
+
+const yen = amount => `${amount.toLocaleString('ja-JP')}円`;
+
+// How the server words the return of a payment taken at the order, by the deal's invoice.
+const PAYMENT_RETURNS = {
+  StripeInvoice: paid => `お支払いいただいた${paid}は、クレジットカード会社を経由して全額返金されます。`,
+  GmoPaypayInvoice: paid => `お支払いいただいた${paid}は、PayPayを経由して全額返金されます。`,
+  PaidyInvoice: paid => `ペイディ（あと払い）でのご請求${paid}は取り消されます。`,
+};
+
+/**
+ * What the buyer is told of the money of a deal that did not come about: the payment, as it was
+ * taken or is still due, and the points and wallet credit only when the order used them.
+ */
+function refundText(deal) {
+  const paid = Number(deal.invoice?.amount) || 0;
+  const usedPoints = Number(deal.invoice?.usedPoints) || 0;
+  const usedVozidirir = Number(deal.invoice?.usedVozidirir) || 0;
+  const parts = [];
+  if (paid > 0) {
+    // A payment made after the deal (at a store, by Pay-easy) was never taken while it could end.
+    const returned = PAYMENT_RETURNS[deal.invoiceableType];
+    parts.push(
+      DELAYED_TYPES.includes(deal.invoiceableType) || !returned
+        ? 'お支払いの必要はありません。'
+        : returned(yen(paid)),
+    );
+  }
+  const used = [
+    usedPoints > 0 && `ポイント（${usedPoints.toLocaleString('ja-JP')}P）`,
+    usedVozidirir > 0 && `ヴェルマネー（${yen(usedVozidirir)}）`,
+  ].filter(Boolean);
+  if (used.length > 0) parts.push(`ご利用の${used.join('・')}はお戻ししました。`);
+  return parts.join('');
 }
 
 /** Makes the deal of an order the server takes; the answer carries it, or the server's refusal. */
@@ -643,7 +690,7 @@ export const dealRoutes = [
         refundBalances(deal);
         tellOfStep(deal.customerId, deal, {
           subject: '取引が不成立になりました',
-          body: `${eventNameOf(deal)}の取引は出品者により不成立となりました。ご利用のポイント・ヴェルマネーはお戻ししました。`,
+          body: `${eventNameOf(deal)}の取引は出品者により不成立となりました。${refundText(deal)}`,
           iconFilename: 'down',
         });
       },
@@ -671,6 +718,7 @@ export const dealRoutes = [
       to: 'closed',
       message: '評価を送信し、取引が完了しました。',
       then: (deal, body) => {
+        closeDealtListing(deal);
         addSale(deal.sellerId, {
           dealId: deal.id,
           eventName: eventNameOf(deal),

@@ -2,9 +2,9 @@
 // of an offer. Changes are made to the listing the ticket page reads (and to its seller-feed entry),
 // and put back when the sandbox is reset.
 import { seatSections } from '../fixtures/catalogue.mjs';
-import { officialSeatSections } from '../fixtures/selling.mjs';
 import { openDealsOfListing } from './dealBook.mjs';
 import { change } from './listingChanges.mjs';
+import { listPriceRefusal, officialSectionsOf } from './officialResale.mjs';
 import { signedIn } from './pages.mjs';
 import { listingView, ownListingOf } from './tickets.mjs';
 
@@ -23,6 +23,13 @@ function fieldsOfUpdate(listing, body) {
   if (!Number.isSafeInteger(price) || price < 1) return '1枚あたりの値段は1円以上の整数でご入力下さい。';
   if (body.express_checkout === true && body.exclusive_sale === true)
     return '即決取引と専売は同時に選択できません。';
+  // Under the official resale scheme the price is held to the list price of the ticket type, which
+  // an edit may not leave unnamed.
+  const sectionId = 'seat_section_id' in body ? body.seat_section_id : listing.seatSection?.id;
+  const official = officialSectionsOf(listing.eventId);
+  if (official && !official.some(s => String(s.id) === String(sectionId))) return '券種タグをご選択下さい。';
+  const overListPrice = listPriceRefusal(listing.eventId, sectionId, price);
+  if (overListPrice) return overListPrice;
   const fields = {};
   for (const [key, value] of Object.entries(body)) {
     if (SERVER_OWN.has(key) || key.startsWith('venue_') || key === 'seat_section_id') continue;
@@ -34,7 +41,7 @@ function fieldsOfUpdate(listing, body) {
     fields.planedDeliverTerm = Number(body.planed_deliver_term);
   if ('venue_id' in body) fields.venue = { id: body.venue_id, name: body.venue_name ?? '' };
   if ('seat_section_id' in body) {
-    const sections = officialSeatSections[listing.eventId] ?? seatSections;
+    const sections = officialSectionsOf(listing.eventId) ?? seatSections;
     fields.seatSection = sections.find(s => String(s.id) === String(body.seat_section_id)) ?? null;
   }
   return fields;

@@ -2,16 +2,12 @@
 // and the listing form's reads for the events of fixtures/selling.mjs. Listed before the catalogue's
 // routes: a read of another event falls through to the catalogue's own answer.
 import { categories, events, seatSections, venues } from '../fixtures/catalogue.mjs';
-import {
-  descriptionWarnings,
-  officialSeatSections,
-  sellingEvents,
-  sellingSeatMaps,
-} from '../fixtures/selling.mjs';
+import { descriptionWarnings, sellingEvents, sellingSeatMaps } from '../fixtures/selling.mjs';
 import { eventSummary, sellerSummary } from '../fixtures/tickets.mjs';
 import { accountOf, isBlockedBy } from './accounts.mjs';
 import { catalogueRoutes, eventView } from './catalogue.mjs';
 import { notify } from './notifications.mjs';
+import { listPriceRefusal, officialSectionsOf } from './officialResale.mjs';
 import { signedIn } from './pages.mjs';
 import { BLOCKED_OFFER_MESSAGE, addCreatedListing, listingView, requestById } from './tickets.mjs';
 
@@ -62,9 +58,9 @@ function refusalOf(draft, event) {
     return '即決取引では専用出品を選択できません。';
   if (event.expressCheckoutRequiredStatus === 'required' && draft.express_checkout !== true)
     return '即決取引の選択が必須の公演です。';
-  const sections = officialSeatSections[event.id];
+  const sections = officialSectionsOf(event.id);
   if (sections && !byId(sections, draft.seat_section_id)) return '券種タグをご選択下さい。';
-  return null;
+  return listPriceRefusal(event.id, draft.seat_section_id, price);
 }
 
 const venueOf = (draft, event) => {
@@ -111,7 +107,7 @@ function listingOf(draft, event, { isOffer, offeredTo = '', offeredToId = null }
   const id = (nextTicketId += 1);
   const priceForCell = Number(draft.price_for_cell);
   const cellsCount = Number(draft.cells_count);
-  const sections = officialSeatSections[event.id] ?? seatSections;
+  const sections = officialSectionsOf(event.id) ?? seatSections;
   const seller = accountOf(member);
   return {
     ...sentFields(draft),
@@ -213,7 +209,7 @@ export const sellingRoutes = [
     method: 'GET',
     path: 'api/v1/events/:id/seat_sections',
     handle: request => {
-      const sections = officialSeatSections[request.params.id];
+      const sections = officialSectionsOf(request.params.id);
       if (sections) return { body: { seatSections: sections, hasOfficialSeatSection: true } };
       return catalogueAnswer('GET', 'api/v1/events/:id/seat_sections', request);
     },

@@ -218,10 +218,13 @@ const onTheLists = () =>
 /** Any listing by id, as the server keeps it (not drawn for a reader). */
 export const listingById = id => byId(allListings, id) ?? null;
 
-/** A member's own listings, not deleted, newest first: the seller feed and the offer options. */
+/**
+ * A member's own listings, newest first: the seller feed and the offer options. A deleted listing is
+ * gone, and one sold out whose deals closed is no longer on sale.
+ */
 export const listingsOfSeller = member =>
   allListings
-    .filter(t => String(t.sellerId) === String(member) && t.status !== 'deleted')
+    .filter(t => String(t.sellerId) === String(member) && t.status !== 'deleted' && t.status !== 'closed')
     .sort((a, b) => b.id - a.id);
 
 export const ownListingOf = (id, member) => {

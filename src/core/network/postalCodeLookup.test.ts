@@ -38,9 +38,16 @@ describe('zip2addr', () => {
   });
 
   it.each([
-    ['a code the search does not know', { status: 200, body: { status: 200, results: null } }],
+    ['a code the search does not know', { status: 200, body: { message: null, status: 200, results: null } }],
     ['an error answer, whatever its status', { status: 400, body: { status: 400, results: null } }],
+  ])('yields no match for %s, which the form tells the member', async (_, answer) => {
+    api.on('GET', SEARCH, answer);
+    await expect(zip2addr('9999999')).resolves.toEqual([]);
+  });
+
+  it.each([
     ['an answer that is not JSON', { raw: '<html>メンテナンス中</html>' }],
+    ['an answer that is not a record', { body: ['1600022'] }],
     ['no connection', { networkError: 'Network request failed' }],
   ])('yields nothing for %s', async (_, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -26,9 +26,9 @@ function logFailure(postalCode: string, reason: unknown): void {
 }
 
 /**
- * Looks the postal code up and yields its matches, or null when the service knows no such code or
- * the lookup failed. The status of the answer is not read: the search answers its own errors with
- * `results` null. Never rejects.
+ * Looks the postal code up and yields its matches: an empty list when the search answered but has no
+ * address for the code (it answers an unknown code, and its own errors, with `results` null, whatever
+ * the status), or null when the lookup failed. Never rejects.
  */
 export async function zip2addr(postalCode: string): Promise<PostalCodeMatch[] | null> {
   // The text goes out as typed; encoding only keeps it one query value.
@@ -36,8 +36,9 @@ export async function zip2addr(postalCode: string): Promise<PostalCodeMatch[] | 
   try {
     const response = await fetch(url, { method: 'GET' });
     const answer: unknown = JSON.parse(await response.text());
-    const results = isRecord(answer) ? answer.results : undefined;
-    if (!Array.isArray(results)) return null;
+    if (!isRecord(answer)) throw new Error('the answer is not a record');
+    const { results } = answer;
+    if (!Array.isArray(results)) return [];
     return results.filter(isRecord).map(match => ({
       prefcode: textOf(match.prefcode),
       address2: textOf(match.address2),

@@ -8,6 +8,9 @@ import type { EditAddressState } from './useEditAddress';
 
 const { Label, Input, SelectBox } = FormKit;
 
+export const UNKNOWN_POSTAL_CODE_NOTE =
+  'この郵便番号に該当する住所が見つかりませんでした。住所を直接ご入力下さい。';
+
 export const ADDRESS_NOTES = [
   '※現在お取引中のチケットがある場合、変更された住所は相手方に伝わらないため取引連絡等で重ねてお伝え下さい。',
   '※郵便局の住所を入力することで、郵便局留めも指定可能です。',
@@ -40,6 +43,11 @@ export function AddressFields({ state, allowsNotes }: AddressFieldsProps) {
             placeholder="例）1234567"
             onChangeText={changePostalCode}
           />
+          {state.isPostalCodeUnknown ? (
+            <Text testID="editAddress.postalCodeUnknown" accessibilityRole="alert" style={styles.unknown}>
+              {UNKNOWN_POSTAL_CODE_NOTE}
+            </Text>
+          ) : null}
           {showsAddressFields ? (
             <View testID="editAddress.addressFields">
               <Label>都道府県</Label>
@@ -120,4 +128,5 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', gap: 20 },
   name: { flex: 1 },
   note: { color: colors.subText, fontSize: fontSize.p, marginBottom: 10 },
+  unknown: { color: colors.red, fontSize: fontSize.smallP, marginTop: 4 },
 });

@@ -9,7 +9,7 @@ import { makeTicket } from '@test/factories';
 import type { FakeApi, RecordedRequest } from '@test/fakeApi';
 import { resetPlatform } from '@test/platform';
 import { settle, stackRouteNames } from '@test/render';
-import { ADDRESS_NOTES } from './AddressFields';
+import { ADDRESS_NOTES, UNKNOWN_POSTAL_CODE_NOTE } from './AddressFields';
 import { EditAddressRoute } from './index';
 
 const SEARCH = /(^|\/)api\/search$/;
@@ -111,13 +111,31 @@ describe('EditAddress postal-code lookup', () => {
   it.each([
     ['an unknown code', { results: null }],
     ['no match', { results: [] }],
-  ])('leaves the form alone for %s', async (_, answer) => {
+  ])('leaves the form alone for %s and says so, until the next change of the code', async (_, answer) => {
     const { api } = await openForm();
-    api.reply('GET', SEARCH, answer);
-    await type('editAddress.postalCode', '0000000');
+    api.reply('GET', SEARCH, { message: null, status: 200, ...answer });
+    await type('editAddress.postalCode', '1600022');
     expect(valueOf('editAddress.city')).toBe('渋谷区');
     expect(valueOf('editAddress.address1')).toBe('神南1-2-3');
     expect(screen.getByText('東京都')).toBeTruthy();
+    expect(screen.getByText(UNKNOWN_POSTAL_CODE_NOTE)).toBeTruthy();
+
+    await type('editAddress.postalCode', '160002');
+    expect(screen.queryByText(UNKNOWN_POSTAL_CODE_NOTE)).toBeNull();
+    api.reply('GET', SEARCH, { results: [match('27', '大阪市北区', '梅田')] });
+    await type('editAddress.postalCode', '5300001');
+    expect(valueOf('editAddress.city')).toBe('大阪市北区');
+    expect(screen.queryByText(UNKNOWN_POSTAL_CODE_NOTE)).toBeNull();
+  });
+
+  it('says nothing when the lookup fails: the member types the address', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { api } = await openForm();
+    api.on('GET', SEARCH, { networkError: 'Network request failed' });
+    await type('editAddress.postalCode', '1600022');
+    expect(screen.queryByText(UNKNOWN_POSTAL_CODE_NOTE)).toBeNull();
+    expect(alertMessages()).toEqual([]);
+    warn.mockRestore();
   });
 
   it('takes the first of several matches, and a prefecture the master data lacks selects nothing', async () => {

@@ -71,6 +71,8 @@ export function useEditAddress(props: EditAddressProps, usesPurchaseRoad: boolea
   // Filled once: a later reload of the user record (the one after saving included) leaves it alone.
   const [form, setForm] = useState<AddressForm>(() => addressFormFrom(currentAddress, nameOnly));
   const [showsAddressFields, setShowsAddressFields] = useState(!noBack);
+  // Whether the last lookup to land found no address for its code: the member then types it in.
+  const [isPostalCodeUnknown, setIsPostalCodeUnknown] = useState(false);
 
   const isMounted = useRef(true);
   useEffect(() => {
@@ -106,11 +108,14 @@ export function useEditAddress(props: EditAddressProps, usesPurchaseRoad: boolea
   // Every change at full length looks up on its own; answers fill the form in the order they land.
   const changePostalCode = useCallback((text: string) => {
     setForm(previous => ({ ...previous, postal_code: text }));
+    setIsPostalCodeUnknown(false);
     if (!isLookupLength(text)) return;
     setShowsAddressFields(true);
     void zip2addr(text).then(matches => {
-      if (!isMounted.current || !matches || matches.length === 0) return;
-      setForm(previous => fillFromMatch(previous, matches[0]));
+      // A failed lookup says nothing: the member simply types the address.
+      if (!isMounted.current || !matches) return;
+      setIsPostalCodeUnknown(matches.length === 0);
+      if (matches.length > 0) setForm(previous => fillFromMatch(previous, matches[0]));
     });
   }, []);
 
@@ -135,6 +140,7 @@ export function useEditAddress(props: EditAddressProps, usesPurchaseRoad: boolea
     nameOnly,
     hiddenNote,
     showsAddressFields,
+    isPostalCodeUnknown,
     isAddressMissing,
     hasStoredPostalCode: Boolean(currentAddress?.postalCode),
     prefectureItems,

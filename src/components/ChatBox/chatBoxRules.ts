@@ -23,7 +23,6 @@ export interface ChatItem {
   opponentRead?: boolean | null;
   /** Request comments: the listing attached to the comment. */
   ticketId?: Id | null;
-  [field: string]: unknown;
 }
 
 /** A thread longer than this is cut to its last messages until the user asks for the rest. */

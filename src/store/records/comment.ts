@@ -69,3 +69,31 @@ export const readComment = readOnce<Comment>(raw => {
 });
 
 export const readComments = readListOnce(readComment);
+
+/** A public comment on a ticket request; it may point at a listing, opened as the ticket page. */
+export type RequestComment = {
+  id: Id;
+  user: MemberSummary;
+  isMine: boolean;
+  body: string;
+  createdAt: string;
+  /** The listing attached to the comment; absent when none is. */
+  ticketId?: Id | null;
+};
+
+/** A public comment on a request; one without its id or its author is not drawn. */
+export const readRequestComment = readOnce<RequestComment>(raw => {
+  const id = outsideId(raw.id);
+  const user = readMemberSummary(raw.user);
+  if (id === null || user === null) return null;
+  return withoutUnset({
+    id,
+    user,
+    isMine: raw.isMine === true,
+    body: memberText(raw.body),
+    createdAt: displayText(raw.createdAt),
+    ticketId: raw.ticketId === null ? null : (outsideId(raw.ticketId) ?? undefined),
+  });
+});
+
+export const readRequestComments = readListOnce(readRequestComment);

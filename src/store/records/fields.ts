@@ -4,6 +4,7 @@
 import { displayText, memberText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
+import type { OptionItem, OptionKey } from '@/ui/OptionItem';
 
 const isDrawable = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
@@ -87,4 +88,20 @@ export function readListOnce<T>(readOne: (value: unknown) => T | null): (list: u
     readings.set(list, records);
     return records;
   };
+}
+
+/**
+ * An option list a record carries (the deadlines a seller may pick, the listings a seller may offer):
+ * the entries whose key reads by the given rule, each with its label as text.
+ */
+export function optionsField<K extends OptionKey>(
+  value: unknown,
+  readKey: (key: unknown) => K | undefined,
+): OptionItem<K>[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.flatMap(entry => {
+    if (!isRecord(entry)) return [];
+    const key = readKey(entry.key);
+    return key === undefined ? [] : [{ key, value: displayText(entry.value) }];
+  });
 }

@@ -164,7 +164,8 @@ describe('deal selectors', () => {
 
   it('find a deal by its id as number or text, and its messages', () => {
     const root = state(holding);
-    expect(selectDeal(root, '12')).toBe(full);
+    expect(selectDeal(root, '12')).toEqual(full);
+    expect(selectDeal(root, '12')).toBe(selectDeal(root, 12));
     expect(selectDeal(root, 30)?.status).toBe('initialized');
     expect(selectDeal(root, 'constructor')).toBeUndefined();
     expect(selectDealMessages(root, 12)).toEqual(full.dealMessages);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useLatest } from '@/core/useLatest';
 import type { AppNavigation, AppStackNavigation } from '@/core/navigation/routeTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
@@ -48,12 +49,6 @@ function confirm(title: string, actionText: string, action: () => void): void {
     ],
     { cancelable: false },
   );
-}
-
-function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
 }
 
 /**

@@ -54,6 +54,13 @@ export interface TicketRequest {
 const ticketKey = (key: unknown) => outsideId(key) ?? undefined;
 
 /**
+ * The listings a seller may offer to a request, or point its requester at: entries keyed by a
+ * listing id, each with its label. Entries whose key names no listing are left out.
+ */
+export const readTicketOptions = (value: unknown): OptionItem<number>[] =>
+  optionsField(value, ticketKey) ?? [];
+
+/**
  * A request as its pages and the shared lists draw it, or null when it is no record or has no id.
  * It never gains a `payments` key: that is how the shared parts tell it from a listing.
  */

@@ -14,12 +14,12 @@ import {
 import { ticketRequestCancel, ticketRequestFetch } from '@/store/actions/ticketRequest';
 import { selectTicketRequest, type RequestComment } from '@/store/reducers/ticketRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { readTicketOptions } from '@/store/records/ticketRequest';
 import {
   alertEventParams,
   isActiveRequest,
   isLoggedInWith,
   isRequesterOf,
-  optionsOf,
   requestShareMessageOf,
 } from './requestRules';
 
@@ -83,7 +83,7 @@ export function useTicketRequestPage({ route, navigation }: TicketRequestShowPro
       void dispatch(
         ticketRequestSellableTicketsFetch(id, answer => {
           if (!isMounted.current) return;
-          setSellable(optionsOf(answer.sellableTicketOptions));
+          setSellable(readTicketOptions(answer.sellableTicketOptions));
           setFetchingSellable(false);
         }),
       );
@@ -91,7 +91,7 @@ export function useTicketRequestPage({ route, navigation }: TicketRequestShowPro
       void dispatch(
         ticketRequestAppealTicketsFetch(id, answer => {
           if (!isMounted.current) return;
-          setAppeal(optionsOf(answer.appealTicketOptions));
+          setAppeal(readTicketOptions(answer.appealTicketOptions));
           setFetchingAppeal(false);
         }),
       );

@@ -223,8 +223,7 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
     if (!isPainted) return;
     if (ticket?.fullPath) shareButtonSetting();
     const eventId = ticket?.eventId;
-    if (eventId === undefined || eventId === null || eventId === '' || flags.current.fetchedVenueSeatMap)
-      return;
+    if (eventId === undefined || flags.current.fetchedVenueSeatMap) return;
     flags.current.fetchedVenueSeatMap = true;
     void venueSeatMapFetch(eventId).then(answer => {
       if (answer && isMounted.current) setVenueSeatMap(answer);

@@ -5,26 +5,36 @@ import { readPaymentRow, readPaymentRows } from './paymentRow';
 describe('readPaymentRow', () => {
   const row = deepFreeze(makePaymentRow(2));
 
-  it.each<[string, unknown, Partial<ReturnType<typeof makePaymentRow>> | null]>([
+  it.each<[string, unknown, unknown]>([
     ['a well-formed row', row, row],
+    ['a quantity as text', { ...row, quantity: '2' }, row],
+    // Checkout refuses an order whose total came as text; the row hands it on as it came.
     [
-      'a quantity and amounts sent as their text',
-      { ...row, quantity: '2', totalPrice: '16000' },
-      { quantity: 2, totalPrice: 16000 },
+      'an amount sent as text, kept as sent',
+      { ...row, totalPrice: '16000' },
+      { ...row, totalPrice: '16000' },
+    ],
+    ['a missing amount, left out', { ...row, insuranceFee: undefined }, { ...row, insuranceFee: undefined }],
+    [
+      'an amount that is not finite, left out',
+      { ...row, totalPrice: Infinity },
+      { ...row, totalPrice: undefined },
+    ],
+    [
+      'an amount that is an object, left out',
+      { ...row, customerTransactionFee: { yen: 1 } },
+      { ...row, customerTransactionFee: undefined },
     ],
     ['a quantity of 0', { ...row, quantity: 0 }, null],
     ['a quantity that is no whole number', { ...row, quantity: 1.5 }, null],
-    ['a missing amount', { ...row, insuranceFee: undefined }, null],
-    ['an amount that is no number', { ...row, customerPaymentFee: '三百' }, null],
-    ['an amount that is not finite', { ...row, totalPrice: Infinity }, null],
-    ['an amount that is an object', { ...row, customerTransactionFee: { yen: 1 } }, null],
+    ['no quantity', { ...row, quantity: undefined }, null],
     ['a list', [row], null],
     ['null', null, null],
     ['a text', 'row', null],
   ])('reads %s', (_case, value, expected) => {
-    const read = readPaymentRow(value);
-    if (expected === null) expect(read).toBeNull();
-    else expect(read).toMatchObject(expected);
+    expect(readPaymentRow(value)).toStrictEqual(
+      expected === null ? null : JSON.parse(JSON.stringify(expected)),
+    );
   });
 
   it('keeps only the fields it reads', () => {

@@ -23,7 +23,7 @@ describe('readTicket', () => {
     ['labels with entries that are no text', { labels: ['new', { x: 1 }, null] }, { labels: ['new'] }],
     [
       'a price row that does not read',
-      { payments: [makePaymentRow(1), { quantity: 2 }] },
+      { payments: [makePaymentRow(1), { quantity: 'two' }] },
       { payments: [makePaymentRow(1)] },
     ],
     ['price rows that are no list', { payments: 'none' }, { payments: [] }],

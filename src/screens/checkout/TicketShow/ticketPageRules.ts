@@ -1,4 +1,5 @@
 import { displayText } from '@/core/displayText';
+import { numberFrom } from '@/ui/amount';
 import type { Ticket } from '@/store/reducers/ticket';
 import { countOf } from '@/screens/checkout/ticketBlocks/ticketBlockRules';
 import { outsideId, sameId } from '@/core/outsideId';
@@ -19,7 +20,9 @@ export function isSellerOf(
 /** The buyer's fees shown beside the price: those of the first price row; none without a row. */
 export function commissionOf(ticket: Pick<Ticket, 'payments'> | undefined): number | undefined {
   const row = ticket?.payments?.[0];
-  return row === undefined ? undefined : row.customerPaymentFee + row.customerTransactionFee;
+  if (row === undefined) return undefined;
+  const fee = (value: unknown) => numberFrom(value) ?? 0;
+  return fee(row.customerPaymentFee) + fee(row.customerTransactionFee);
 }
 
 /** The quantity the order takes: the one picked, else every remaining ticket. */

@@ -44,8 +44,8 @@ export interface TicketVenue {
 }
 
 /**
- * One listing of one or more seats of one event, stored as the server sends it; the app computes no
- * field of its own. A record with a `payments` key is a ticket, not a ticket request.
+ * One listing of one or more seats of one event, as `readTicket` gives it to the pages; the app
+ * computes no field of its own. A record with a `payments` key is a ticket, not a ticket request.
  */
 export interface Ticket {
   id: Id;

@@ -18,8 +18,8 @@ import { readEmbeddedEvent, readEmbeddedVenue, type TicketEvent, type TicketVenu
 export type { RequestComment } from './comment';
 
 /**
- * A buyer's want-to-buy post for an event, as the server sends it. It has no `payments` key, which is
- * how the shared list and detail components tell it from a ticket.
+ * A buyer's want-to-buy post for an event, as `readTicketRequest` gives it. It has no `payments`
+ * key, which is how the shared list and detail components tell it from a ticket.
  */
 export interface TicketRequest {
   id: Id;

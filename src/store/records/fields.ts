@@ -105,3 +105,22 @@ export function optionsField<K extends OptionKey>(
     return key === undefined ? [] : [{ key, value: displayText(entry.value) }];
   });
 }
+
+/**
+ * A whole `master` map read record by record, for the lists that look rows up by id themselves: the
+ * same keys, the records that read, and the same map again until the stored map changes.
+ */
+export function readMasterOnce<T>(readOne: (value: unknown) => T | null) {
+  const readings = new WeakMap<object, Record<string, T>>();
+  return (master: Readonly<Record<string, unknown>>): Record<string, T> => {
+    const held = readings.get(master);
+    if (held) return held;
+    const read: Record<string, T> = {};
+    for (const [key, value] of Object.entries(master)) {
+      const record = readOne(value);
+      if (record !== null) read[key] = record;
+    }
+    readings.set(master, read);
+    return read;
+  };
+}

@@ -13,6 +13,7 @@ import { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { isRecord } from '@/core/isRecord';
 import { readDeal, readDealMessages, type Deal, type DealMessage } from '@/store/records/deal';
+import { readMasterOnce } from '@/store/records/fields';
 import { appendUniqueIds, nextPageOf } from './idList';
 
 export type {
@@ -136,3 +137,8 @@ export const selectTodoListDeals = createSelector(
       .map(readDeal)
       .filter((deal): deal is Deal => deal !== null),
 );
+
+const readDealMaster = readMasterOnce(readDeal);
+
+/** Every stored deal that reads, by id: for the lists that look their rows up themselves. */
+export const selectDealsById = (state: WithDeal): Master<Deal> => readDealMaster(state.deal.master);

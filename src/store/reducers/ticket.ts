@@ -19,6 +19,7 @@ import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { WATCH_LIST_ACTION_TYPES } from '@/store/actionTypes/watchList';
 import { isRecord } from '@/core/isRecord';
 import { readComments } from '@/store/records/comment';
+import { readMasterOnce } from '@/store/records/fields';
 import { readTicket, type Comment, type PaymentRow, type Ticket } from '@/store/records/ticket';
 import { nextPageOf } from './idList';
 
@@ -292,3 +293,9 @@ export function paymentRowFor(
   if (wanted === null || !ticket || !Array.isArray(ticket.payments)) return undefined;
   return ticket.payments.find(row => isRecord(row) && wholeQuantity(row.quantity) === wanted);
 }
+
+const readListingMaster = readMasterOnce(readTicket);
+
+/** Every stored listing that reads, by id: for the lists that look their rows up themselves. */
+export const selectTicketsById = (state: WithTicket): Master<Ticket> =>
+  readListingMaster(state.ticket.master);

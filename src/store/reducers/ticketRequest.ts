@@ -11,6 +11,7 @@ import {
   TICKET_REQUEST_ACTION_TYPES,
 } from '@/store/actionTypes/ticketRequest';
 import { isRecord } from '@/core/isRecord';
+import { readMasterOnce } from '@/store/records/fields';
 import { readTicketRequest, type TicketRequest } from '@/store/records/ticketRequest';
 
 export type { RequestComment, TicketRequest } from '@/store/records/ticketRequest';
@@ -122,3 +123,9 @@ export function missingTicketRequestIds(
   if (!Array.isArray(ids)) return [];
   return ids.filter(id => selectTicketRequest(state, id) === undefined).slice(0, count);
 }
+
+const readRequestMaster = readMasterOnce(readTicketRequest);
+
+/** Every stored request that reads, by id: for the lists that look their rows up themselves. */
+export const selectTicketRequestsById = (state: WithTicketRequest): Master<TicketRequest> =>
+  readRequestMaster(state.ticketRequest.master);

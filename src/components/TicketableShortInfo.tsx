@@ -13,6 +13,7 @@ import { Icon } from '@/ui/Icon';
 import { amountText, amountWithUnit, numberFrom } from '@/ui/amount';
 import { NumberText } from '@/ui/NumberText';
 import { memberText } from '@/core/displayText';
+import { isRecord } from '@/core/isRecord';
 
 /** A listing's fee pair for one quantity. */
 export interface ShortInfoPayment {
@@ -46,7 +47,7 @@ const linesOf = (event: NativeSyntheticEvent<TextLayoutEventData>) => event.nati
 /** The commission of the first purchasable quantity, or nothing when there is no such entry. */
 function commissionOf(ticketable: ShortInfoTicketable): number | null {
   const first = Array.isArray(ticketable.payments) ? ticketable.payments[0] : undefined;
-  if (!first || typeof first !== 'object') return null;
+  if (!isRecord(first)) return null;
   return feeOf(first.customerPaymentFee) + feeOf(first.customerTransactionFee);
 }
 

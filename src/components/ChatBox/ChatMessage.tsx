@@ -4,7 +4,7 @@ import { Text } from '@/ui/Text';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
 import { colors } from '@/ui/colors';
-import { memberText } from '@/core/displayText';
+import { displayText, memberText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { LinkButton } from '@/ui/LinkButton';
@@ -20,7 +20,6 @@ import {
   isBySeller,
   isDealMessageKind,
   openableAuthorOf,
-  textOf,
   type ChatBoxKind,
   type ChatItem,
 } from './chatBoxRules';
@@ -91,7 +90,7 @@ function ChatMessageView<Item extends ChatItem>(props: ChatMessageProps<Item>) {
           disabled={author === null}
           onPress={() => author && NavigationService.navigate('UserShow', { user: author })}
         >
-          <ProfileImage serverImage={{ url: textOf(item.user?.avatar) }} size={30} />
+          <ProfileImage serverImage={{ url: displayText(item.user?.avatar) }} size={30} />
         </TouchableOpacity>
         <View testID="chatBox.bubble" style={[styles.bubble, isMine && styles.ownBubble]}>
           <CopyableText linkable={linkable} style={bodyStyles[look]}>

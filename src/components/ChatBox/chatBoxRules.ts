@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { displayText } from '@/core/displayText';
+import { isRecord } from '@/core/isRecord';
 import type { Id } from '@/store/normalize';
 import type { MemberSummary } from '@/store/reducers/ticket';
-import { sameId } from '@/core/outsideId';
+import { outsideId, sameId } from '@/core/outsideId';
 
 /** Comments on a listing, comments on a request, or the messages inside a deal. */
 export type ChatBoxKind = 'comments' | 'requestComments' | 'dealMessage';
@@ -23,7 +23,6 @@ export interface ChatItem {
   opponentRead?: boolean | null;
   /** Request comments: the listing attached to the comment. */
   ticketId?: Id | null;
-  [field: string]: unknown;
 }
 
 /** A thread longer than this is cut to its last messages until the user asks for the rest. */
@@ -41,20 +40,14 @@ export function chatItemsOf<Item extends ChatItem>(
   items: readonly (Item | null | undefined)[] | null | undefined,
 ) {
   if (!Array.isArray(items)) return [];
-  return items.filter((item): item is Item => typeof item === 'object' && item !== null);
+  return items.filter((item): item is Item => isRecord(item));
 }
 
 export function isTruncated(count: number, shouldTruncateChatBox: boolean): boolean {
   return shouldTruncateChatBox && count > TRUNCATE_THRESHOLD;
 }
 
-/** A field drawn as text: a number only when finite (a body of 1e999 is no "Infinity"). */
-export const textOf = displayText;
-
 export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const hasId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || hasText(value);
 
 /** "YYYY年M月D日 H:mm" in local time; a missing or unreadable time gives no text rather than today's. */
 export function chatTimeText(createdAt: unknown): string {
@@ -73,13 +66,13 @@ export const isBySeller = (item: ChatItem, sellerId: Id | null | undefined): boo
 /** A staff member's profile is not opened; a message without an author has no profile to open. */
 export function openableAuthorOf(item: ChatItem): Partial<MemberSummary> | null {
   const user = item.user;
-  if (!user || typeof user !== 'object' || user.isAdminOfficer) return null;
-  return hasId(user.id) ? user : null;
+  if (!isRecord(user) || user.isAdminOfficer) return null;
+  return outsideId(user.id) !== null ? user : null;
 }
 
 /** The listing attached to a request comment, when there is one. */
 export function attachedTicketIdOf(kind: ChatBoxKind, item: ChatItem): Id | null {
-  return isRequestCommentKind(kind) && hasId(item.ticketId) ? item.ticketId : null;
+  return isRequestCommentKind(kind) ? outsideId(item.ticketId) : null;
 }
 
 export interface MarkRules {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SortQuery } from '@/store/sortQuery';
 import { colors } from '@/ui/colors';
 import { sortOptions, type OptionItem } from '@/components/TicketOptions';
+import { isRecord } from '@/core/isRecord';
 import {
   changeFromEntries,
   DEFAULT_SORT_KIND,
@@ -110,10 +111,8 @@ export class Sort extends React.Component<SortProps, State> {
     const params = this.props.backScreenOptions?.params;
     const query = params?.sortQuery;
     if (params?.isSortQuery !== true || params.screen !== 'Tickets') return;
-    if (typeof query !== 'object' || query === null || Array.isArray(query)) return;
-    this._handleChangeFilters(
-      entriesFromStartingQuery(query as Record<string, unknown>, this.state.others, params.seatTags),
-    );
+    if (!isRecord(query)) return;
+    this._handleChangeFilters(entriesFromStartingQuery(query, this.state.others, params.seatTags));
   }
 
   get sortCount(): number {

@@ -17,7 +17,7 @@ export interface WatchListButtonProps {
   watchListCount?: number | null;
 }
 
-const textOf = (isWatchList: boolean) => (isWatchList ? '検討中に追加済み' : '検討中に追加');
+const watchLabelOf = (isWatchList: boolean) => (isWatchList ? '検討中に追加済み' : '検討中に追加');
 
 const lookOf = (isWatchList: boolean) =>
   isWatchList
@@ -38,7 +38,7 @@ export function WatchListButton({
         <Buttons.Button testID="WatchListButton.big" style={[styles.big, look.button]} onPress={onPress}>
           <Icon name="star" size={14} color={look.color} style={styles.gap} />
           <Typography bold style={{ color: look.color }}>
-            {textOf(isWatchList)}
+            {watchLabelOf(isWatchList)}
           </Typography>
         </Buttons.Button>
       );
@@ -46,7 +46,7 @@ export function WatchListButton({
       return (
         <Buttons.Button testID="WatchListButton.small" style={[styles.small, look.button]} onPress={onPress}>
           <Icon name="star-border" size={14} color={look.color} />
-          <Text style={[styles.bold, { color: look.color }]}>{textOf(isWatchList)}</Text>
+          <Text style={[styles.bold, { color: look.color }]}>{watchLabelOf(isWatchList)}</Text>
         </Buttons.Button>
       );
     case 'smart': {

@@ -5,6 +5,7 @@ import type { VenueGeoJson } from '@/data/venue_maps';
 import { MapView, type MapPressEvent, type MapViewHandle } from '@/platform/mapView';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
+import { isRecord } from '@/core/isRecord';
 import { cameraAfterTap, drawingBounds, zoomStep } from './camera';
 import { previewMarkOf } from './previewMark';
 import { seatMapAreas, type SeatMapArea } from './seatMapAreas';
@@ -50,8 +51,7 @@ function selectionOf(
   properties: Readonly<Record<string, unknown>> | null | undefined,
   enableSeatIds: readonly unknown[],
 ): SeatMapSelection | undefined {
-  if (!properties || typeof properties !== 'object' || !enableSeatIds.includes(properties.id))
-    return undefined;
+  if (!isRecord(properties) || !enableSeatIds.includes(properties.id)) return undefined;
   return { ...properties, type: 'selected' };
 }
 

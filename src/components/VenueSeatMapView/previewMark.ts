@@ -1,4 +1,5 @@
 import type { MapFeature, MapFeatureCollection, Position } from '@/platform/mapView';
+import { isRecord } from '@/core/isRecord';
 
 export type PreviewMark = {
   /** The middle of the box round the marked areas; none when no area is marked. */
@@ -47,7 +48,7 @@ export function previewMarkOf(drawing: MapFeatureCollection, markedIds: readonly
   const unreadTypes: string[] = [];
   for (const feature of features) {
     const properties = feature?.properties;
-    if (!properties || typeof properties !== 'object' || !markedIds.includes(properties.id)) continue;
+    if (!isRecord(properties) || !markedIds.includes(properties.id)) continue;
     const found = markPositions(feature.geometry);
     if (found) positions.push(...found);
     else unreadTypes.push(String(feature.geometry?.type));
@@ -69,7 +70,7 @@ export function areaCentres(drawing: MapFeatureCollection, ids: readonly unknown
   const centres: Position[] = [];
   for (const feature of features) {
     const properties = feature?.properties;
-    if (!properties || typeof properties !== 'object' || !ids.includes(properties.id)) continue;
+    if (!isRecord(properties) || !ids.includes(properties.id)) continue;
     const positions = markPositions(feature.geometry) ?? [];
     if (positions.length === 0) continue;
     const xs = positions.map(([x]) => x);

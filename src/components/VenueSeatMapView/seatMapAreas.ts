@@ -1,4 +1,5 @@
 import type { MapFeatureCollection, Position } from '@/platform/mapView';
+import { isRecord } from '@/core/isRecord';
 import { areaCentres } from './previewMark';
 import type { Literal } from './seatMapStyle';
 
@@ -43,7 +44,7 @@ export function seatMapAreas(
   const found: Omit<SeatMapArea, 'label'>[] = [];
   for (const feature of features) {
     const properties = feature?.properties;
-    if (!properties || typeof properties !== 'object') continue;
+    if (!isRecord(properties)) continue;
     const id = properties.id as Literal;
     if (!enabled.has(id) || seen.has(id)) continue;
     const [centre] = areaCentres({ features: [feature] }, [id]);

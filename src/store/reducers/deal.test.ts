@@ -6,6 +6,7 @@ import {
   deal,
   dealInitialState,
   selectDeal,
+  selectDealsById,
   selectDealMessages,
   selectTodoListDeals,
   type Deal,
@@ -164,11 +165,20 @@ describe('deal selectors', () => {
 
   it('find a deal by its id as number or text, and its messages', () => {
     const root = state(holding);
-    expect(selectDeal(root, '12')).toBe(full);
+    expect(selectDeal(root, '12')).toEqual(full);
+    expect(selectDeal(root, '12')).toBe(selectDeal(root, 12));
     expect(selectDeal(root, 30)?.status).toBe('initialized');
     expect(selectDeal(root, 'constructor')).toBeUndefined();
     expect(selectDealMessages(root, 12)).toEqual(full.dealMessages);
     expect(selectDealMessages(root, 30)).toEqual([]);
+  });
+
+  it('give the deals by id that read, the same map until the stored one changes', () => {
+    const root = state({ ...holding, master: { ...holding.master, '31': { id: 'x', status: 'paid' } } });
+    const byId = selectDealsById(root);
+    expect(Object.keys(byId)).toEqual(['12', '30']);
+    expect(byId['12']).toBe(selectDeal(root, 12));
+    expect(selectDealsById(root)).toBe(byId);
   });
 
   it('give the to-do list in order, skipping ids without a record, and keep it between calls', () => {

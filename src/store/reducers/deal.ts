@@ -11,107 +11,21 @@ import {
 } from '@/store/actionTypes/deal';
 import { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
-import type { CvsBrandKey } from '@/store/dealConstants';
 import { isRecord } from '@/core/isRecord';
-import type { OptionItem } from './masterdata';
+import { readDeal, readDealMessages, type Deal, type DealMessage } from '@/store/records/deal';
+import { readMasterOnce } from '@/store/records/fields';
 import { appendUniqueIds, nextPageOf } from './idList';
-import type { MemberSummary, Ticket } from './ticket';
 
-/** A party of a deal; the customer also carries the buyer's unpaid cancellations of the past month. */
-export interface DealParty extends MemberSummary {
-  unpaidRejectedCountInThePastMonth?: number;
-}
-
-/** The money record of a deal: whole yen, or points for `usedPoints`. */
-export interface Invoice {
-  totalTicketPrice?: number;
-  customerPaymentFee?: number;
-  customerTransactionFee?: number;
-  /** The insurance option; 0 without. */
-  insuranceFee?: number;
-  usedPoints?: number;
-  usedVozidirir?: number;
-  /** The total charged to the buyer. */
-  amount?: number;
-  [field: string]: unknown;
-}
-
-/** One message inside a deal. */
-export interface DealMessage {
-  /** The author; `isAdminOfficer` marks a message of the service's staff. */
-  user?: MemberSummary;
-  /** Written by the signed-in user. */
-  isMine?: boolean;
-  body?: string;
-  createdAt?: string;
-  /** Address of the attached image; absent without one. */
-  imageURL?: string | null;
-  /** The other party has read it. */
-  opponentRead?: boolean;
-  [field: string]: unknown;
-}
-
-export interface PaymentCode {
-  key: string;
-  number: string;
-}
-
-/** The payment codes of one convenience-store brand. */
-export interface CvsPaymentInfo {
-  payment_codes: PaymentCode[];
-  attention?: string;
-}
-
-/** The payment codes of a Pay-easy deal. */
-export interface PayeasyPaymentInfo {
-  payment_codes: PaymentCode[];
-  payeasyBankListUrl?: string;
-  payment_url?: string;
-}
-
-export interface CustomerAddress {
-  postalCode?: string;
-  fullAddress?: string;
-  fullName?: string;
-  phoneNumber?: string;
-}
-
-/** One purchase between a buyer and a seller, stored as the server sends it. */
-export interface Deal {
-  id: Id;
-  /** "initialized", "established", "paid", "shipped", "received", "closed" or "rejected". */
-  status?: string;
-  /** The status in words for the signed-in user's side. */
-  statusI18nForUser?: string;
-  isSeller?: boolean;
-  isCustomer?: boolean;
-  ticketId?: Id;
-  ticketCount?: number;
-  /** The listing as it was dealt. */
-  dealtTicket?: Ticket;
-  invoice?: Invoice | null;
-  /** Compared with `delayedPaymentInvoiceTypes` and `cvsInvoiceTypes`. */
-  invoiceableType?: string;
-  /** The codes of a payment made after approval: by brand for a convenience store, else Pay-easy's. */
-  paymentInfoHash?: Partial<Record<CvsBrandKey, CvsPaymentInfo>> | PayeasyPaymentInfo | null;
-  paidDeadlineAt?: string | null;
-  approvalDeadlineAt?: string | null;
-  /** The payment deadlines the seller may choose when approving; the key is hours. */
-  paidDeadlineHourOptions?: OptionItem<number>[];
-  customer?: DealParty;
-  seller?: DealParty;
-  showCustomerInfo?: boolean;
-  /** Brought by the deal's own read, not by lists. */
-  customerAddress?: CustomerAddress | null;
-  exposedSellerInfoAt?: string | null;
-  sellerPhoneNumber?: string | null;
-  hasFeedback?: boolean;
-  noArrivalReportable?: boolean;
-  noArriveReportedAt?: string | null;
-  /** In the server's order; brought by the deal's own read and the message actions. */
-  dealMessages?: DealMessage[];
-  [field: string]: unknown;
-}
+export type {
+  CustomerAddress,
+  CvsPaymentInfo,
+  Deal,
+  DealMessage,
+  DealParty,
+  Invoice,
+  PayeasyPaymentInfo,
+  PaymentCode,
+} from '@/store/records/deal';
 
 /**
  * Every deal the app has seen, by id, and the user's to-do list. A next page of 1 means not fetched
@@ -203,23 +117,28 @@ export function deal(state: DealState = dealInitialState, action: Action): DealS
 
 // Selectors. Ids that arrive as text (push data, route params) find records sent with numeric ids.
 
-const EMPTY: readonly never[] = Object.freeze([]);
-
 /** The part of the root state this slice's selectors read. */
 type WithDeal = { deal: DealState };
 
 export function selectDeal(state: WithDeal, id: Id | null | undefined): Deal | undefined {
-  return recordIn(state.deal.master, id);
+  return readDeal(recordIn(state.deal.master, id)) ?? undefined;
 }
 
 /** The deal's messages in the server's order; an empty list while none are loaded. */
 export function selectDealMessages(state: WithDeal, id: Id | null | undefined): readonly DealMessage[] {
-  const messages = selectDeal(state, id)?.dealMessages;
-  return Array.isArray(messages) ? messages : EMPTY;
+  return readDealMessages(recordIn(state.deal.master, id)?.dealMessages);
 }
 
 /** The to-do list's deals in the server's order. */
 export const selectTodoListDeals = createSelector(
   [(state: WithDeal) => state.deal.todoListIds, (state: WithDeal) => state.deal.master],
-  (ids, master): Deal[] => denormalized(ids, master),
+  (ids, master): Deal[] =>
+    denormalized(ids, master)
+      .map(readDeal)
+      .filter((deal): deal is Deal => deal !== null),
 );
+
+const readDealMaster = readMasterOnce(readDeal);
+
+/** Every stored deal that reads, by id: for the lists that look their rows up themselves. */
+export const selectDealsById = (state: WithDeal): Master<Deal> => readDealMaster(state.deal.master);

@@ -189,7 +189,9 @@ describe('ticket selectors', () => {
   const withComments = state(ticket(stored, act('COMMENTS_RECEIVE', { ticketId: 12, comments: [comment] })));
 
   it('finds a listing by its id as text, but not an entry of comments alone', () => {
-    expect(selectTicket(withComments, 5)).toBe(t5);
+    expect(selectTicket(withComments, 5)).toEqual(t5);
+    // The same stored record reads to the same object, so a screen selecting it draws once.
+    expect(selectTicket(withComments, '5')).toBe(selectTicket(withComments, 5));
     expect(selectTicket(withComments, '12')).toBeUndefined();
     expect(selectTicketComments(withComments, '12')).toEqual([comment]);
     expect(selectTicketComments(withComments, 6)).toEqual([]);

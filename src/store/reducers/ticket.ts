@@ -18,146 +18,19 @@ import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { WATCH_LIST_ACTION_TYPES } from '@/store/actionTypes/watchList';
 import { isRecord } from '@/core/isRecord';
+import { readComments } from '@/store/records/comment';
+import { readMasterOnce } from '@/store/records/fields';
+import { readTicket, type Comment, type PaymentRow, type Ticket } from '@/store/records/ticket';
 import { nextPageOf } from './idList';
 
-/** A member as other records show them: a listing's seller, a comment's author. */
-export interface MemberSummary {
-  id: Id;
-  avatar?: string | null;
-  nickname?: string;
-  /** Drawn as stars; 0 without reviews. */
-  reviewedRatingAverage?: number;
-  description?: string;
-  /** The service's staff: drawn apart, their profile cannot be opened. */
-  isAdminOfficer?: boolean;
-  [field: string]: unknown;
-}
-
-/** The event as a listing or a request carries it. */
-export interface TicketEvent {
-  id?: Id;
-  name?: string;
-  startAt?: string;
-  startAtHumanize?: string;
-  eventGroupId?: Id;
-  mainCategoryId?: Id;
-  /** "active"; "hidden" while the event's registration is pending and the listing is not public. */
-  status?: string;
-  isLiveViewing?: boolean;
-  /** "required" or "will_required". */
-  expressCheckoutRequiredStatus?: string | null;
-  [field: string]: unknown;
-}
-
-export interface TicketVenue {
-  id?: Id;
-  name?: string;
-  prefecture?: { name?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-/** The price of one purchasable quantity of a listing; every amount in whole yen. */
-export interface PaymentRow {
-  quantity: number;
-  totalPrice: number;
-  customerTransactionFee: number;
-  customerPaymentFee: number;
-  insuranceFee: number;
-  finalTotalAmountWithInsurance: number;
-  finalTotalAmountWithoutInsurance: number;
-  /** The most points and wallet credit the buyer may spend, with and without insurance. */
-  usablePointsWithInsurance: number;
-  usablePointsWithoutInsurance: number;
-  usableVozidirirWithInsurance: number;
-  usableVozidirirWithoutInsurance: number;
-  [field: string]: unknown;
-}
-
-/** A public comment on a listing, as the server sends it. */
-export interface Comment {
-  id: Id;
-  ticketId: Id;
-  /** The author; the seller's comments are those whose author is the listing's `sellerId`. */
-  user: MemberSummary;
-  /** Written by the signed-in user. */
-  isMine: boolean;
-  body: string;
-  createdAt: string;
-  [field: string]: unknown;
-}
-
-/**
- * One listing of one or more seats of one event, stored as the server sends it; the app computes no
- * field of its own. A record with a `payments` key is a ticket, not a ticket request.
- */
-export interface Ticket {
-  id: Id;
-  eventId?: Id;
-  mainCategoryId?: Id;
-  /** Equal to the signed-in user's id on the seller's own listings. */
-  sellerId?: Id;
-  seller?: MemberSummary;
-  hasApprovedIdentification?: boolean;
-  event?: TicketEvent;
-  venue?: TicketVenue;
-  /** The listing's page on the service's web host. */
-  fullPath?: string;
-  shareTextForCreated?: string;
-  priceForCell?: number;
-  /** The earlier price; shown struck through when higher than `priceForCell`. */
-  oldPriceForCell?: number | null;
-  /** One row per quantity that can be bought. */
-  payments?: PaymentRow[];
-  cellsCount?: number;
-  remainingCount?: number;
-  isSeparable?: boolean;
-  seat?: string;
-  seatMapDisplayName?: string;
-  seatSection?: { id: Id; name?: string } | null;
-  ticketSeatMap?: { seatMapId?: Id | null } | null;
-  seatMap?: { id?: Id; [field: string]: unknown } | null;
-  kindOfSeat?: string;
-  /** "none", "male", "female" or "unknown". */
-  nameGender?: string;
-  isNameMasking?: boolean;
-  kindOfTicket?: string;
-  deliveryMethod?: string;
-  newDeliveryMethod?: string;
-  isOnHand?: boolean;
-  deliverTerm?: string;
-  planedDeliverTerm?: number;
-  readableDeliverDay?: string;
-  /** "playguide", "fanclub", "organizer" or "others". */
-  boughtFrom?: string;
-  /** An instant deal, without the seller's approval. */
-  expressCheckout?: boolean;
-  paidDeadlineHourForExpress?: number;
-  refundPolicy?: string | null;
-  exclusiveSale?: boolean;
-  autoExchangeToVozidirir?: boolean;
-  isRequiredAddress?: boolean;
-  isInsurable?: boolean;
-  showCustomerInfo?: boolean;
-  /** "active", "canceled" (paused by the seller), "deleted", "dealing" or "closed". */
-  status?: string;
-  isSellable?: boolean;
-  isNew?: boolean;
-  labels?: string[];
-  /** Reserved for one ticket request. */
-  isOffering?: boolean;
-  offeredUserNickname?: string;
-  isLockedByPaypay?: boolean;
-  purchasableWithPaypay?: boolean;
-  /** The listing's open deals; the seller's deal button and the edit form's delete rules read its length. */
-  activeDeals?: unknown[];
-  viewCount?: number;
-  watchListCount?: number;
-  commentCount?: number;
-  description?: string;
-  /** Not sent with the listing: kept here by the comment reads. */
-  comments?: Comment[];
-  [field: string]: unknown;
-}
+export type {
+  Comment,
+  MemberSummary,
+  PaymentRow,
+  Ticket,
+  TicketEvent,
+  TicketVenue,
+} from '@/store/records/ticket';
 
 /** What comments that arrive before their listing leave in `master`: the list alone, no record. */
 export interface CommentsOnlyEntry {
@@ -337,10 +210,6 @@ export function isTicket(record: unknown): record is Ticket {
   return isRecord(record) && 'payments' in record;
 }
 
-function ticketOf(entry: StoredTicket | undefined): Ticket | undefined {
-  return entry !== undefined && hasId(entry) ? entry : undefined;
-}
-
 /** The part of the root state this slice's selectors read. */
 type WithTicket = { ticket: TicketState };
 
@@ -353,15 +222,12 @@ function entryOf(state: WithTicket, ticketId: Id | null | undefined): StoredTick
  * make no listing: for them this is undefined, so the ticket page still reads the listing itself.
  */
 export function selectTicket(state: WithTicket, ticketId: Id | null | undefined): Ticket | undefined {
-  return ticketOf(entryOf(state, ticketId));
+  return readTicket(entryOf(state, ticketId)) ?? undefined;
 }
 
-const NO_COMMENTS: readonly Comment[] = Object.freeze([]);
-
-/** The listing's comments in the server's order; empty until they were read. */
+/** The listing's comments that read, in the server's order; empty until they were read. */
 export function selectTicketComments(state: WithTicket, ticketId: Id | null | undefined): readonly Comment[] {
-  const comments = entryOf(state, ticketId)?.comments;
-  return Array.isArray(comments) ? comments : NO_COMMENTS;
+  return readComments(entryOf(state, ticketId)?.comments);
 }
 
 /** Whether the signed-in user watches this ticket; ids compare by their text. */
@@ -372,7 +238,9 @@ export function selectIsWatched(state: WithTicket, ticketId: Id | null | undefin
 
 /** The listings of the ids in order; ids without a stored listing are left out. */
 function listingsOf(ids: readonly Id[] | undefined, master: Master<StoredTicket>): Ticket[] {
-  return denormalized(ids, master).filter(hasId);
+  return denormalized(ids, master)
+    .map(readTicket)
+    .filter((listing): listing is Ticket => listing !== null);
 }
 
 const selectMaster = (state: WithTicket) => state.ticket.master;
@@ -425,3 +293,9 @@ export function paymentRowFor(
   if (wanted === null || !ticket || !Array.isArray(ticket.payments)) return undefined;
   return ticket.payments.find(row => isRecord(row) && wholeQuantity(row.quantity) === wanted);
 }
+
+const readListingMaster = readMasterOnce(readTicket);
+
+/** Every stored listing that reads, by id: for the lists that look their rows up themselves. */
+export const selectTicketsById = (state: WithTicket): Master<Ticket> =>
+  readListingMaster(state.ticket.master);

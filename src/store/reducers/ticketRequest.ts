@@ -11,54 +11,10 @@ import {
   TICKET_REQUEST_ACTION_TYPES,
 } from '@/store/actionTypes/ticketRequest';
 import { isRecord } from '@/core/isRecord';
-import type { OptionItem } from './masterdata';
-import type { MemberSummary, TicketEvent, TicketVenue } from './ticket';
+import { readMasterOnce } from '@/store/records/fields';
+import { readTicketRequest, type TicketRequest } from '@/store/records/ticketRequest';
 
-/** A public comment on a ticket request; it may point at a listing, opened as the ticket page. */
-export interface RequestComment {
-  id: Id;
-  user: MemberSummary;
-  isMine: boolean;
-  body: string;
-  createdAt: string;
-  /** The listing attached to the comment; absent when none is. */
-  ticketId?: Id | null;
-  [field: string]: unknown;
-}
-
-/**
- * A buyer's want-to-buy post for an event, as the server sends it. It has no `payments` key, which is
- * how the shared list and detail components tell it from a ticket.
- */
-export interface TicketRequest {
-  id: Id;
-  /** Equal to the signed-in user's id on the user's own requests, which alone can be edited. */
-  userId?: Id;
-  /** The requester's public profile. */
-  user?: Partial<MemberSummary>;
-  hasApprovedIdentification?: boolean;
-  eventId?: Id;
-  event?: TicketEvent;
-  venue?: TicketVenue;
-  /** "active" while the owner may edit and cancel it; "canceled" is shown as deleted. */
-  status?: string;
-  /** Tickets wanted. */
-  cellsCount?: number;
-  /** Price offered per ticket. */
-  priceForCell?: number;
-  seat?: string;
-  /** "none", "male", "female" or "unknown". */
-  nameGender?: string;
-  description?: string;
-  labels?: string[];
-  fullPath?: string;
-  requestComments?: RequestComment[];
-  /** Not sent with the request: the signed-in seller's listings that can be offered; keys are ticket ids. */
-  sellableTicketOptions?: OptionItem[];
-  /** Not sent with the request: the seller's listings that can be pointed out to the requester. */
-  appealTicketOptions?: OptionItem[];
-  [field: string]: unknown;
-}
+export type { RequestComment, TicketRequest } from '@/store/records/ticketRequest';
 
 export interface TicketRequestState {
   master: Master<TicketRequest>;
@@ -143,7 +99,7 @@ export function selectTicketRequest(
   state: WithTicketRequest,
   ticketRequestId: Id | null | undefined,
 ): TicketRequest | undefined {
-  return recordIn(state.ticketRequest.master, ticketRequestId);
+  return readTicketRequest(recordIn(state.ticketRequest.master, ticketRequestId)) ?? undefined;
 }
 
 /** The requests of an id list (a category's or an event's), in order; ids without a record are left out. */
@@ -152,7 +108,10 @@ export const selectTicketRequestsOf = createSelector(
     (state: WithTicketRequest) => state.ticketRequest.master,
     (_state: WithTicketRequest, ids: readonly Id[] | null | undefined) => ids,
   ],
-  (master, ids) => denormalized(ids, master),
+  (master, ids) =>
+    denormalized(ids, master)
+      .map(readTicketRequest)
+      .filter((request): request is TicketRequest => request !== null),
 );
 
 /** The next `count` ids of a list whose requests are not stored yet. */
@@ -164,3 +123,9 @@ export function missingTicketRequestIds(
   if (!Array.isArray(ids)) return [];
   return ids.filter(id => selectTicketRequest(state, id) === undefined).slice(0, count);
 }
+
+const readRequestMaster = readMasterOnce(readTicketRequest);
+
+/** Every stored request that reads, by id: for the lists that look their rows up themselves. */
+export const selectTicketRequestsById = (state: WithTicketRequest): Master<TicketRequest> =>
+  readRequestMaster(state.ticketRequest.master);

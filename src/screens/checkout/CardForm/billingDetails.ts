@@ -4,7 +4,8 @@ import type { Address } from '@/store/reducers/user';
 // The server may send any address field as null; the SDK takes text or nothing.
 type ServerAddress = { [K in keyof Address]?: Address[K] | null };
 
-const textOf = (value: string | null | undefined) => value ?? undefined;
+// The SDK takes an unset field as undefined, never as null.
+const unlessNull = (value: string | null | undefined) => value ?? undefined;
 
 /**
  * The card's billing details from the delivery address, in Japan. A second address line that the
@@ -13,13 +14,13 @@ const textOf = (value: string | null | undefined) => value ?? undefined;
 export function billingDetailsOf(address: ServerAddress | null | undefined): BillingDetails {
   const from = address ?? {};
   const details: Required<Pick<BillingDetails, 'address'>> & BillingDetails = {
-    name: textOf(from.fullName),
+    name: unlessNull(from.fullName),
     address: {
-      city: textOf(from.city),
+      city: unlessNull(from.city),
       country: 'JP',
-      line1: textOf(from.address1),
-      postalCode: textOf(from.postalCode),
-      state: textOf(from.prefectureName),
+      line1: unlessNull(from.address1),
+      postalCode: unlessNull(from.postalCode),
+      state: unlessNull(from.prefectureName),
     },
   };
   if (from.address2 !== null && from.address2 !== undefined) details.address.line2 = from.address2;

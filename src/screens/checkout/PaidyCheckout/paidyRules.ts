@@ -1,6 +1,8 @@
 // The Paidy page's address and headers, and how its answer reads: pure rules over the route params,
 // the session and the environment profile.
 import type { Id } from '@/store/normalize';
+import { displayText } from '@/core/displayText';
+import { isRecord } from '@/core/isRecord';
 import { isLumitraPage } from '@/core/webview/webAddress';
 import { requestHeaders, type WebProfile } from '@/core/webview/webPageRules';
 import type { Ticket } from '@/store/reducers/ticket';
@@ -20,7 +22,9 @@ export interface PaidyCheckoutParams {
 
 const PAGE_PATH = '/webviews/purchase_for_paidy';
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A value of the page's query as text: numbers, texts and yes/no as they are; anything else empty. */
+const queryValueOf = (value: unknown): string =>
+  typeof value === 'boolean' ? String(value) : displayText(value);
 
 /** The order as the page reads it, in the page's key order; a missing value is an empty text. */
 export function paidyQuery(params: PaidyCheckoutParams): string {
@@ -35,7 +39,7 @@ export function paidyQuery(params: PaidyCheckoutParams): string {
     ['final_total_amount_confirmation', params.finalTotalAmountConfirmation],
   ];
   return pairs
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value))}`)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryValueOf(value))}`)
     .join('&');
 }
 
@@ -72,7 +76,7 @@ export function readPaidyMessage(text: unknown): PaidyAnswer {
   } catch {
     return { kind: 'ignore' };
   }
-  if (typeof message !== 'object' || message === null || Array.isArray(message)) return { kind: 'ignore' };
-  const { result, dealId } = message as Record<string, unknown>;
+  if (!isRecord(message)) return { kind: 'ignore' };
+  const { result, dealId } = message;
   return result ? { kind: 'deal', dealId } : { kind: 'back' };
 }

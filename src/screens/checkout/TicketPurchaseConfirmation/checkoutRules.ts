@@ -6,6 +6,7 @@ import type { StripePayment } from '@/store/reducers/user';
 import { isFiniteNumber } from '@/ui/amount';
 import type { CheckoutFlow, PriceBreakdownProps } from '@/screens/checkout/areas';
 import { isRecord } from '@/core/isRecord';
+import { readTicket } from '@/store/records/ticket';
 
 /**
  * The confirmation's route params. Every screen that returns here gives a complete set, which
@@ -91,7 +92,7 @@ export function checkoutValues(
   user: CheckoutUser,
   isInsured: boolean,
 ): CheckoutValues {
-  const ticket = isRecord(params?.ticket) ? params.ticket : {};
+  const ticket = readTicket(params?.ticket) ?? {};
   const payment = paymentRowFor(ticket, params?.quantity);
   const key = params?.invoiceableKey;
   const paymentKey =

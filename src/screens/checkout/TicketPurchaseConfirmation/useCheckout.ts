@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useLatest } from '@/core/useLatest';
 import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { bugsnag, notifyCaught } from '@/core/bugsnag';
@@ -51,12 +52,6 @@ const AUTHENTICATION_FAILED_MESSAGE = 'もう一度お試しください。';
 const PAYPAY_HANDED_OUT_TITLE = 'PayPayでのお支払いに進みました';
 const PAYPAY_HANDED_OUT_MESSAGE =
   'PayPayのページでお支払いが済むと取引が成立し、「取引中」の一覧に表示されます。';
-
-function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
 
 const selectUser = (state: RootState): CheckoutUser => state.user;
 const selectMasterdata = (state: RootState) => state.masterdata;

@@ -1,11 +1,8 @@
-import type { Id } from '@/store/normalize';
+import { displayText } from '@/core/displayText';
 import { numberFrom } from '@/ui/amount';
 import type { Ticket } from '@/store/reducers/ticket';
 import { countOf } from '@/screens/checkout/ticketBlocks/ticketBlockRules';
-import { sameId } from '@/core/outsideId';
-
-const hasId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+import { outsideId, sameId } from '@/core/outsideId';
 
 /** Signed in: the session holds an access token. */
 export const isLoggedInWith = (accessToken: unknown): boolean =>
@@ -22,8 +19,8 @@ export function isSellerOf(
 
 /** The buyer's fees shown beside the price: those of the first price row; none without a row. */
 export function commissionOf(ticket: Pick<Ticket, 'payments'> | undefined): number | undefined {
-  const row = Array.isArray(ticket?.payments) ? ticket.payments[0] : undefined;
-  if (typeof row !== 'object' || row === null) return undefined;
+  const row = ticket?.payments?.[0];
+  if (row === undefined) return undefined;
   const fee = (value: unknown) => numberFrom(value) ?? 0;
   return fee(row.customerPaymentFee) + fee(row.customerTransactionFee);
 }
@@ -39,9 +36,7 @@ export const isEditableOf = (isSeller: boolean, status: unknown): boolean =>
 
 /** The page draws a listing once it has its id and its event. */
 export function isDrawable(ticket: Ticket | undefined): ticket is Ticket & { event: object } {
-  return (
-    ticket !== undefined && hasId(ticket.id) && typeof ticket.event === 'object' && ticket.event !== null
-  );
+  return ticket !== undefined && outsideId(ticket.id) !== null && ticket.event !== undefined;
 }
 
 /** The seller of an exclusive sale gets its address to hand on; the user record must be there. */
@@ -49,11 +44,9 @@ export function ownsExclusiveSale(ticket: Ticket, userId: unknown): boolean {
   return ticket.exclusiveSale === true && sameId(ticket.sellerId, userId);
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The text the header's share button hands to the share sheet. */
 export function shareMessageOf(ticket: Ticket | undefined): string {
-  return `『${textOf(ticket?.event?.name)}』のチケットをルミトラ[lumitra]で販売中♪\n${textOf(ticket?.fullPath)}?aid=212`;
+  return `『${displayText(ticket?.event?.name)}』のチケットをルミトラ[lumitra]で販売中♪\n${displayText(ticket?.fullPath)}?aid=212`;
 }
 
 /** The ids every ticket-page analytics event carries; empty while the listing is missing. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useLatest } from '@/core/useLatest';
 import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
@@ -77,12 +78,6 @@ function customAlert(title: string, actionText: string, action: () => void): voi
       cancelable: false,
     },
   );
-}
-
-function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
 }
 
 /**
@@ -228,8 +223,7 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
     if (!isPainted) return;
     if (ticket?.fullPath) shareButtonSetting();
     const eventId = ticket?.eventId;
-    if (eventId === undefined || eventId === null || eventId === '' || flags.current.fetchedVenueSeatMap)
-      return;
+    if (eventId === undefined || flags.current.fetchedVenueSeatMap) return;
     flags.current.fetchedVenueSeatMap = true;
     void venueSeatMapFetch(eventId).then(answer => {
       if (answer && isMounted.current) setVenueSeatMap(answer);

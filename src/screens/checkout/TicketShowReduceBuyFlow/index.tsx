@@ -85,7 +85,7 @@ export function TicketShowReduceBuyFlow(props: TicketShowProps) {
             oldPrice={ticket.oldPriceForCell}
             commission={commissionOf(ticket)}
             ticketId={ticket.id}
-            labels={[ticket.isNew ? 'new' : '', ...(Array.isArray(ticket.labels) ? ticket.labels : [])]}
+            labels={[ticket.isNew ? 'new' : '', ...(ticket.labels ?? [])]}
             seatSection={ticket.seatSection}
           />
         </Card>

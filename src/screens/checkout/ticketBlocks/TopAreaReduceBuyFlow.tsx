@@ -7,6 +7,7 @@ import type { Id } from '@/store/normalize';
 import { guideURLs } from '@/ui/guideURLs';
 import { LinkButton } from '@/ui/LinkButton';
 import { NumberText, Typography } from '@/ui/TypographyKit';
+import { displayText } from '@/core/displayText';
 import { isNonZeroAmount, isPriceCut } from './ticketBlockRules';
 
 export interface TopAreaReduceBuyFlowProps {
@@ -23,8 +24,6 @@ export interface TopAreaReduceBuyFlowProps {
   /** Handed over by the page; the block does not draw it. */
   seatSection?: unknown;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The reduced ticket page's top block: the safety banner, the event, the price and the labels. */
 export function TopAreaReduceBuyFlow({
@@ -49,9 +48,9 @@ export function TopAreaReduceBuyFlow({
         <Image source={safetyBanner} resizeMode="contain" style={styles.banner} />
       </LinkButton>
       <Typography font="labelLarge" style={styles.eventName}>
-        {textOf(eventName)}
+        {displayText(eventName)}
       </Typography>
-      <Typography font="captionMedium">{`${textOf(eventStartAtHumanize)} ${textOf(venueName)}`}</Typography>
+      <Typography font="captionMedium">{`${displayText(eventStartAtHumanize)} ${displayText(venueName)}`}</Typography>
       {isPriceCut(oldPrice, currentPrice) ? (
         <NumberText
           testID="topAreaReduceBuyFlow.oldPrice"

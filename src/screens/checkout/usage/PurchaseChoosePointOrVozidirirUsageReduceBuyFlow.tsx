@@ -2,10 +2,11 @@ import React, { useCallback } from 'react';
 import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { ticketFetch } from '@/store/actions/ticket';
-import type { Ticket } from '@/store/reducers/ticket';
+import { selectTicket, type Ticket } from '@/store/reducers/ticket';
+import { outsideId } from '@/core/outsideId';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ChoosePointOrVozidirirUsageReduceBuyFlow } from './ChoosePointOrVozidirirUsageReduceBuyFlow';
-import { isTicketId, reducedLimit, usageOf, usageTypeOf, yenOf, type UsageParams } from './usageRules';
+import { reducedLimit, usageOf, usageTypeOf, yenOf, type UsageParams } from './usageRules';
 import { useUsageSubmit } from './useUsageSubmit';
 
 const selectPayoutable = (state: RootState) => yenOf(state.user.currentPayoutableAmount);
@@ -20,12 +21,10 @@ export function PurchaseChoosePointOrVozidirirUsageReduceBuyFlow({
 }: AppScreenProps<'PurchaseChoosePointUsage' | 'PurchaseChooseVozidirirUsage'>) {
   const params: UsageParams = route.params ?? {};
   const type = usageTypeOf(route.name);
-  const ticketId = params.ticket?.id;
-  const stored = useAppSelector(state =>
-    isTicketId(ticketId) ? state.ticket.master[String(ticketId)] : undefined,
-  );
+  const ticketId = outsideId(params.ticket?.id);
+  const stored = useAppSelector(state => selectTicket(state, ticketId));
   // The ticket page has loaded the record; without it the ticket the confirmation gave stands in.
-  const ticket: Partial<Ticket> | undefined = stored?.id !== undefined ? (stored as Ticket) : params.ticket;
+  const ticket: Partial<Ticket> | undefined = stored ?? params.ticket;
   const currentPayoutableAmount = useAppSelector(selectPayoutable);
   const dispatch = useAppDispatch();
 
@@ -39,7 +38,7 @@ export function PurchaseChoosePointOrVozidirirUsageReduceBuyFlow({
   const handleConvertToVozidirir = useCallback(() => {
     navigation.navigate('ConvertToVozidirir', {
       callbackConvertToVozidirir: () => {
-        if (isTicketId(ticketId)) dispatch(ticketFetch(ticketId));
+        if (ticketId !== null) dispatch(ticketFetch(ticketId));
       },
     });
   }, [navigation, dispatch, ticketId]);

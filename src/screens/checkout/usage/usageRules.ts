@@ -1,6 +1,5 @@
 // Rules of the point and wallet-credit usage screens: which kind a route is, how the typed amount
 // reads, whether it may be used, and what goes back to the purchase confirmation.
-import type { Id } from '@/store/normalize';
 import type { PaymentRow, Ticket } from '@/store/reducers/ticket';
 
 /** "point" spends points, "vozidirir" wallet credit (ヴェルマネー); never both on one order. */
@@ -94,9 +93,4 @@ export function reducedLimit(
 
 export function usageOf(type: UsageType, params: UsageParams): number {
   return yenOf(type === 'point' ? params.pointUsage : params.vozidirirUsage);
-}
-
-/** Whether the id can name a ticket in a request. */
-export function isTicketId(id: Id | undefined): id is Id {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }

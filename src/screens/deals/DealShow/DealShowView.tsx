@@ -252,7 +252,7 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
           <View style={dealStyles.body}>
             <ChatBox<DealMessage>
               kind="dealMessage"
-              items={Array.isArray(deal.dealMessages) ? deal.dealMessages : NO_MESSAGES}
+              items={deal.dealMessages ?? NO_MESSAGES}
               userId={this.props.authId}
               linkable
               value={this.state.dealMessageBody}

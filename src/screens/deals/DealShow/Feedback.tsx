@@ -7,8 +7,8 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { CheckBoxes } from '@/ui/CheckBoxes';
 import { FormKit } from '@/ui/FormKit';
+import { useLatest } from '@/core/useLatest';
 import { dealStyles } from './dealStyles';
-import { useLatest } from './useLatest';
 
 type OptionKey = OptionItem['key'];
 

@@ -3,15 +3,13 @@ import type { Id } from '@/store/normalize';
 import type { FeedbackRecord } from '@/store/actions/feedback';
 import type { CustomerAddress, Deal, DealMessage, Invoice } from '@/store/reducers/deal';
 import { amountText } from '@/ui/amount';
+import { outsideId } from '@/core/outsideId';
 
 // What the deal screen shows of a deal, as rules over the record alone.
 
 export const CHAT_CLOSED_REASON = '※売り手様の承認と、買い手様の入金後に取引連絡が可能になります。';
 export const MESSAGE_REQUIRED = '取引連絡に本文は必須です';
 export const IMAGE_ONLY_MESSAGE = '画像を送信しました';
-
-const hasId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** A ticket sent by post. */
 export const isPaperDeal = (deal: Deal | null | undefined): boolean =>
@@ -25,9 +23,9 @@ export function counterpartOf(deal: Deal) {
 /** The counterpart's id and the deal's listing, which together key the profile read; else nothing. */
 export function profileKeyOf(deal: Deal | null | undefined): { userId: Id; ticketId: Id } | null {
   if (!deal) return null;
-  const userId = counterpartOf(deal)?.id;
-  const ticketId = deal.ticketId;
-  return hasId(userId) && hasId(ticketId) ? { userId, ticketId } : null;
+  const userId = outsideId(counterpartOf(deal)?.id);
+  const ticketId = outsideId(deal.ticketId);
+  return userId !== null && ticketId !== null ? { userId, ticketId } : null;
 }
 
 /** The survey asks the buyer once the tickets are received, the seller only once the deal is closed. */

@@ -9,6 +9,8 @@ import {
 } from '@/store/actions/customerFeed';
 import { FeedTabs } from '@/screens/deals/FeedTabs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectDealsById } from '@/store/reducers/deal';
+import { selectTicketRequestsById } from '@/store/reducers/ticketRequest';
 import { CustomerFeedContext } from './CustomerFeedContext';
 import { CustomerFeedTab, type CustomerFeedTabConfig } from './CustomerFeedTab';
 
@@ -63,8 +65,8 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
 export function CustomerFeed({ navigation }: FetchWhenReopenProps) {
   const dispatch = useAppDispatch();
   const feed = useAppSelector(state => state.customerFeed);
-  const dealMaster = useAppSelector(state => state.deal.master);
-  const ticketRequestMaster = useAppSelector(state => state.ticketRequest.master);
+  const dealMaster = useAppSelector(selectDealsById);
+  const ticketRequestMaster = useAppSelector(selectTicketRequestsById);
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const actions = useMemo(
     () => ({

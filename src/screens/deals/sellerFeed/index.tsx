@@ -9,6 +9,8 @@ import {
 } from '@/store/actions/sellerFeed';
 import { FeedTabs } from '@/screens/deals/FeedTabs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectDealsById } from '@/store/reducers/deal';
+import { selectTicketsById } from '@/store/reducers/ticket';
 import { SellerFeedContext } from './SellerFeedContext';
 import { SellerFeedTab, type SellerFeedTabConfig } from './SellerFeedTab';
 
@@ -69,8 +71,8 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
 export function SellerFeed({ navigation }: FetchWhenReopenProps) {
   const dispatch = useAppDispatch();
   const feed = useAppSelector(state => state.sellerFeed);
-  const ticketMaster = useAppSelector(state => state.ticket.master);
-  const dealMaster = useAppSelector(state => state.deal.master);
+  const ticketMaster = useAppSelector(selectTicketsById);
+  const dealMaster = useAppSelector(selectDealsById);
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const actions = useMemo(
     () => ({

@@ -8,6 +8,7 @@ import { colors } from '@/ui/colors';
 import { FeedList } from '@/screens/deals/FeedList';
 import { useLoadNextPage } from '@/screens/deals/feedPaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectDealsById } from '@/store/reducers/deal';
 
 const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
 
@@ -18,7 +19,7 @@ const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow =
 export function TodoList({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const ids = useAppSelector(state => state.deal.todoListIds);
-  const master = useAppSelector(state => state.deal.master);
+  const master = useAppSelector(selectDealsById);
   const nextPage = useAppSelector(state => state.deal.todoListNextPage);
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
 

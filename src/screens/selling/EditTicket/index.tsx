@@ -21,6 +21,7 @@ import { useDraftState } from '@/screens/selling/SellingStepTwo/useDraftState';
 import { VenueSelectForm } from '@/screens/selling/SellingStepTwo/VenueSelectForm';
 import { TicketablesForm, type TicketablesFormProps } from '@/screens/selling/TicketablesForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { displayText } from '@/core/displayText';
 import {
   editTicketBody,
   editTicketMissing,
@@ -36,8 +37,6 @@ export interface EditTicketParams {
 
 type Props = AppScreenProps<'EditTicket'>;
 type EditState = Record<string, unknown>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A question whose confirming button comes first; a tap outside does not close it. */
 function customAlert(title: string, confirmLabel: string, onConfirm: () => void) {
@@ -123,11 +122,11 @@ export function EditTicket({ navigation, route }: Props) {
         <FormKit.Form>
           <FormKit.Label>公演名</FormKit.Label>
           <Text testID="editTicket.eventName" style={styles.plain}>
-            {textOf(event.name)}
+            {displayText(event.name)}
           </Text>
           {event.isLiveViewing === true ? (
             <VenueSelectForm
-              venueName={textOf(draft.venue_name)}
+              venueName={displayText(draft.venue_name)}
               handleValueChange={(venue_name, venue_id) => setDraft({ venue_name, venue_id })}
             />
           ) : null}

@@ -3,6 +3,7 @@ import { boughtFromOptions, deliverTermOptions, ticketNameGenderOptions } from '
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
 import { numberFrom } from '@/ui/amount';
 import { memberText } from '@/core/displayText';
+import { isRecord } from '@/core/isRecord';
 import type { OptionItem } from '@/ui/OptionItem';
 import { sameId } from '@/core/outsideId';
 import type { StepFourDraft } from '@/screens/selling/listingDraft';
@@ -21,18 +22,13 @@ export interface SheetRow {
 /** Step four's draft, each field read as it may have come. */
 type Draft = Readonly<{ [Field in keyof StepFourDraft]?: unknown }>;
 
-// The sheet draws what the member wrote or chose, by the rule for member text.
-const text = memberText;
 const labelOf = (list: readonly OptionItem[] | undefined, key: unknown) =>
   list?.find(item => item.key === key)?.value ?? '';
 
 /** The seat text and the chosen area's name, with a blank only between two parts. */
 export function seatText(seat: unknown, seatMap: unknown): string {
-  const name =
-    typeof seatMap === 'object' && seatMap !== null
-      ? text((seatMap as Record<string, unknown>).display_name)
-      : '';
-  return [text(seat), name].filter(part => part !== '').join(' ');
+  const name = isRecord(seatMap) ? memberText(seatMap.display_name) : '';
+  return [memberText(seat), name].filter(part => part !== '').join(' ');
 }
 
 /** The shipping term: after payment when the ticket is on hand, else days before the performance. */
@@ -64,9 +60,9 @@ export function stepFourRows(
   const rows: (SheetRow | false)[] = [
     {
       label: '公演名',
-      body: text(draft.event_id === -1 ? requestEvent.event_name : draft.event_name),
+      body: memberText(draft.event_id === -1 ? requestEvent.event_name : draft.event_name),
     },
-    text(draft.venue_name) !== '' && { label: '公演場所', body: text(draft.venue_name) },
+    memberText(draft.venue_name) !== '' && { label: '公演場所', body: memberText(draft.venue_name) },
     { label: '席種', body: seatText(draft.seat, draft.seat_map) },
     { label: '枚数', body: countText(draft), horizontalItem: true },
     { label: '一枚あたりの値段', body: priceText(draft.price_for_cell), horizontalItem: true },
@@ -105,14 +101,17 @@ export function stepFourRows(
         draft.exclusive_sale === true ? '専用出品\n（リンクを共有したユーザーのみが購入可能）' : '通常出品',
       horizontalItem: true,
     },
-    { label: '出品者からの説明', body: text(draft.description) },
+    { label: '出品者からの説明', body: memberText(draft.description) },
     enableRefundPolicy &&
-      text(draft.refund_policy) !== '' && { label: '公演中止時の返金方針', body: text(draft.refund_policy) },
+      memberText(draft.refund_policy) !== '' && {
+        label: '公演中止時の返金方針',
+        body: memberText(draft.refund_policy),
+      },
     draft.seat_section_id !== null &&
       draft.seat_section_id !== undefined &&
       Array.isArray(seatSections) && {
         label: '券種タグ',
-        body: text(seatSections.find(section => sameId(section?.id, draft.seat_section_id))?.name),
+        body: memberText(seatSections.find(section => sameId(section?.id, draft.seat_section_id))?.name),
         horizontalItem: true,
       },
   ];

@@ -5,7 +5,8 @@ import { Text } from '@/ui/Text';
 import { Footer } from '@/components/Footer';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
-import { outsideId } from '@/core/outsideId';
+import { isRecord } from '@/core/isRecord';
+import { outsideId, sameId } from '@/core/outsideId';
 import { showNativeAlert } from '@/platform/alert';
 import { checkAlertableDescription } from '@/store/actions/checkAlertableDescription';
 import { eventSeatSectionClear, eventSeatSectionFetch } from '@/store/actions/event';
@@ -43,9 +44,7 @@ export function SellingStepThree({ navigation, route }: Props) {
   }));
   const events = Array.isArray(categoryEvents) ? categoryEvents : undefined;
   // The held list comes from the server: an entry that is no record names no event.
-  const selectedEvent = events?.find(
-    item => typeof item === 'object' && item !== null && item.id === draft.event_id,
-  );
+  const selectedEvent = events?.find(item => isRecord(item) && sameId(item.id, draft.event_id));
   const ticketRequestId = params.ticketRequestId;
   const isOffer = ticketRequestId !== undefined && ticketRequestId !== null;
   // The guarded button keeps the handler of its first drawing: it reads the store through this.

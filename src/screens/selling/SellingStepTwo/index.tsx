@@ -29,6 +29,7 @@ import { TicketablesFormStep2 } from '@/screens/selling/TicketablesForm/Ticketab
 import type { SetParentState, Step2Fields } from '@/screens/selling/TicketablesForm/types';
 import { showSellTutorialOnce } from '@/screens/selling/useSellTutorial';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { outsideId } from '@/core/outsideId';
 import { DataErrorText } from './DataErrorText';
 import { eventSeatMapsFetch, eventSeatTagsForSuggestionsFetch, readEventSeatMaps } from './eventReads';
 import { RequestEventForm } from './RequestEventForm';
@@ -38,15 +39,13 @@ import { VenueSelectForm } from './VenueSelectForm';
 
 type Props = AppScreenProps<'SellingStepTwo'>;
 
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
-
 /** Step two of a listing (or the first step of an offer to a ticket request): event and basic fields. */
 export function SellingStepTwo({ navigation, route }: Props) {
   const params: SellingStepTwoParams = route.params ?? {};
   const isFetched = useAppSelector(state => state.user.isFetched);
   const draftState = useDraftState<StepTwoDraft>(() => newStepTwoDraft(params));
   useOpeningReads(params, draftState[1]);
-  if (!isFetched || !hasId(params.categoryId)) {
+  if (!isFetched || outsideId(params.categoryId) === null) {
     return (
       <View style={styles.screen} testID="sellingStepTwo.screen">
         <DataErrorText />
@@ -74,14 +73,16 @@ function useOpeningReads(params: SellingStepTwoParams, setDraft: SetParentState<
       if (isMounted) setDraft(change);
     };
     void (async () => {
-      if (hasId(params.categoryId)) {
+      // Route ids name requests' paths: only one that reads as an id is sent.
+      const categoryId = outsideId(params.categoryId);
+      const eventId = outsideId(params.eventId);
+      if (categoryId !== null) {
         setDraft({ isFetchingCategoryEventsForSelling: true });
-        void dispatch(categoryEventsForSellingFetch(params.categoryId)).finally(() =>
+        void dispatch(categoryEventsForSellingFetch(categoryId)).finally(() =>
           ifMounted({ isFetchingCategoryEventsForSelling: false }),
         );
       }
-      if (hasId(params.eventId)) {
-        const eventId = params.eventId!;
+      if (eventId !== null) {
         readEventSeatMaps(dispatch, eventId, ifMounted);
         const tags = await dispatch(eventSeatTagsForSuggestionsFetch(eventId));
         ifMounted({ seatTagsForSuggestions: tags?.seatTags ?? [] });
@@ -159,7 +160,9 @@ function StepTwoMain({
       </Card>
       <Title
         titleText={
-          hasId(params.ticketRequestId) ? 'リクエスト専用の出品（ステップ２）' : '出品する（ステップ２）'
+          outsideId(params.ticketRequestId) !== null
+            ? 'リクエスト専用の出品（ステップ２）'
+            : '出品する（ステップ２）'
         }
       />
       <Card>

@@ -18,6 +18,7 @@ import { colors } from '@/ui/colors';
 import { displayText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import type { OptionItem } from '@/ui/OptionItem';
+import { isRecord } from '@/core/isRecord';
 import { DealTypeField } from './DealTypeField';
 import { DescriptionTemplates } from './DescriptionTemplates';
 import { ExclusiveSaleField } from './ExclusiveSaleField';
@@ -47,10 +48,9 @@ const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 export function seatSectionOptions(event: SeatSectionsOfEvent | undefined): OptionItem<number>[] {
   const sections: readonly unknown[] = Array.isArray(event?.seatSections) ? event.seatSections : [];
   return sections.flatMap(section => {
-    if (typeof section !== 'object' || section === null) return [];
-    const { id, name } = section as { id?: unknown; name?: unknown };
-    const key = outsideId(id);
-    const value = displayText(name);
+    if (!isRecord(section)) return [];
+    const key = outsideId(section.id);
+    const value = displayText(section.name);
     return key !== null && value !== '' ? [{ key, value }] : [];
   });
 }

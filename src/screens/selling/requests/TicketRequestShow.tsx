@@ -75,7 +75,7 @@ export function TicketRequestShow(props: TicketRequestShowProps) {
         <Card headerText="コメントをする" containerStyle={styles.card}>
           <View testID="ticketRequestShow.commentBox" style={styles.cardBody}>
             <ChatBox<RequestComment>
-              items={Array.isArray(request.requestComments) ? request.requestComments : NO_COMMENTS}
+              items={request.requestComments ?? NO_COMMENTS}
               kind="requestComments"
               value={page.commentBody}
               onChangeText={page.setCommentBody}

@@ -2,7 +2,8 @@ import type { Id } from '@/store/normalize';
 import type { Event } from '@/store/reducers/event';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { isFiniteNumber } from '@/ui/amount';
-import { displayText as textOf } from '@/core/displayText';
+import { displayText } from '@/core/displayText';
+import { readTicketOptions } from '@/store/records/ticketRequest';
 import { sameId } from '@/core/outsideId';
 
 // The rules of the request page and the request forms, kept apart from the drawing.
@@ -23,7 +24,7 @@ export const isActiveRequest = (request: Pick<TicketRequest, 'status'> | undefin
 
 /** What the header's share button offers: the event, then the request's page on a line of its own. */
 export function requestShareMessageOf(request: TicketRequest): string {
-  return `『${textOf(request.event?.name)}』のチケットをルミトラ[lumitra]で譲ってくれませんか？\n${textOf(request.fullPath)}?aid=382`;
+  return `『${displayText(request.event?.name)}』のチケットをルミトラ[lumitra]で譲ってくれませんか？\n${displayText(request.fullPath)}?aid=382`;
 }
 
 /** Params of the event page opened to set a new-ticket alert for the request's event. */
@@ -31,23 +32,16 @@ export function alertEventParams(request: TicketRequest, isReduceBuyFlow: unknow
   const event = request.event;
   return {
     eventId: event?.id,
-    title: `${textOf(event?.startAtHumanize)} ${textOf(event?.name)}`,
+    title: `${displayText(event?.startAtHumanize)} ${displayText(event?.name)}`,
     showNewTicketAlertModal: true,
     event,
     isReduceBuyFlow: isReduceBuyFlow === true,
   };
 }
 
-/** The record's option entries; what is not a list counts as none. */
-export function optionsOf(value: unknown): { key: Id }[] {
-  return Array.isArray(value) ? (value as { key: Id }[]) : [];
-}
-
-/** The listing ids of option entries, in their order; entries without a key are skipped. */
+/** The listing ids of option entries, in their order; entries that name no listing are skipped. */
 export function optionKeysOf(options: unknown): Id[] {
-  return optionsOf(options)
-    .map(option => (typeof option === 'object' && option !== null ? option.key : undefined))
-    .filter((key): key is Id => typeof key === 'number' || (typeof key === 'string' && key !== ''));
+  return readTicketOptions(options).map(option => option.key);
 }
 
 // The request form's record, sent whole as `ticket_request`.
@@ -90,7 +84,10 @@ export function editDraftOf(request: TicketRequest | undefined): TicketRequestDr
 
 /** The event chosen in the event box, as the draft keeps it. */
 export function eventChoiceOf(event: Event): Pick<TicketRequestDraft, 'event_id' | 'event_name'> {
-  return { event_id: event.id, event_name: `${textOf(event.startAtHumanize)} ${textOf(event.name)}` };
+  return {
+    event_id: event.id,
+    event_name: `${displayText(event.startAtHumanize)} ${displayText(event.name)}`,
+  };
 }
 
 export const PRICE_REQUIRED = '1枚あたりの値段をご入力下さい。';

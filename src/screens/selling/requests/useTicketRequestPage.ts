@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useLatest } from '@/core/useLatest';
 import type { AppNavigation, AppStackNavigation } from '@/core/navigation/routeTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
@@ -13,12 +14,12 @@ import {
 import { ticketRequestCancel, ticketRequestFetch } from '@/store/actions/ticketRequest';
 import { selectTicketRequest, type RequestComment } from '@/store/reducers/ticketRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { readTicketOptions } from '@/store/records/ticketRequest';
 import {
   alertEventParams,
   isActiveRequest,
   isLoggedInWith,
   isRequesterOf,
-  optionsOf,
   requestShareMessageOf,
 } from './requestRules';
 
@@ -48,12 +49,6 @@ function confirm(title: string, actionText: string, action: () => void): void {
     ],
     { cancelable: false },
   );
-}
-
-function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
 }
 
 /**
@@ -88,7 +83,7 @@ export function useTicketRequestPage({ route, navigation }: TicketRequestShowPro
       void dispatch(
         ticketRequestSellableTicketsFetch(id, answer => {
           if (!isMounted.current) return;
-          setSellable(optionsOf(answer.sellableTicketOptions));
+          setSellable(readTicketOptions(answer.sellableTicketOptions));
           setFetchingSellable(false);
         }),
       );
@@ -96,7 +91,7 @@ export function useTicketRequestPage({ route, navigation }: TicketRequestShowPro
       void dispatch(
         ticketRequestAppealTicketsFetch(id, answer => {
           if (!isMounted.current) return;
-          setAppeal(optionsOf(answer.appealTicketOptions));
+          setAppeal(readTicketOptions(answer.appealTicketOptions));
           setFetchingAppeal(false);
         }),
       );

@@ -6,7 +6,7 @@ import { Card } from '@/ui/Card';
 import { confirmStep } from '@/screens/deals/DealShow/confirmStep';
 import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
 import { DeliveryAddressCard } from '@/screens/deals/DealShow/DeliveryAddressCard';
-import { useLatest } from '@/screens/deals/DealShow/useLatest';
+import { useLatest } from '@/core/useLatest';
 import { customerCardOf, NON_ARRIVAL_QUESTION, receiptQuestionOf, receiptWordOf } from './customerStepRules';
 import { PaymentInstructions } from './PaymentInstructions';
 import { NonArrivalCard, ReceiptCard } from './ReceiptCards';

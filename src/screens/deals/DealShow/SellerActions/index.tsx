@@ -11,7 +11,7 @@ import { confirmStep } from '@/screens/deals/DealShow/confirmStep';
 import { dealStyles } from '@/screens/deals/DealShow/dealStyles';
 import { DeliveryAddressCard } from '@/screens/deals/DealShow/DeliveryAddressCard';
 import { ReviewFields } from '@/screens/deals/DealShow/ReviewFields';
-import { useLatest } from '@/screens/deals/DealShow/useLatest';
+import { useLatest } from '@/core/useLatest';
 import { ApprovalCard } from './ApprovalCard';
 import { PaymentWaitCard } from './PaymentWaitCard';
 import {

@@ -1,4 +1,5 @@
 import type { OptionItem } from '@/store/reducers/masterdata';
+import { isRecord } from '@/core/isRecord';
 
 // The seller's steps of a deal, as rules over the deal's fields.
 
@@ -25,9 +26,7 @@ export function sellerCardOf(status: unknown): SellerCard | null {
 export type DeadlineOption = OptionItem<number>;
 
 const optionsOf = (options: unknown): DeadlineOption[] =>
-  Array.isArray(options)
-    ? options.filter((option): option is DeadlineOption => typeof option === 'object' && option !== null)
-    : [];
+  Array.isArray(options) ? options.filter((option): option is DeadlineOption => isRecord(option)) : [];
 
 /** 24 hours when the deal offers it, else the longest (last) deadline offered; none without options. */
 export function defaultPaidDeadline(options: unknown): number | undefined {

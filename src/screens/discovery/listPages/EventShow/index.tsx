@@ -29,7 +29,8 @@ import {
   selectEventTicketRequestIds,
   selectIsReduceBuyFlow,
 } from '@/screens/discovery/listPages/pageSelectors';
-import { useLatest, useListLoader } from '@/screens/discovery/listPages/tabHooks';
+import { useLatest } from '@/core/useLatest';
+import { useListLoader } from '@/screens/discovery/listPages/tabHooks';
 import {
   TicketablesTabContext,
   type ListPageParams,

@@ -2,7 +2,7 @@ import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
 import type { Category } from '@/store/reducers/category';
-import { readList } from './readList';
+import { keptIfUnchanged, readList } from './readList';
 
 /**
  * A category from outside, as its rows and its events page take it: a record with an id that reads,
@@ -13,7 +13,7 @@ export function readCategory(value: unknown): Category | null {
   if (!isRecord(value)) return null;
   const id = outsideId(value.id);
   if (id === null) return null;
-  return { ...value, id, name: displayText(value.name) };
+  return keptIfUnchanged(value, { ...value, id, name: displayText(value.name) });
 }
 
 export function readCategories(value: unknown): Category[] {

@@ -2,7 +2,7 @@ import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
 import type { Event } from '@/store/reducers/event';
-import { finiteNumber, readList } from './readList';
+import { finiteNumber, keptIfUnchanged, readList } from './readList';
 
 const TEXT_FIELDS = ['name', 'startAtHumanize', 'weekDay', 'venueName', 'specialPeriod'] as const;
 
@@ -25,7 +25,7 @@ export function readEvent(value: unknown): Event | null {
     if (ticketsCount === null) delete event.ticketsCount;
     else event.ticketsCount = ticketsCount;
   }
-  return event;
+  return keptIfUnchanged(value, event);
 }
 
 export function readEvents(value: unknown): Event[] {

@@ -36,3 +36,13 @@ describe('readEventGroup', () => {
     expect(readEventGroups([{ id: 1 }, [{ id: 2 }], null, { id: 3 }]).map(group => group.id)).toEqual([1, 3]);
   });
 });
+
+describe('a record that already reads as it is', () => {
+  it('is handed on as itself, so memoised screens keep it', () => {
+    const group = { id: 3, name: '全国ツアー', events: [{ id: 10, name: '東京公演' }] };
+    expect(readEventGroup(group)).toBe(group);
+    const textId = { ...group, id: '3' };
+    expect(readEventGroup(textId)).not.toBe(textId);
+    expect(readEventGroup(textId)?.events).toBe(group.events);
+  });
+});

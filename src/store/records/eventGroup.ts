@@ -5,7 +5,7 @@ import { outsideId } from '@/core/outsideId';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import type { EventGroupState } from '@/store/reducers/eventGroup';
 import { readEvents } from './event';
-import { readList } from './readList';
+import { keptIfUnchanged, keptListIfUnchanged, readList } from './readList';
 
 /**
  * An event group from outside: a record with an id that reads, its name as text, its events and its
@@ -15,11 +15,17 @@ export function readEventGroup(value: unknown): EventGroup | null {
   if (!isRecord(value)) return null;
   const id = outsideId(value.id);
   if (id === null) return null;
-  const group: EventGroup = { ...value, id, name: displayText(value.name), events: readEvents(value.events) };
+  const group: EventGroup = {
+    ...value,
+    id,
+    name: displayText(value.name),
+    events: keptListIfUnchanged(value.events, readEvents(value.events)),
+  };
   if ('activeMainCategoryIds' in value) {
-    group.activeMainCategoryIds = readList(value.activeMainCategoryIds, outsideId);
+    const ids = value.activeMainCategoryIds;
+    group.activeMainCategoryIds = keptListIfUnchanged(ids, readList(ids, outsideId));
   }
-  return group;
+  return keptIfUnchanged(value, group);
 }
 
 export function readEventGroups(value: unknown): EventGroup[] {

@@ -16,3 +16,24 @@ export function readList<T>(value: unknown, read: (entry: unknown) => T | null):
 export function finiteNumber(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
+
+/**
+ * The record from outside itself when reading it changed none of its fields, else its reading: a
+ * stored record that already reads as it is keeps its identity, so screens memoised on it draw once.
+ */
+export function keptIfUnchanged<T extends object>(original: Record<string, unknown>, read: T): T {
+  const fields = Object.entries(read);
+  const isUnchanged =
+    fields.length === Object.keys(original).length &&
+    fields.every(([field, value]) => field in original && Object.is(original[field], value));
+  return isUnchanged ? (original as T) : read;
+}
+
+/** The list itself when each of its entries read as themselves, else the list of those that read. */
+export function keptListIfUnchanged<T>(original: unknown, read: T[]): T[] {
+  const isUnchanged =
+    Array.isArray(original) &&
+    original.length === read.length &&
+    read.every((entry, index) => Object.is(entry, original[index]));
+  return isUnchanged ? (original as T[]) : read;
+}

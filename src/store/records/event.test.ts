@@ -17,6 +17,7 @@ describe('readEvent', () => {
         venueName: null,
         specialPeriod: null,
         ticketsCount: 'x',
+        sellableTicketsCount: {},
       },
       { id: 31, name: '', startAtHumanize: '', weekDay: '3', venueName: '', specialPeriod: '' },
     ],

@@ -5,6 +5,7 @@ import type { Event } from '@/store/reducers/event';
 import { finiteNumber, keptIfUnchanged, readList } from './readList';
 
 const TEXT_FIELDS = ['name', 'startAtHumanize', 'weekDay', 'venueName', 'specialPeriod'] as const;
+const COUNT_FIELDS = ['ticketsCount', 'sellableTicketsCount'] as const;
 
 /**
  * An event from outside as its rows, titles and page take it: a record with an id that reads, its id
@@ -20,10 +21,11 @@ export function readEvent(value: unknown): Event | null {
   for (const field of TEXT_FIELDS) {
     if (field in value) event[field] = displayText(value[field]);
   }
-  if ('ticketsCount' in value) {
-    const ticketsCount = finiteNumber(value.ticketsCount);
-    if (ticketsCount === null) delete event.ticketsCount;
-    else event.ticketsCount = ticketsCount;
+  for (const field of COUNT_FIELDS) {
+    if (!(field in value)) continue;
+    const count = finiteNumber(value[field]);
+    if (count === null) delete event[field];
+    else event[field] = count;
   }
   return keptIfUnchanged(value, event);
 }

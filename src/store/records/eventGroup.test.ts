@@ -7,7 +7,7 @@ describe('readEventGroup', () => {
       { id: 3, name: '全国ツアー', activeMainCategoryIds: [5, 6], events: [{ id: 10, name: '東京公演' }] },
       { id: 3, name: '全国ツアー', activeMainCategoryIds: [5, 6], events: [{ id: 10, name: '東京公演' }] },
     ],
-    ['missing fields', { id: '3' }, { id: 3, name: '', events: [] }],
+    ['a group of its id alone, as text', { id: '3' }, { id: 3 }],
     [
       'fields of the wrong kinds',
       { id: 3, name: {}, activeMainCategoryIds: ['x', 0, '7', null], events: 'none' },

@@ -7,7 +7,7 @@ describe('readCategory', () => {
       { id: 7, name: 'ひかりノート', slug: 'hikari-note', isBaseball: false },
       { id: 7, name: 'ひかりノート', slug: 'hikari-note', isBaseball: false },
     ],
-    ['its id as text, without a name', { id: '07' }, { id: 7, name: '' }],
+    ['its id as text, without a name', { id: '07' }, { id: 7 }],
     ['a name that is not text', { id: 7, name: { ja: 'x' } }, { id: 7, name: '' }],
   ])('reads %s', (_, value, expected) => {
     expect(readCategory(value)).toEqual(expected);

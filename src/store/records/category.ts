@@ -13,7 +13,10 @@ export function readCategory(value: unknown): Category | null {
   if (!isRecord(value)) return null;
   const id = outsideId(value.id);
   if (id === null) return null;
-  return keptIfUnchanged(value, { ...value, id, name: displayText(value.name) });
+  const category: Category = { ...value, id };
+  // A field the server left out stays out, as in the event reader.
+  if ('name' in value) category.name = displayText(value.name);
+  return keptIfUnchanged(value, category);
 }
 
 export function readCategories(value: unknown): Category[] {

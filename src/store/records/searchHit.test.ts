@@ -12,7 +12,7 @@ describe('readSearchHit', () => {
       { id: '7', name: 'ひかりノート', event_name: '全国ツアー', event_group_id: 70 },
       { id: 7, name: 'ひかりノート', event_name: '全国ツアー', event_group_id: 70 },
     ],
-    ['a hit without a name', { id: 7 }, { id: 7, name: '' }],
+    ['a hit without a name', { id: 7 }, { id: 7 }],
     ['a name that is not text', { id: 7, name: ['ひかり'] }, { id: 7, name: '' }],
   ])('reads %s', (_, value, expected) => {
     expect(readSearchHit(value)).toEqual(expected);

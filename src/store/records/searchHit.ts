@@ -14,7 +14,9 @@ export function readSearchHit(value: unknown): SearchHit | null {
   if (!isRecord(value)) return null;
   const id = outsideId(value.id);
   if (id === null) return null;
-  return keptIfUnchanged(value, { ...value, id, name: displayText(value.name) });
+  const hit: SearchHit = { ...value, id };
+  if ('name' in value) hit.name = displayText(value.name);
+  return keptIfUnchanged(value, hit);
 }
 
 export function readSearchHits(value: unknown): SearchHit[] {

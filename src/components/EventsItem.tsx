@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import { Text } from '@/ui/Text';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -27,8 +28,6 @@ export interface EventsItemProps {
   isDateAndVenueOnly?: boolean;
   testID?: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function startOf(event: Event) {
   const start = typeof event.startAt === 'string' && event.startAt !== '' ? dayjs(event.startAt) : null;
@@ -59,7 +58,7 @@ function openEvent(event: Event, categoryId: Id | undefined, showNewTicketAlertM
   // Every press adds a page, even when this event's page is already open further down.
   NavigationService.push('EventShow', {
     eventId: event.id,
-    title: `${textOf(event.startAtHumanize)} ${textOf(event.name)}`,
+    title: `${displayText(event.startAtHumanize)} ${displayText(event.name)}`,
     showNewTicketAlertModal,
     event,
     isReduceBuyFlow: false,
@@ -70,10 +69,10 @@ function DateAndVenue({ event }: { event: Event }) {
   return (
     <View style={styles.columns}>
       <View style={styles.dateAndTime}>
-        <Text style={styles.bold}>{`${dateText(event)}${textOf(event.weekDay)}${timeText(event)}`}</Text>
+        <Text style={styles.bold}>{`${dateText(event)}${displayText(event.weekDay)}${timeText(event)}`}</Text>
       </View>
       <View style={[styles.ruled, styles.venueLine]}>
-        <Text style={styles.venue}>{textOf(event.venueName)}</Text>
+        <Text style={styles.venue}>{displayText(event.venueName)}</Text>
         <Text style={styles.sub}>{countText(event)}</Text>
       </View>
     </View>
@@ -85,12 +84,14 @@ function Mini({ event }: { event: Event }) {
     <View style={styles.columns}>
       <View style={styles.miniDate}>
         <Text style={[styles.bold, styles.miniDateText]}>{dateText(event)}</Text>
-        <Text style={styles.weekDay}>{textOf(event.weekDay)}</Text>
+        <Text style={styles.weekDay}>{displayText(event.weekDay)}</Text>
       </View>
       <View style={[styles.ruled, styles.miniBody]}>
-        <Text style={styles.name}>{textOf(event.name)}</Text>
-        {textOf(event.specialPeriod) !== '' ? <Text style={styles.sub}>{event.specialPeriod}</Text> : null}
-        <Text style={styles.line}>{`${timeText(event)}${textOf(event.venueName)}`}</Text>
+        <Text style={styles.name}>{displayText(event.name)}</Text>
+        {displayText(event.specialPeriod) !== '' ? (
+          <Text style={styles.sub}>{displayText(event.specialPeriod)}</Text>
+        ) : null}
+        <Text style={styles.line}>{`${timeText(event)}${displayText(event.venueName)}`}</Text>
       </View>
     </View>
   );
@@ -101,12 +102,14 @@ function Full({ event }: { event: Event }) {
     <View style={styles.columns}>
       <View style={styles.fullDate}>
         <Text style={[styles.bold, styles.fullDateText]}>{dateText(event)}</Text>
-        <Text style={styles.weekDay}>{textOf(event.weekDay)}</Text>
+        <Text style={styles.weekDay}>{displayText(event.weekDay)}</Text>
       </View>
       <View style={[styles.ruled, styles.fullBody]}>
-        <Text style={styles.name}>{textOf(event.name)}</Text>
-        {textOf(event.specialPeriod) !== '' ? <Text style={styles.period}>{event.specialPeriod}</Text> : null}
-        <Text style={styles.line}>{`${timeText(event)}${textOf(event.venueName)}`}</Text>
+        <Text style={styles.name}>{displayText(event.name)}</Text>
+        {displayText(event.specialPeriod) !== '' ? (
+          <Text style={styles.period}>{displayText(event.specialPeriod)}</Text>
+        ) : null}
+        <Text style={styles.line}>{`${timeText(event)}${displayText(event.venueName)}`}</Text>
       </View>
       <View style={styles.count}>
         <Icon name="ticket" size={20} color={colors.gray} />

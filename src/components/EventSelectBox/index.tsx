@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Text } from '@/ui/Text';
 import type { Id } from '@/store/normalize';
+import { readEvents } from '@/store/records/event';
 import type { RootState } from '@/store/types';
 import { categoryEventGroupListFetch } from '@/store/actions/category';
 import type { Event } from '@/store/reducers/event';
@@ -100,9 +101,8 @@ export function EventSelectBox({
   }, [isNoEventPending, isOpen, onPressNoEvent]);
 
   // The server's list: an entry that is no record is no event to choose.
-  const events = Array.isArray(items)
-    ? items.filter(event => typeof event === 'object' && event !== null)
-    : [];
+  const events = readEvents(items);
+  // The key matches exactly: a key of another type (a text for a number id) chooses nothing.
   const chosen = selectedKey ? events.find(event => event.id === selectedKey) : undefined;
   const close = () => setOpen(false);
 

@@ -24,7 +24,6 @@ import {
   openEventDate,
   openEventName,
   openVenue,
-  textOf,
   useEventGroupsRead,
   venueOf,
   type DetailRecord,
@@ -140,21 +139,21 @@ export function InfoReduceBuyingFlow({ ticketable, dealId }: InfoReduceBuyingFlo
       <Row label="公演名" testID="InfoReduceBuyingFlow.eventNameRow">
         <Value
           testID="InfoReduceBuyingFlow.eventName"
-          text={event ? textOf(event.name) : ''}
+          text={event ? displayText(event.name) : ''}
           onPress={event ? () => openEventName(ticketable, category, true) : undefined}
         />
       </Row>
       <Row label="開催日" testID="InfoReduceBuyingFlow.startAtRow">
         <Value
           testID="InfoReduceBuyingFlow.startAt"
-          text={event ? textOf(event.startAtHumanize) : ''}
+          text={event ? displayText(event.startAtHumanize) : ''}
           onPress={event ? () => openEventDate(ticketable, true) : undefined}
         />
       </Row>
       <Row label="会場" testID="InfoReduceBuyingFlow.venueRow">
         <Value
           testID="InfoReduceBuyingFlow.venue"
-          text={venue ? textOf(venue.name) : ''}
+          text={venue ? displayText(venue.name) : ''}
           onPress={venue ? () => openVenue(ticketable) : undefined}
         />
       </Row>
@@ -183,7 +182,7 @@ export function InfoReduceBuyingFlow({ ticketable, dealId }: InfoReduceBuyingFlo
       </Row>
       {values.isDeliverPaperOrElectron ? (
         <Row label="発送予定期間" testID="InfoReduceBuyingFlow.deliverDay">
-          <Value text={textOf(ticketable.readableDeliverDay)} />
+          <Value text={displayText(ticketable.readableDeliverDay)} />
         </Row>
       ) : null}
       <Row label="購入元" testID="InfoReduceBuyingFlow.boughtFrom">

@@ -7,9 +7,8 @@ import { Labels } from '@/components/Labels';
 import { ProfileImage } from '@/components/ProfileImage';
 import { Stars } from '@/components/Stars';
 import { UserAccountAdditionalInfo, type ViewUser } from '@/components/UserAccountAdditionalInfo';
-import { memberText } from '@/core/displayText';
+import { displayText, memberText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
-import { textOf } from './eventLinks';
 
 export interface MemberBlockProps {
   /** The seller or the requester, as the listing or request carries them. */
@@ -35,7 +34,7 @@ export function MemberBlock({
   onPress,
   testID,
 }: MemberBlockProps) {
-  const avatar = textOf(member.avatar);
+  const avatar = displayText(member.avatar);
   const content = (
     <>
       <View style={styles.line}>

@@ -17,13 +17,12 @@ import { isRecord } from '@/core/isRecord';
 import { DealMethodPopup } from './DealMethodPopup';
 import {
   eventOf,
-  hasIdValue,
+  hasSeller as hasSellerOf,
   hiddenEventNotice,
   offeringNotice,
   openEventDate,
   openEventName,
   openVenue,
-  textOf,
   useEventGroupsRead,
   venueOf,
   type DetailRecord,
@@ -121,12 +120,12 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
   const isPlain = screen === PURCHASE_CONFIRMATION;
   const event = eventOf(ticketable);
   const venue = venueOf(ticketable);
-  const hasSeller = hasIdValue(ticketable.sellerId);
+  const hasSeller = hasSellerOf(ticketable);
 
   const renderEventName = () => (
     <Value
       testID="TicketablesInfo.eventName"
-      text={event ? textOf(event.name) : ''}
+      text={event ? displayText(event.name) : ''}
       onPress={
         event && !isPlain && !isFetchingCategoryEventGroupList
           ? () => openEventName(ticketable, category, false)
@@ -138,7 +137,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
   const renderStartAt = () => (
     <Value
       testID="TicketablesInfo.startAt"
-      text={event ? textOf(event.startAtHumanize) : ''}
+      text={event ? displayText(event.startAtHumanize) : ''}
       onPress={event && !isPlain ? () => openEventDate(ticketable, false) : undefined}
     />
   );
@@ -146,7 +145,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
   const renderVenue = () => (
     <Value
       testID="TicketablesInfo.venue"
-      text={venue ? textOf(venue.name) : ''}
+      text={venue ? displayText(venue.name) : ''}
       onPress={venue && !isPlain ? () => openVenue(ticketable) : undefined}
     />
   );
@@ -155,7 +154,7 @@ export function TicketablesInfo(props: TicketablesInfoProps) {
     isPaperOrElectron(ticketable.deliveryMethod) ? (
       <>
         <InlineRow label="発送予定期間" testID="TicketablesInfo.deliverDay">
-          <Value text={textOf(ticketable.readableDeliverDay)} />
+          <Value text={displayText(ticketable.readableDeliverDay)} />
         </InlineRow>
         <InlineRow label="チケットの発券状態" testID="TicketablesInfo.onHand">
           <Value text={ticketable.isOnHand ? '発券済み' : '未発券'} />

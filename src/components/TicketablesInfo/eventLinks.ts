@@ -2,14 +2,16 @@
 // that are not public or reserved for one requester.
 import { useEffect, useRef, useState } from 'react';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { Id } from '@/store/normalize';
 import { categoryEventGroupListFetch } from '@/store/actions/category';
 import type { CategoryState } from '@/store/reducers/category';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { useAppDispatch } from '@/store/hooks';
-import { memberText } from '@/core/displayText';
+import { displayText, memberText } from '@/core/displayText';
+import { outsideId, sameId } from '@/core/outsideId';
+import { eventTitle } from '@/store/records/event';
+import { readEventGroups } from '@/store/records/eventGroup';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { isRecord } from '@/core/isRecord';
 
@@ -18,10 +20,10 @@ export type DetailRecord = Ticket | TicketRequest;
 
 type Loose = Record<string, unknown>;
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export const hasIdValue = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+/** A listing names its seller; a request has none. */
+export function hasSeller(ticketable: DetailRecord): boolean {
+  return outsideId(ticketable.sellerId) !== null;
+}
 
 /** The ticketable's event and venue, when it carries them as records. */
 export function eventOf(ticketable: DetailRecord): Loose | null {
@@ -34,7 +36,7 @@ export function venueOf(ticketable: DetailRecord): Loose | null {
 
 /** The text of a listing or request that waits for its event's registration. */
 export function hiddenEventNotice(ticketable: DetailRecord): string {
-  const subject = hasIdValue(ticketable.sellerId) ? '当チケット' : '当リクエスト';
+  const subject = hasSeller(ticketable) ? '当チケット' : '当リクエスト';
   return `${subject}は公演登録依頼中のため非公開の状態となります。ご依頼いただいた公演が本登録され次第、チケットが公開されます。`;
 }
 
@@ -48,16 +50,8 @@ export function eventGroupOf(
   category: CategoryState | undefined,
 ): EventGroup | null {
   const event = eventOf(ticketable);
-  if (!event || !hasIdValue(event.eventGroupId) || !category || !Array.isArray(category.eventGroups)) {
-    return null;
-  }
-  const groupId = String(event.eventGroupId);
-  return category.eventGroups.find(group => isRecord(group) && String(group.id) === groupId) ?? null;
-}
-
-/** "<start text> <event name>", the title of the event page. */
-function eventTitle(event: Loose): string {
-  return `${textOf(event.startAtHumanize)} ${textOf(event.name)}`;
+  if (!event || !category) return null;
+  return readEventGroups(category.eventGroups).find(group => sameId(group.id, event.eventGroupId)) ?? null;
 }
 
 /**
@@ -74,7 +68,7 @@ export function openEventName(
   if (!event) return;
   const group = eventGroupOf(ticketable, category);
   if (group) {
-    const title = `${textOf(group.name)}のすべてのチケット`;
+    const title = `${displayText(group.name)}のすべてのチケット`;
     NavigationService.push('CategoryShow', { category, eventGroup: group, header: title, title });
     return;
   }
@@ -109,13 +103,14 @@ export function openVenue(ticketable: DetailRecord): void {
 export function useEventGroupsRead(ticketable: DetailRecord | null | undefined): boolean {
   const dispatch = useAppDispatch();
   const categoryId = useRef(ticketable?.mainCategoryId).current;
-  const [isFetching, setFetching] = useState(() => hasIdValue(categoryId));
+  const [isFetching, setFetching] = useState(() => outsideId(categoryId) !== null);
   useEffect(() => {
-    if (!hasIdValue(categoryId)) return undefined;
+    const id = outsideId(categoryId);
+    if (id === null) return undefined;
     let isMounted = true;
     // Sent once the table's first frame is painted, which the link does not need.
     const cancel = afterNextPaint(() => {
-      const request = dispatch(categoryEventGroupListFetch(categoryId, { include_baseball: true }, false));
+      const request = dispatch(categoryEventGroupListFetch(id, { include_baseball: true }, false));
       const done = () => {
         if (isMounted) setFetching(false);
       };

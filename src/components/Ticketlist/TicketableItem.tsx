@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
@@ -24,7 +25,6 @@ import {
   numberOf,
   rowValuesOf,
   statusText,
-  textOf,
   type DrawnRecord,
   type RowValues,
 } from './rowValues';
@@ -70,7 +70,7 @@ function Header({ values }: { values: RowValues }) {
 /** The deal's state in the server's words, the listing's state, or the days to the show. */
 function RightColumn({ values, deal }: { values: RowValues; deal: Record<string, unknown> }) {
   if (values.isDealMode) {
-    return <Text style={rowStyles.bigRed}>{textOf(deal.statusI18nForUser)}</Text>;
+    return <Text style={rowStyles.bigRed}>{displayText(deal.statusI18nForUser)}</Text>;
   }
   if (values.isDimmed) {
     return (
@@ -133,7 +133,7 @@ export function TicketableItem(props: TicketableItemProps) {
       </View>
       {values.isDealMode ? (
         <View style={styles.progress}>
-          <ProgressBar dealStatus={textOf(deal.status)} />
+          <ProgressBar dealStatus={displayText(deal.status)} />
         </View>
       ) : null}
       {showViewCount ? <ViewCountLine drawn={drawn} isDimmed={values.isDimmed} /> : null}

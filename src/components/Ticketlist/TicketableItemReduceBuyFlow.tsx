@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import starOffImage from '@/assets/images/buttons/star-off-round.png';
 import starOnImage from '@/assets/images/buttons/star-on-round.png';
 import soldImage from '@/assets/images/icons/sold.png';
@@ -20,7 +21,6 @@ import {
   numberOf,
   priceOf,
   rowValuesOf,
-  textOf,
   type DrawnRecord,
   type RowValues,
 } from './rowValues';
@@ -198,7 +198,7 @@ export function TicketableItemReduceBuyFlow(props: TicketableItemReduceBuyFlowPr
           <ChipLine values={values} />
           {values.isDealMode ? (
             <View style={styles.progress}>
-              <ProgressBar dealStatus={textOf(deal.status)} />
+              <ProgressBar dealStatus={displayText(deal.status)} />
             </View>
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import { Labels } from '@/components/Labels';
 import { ProgressBar } from '@/components/ProgressBar';
 import { LinkRow } from '@/ui/LinkRow';
@@ -12,7 +13,7 @@ import {
   useMissingEventReport,
   type TicketableRowProps,
 } from './rowParts';
-import { labelsOf, rowValuesOf, textOf } from './rowValues';
+import { labelsOf, rowValuesOf } from './rowValues';
 
 export type TicketableItemSeatMapSearchProps = TicketableRowProps;
 
@@ -40,7 +41,7 @@ export function TicketableItemSeatMapSearch(props: TicketableItemSeatMapSearchPr
         </View>
         {values.isDealMode ? (
           <View style={styles.progress}>
-            <ProgressBar dealStatus={textOf(deal.status)} />
+            <ProgressBar dealStatus={displayText(deal.status)} />
           </View>
         ) : null}
         {labels ? (

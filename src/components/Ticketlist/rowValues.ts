@@ -9,7 +9,9 @@ import type { Deal } from '@/store/reducers/deal';
 import type { Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import { memberText } from '@/core/displayText';
+import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
+import { outsideId } from '@/core/outsideId';
 
 /** A record a list row draws: a listing, a request, or a deal (drawn through its dealt ticket). */
 export type TicketableRecord = Ticket | TicketRequest | Deal;
@@ -22,16 +24,12 @@ export type RowMode = 'deal' | 'ticket_request' | 'watch_list' | 'watch_list_onl
 
 type Loose = Record<string, unknown>;
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A number, or a text that reads as one ("2"); anything else is no number. */
 export function numberOf(value: unknown): number | null {
   return numberFrom(value) ?? null;
 }
 
-const hasUsableId = (record: Loose): boolean =>
-  (typeof record.id === 'number' && Number.isFinite(record.id)) ||
-  (typeof record.id === 'string' && record.id !== '');
+const hasUsableId = (record: Loose): boolean => outsideId(record.id) !== null;
 
 export interface RowValues {
   /** The dealt ticket in deal mode, else the given record. */
@@ -135,11 +133,11 @@ export interface EventParts {
 export function eventPartsOf(drawn: DrawnRecord): EventParts {
   const event = isRecord(drawn.event) ? drawn.event : null;
   const venue = isRecord(drawn.venue) ? drawn.venue : null;
-  const prefecture = venue && isRecord(venue.prefecture) ? textOf(venue.prefecture.name) : '';
-  const venueName = venue ? textOf(venue.name) : '';
+  const prefecture = venue && isRecord(venue.prefecture) ? displayText(venue.prefecture.name) : '';
+  const venueName = venue ? displayText(venue.name) : '';
   return {
-    name: event ? textOf(event.name) : '',
-    startAtHumanize: event ? textOf(event.startAtHumanize) : '',
+    name: event ? displayText(event.name) : '',
+    startAtHumanize: event ? displayText(event.startAtHumanize) : '',
     startAt: event?.startAt,
     place: `${prefecture === '' ? '' : `${prefecture} `}${venueName}`,
     hasEvent: event !== null,

@@ -12,7 +12,8 @@ import { CustomPopup } from '@/ui/CustomPopup';
 import { Typography } from '@/ui/TypographyKit/Typography';
 import { windowHeight } from '@/ui/window';
 import { useAppDispatch } from '@/store/hooks';
-import { ALL_DATES, hasId, numericId, type AlertEventGroup } from './dateOptions';
+import { outsideId } from '@/core/outsideId';
+import { ALL_DATES, type AlertEventGroup } from './dateOptions';
 import { PriceRow } from './PriceRow';
 import { useAlertForm } from './useAlertForm';
 
@@ -62,7 +63,7 @@ export function NewTicketAlertModal({
 }: NewTicketAlertModalProps) {
   const dispatch = useAppDispatch();
   const isEditMode = Boolean(isAddedToNewTicketAlert);
-  const isLocked = hasId(initialEventId);
+  const isLocked = outsideId(initialEventId) !== null;
   const form = useAlertForm({
     isEditMode,
     eventGroupId,
@@ -82,7 +83,7 @@ export function NewTicketAlertModal({
         void dispatch(newTicketAlertUpdate(eventKey, email, ticketCount, minPrice, maxPrice));
       } else {
         // An alert on every date of a group names the group; one on a single date names the event only.
-        const groupOfAlert = eventKey === ALL_DATES && hasId(groupId) ? numericId(groupId) : null;
+        const groupOfAlert = eventKey === ALL_DATES ? outsideId(groupId) : null;
         void dispatch(newTicketAlertAdd(groupOfAlert, eventKey, email, ticketCount, minPrice, maxPrice));
       }
     } else {
@@ -153,7 +154,7 @@ export function NewTicketAlertModal({
               onSelect={item => form.setTicketCount(item.key)}
             />
           </Field>
-          {hasId(eventGroupId) && (
+          {outsideId(eventGroupId) !== null && (
             <Typography font="captionLarge" testID="newTicketAlertModal.overwriteNote" style={styles.note}>
               ※既に登録されている各日時の新着チケットアラートは今回の条件で上書きされます。
             </Typography>

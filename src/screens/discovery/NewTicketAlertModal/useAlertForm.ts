@@ -3,7 +3,8 @@ import type { Id } from '@/store/normalize';
 import type { RootState } from '@/store/types';
 import { categoryEventGroupListFetch } from '@/store/actions/category';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { alertEventGroupsOf, dateOptions, hasId, numericId, type AlertEventGroup } from './dateOptions';
+import { outsideId, sameId } from '@/core/outsideId';
+import { alertEventGroupsOf, dateOptions, type AlertEventGroup } from './dateOptions';
 
 export interface AlertFormSeed {
   isEditMode: boolean;
@@ -39,9 +40,7 @@ export function useAlertForm({
   const [ticketCount, setTicketCount] = useState(initialTicketCount ?? '0');
   const [minPrice, setMinPrice] = useState(initialMinPrice ?? '500');
   const [maxPrice, setMaxPrice] = useState(initialMaxPrice ?? '50000');
-  const [eventKey, setEventKey] = useState<number | undefined>(() =>
-    hasId(initialEventId) ? numericId(initialEventId) : undefined,
-  );
+  const [eventKey, setEventKey] = useState<number | undefined>(() => outsideId(initialEventId) ?? undefined);
 
   // Props followed while drawing (not in an effect), so the first frame already shows them.
   const [groupId, setGroupId] = useState(eventGroupId);
@@ -60,7 +59,7 @@ export function useAlertForm({
 
   useEffect(() => {
     // The answer lands in the category slice, which the group list follows; a failed read keeps it.
-    if (hasId(categoryId)) {
+    if (outsideId(categoryId) !== null) {
       void dispatch(categoryEventGroupListFetch(categoryId, { include_baseball: true }, false));
     }
   }, [dispatch, categoryId]);
@@ -70,9 +69,7 @@ export function useAlertForm({
     [groups],
   );
   // The select matches keys exactly; the chosen group may be given as text.
-  const groupKey = hasId(groupId)
-    ? groups.find(group => numericId(group.id) === numericId(groupId))?.id
-    : undefined;
+  const groupKey = groups.find(group => sameId(group.id, groupId))?.id;
 
   const dates = useMemo(
     () => dateOptions(groups, groupId, eventKey, isEditMode),

@@ -3,7 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { calendarEventsFetch } from '@/store/actions/calendar';
-import { selectCalendarEvents } from '@/store/reducers/calendar';
+import { displayText } from '@/core/displayText';
+import { selectCalendarEventRecords } from '@/store/records/calendar';
+import { eventTitle } from '@/store/records/event';
 import type { Event } from '@/store/reducers/event';
 import { colors } from '@/ui/colors';
 import { CommonListItem } from '@/ui/CommonListItem';
@@ -20,7 +22,6 @@ export type CalendarEventListScreenProps = Omit<AppScreenProps<'CalendarEventLis
   route: { params?: CalendarEventListParams };
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
 
 function Separator() {
@@ -30,9 +31,9 @@ function Separator() {
 /** The events of one day of the calendar, each leading to its event page. One answer, no paging. */
 export function CalendarEventListScreen({ navigation, route }: CalendarEventListScreenProps) {
   const dispatch = useAppDispatch();
-  const events = useAppSelector(selectCalendarEvents);
+  const events = useAppSelector(selectCalendarEventRecords);
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
-  const date = textOf(route.params?.date);
+  const date = displayText(route.params?.date);
   const prefecture = route.params?.prefecture;
 
   useLayoutEffect(() => {
@@ -44,14 +45,14 @@ export function CalendarEventListScreen({ navigation, route }: CalendarEventList
   const renderItem = ({ item, index }: { item: Event; index: number }) => (
     <CommonListItem
       testID={`calendarEventList.row.${index}`}
-      text={textOf(item.name)}
-      startAtHumanize={textOf(item.startAtHumanize)}
+      text={item.name}
+      startAtHumanize={item.startAtHumanize}
       itemCount={item.sellableTicketsCount}
       style={styles.row}
       onPress={() =>
         navigation.push('EventShow', {
           eventId: item.id,
-          title: `${textOf(item.startAtHumanize)} ${textOf(item.name)}`,
+          title: eventTitle(item),
           event: item,
           isReduceBuyFlow,
         })

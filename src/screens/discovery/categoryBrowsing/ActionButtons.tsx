@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { outsideId } from '@/core/outsideId';
 import { AdjustUtils } from '@/core/analytics/AdjustUtils';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Id } from '@/store/normalize';
@@ -12,7 +13,6 @@ import { Icon } from '@/ui/Icon';
 import { holdsId, selectIsLoggedIn } from '@/screens/discovery/listPages/pageSelectors';
 import { NewTicketAlertModal } from '@/screens/discovery/NewTicketAlertModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hasId } from './eventSections';
 
 export interface ActionButtonsProps {
   user: UserState;
@@ -57,7 +57,7 @@ export function ActionButtons({ user, categoryId, eventGroup, eventGroups }: Act
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [modalVisible, setModalVisible] = useState(false);
   const isFavorite = holdsId(user.watchListCategories, categoryId);
-  const eventGroupId = eventGroup && hasId(eventGroup.id) ? eventGroup.id : undefined;
+  const eventGroupId = (eventGroup && outsideId(eventGroup.id)) ?? undefined;
 
   const handleSell = () => {
     AdjustUtils.trackEvent('Sell_CreateTicket_Start-Tickets');

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import { EventsItem } from '@/components/EventsItem';
 import type { Event } from '@/store/reducers/event';
 import { selectUser } from '@/store/reducers/user';
@@ -23,7 +24,7 @@ export function CategoryEventList({ navigation, route }: CategoryEventListProps)
   const user = useAppSelector(selectUser);
   const categoryRecord = useAppSelector(selectCategoryRecord);
   const { shownGroup, eventGroups } = useShownGroup(categoryId, eventGroup, eventGroupId);
-  const groupName = typeof shownGroup.name === 'string' ? shownGroup.name : '';
+  const groupName = displayText(shownGroup.name);
   const allTicketsText = `${groupName}のすべてのチケット`;
 
   const openAllTickets = () =>

@@ -1,12 +1,14 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { outsideId } from '@/core/outsideId';
+import { displayText } from '@/core/displayText';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import type { ActivePrefecture } from '@/store/reducers/category';
 import { eventGroupActivePrefecturesFetch } from '@/store/actions/eventGroup';
 import { colors } from '@/ui/colors';
 import { useAppSelector } from '@/store/hooks';
 import { groupPageCategory, selectCategoryRecord } from './browsingSelectors';
-import { eventsOf, groupAllTicketsRow, hasId, type ListSection } from './eventSections';
+import { eventsOf, groupAllTicketsRow, type ListSection } from './eventSections';
 import { ReducedSearchHeader } from './ReducedSearchHeader';
 import { ReducedSectionList } from './ReducedSectionList';
 import type { CategoryEventListProps } from './routeProps';
@@ -17,9 +19,10 @@ import { prefectureListTitle } from './prefectureListTitle';
 function useGroupPrefectures(eventGroupId: unknown): readonly ActivePrefecture[] {
   const [prefectures, setPrefectures] = useState<readonly ActivePrefecture[]>([]);
   useEffect(() => {
-    if (!hasId(eventGroupId)) return undefined;
+    const groupId = outsideId(eventGroupId);
+    if (groupId === null) return undefined;
     let isCurrent = true;
-    void eventGroupActivePrefecturesFetch(eventGroupId).then(list => {
+    void eventGroupActivePrefecturesFetch(groupId).then(list => {
       // A failed read keeps the list as it was; an answer for an earlier group is dropped.
       if (isCurrent && list) setPrefectures(list);
     });
@@ -41,7 +44,7 @@ export function CategoryEventListReduceBuyFlow({ navigation, route }: CategoryEv
   const prefectures = useGroupPrefectures(eventGroupId);
   const [modalVisible, setModalVisible] = useState(false);
   const category = groupPageCategory(categoryRecord, categoryId);
-  const groupName = typeof shownGroup.name === 'string' ? shownGroup.name : '';
+  const groupName = displayText(shownGroup.name);
 
   const sections = useMemo((): ListSection[] => {
     const events = eventsOf(shownGroup);

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import { EventsItem } from '@/components/EventsItem';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import {
@@ -46,7 +47,7 @@ export function CategoryEventsList({ navigation, category }: CategoryPageProps) 
   const isBaseball = useAppSelector(selectIsBaseball);
   const [opened] = useState(category);
   const id = category.id;
-  const name = typeof category.name === 'string' ? category.name : '';
+  const name = displayText(category.name);
 
   // Before the first frame is shown: the slice may still hold the category opened before.
   useLayoutEffect(() => {
@@ -119,7 +120,7 @@ export function CategoryEventsList({ navigation, category }: CategoryPageProps) 
           renderItem={({ item }) =>
             item.kind === 'group' ? (
               <LinkRow
-                text={typeof item.group.name === 'string' ? item.group.name : ''}
+                text={displayText(item.group.name)}
                 onPress={() => openGroup(item.group)}
                 testID={`categoryEventsList.group.${String(item.group.id)}`}
               />

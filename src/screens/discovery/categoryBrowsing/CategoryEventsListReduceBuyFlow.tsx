@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import {
   categoryActivePrefecturesFetch,
@@ -37,7 +38,7 @@ export function CategoryEventsListReduceBuyFlow({ navigation, category }: Catego
   const [fetchedEventGroups, setFetchedEventGroups] = useState(false);
   const [initializedOpenAccordionEventGroupIds, setInitializedOpen] = useState(false);
   const [openAccordionEventGroupIds, setOpenIds] = useState<ReadonlySet<string>>(() => new Set());
-  const name = typeof category.name === 'string' ? category.name : '';
+  const name = displayText(category.name);
 
   // Before the first frame is shown: the slice may still hold the category opened before.
   useLayoutEffect(() => {

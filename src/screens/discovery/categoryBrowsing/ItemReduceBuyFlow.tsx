@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { displayText } from '@/core/displayText';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Category } from '@/store/reducers/category';
@@ -40,7 +41,7 @@ function openEvent(event: Event) {
 
 function openGroup(group: GroupRowRecord, category: Category) {
   FirebaseAnalytics.logEvent('lm_category_event_list_tap_event_group', { event_group_id: group.id });
-  const text = `${typeof group.name === 'string' ? group.name : ''}のすべてのチケット`;
+  const text = `${displayText(group.name)}のすべてのチケット`;
   NavigationService.push('CategoryShow', { category, eventGroup: group, header: text, title: text });
 }
 
@@ -84,7 +85,7 @@ function EventFace({ event, displayEventName }: { event: Event; displayEventName
         {displayEventName ? (
           <>
             <Typography font="h3" bold numberOfLines={1}>
-              {typeof event.name === 'string' ? event.name : ''}
+              {displayText(event.name)}
             </Typography>
             <View style={styles.line}>
               {time !== '' ? (

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { displayText } from '@/core/displayText';
 import type { Event } from '@/store/reducers/event';
 
 /** The weekday's colour on the event card: Sundays red, Saturdays blue. */
@@ -11,8 +12,6 @@ export interface EventCardDate {
   weekDay: string;
   tone: WeekDayTone;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function startOf(event: Event) {
   const start = typeof event.startAt === 'string' && event.startAt !== '' ? dayjs(event.startAt) : null;
@@ -43,11 +42,11 @@ export function startTimeText(event: Event): string {
 /** The venue's prefecture and a blank before the venue's name, when the venue has a prefecture. */
 export function placeText(event: Event): string {
   const venue = event.venue as { prefecture?: { name?: unknown } | null } | null | undefined;
-  const prefecture = textOf(venue?.prefecture?.name);
-  return `${prefecture !== '' ? `${prefecture} ` : ''}${textOf(event.venueName)}`;
+  const prefecture = displayText(venue?.prefecture?.name);
+  return `${prefecture !== '' ? `${prefecture} ` : ''}${displayText(event.venueName)}`;
 }
 
 /** The title of the event page: the server's date text, a blank and the name. */
 export function eventTitle(event: Event): string {
-  return `${textOf(event.startAtHumanize)} ${textOf(event.name)}`;
+  return `${displayText(event.startAtHumanize)} ${displayText(event.name)}`;
 }

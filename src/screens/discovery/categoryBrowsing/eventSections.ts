@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
-import type { Id } from '@/store/normalize';
 import type { Event } from '@/store/reducers/event';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import { isFiniteNumber } from '@/ui/amount';
-import { sameId } from '@/core/outsideId';
+import { outsideId, sameId } from '@/core/outsideId';
+import { displayText } from '@/core/displayText';
+import { readEvents } from '@/store/records/event';
+import { readEventGroups } from '@/store/records/eventGroup';
 import { isRecord } from '@/core/isRecord';
 
 /** The group's fields as its all-tickets card shows them, with the count of its listed tickets. */
@@ -22,15 +24,10 @@ export interface ListSection {
 /** What the classic category list draws under its action buttons. */
 export type ClassicBody = 'groups' | 'events' | 'empty';
 
-// The server's lists may hold holes; a row is drawn only for a record.
-const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
-
-export const groupsOf = (eventGroups: unknown): EventGroup[] => recordsOf<EventGroup>(eventGroups);
-export const eventsOf = (group: unknown): Event[] => (isRecord(group) ? recordsOf<Event>(group.events) : []);
-export const listOfEvents = (events: unknown): Event[] => recordsOf<Event>(events);
-
-export const hasId = (id: unknown): id is Id =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
+// The server's lists may hold holes; a row is drawn only for a record that reads.
+export const groupsOf = (eventGroups: unknown): EventGroup[] => readEventGroups(eventGroups);
+export const eventsOf = (group: unknown): Event[] => (isRecord(group) ? readEvents(group.events) : []);
+export const listOfEvents = (events: unknown): Event[] => readEvents(events);
 
 /** The classic list shows a category's groups, unless it is baseball, whose games are listed flat. */
 export function classicBody(eventGroups: unknown, events: unknown, isBaseball: unknown): ClassicBody {
@@ -41,7 +38,7 @@ export function classicBody(eventGroups: unknown, events: unknown, isBaseball: u
 
 /** The group of that id in the category's list, if the list holds it. */
 export function findGroup(eventGroups: unknown, eventGroupId: unknown): EventGroup | undefined {
-  if (!hasId(eventGroupId)) return undefined;
+  if (outsideId(eventGroupId) === null) return undefined;
   return groupsOf(eventGroups).find(group => sameId(group.id, eventGroupId));
 }
 
@@ -59,7 +56,7 @@ function groupSection(group: EventGroup, withAllTickets: boolean): ListSection {
   const rows = eventRows(events);
   return {
     id: `group.${String(group.id)}`,
-    title: typeof group.name === 'string' ? group.name : '',
+    title: displayText(group.name),
     rows: withAllTickets
       ? [{ kind: 'group', group: { ...group, ticketsCount: ticketsCountSum(events) } }, ...rows]
       : rows,
@@ -133,5 +130,5 @@ export function groupAllTicketsRow(group: EventGroup, eventGroupId: unknown): Gr
   const ticketsCount = isFiniteNumber(group.ticketsCount)
     ? group.ticketsCount
     : ticketsCountSum(eventsOf(group));
-  return { ...group, ticketsCount, id: hasId(eventGroupId) ? eventGroupId : group.id };
+  return { ...group, ticketsCount, id: outsideId(eventGroupId) ?? group.id };
 }

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/colors';
 import { selectIsReduceBuyFlow } from '@/screens/discovery/listPages/pageSelectors';
+import { isRecord } from '@/core/isRecord';
+import { outsideId } from '@/core/outsideId';
 import { CategoryEventList } from './CategoryEventList';
 import { CategoryEventListReduceBuyFlow } from './CategoryEventListReduceBuyFlow';
 import { CategoryEventsList } from './CategoryEventsList';
 import { CategoryEventsListReduceBuyFlow } from './CategoryEventsListReduceBuyFlow';
 import { NoEvents } from './ClassicListParts';
-import { hasId } from './eventSections';
 import type {
   CategoryEventListParams,
   CategoryEventListProps,
@@ -38,7 +39,7 @@ export function CategoryEventsListRoute(props: CategoryEventsListProps) {
   const category = props.route.params?.category;
   // A notification whose category the server did not return opens the page without one: there is
   // nothing to ask the server for.
-  if (!category || !hasId(category.id)) {
+  if (!category || outsideId(category.id) === null) {
     return (
       <View style={styles.page} testID="categoryEventsList.noCategory">
         <NoEvents testID="categoryEventsList.empty" />
@@ -54,9 +55,9 @@ export function CategoryEventsListRoute(props: CategoryEventsListProps) {
 
 /** A group page needs its category and a group, as a record or an id, to show or to read anything. */
 function isGroupPage(params: CategoryEventListRouteParams | undefined): params is CategoryEventListParams {
-  if (!params || !hasId(params.categoryId)) return false;
+  if (!params || outsideId(params.categoryId) === null) return false;
   const group: unknown = params.eventGroup;
-  return (typeof group === 'object' && group !== null) || hasId(params.eventGroupId);
+  return isRecord(group) || outsideId(params.eventGroupId) !== null;
 }
 
 /** The screen of the route "CategoryEventList", chosen by the same flag. */

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/core/navigation/routeTypes';
-import type { RootState } from '@/store/types';
 import { categoryGroupsFetch } from '@/store/actions/categoryGroup';
-import type { CategoryGroup } from '@/store/reducers/categoryGroup';
+import { displayText } from '@/core/displayText';
+import { selectGenres, type Genre } from '@/store/records/genre';
 import { colors } from '@/ui/colors';
 import { CommonListItem } from '@/ui/CommonListItem';
 import { Title } from '@/ui/Title';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { countedName, textOf } from './genreRows';
+import { countedName } from './genreRows';
 import { RowSeparator } from './RowSeparator';
 
 /** A kind of genre as Home passes it: an entry of the static table of genre kinds. */
@@ -26,17 +26,15 @@ export type CategoryGroupsListProps = Omit<AppScreenProps<'CategoryGroupsList'>,
   route: { params?: CategoryGroupsListParams };
 };
 
-const selectCategoryGroups = (state: RootState) => state.categoryGroup.categoryGroups;
-
 /**
  * The genres of one kind (domestic live shows, sports...). The list is not emptied first: until the
  * answer lands it shows the genres of the kind asked for before.
  */
 export function CategoryGroupsList({ navigation, route }: CategoryGroupsListProps) {
   const dispatch = useAppDispatch();
-  const categoryGroups = useAppSelector(selectCategoryGroups);
+  const categoryGroups = useAppSelector(selectGenres);
   const kindParam = route.params?.categoryGroup;
-  const kind = textOf(kindParam?.kind);
+  const kind = displayText(kindParam?.kind);
 
   useEffect(() => {
     void dispatch(categoryGroupsFetch(kind));
@@ -44,7 +42,7 @@ export function CategoryGroupsList({ navigation, route }: CategoryGroupsListProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const renderItem = ({ item, index }: { item: CategoryGroup; index: number }) => (
+  const renderItem = ({ item, index }: { item: Genre; index: number }) => (
     <CommonListItem
       testID={`categoryGroupsList.row.${index}`}
       text={countedName(item)}
@@ -59,7 +57,7 @@ export function CategoryGroupsList({ navigation, route }: CategoryGroupsListProp
         testID="categoryGroupsList.list"
         data={categoryGroups}
         keyExtractor={(item, index) => `${String(item?.id)}.${index}`}
-        ListHeaderComponent={<Title titleText={`${textOf(kindParam?.name)}のジャンル一覧`} />}
+        ListHeaderComponent={<Title titleText={`${displayText(kindParam?.name)}のジャンル一覧`} />}
         renderItem={renderItem}
         ItemSeparatorComponent={RowSeparator}
       />

@@ -1,30 +1,27 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/core/navigation/routeTypes';
-import type { RootState } from '@/store/types';
 import {
   categoryGroupCategoriesFetch,
   categoryGroupCategoriesInitialize,
 } from '@/store/actions/categoryGroup';
 import type { Category } from '@/store/reducers/category';
-import type { CategoryGroup } from '@/store/reducers/categoryGroup';
+import { readGenre, selectGenreCategories, type Genre } from '@/store/records/genre';
 import { colors } from '@/ui/colors';
 import { CommonListItem } from '@/ui/CommonListItem';
 import { Title } from '@/ui/Title';
 import { Typography } from '@/ui/TypographyKit/Typography';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { countedName, textOf } from './genreRows';
+import { countedName } from './genreRows';
 import { RowSeparator } from './RowSeparator';
 
 export interface CategoryGroupShowParams {
-  categoryGroup?: Partial<CategoryGroup>;
+  categoryGroup?: Partial<Genre>;
 }
 
 export type CategoryGroupsShowProps = Omit<AppScreenProps<'CategoryGroupShow'>, 'route'> & {
   route: { params?: CategoryGroupShowParams };
 };
-
-const selectCategories = (state: RootState) => state.categoryGroup.categories;
 
 /**
  * The categories of one genre, a page at a time. The server gives no page count, so each arrival at
@@ -33,10 +30,11 @@ const selectCategories = (state: RootState) => state.categoryGroup.categories;
  */
 export function CategoryGroupsShow({ navigation, route }: CategoryGroupsShowProps) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector(selectCategories);
+  const categories = useAppSelector(selectGenreCategories);
   const group = route.params?.categoryGroup;
-  const slug = textOf(group?.slug);
-  const name = textOf(group?.name);
+  const genre = readGenre(group);
+  const slug = genre?.slug ?? '';
+  const name = genre?.name ?? '';
   // Raised before each request, whatever its outcome: a page that failed is not asked for again.
   const page = useRef(0);
 
@@ -65,7 +63,7 @@ export function CategoryGroupsShow({ navigation, route }: CategoryGroupsShowProp
 
   return (
     <View style={styles.screen} testID="categoryGroupShow.screen">
-      <Title titleText={`${name}の${textOf(group?.categoryCommonName)}一覧`} />
+      <Title titleText={`${name}の${genre?.categoryCommonName ?? ''}一覧`} />
       {categories.length === 0 ? (
         <View style={styles.empty} testID="categoryGroupShow.empty">
           <Typography textAlign="center">{`${name}のチケットはまだありません。`}</Typography>

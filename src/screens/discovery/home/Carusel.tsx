@@ -13,17 +13,13 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { colors } from '@/ui/colors';
 import { windowWidth } from '@/ui/window';
 import { useAppSelector } from '@/store/hooks';
+import { readBanners, type Banner } from '@/store/records/banner';
 
-/** A banner of the server's settings. */
-export interface Banner {
-  uri: string;
-  title?: string;
-  link?: string;
-}
+export type { Banner };
 
 export interface CaruselProps {
-  /** Missing entries are skipped. */
-  images: readonly (Banner | null | undefined)[] | null | undefined;
+  /** The server's entries; those that do not read as banners are skipped. */
+  images: readonly unknown[] | null | undefined;
   height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -46,7 +42,7 @@ export function openBanner(banner: Banner, isConfirmed: boolean): void {
 export function Carusel({ images, height, style, testID = 'Carusel' }: CaruselProps) {
   const isConfirmed = useAppSelector(state => state.user.isConfirmed === true);
   const list = Array.isArray(images) ? images : [];
-  const banners = list.filter((banner): banner is Banner => typeof banner === 'object' && banner !== null);
+  const banners = readBanners(list);
   const size = { width: windowWidth, height };
   return (
     <View testID={testID} style={style}>

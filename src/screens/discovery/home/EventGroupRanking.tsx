@@ -1,24 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
-import type { RootState } from '@/store/types';
 import { eventGroupRankingFetch } from '@/store/actions/eventGroup';
 import type { EventGroup } from '@/store/reducers/eventGroup';
+import { selectRankingEventGroups } from '@/store/records/eventGroup';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
-import { displayText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ChevronRow } from '@/ui/ChevronRow';
 import { takeStartRanking } from './homeStartReads';
 import { HorizontalLine } from './HorizontalLine';
-
-const selectRanking = (state: RootState): unknown => state.eventGroup.rankingEventGroups;
-
-const isGroup = (value: unknown): value is EventGroup => typeof value === 'object' && value !== null;
 
 /** The place number; the first three on a round badge. */
 function Rank({ rank }: { rank: number }) {
@@ -42,8 +37,7 @@ const ROW_HEIGHT = 51;
 export function EventGroupRanking() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const stored = useAppSelector(selectRanking);
-  const ranking = useMemo(() => (Array.isArray(stored) ? stored.filter(isGroup) : []), [stored]);
+  const ranking = useAppSelector(selectRankingEventGroups);
 
   const [isLoading, setIsLoading] = useState(true);
 
@@ -63,7 +57,7 @@ export function EventGroupRanking() {
   const open = (group: EventGroup) => {
     FirebaseAnalytics.logEvent('TapRankingEventGroupAtHome', { eventGroupId: group.id, type: 'Ranking' });
     navigation.push('CategoryEventList', {
-      categoryId: Array.isArray(group.activeMainCategoryIds) ? group.activeMainCategoryIds[0] : undefined,
+      categoryId: group.activeMainCategoryIds?.[0],
       eventGroup: { name: group.name, events: [] },
       eventGroupId: group.id,
     });
@@ -79,7 +73,7 @@ export function EventGroupRanking() {
           <ChevronRow testID={`EventGroupRanking.row${index}`} chevronSize={20} onPress={() => open(group)}>
             <Rank rank={index + 1} />
             <Text style={styles.name} numberOfLines={1}>
-              {displayText(group.name)}
+              {group.name}
             </Text>
           </ChevronRow>
           <HorizontalLine color={colors.lightgray} />

@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { Impression } from '@/store/reducers/impression';
+import type { Impression } from '@/store/records/impression';
 import { colors } from '@/ui/colors';
-import { displayText, memberText } from '@/core/displayText';
+import { displayText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 
@@ -18,7 +18,7 @@ export interface ImpressionItemProps {
 
 /** One buyer's words with the event, and a link to the category's events. */
 export function ImpressionItem({ item, screen, testID = 'ImpressionItem' }: ImpressionItemProps) {
-  const category = typeof item.category === 'object' && item.category !== null ? item.category : null;
+  const { category } = item;
   const categoryName = displayText(category?.name);
   const openCategory = () => {
     FirebaseAnalytics.logEvent(`TapImpressionAt${screen}`, { categoryName });
@@ -27,8 +27,8 @@ export function ImpressionItem({ item, screen, testID = 'ImpressionItem' }: Impr
   return (
     <View testID={testID} style={styles.item}>
       <View style={styles.box}>
-        <Text style={styles.body}>{memberText(item.body)}</Text>
-        <Text style={styles.eventName}>{displayText(item.eventName)}</Text>
+        <Text style={styles.body}>{item.body}</Text>
+        <Text style={styles.eventName}>{item.eventName}</Text>
       </View>
       {/* Without its category the link would open an empty category page. */}
       {category ? (

@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { impressionsFetch } from '@/store/actions/impression';
-import { selectImpressions, type Impression } from '@/store/reducers/impression';
+import { selectImpressionRecords } from '@/store/records/impression';
 import { colors } from '@/ui/colors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/core/isRecord';
 import { HorizontalLine } from './HorizontalLine';
 import { ImpressionItem } from './ImpressionItem';
 
@@ -18,13 +17,12 @@ function Separator() {
  */
 export function ImpressionList() {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(selectImpressions);
+  const impressions = useAppSelector(selectImpressionRecords);
 
   useEffect(() => {
     void dispatch(impressionsFetch({ showLoading: true }));
   }, [dispatch]);
 
-  const impressions = Array.isArray(stored) ? stored.filter(isRecord<Impression>) : [];
   if (impressions.length === 0) return <View testID="ImpressionList" style={styles.screen} />;
   return (
     <View testID="ImpressionList" style={styles.screen}>

@@ -1,4 +1,3 @@
-import { displayText } from '@/core/displayText';
 /** Every kind of section Home can hold; each value equals its key. */
 export const HomeSectionKinds = Object.freeze({
   bannerCarousel: 'bannerCarousel',
@@ -104,6 +103,4 @@ export function pageOf<T>(list: readonly T[] | null | undefined, page: number, s
 }
 
 /** "<date> <name>": the title the event page shows for an event opened from Home. */
-export function eventTitle(record: { startAtHumanize?: unknown; name?: unknown }): string {
-  return `${displayText(record.startAtHumanize)} ${displayText(record.name)}`;
-}
+export { eventTitle } from '@/store/records/event';

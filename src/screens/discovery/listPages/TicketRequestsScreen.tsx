@@ -16,9 +16,10 @@ import { colors } from '@/ui/colors';
 import { Divider } from '@/ui/Divider';
 import { Typography } from '@/ui/TypographyKit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLatest } from '@/core/useLatest';
 import { EventBox } from './EventBox';
 import { hasNextPage, INITIAL_TICKET_REQUESTS_QUERY, nextPageIds } from './listRules';
-import { useCopyPageParams, useLatest } from './tabHooks';
+import { useCopyPageParams } from './tabHooks';
 import { useTicketablesTab, type ListPageTabParams } from './TicketablesTabContext';
 
 type Props = MaterialTopTabScreenProps<ListPageTabParams, 'Requests'>;

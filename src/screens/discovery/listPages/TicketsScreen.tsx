@@ -17,6 +17,7 @@ import { colors } from '@/ui/colors';
 import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
 import { TicketablesFilterList } from '@/screens/discovery/seatMap/TicketablesFilterList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLatest } from '@/core/useLatest';
 import { EventBox } from './EventBox';
 import {
   hasNextPage,
@@ -26,7 +27,7 @@ import {
   nextPageIds,
   withoutChip,
 } from './listRules';
-import { useCopyPageParams, useLatest } from './tabHooks';
+import { useCopyPageParams } from './tabHooks';
 import { useTicketablesTab, type ListPageTabParams } from './TicketablesTabContext';
 
 type Props = MaterialTopTabScreenProps<ListPageTabParams, 'Tickets'>;

@@ -1,6 +1,7 @@
 // The rules the ticketable list pages share: their starting queries, how a tab's query changes, which
 // ids are read next, when the tickets wait for the seat map, and how a filter chip is taken off.
 import { INITIAL_FILTER_STATE, type FilterEntry } from '@/components/Sort';
+import { isRecord } from '@/core/isRecord';
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
 import type { Id, Master } from '@/store/normalize';
 import type { SortQuery } from '@/store/sortQuery';
@@ -82,8 +83,7 @@ const OPTION_LIST_TYPES = new Set([
 ]);
 const RESET_TYPES = new Set(['priceForCell', 'includeWords', 'excludeWords']);
 
-const keyOf = (option: unknown): unknown =>
-  typeof option === 'object' && option !== null ? (option as { key?: unknown }).key : undefined;
+const keyOf = (option: unknown): unknown => (isRecord(option) ? option.key : undefined);
 
 /**
  * The sort bar's selections with one chip taken off: the chip's option dropped from its list, or a

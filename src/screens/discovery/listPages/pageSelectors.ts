@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/isRecord';
+import { sameId } from '@/core/outsideId';
 import type { Id } from '@/store/normalize';
 import type { RootState } from '@/store/types';
 
@@ -17,11 +19,7 @@ export const selectCategoryTicketRequestIds = (state: RootState) => idsOf(state.
 export const selectEventTicketIds = (state: RootState) => idsOf(state.event.ticketIds);
 export const selectEventTicketRequestIds = (state: RootState) => idsOf(state.event.ticketRequestIds);
 
-/** Whether a list of favourite entries holds the id; ids compare by their text. */
+/** Whether a list of favourite entries holds the id. */
 export function holdsId(entries: unknown, id: Id | null | undefined): boolean {
-  if (!Array.isArray(entries) || id === null || id === undefined || id === '') return false;
-  return entries.some(
-    entry =>
-      typeof entry === 'object' && entry !== null && String((entry as { id?: unknown }).id) === String(id),
-  );
+  return Array.isArray(entries) && entries.some(entry => isRecord(entry) && sameId(entry.id, id));
 }

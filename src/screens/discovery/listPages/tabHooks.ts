@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ListPageParams } from './TicketablesTabContext';
 
 /**
@@ -41,14 +41,4 @@ function holdsAll(held: object | undefined, wanted: object): boolean {
   if (!held) return false;
   const values = held as Record<string, unknown>;
   return Object.entries(wanted).every(([key, value]) => values[key] === value);
-}
-
-/**
- * The latest value, for handlers that a child takes once (the list fixes its row handlers when it is
- * created) and must still see what the screen holds now.
- */
-export function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
 }

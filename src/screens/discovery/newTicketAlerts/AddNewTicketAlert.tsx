@@ -1,21 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/core/navigation/routeTypes';
-import type { RootState } from '@/store/types';
 import { categorySearchResultFetch } from '@/store/actions/search';
-import type { SearchHit } from '@/store/reducers/search';
+import { selectCategoryHits } from '@/store/records/searchHit';
 import { colors } from '@/ui/colors';
 import { CommonListItem } from '@/ui/CommonListItem';
 import { SearchBox } from '@/screens/discovery/search/SearchBox';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-const hasId = (value: unknown): value is SearchHit =>
-  typeof value === 'object' &&
-  value !== null &&
-  ((typeof (value as SearchHit).id === 'number' && Number.isFinite((value as SearchHit).id)) ||
-    (typeof (value as SearchHit).id === 'string' && (value as SearchHit).id !== ''));
-
-const selectCategories = (state: RootState) => state.search.categories;
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -31,8 +22,7 @@ export interface AddNewTicketAlertProps {
  */
 export function AddNewTicketAlert({ navigation }: AddNewTicketAlertProps) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector(selectCategories);
-  const hits = Array.isArray(categories) ? categories.filter(hasId) : [];
+  const hits = useAppSelector(selectCategoryHits);
 
   // Every keystroke searches, an emptied field too; the answer that lands last is shown.
   const handleChangeText = (text: string) => void dispatch(categorySearchResultFetch(text));
@@ -54,7 +44,7 @@ export function AddNewTicketAlert({ navigation }: AddNewTicketAlertProps) {
         renderItem={({ item, index }) => (
           <CommonListItem
             testID={`addNewTicketAlert.category.${index}`}
-            text={typeof item.name === 'string' ? item.name : ''}
+            text={item.name}
             onPress={() => navigation.navigate('SelectEvent', { categoryId: item.id })}
             style={styles.row}
           />

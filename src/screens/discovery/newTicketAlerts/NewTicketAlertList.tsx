@@ -5,19 +5,17 @@ import { Text } from '@/ui/Text';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { newTicketAlertRemove } from '@/store/actions/watchList';
-import { selectNewTicketAlerts, type NewTicketAlert } from '@/store/reducers/user';
+import { selectNewTicketAlertRecords, type NewTicketAlert } from '@/store/records/newTicketAlert';
+import { eventTitle } from '@/store/records/event';
 import { Buttons } from '@/ui/Buttons';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { guideURLs } from '@/ui/guideURLs';
 import { NoItem } from '@/ui/NoItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { eventTitle } from './alertText';
 import { NewTicketAlertRow } from './NewTicketAlertRow';
 
 const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
-
-const isAlert = (value: unknown): value is NewTicketAlert => typeof value === 'object' && value !== null;
 
 export interface NewTicketAlertListProps {
   navigation: AppNavigation;
@@ -42,7 +40,7 @@ function Separator() {
  */
 export function NewTicketAlertList({ navigation }: NewTicketAlertListProps) {
   const dispatch = useAppDispatch();
-  const alerts = useAppSelector(selectNewTicketAlerts).filter(isAlert);
+  const alerts = useAppSelector(selectNewTicketAlertRecords);
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
 
   const openAdd = () => navigation.navigate('AddNewTicketAlert');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import type { NewTicketAlert } from '@/store/reducers/user';
+import type { NewTicketAlert } from '@/store/records/newTicketAlert';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
@@ -13,8 +13,6 @@ export interface NewTicketAlertRowProps {
   onPress: (alert: NewTicketAlert) => void;
   onPressRemove: (alert: NewTicketAlert) => void;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function Condition({ label, value }: { label: string; value: string }) {
   return (
@@ -36,10 +34,10 @@ export function NewTicketAlertRow({ alert, index, onPress, onPressRemove }: NewT
       onPress={() => onPress(alert)}
     >
       <View>
-        <Text style={styles.name}>{textOf(alert.name)}</Text>
+        <Text style={styles.name}>{alert.name}</Text>
         <View style={styles.date}>
           <Icon name="access-time" size={14} color={colors.darkgray} />
-          <Text style={styles.dateText}>{textOf(alert.startAtHumanize)}</Text>
+          <Text style={styles.dateText}>{alert.startAtHumanize}</Text>
         </View>
         <View style={styles.bottom}>
           <View style={styles.conditions}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import type { AppNavigation, AppRoute } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { EventsItem } from '@/components/EventsItem';
@@ -66,7 +67,7 @@ export function SelectEvent({ navigation, route }: SelectEventProps) {
   const header = (
     <View style={styles.header}>
       <Text style={styles.name} testID="selectEvent.categoryName">
-        {typeof category.name === 'string' ? category.name : ''}
+        {displayText(category.name)}
       </Text>
       <Text style={styles.lead}>新着チケットアラートに追加する公演を選択してください</Text>
     </View>

@@ -18,9 +18,3 @@ export function alertCountText(ticketCount: unknown): string {
   if (text === '') return '';
   return Number(text) === 0 ? '全て' : `${text} 枚`;
 }
-
-/** The event page's title of an alert or an event: its date text, a blank and its name. */
-export function eventTitle(record: { startAtHumanize?: unknown; name?: unknown }): string {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${text(record.startAtHumanize)} ${text(record.name)}`;
-}

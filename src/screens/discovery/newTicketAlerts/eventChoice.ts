@@ -1,7 +1,9 @@
 // Which events the event choice lists for the category the slice holds.
 import type { Id } from '@/store/normalize';
 import type { Event } from '@/store/reducers/event';
+import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
+import { readEvents } from '@/store/records/event';
 
 export interface EventGroupSection {
   key: string;
@@ -11,11 +13,6 @@ export interface EventGroupSection {
 
 export type EventChoice =
   { kind: 'groups'; sections: EventGroupSection[] } | { kind: 'events'; events: Event[] } | { kind: 'none' };
-
-const isEvent = (value: unknown): value is Event =>
-  isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
-
-const eventsOf = (list: unknown): Event[] => (Array.isArray(list) ? list.filter(isEvent) : []);
 
 /**
  * By event group when the category has groups (a group without events keeps its header), else the
@@ -28,12 +25,12 @@ export function eventChoiceOf(category: { eventGroups?: unknown; events?: unknow
       kind: 'groups',
       sections: groups.map((group, index) => ({
         key: String(index),
-        title: typeof group.name === 'string' ? group.name : '',
-        data: eventsOf(group.events),
+        title: displayText(group.name),
+        data: readEvents(group.events),
       })),
     };
   }
-  const events = eventsOf(category.events);
+  const events = readEvents(category.events);
   return events.length > 0 ? { kind: 'events', events } : { kind: 'none' };
 }
 

@@ -19,7 +19,7 @@ export function SearchHitsBox({ hits, onPick, testID }: SearchHitsBoxProps) {
         <CommonListItem
           key={`${String(hit?.id)}.${index}`}
           testID={`${testID}.${index}`}
-          text={typeof hit?.name === 'string' ? hit.name : ''}
+          text={hit.name}
           showBorderTop={index > 0}
           onPress={() => onPick(hit)}
         />

@@ -9,6 +9,7 @@ import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { eventRequestCreate, type EventRequestForm } from '@/store/actions/eventRequest';
 import { categorySearchResultFetch, searchInitialize, venueSearchResultFetch } from '@/store/actions/search';
+import { selectCategoryHits, selectVenueHits } from '@/store/records/searchHit';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { DatePicker } from '@/ui/DatePicker';
@@ -32,9 +33,6 @@ export type RequestEventProps = Omit<AppScreenProps<'RequestEvent'>, 'route'> & 
 
 const LINK_URL_NOTE =
   '※ 公演情報がわかるサイトページのURLをご記載ください。なお、ファンクラブ会員限定ページなど一部の人のみがアクセスできるURLはお控えください。';
-
-const selectCategoryHits = (state: RootState) => state.search.categories;
-const selectVenueHits = (state: RootState) => state.search.venues;
 
 function RequiredLabel({ children }: { children: string }) {
   return (

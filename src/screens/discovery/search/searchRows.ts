@@ -4,6 +4,8 @@ import type { Id } from '@/store/normalize';
 import type { SearchHit, TicketSearchHistory } from '@/store/reducers/search';
 import type { CategoryViewEntry } from '@/screens/discovery/history/ViewHistoryService';
 import { isRecord } from '@/core/isRecord';
+import { outsideId } from '@/core/outsideId';
+import { readSearchHit } from '@/store/records/searchHit';
 
 export type SearchSectionKey = 'artists' | 'events' | 'histories' | 'viewed';
 
@@ -40,9 +42,6 @@ export interface SearchList {
 /** Rows shown before the link while the list is cut. */
 export const CUT_ROWS = 5;
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The title with the hit's ticket count in parentheses, unless the count is missing or nought. */
@@ -55,20 +54,22 @@ export function titleWithCount(title: string, count: unknown): string {
 
 /** A hit of the name search: an event group when it names one (`event_name`), else a category. */
 export function hitRow(record: unknown): SearchRow | null {
-  if (!isRecord(record) || !isId(record.id)) return null;
-  const { event_name: eventName, event_group_id: eventGroupId, name, tickets_count: count } = record;
+  const hit = readSearchHit(record);
+  if (hit === null) return null;
+  const { event_name: eventName, tickets_count: count, name } = hit;
   if (eventName !== undefined && eventName !== null) {
-    if (!isText(eventName) || !isId(eventGroupId)) return null;
+    const eventGroupId = outsideId(hit.event_group_id);
+    if (!isText(eventName) || eventGroupId === null) return null;
     return {
       kind: 'eventGroup',
       title: titleWithCount(eventName, count),
-      categoryId: record.id,
+      categoryId: hit.id,
       eventGroupName: eventName,
       eventGroupId,
     };
   }
   if (!isText(name)) return null;
-  return { kind: 'category', title: titleWithCount(name, count), category: record as SearchHit };
+  return { kind: 'category', title: titleWithCount(name, count), category: hit };
 }
 
 export function historyRow(record: unknown): SearchRow | null {
@@ -78,8 +79,10 @@ export function historyRow(record: unknown): SearchRow | null {
 }
 
 export function viewedRow(record: unknown): SearchRow | null {
-  if (!isRecord(record) || !isId(record.id) || !record.id || !isText(record.name)) return null;
-  return { kind: 'viewed', title: record.name, entry: { id: record.id, name: record.name } };
+  if (!isRecord(record) || !isText(record.name)) return null;
+  const id = outsideId(record.id);
+  if (id === null) return null;
+  return { kind: 'viewed', title: record.name, entry: { id, name: record.name } };
 }
 
 const rowsOf = (records: readonly unknown[], toRow: (record: unknown) => SearchRow | null): SearchRow[] =>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EventsItem } from '@/components/EventsItem';
 import type { Id } from '@/store/normalize';
@@ -8,6 +8,8 @@ import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayText } from '@/core/displayText';
+import { outsideId } from '@/core/outsideId';
+import { readVenue } from '@/store/records/venue';
 import { VenueInfoCard } from './VenueInfoCard';
 import { VenueMapCard } from './VenueMapCard';
 import { coordinateOf } from './venueRules';
@@ -33,11 +35,13 @@ const NO_VENUE: Partial<Venue> = Object.freeze({});
 export function VenueShow({ route }: VenueShowProps) {
   const dispatch = useAppDispatch();
   const venueId = route.params?.venue?.id;
-  const venue = useAppSelector(state => selectVenue(state, venueId)) ?? NO_VENUE;
+  const stored = useAppSelector(state => selectVenue(state, venueId));
+  const venue = useMemo(() => readVenue(stored) ?? NO_VENUE, [stored]);
   const [hideMap, setHideMap] = useState(true);
 
   useEffect(() => {
-    if (venueId !== undefined && venueId !== null) void dispatch(venueFetch(venueId));
+    const id = outsideId(venueId);
+    if (id !== null) void dispatch(venueFetch(id));
     const timer = setTimeout(() => setHideMap(false), MAP_DELAY_MS);
     return () => clearTimeout(timer);
     // Loaded once, when the page opens.
@@ -46,7 +50,7 @@ export function VenueShow({ route }: VenueShowProps) {
 
   const latitude = coordinateOf(venue.latitude);
   const longitude = coordinateOf(venue.longitude);
-  const events = Array.isArray(venue.events) ? venue.events.filter(Boolean) : [];
+  const events = venue.events ?? [];
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="venueShow.screen">

@@ -12,7 +12,8 @@ import { WATCH_LIST_DEFAULT_SORT, watchListFetch } from '@/store/actions/watchLi
 import type { SortQuery } from '@/store/sortQuery';
 import { colors } from '@/ui/colors';
 import { hasNextPage, nextPageIds } from '@/screens/discovery/listPages/listRules';
-import { useLatest, useListLoader } from '@/screens/discovery/listPages/tabHooks';
+import { useLatest } from '@/core/useLatest';
+import { useListLoader } from '@/screens/discovery/listPages/tabHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CenteredLines } from './CenteredLines';
 

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import type { RootState } from '@/store/types';
@@ -52,8 +53,8 @@ export function WatchListCategory({ navigation }: WatchListCategoryProps) {
           renderItem={({ item, index, section }) => (
             <CommonListItem
               testID={`watching.favourites.${section.key}.${index}`}
-              text={typeof item.name === 'string' ? item.name : ''}
-              startAtHumanize={typeof item.startAtHumanize === 'string' ? item.startAtHumanize : null}
+              text={displayText(item.name)}
+              startAtHumanize={displayText(item.startAtHumanize)}
               onPress={() => open(item)}
               style={styles.row}
             />

@@ -2,7 +2,8 @@
 import { StackActions } from '@react-navigation/native';
 import type { Category } from '@/store/reducers/category';
 import type { Event } from '@/store/reducers/event';
-import { isRecord } from '@/core/isRecord';
+import { readCategories } from '@/store/records/category';
+import { eventTitle, readEvents } from '@/store/records/event';
 
 /** An entry of either favourites list: a category (`isWatchListCategory` true) or an event. */
 export type Favourite = (Category | Event) & { isWatchListCategory?: boolean };
@@ -19,19 +20,17 @@ export function favouriteSections(
   events: readonly unknown[],
 ): FavouriteSection[] {
   return [
-    { key: 'categories', title: 'カテゴリ・アーティスト', data: categories.filter(isRecord<Favourite>) },
-    { key: 'events', title: '公演', data: events.filter(isRecord<Favourite>) },
+    { key: 'categories', title: 'カテゴリ・アーティスト', data: readCategories(categories) },
+    { key: 'events', title: '公演', data: readEvents(events) },
   ];
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A category opens its events list; anything else is an event and opens its page. */
 export function openFavouriteAction(item: Favourite, isReduceBuyFlow: boolean) {
   if (item.isWatchListCategory === true) return StackActions.push('CategoryEventsList', { category: item });
   return StackActions.push('EventShow', {
     eventId: item.id,
-    title: `${textOf(item.startAtHumanize)} ${textOf(item.name)}`,
+    title: eventTitle(item),
     event: item,
     isReduceBuyFlow,
   });

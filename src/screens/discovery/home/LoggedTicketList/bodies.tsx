@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import { Text } from '@/ui/Text';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Event } from '@/store/reducers/event';
@@ -12,8 +13,6 @@ import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
 
 /** The most ticket rows the box shows before its "もっとみる" row. */
 export const BOX_TICKET_ROWS = 4;
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function Separator() {
   return <HorizontalLine color={colors.lightgray} />;
@@ -76,8 +75,8 @@ export function RecommendBody({
           <CommonListItem
             testID={`LoggedTicketList.event${index}`}
             style={styles.row}
-            text={text(item.name)}
-            startAtHumanize={text(item.startAtHumanize)}
+            text={displayText(item.name)}
+            startAtHumanize={displayText(item.startAtHumanize)}
             onPress={() => onPress(item)}
           />
         </View>
@@ -104,8 +103,8 @@ export function TicketRows({
           <CommonListItem
             testID={`LoggedTicketList.ticket${index}`}
             style={styles.row}
-            text={text(ticket.event?.name) ?? ''}
-            startAtHumanize={text(ticket.event?.startAtHumanize)}
+            text={displayText(ticket.event?.name)}
+            startAtHumanize={displayText(ticket.event?.startAtHumanize)}
             onPress={() => onPress(ticket)}
           />
         </View>

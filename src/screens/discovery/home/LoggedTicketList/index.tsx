@@ -12,7 +12,7 @@ import { selectIsLoggedIn, selectIsReduceBuyFlow } from '@/screens/discovery/hom
 import { eventTitle } from '@/screens/discovery/home/homeSections';
 import { TabBar, type TabItem } from '@/screens/discovery/home/TabBar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/core/isRecord';
+import { readEvents } from '@/store/records/event';
 import { EmptyTab, RecommendBody, TicketRows } from './bodies';
 
 export type WatchingBoxKind = 'Recommend' | 'WatchList' | 'ViewLogs';
@@ -86,7 +86,7 @@ export function LoggedTicketList() {
 
   let body: React.ReactNode;
   if (kind === 'Recommend') {
-    const events = Array.isArray(recommendEvents) ? recommendEvents.filter(isRecord<Event>) : undefined;
+    const events = Array.isArray(recommendEvents) ? readEvents(recommendEvents) : undefined;
     body = <RecommendBody events={events} onPress={openEvent} />;
   } else if (kind === 'WatchList') {
     body =

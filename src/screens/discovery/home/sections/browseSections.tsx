@@ -5,7 +5,7 @@ import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { categoryGroupKinds } from '@/core/config/staticTables';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
-import { selectImpressions, type Impression } from '@/store/reducers/impression';
+import { selectImpressionRecords } from '@/store/records/impression';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
@@ -103,13 +103,8 @@ export function CalendarSearchSection({ testID }: { testID: string }) {
   );
 }
 
-const isImpression = (value: unknown): value is Impression => typeof value === 'object' && value !== null;
-
 export function ImpressionSection({ testID }: { testID: string }) {
-  const stored = useAppSelector(selectImpressions);
-  const impressions = (Array.isArray(stored) ? stored : [])
-    .filter(isImpression)
-    .slice(0, HOME_IMPRESSION_ROWS);
+  const impressions = useAppSelector(selectImpressionRecords).slice(0, HOME_IMPRESSION_ROWS);
   if (impressions.length === 0) return null;
   return (
     <SectionFrame testID={testID}>

@@ -7,10 +7,10 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
 import type { Category } from '@/store/reducers/category';
+import { readCategories } from '@/store/records/category';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { CommonListItem } from '@/ui/CommonListItem';
-import { displayText } from '@/core/displayText';
 import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
 import { selectIsReduceBuyFlow } from '@/screens/discovery/home/homeSelectors';
 import { pageOf, THEME_PAGE_SIZE } from '@/screens/discovery/home/homeSections';
@@ -84,9 +84,7 @@ function openPickupCategory(category: Category) {
 /** "今人気のチケットを探す": one page of the stored pickup categories. */
 export function PickupCategoriesSection({ page, testID }: { page: number; testID: string }) {
   const stored = useAppSelector(selectPickupCategories);
-  const categories = pageOf(stored, page, THEME_PAGE_SIZE.pickupCategories).filter(
-    (category): category is Category => typeof category === 'object' && category !== null,
-  );
+  const categories = readCategories(pageOf(stored, page, THEME_PAGE_SIZE.pickupCategories));
   if (categories.length === 0) return null;
   return (
     <SectionFrame testID={testID}>
@@ -95,7 +93,7 @@ export function PickupCategoriesSection({ page, testID }: { page: number; testID
           <View key={`${String(category.id)}-${index}`}>
             <CommonListItem
               testID={`${testID}.category${index}`}
-              text={displayText(category.name)}
+              text={category.name}
               onPress={() => openPickupCategory(category)}
             />
             <HorizontalLine color={colors.lightgray} />

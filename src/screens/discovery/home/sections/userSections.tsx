@@ -8,21 +8,21 @@ import { handleWatchListButton } from '@/store/actions/handleWatchListButton';
 import { ticketFetch } from '@/store/actions/ticketReads';
 import type { Category } from '@/store/reducers/category';
 import { selectIsWatched, selectTicket } from '@/store/reducers/ticket';
-import { selectNewTicketAlerts, selectWatchListCategories, type NewTicketAlert } from '@/store/reducers/user';
+import { selectWatchListCategories } from '@/store/reducers/user';
+import { readCategories } from '@/store/records/category';
+import { eventTitle } from '@/store/records/event';
+import { selectNewTicketAlertRecords, type NewTicketAlert } from '@/store/records/newTicketAlert';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { CommonListItem } from '@/ui/CommonListItem';
 import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
 import { selectIsLoggedIn, selectIsReduceBuyFlow } from '@/screens/discovery/home/homeSelectors';
-import { eventTitle } from '@/screens/discovery/home/homeSections';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/core/isRecord';
+import { displayText } from '@/core/displayText';
 import { SectionFrame } from './SectionFrame';
 
 /** The most alerts and favourites the two cards list; "もっと見る" opens all of them. */
 export const USER_CARD_ROWS = 4;
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The ticket a member looked at last before signing up or in, while its record is stored. */
 const selectLastWatchedTicket = (state: RootState) =>
@@ -58,9 +58,8 @@ export function LastWatchedTicketSection({ testID }: { testID: string }) {
 }
 
 export function NewTicketAlertSection({ testID }: { testID: string }) {
-  const stored = useAppSelector(selectNewTicketAlerts);
+  const alerts = useAppSelector(selectNewTicketAlertRecords).slice(0, USER_CARD_ROWS);
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
-  const alerts = stored.filter(isRecord<NewTicketAlert>).slice(0, USER_CARD_ROWS);
   if (alerts.length === 0) return null;
   const open = (alert: NewTicketAlert) => {
     FirebaseAnalytics.logEvent('TapNewTicketAlertAtHome', { event: alert.eventId, type: 'newTicketAlert' });
@@ -83,8 +82,8 @@ export function NewTicketAlertSection({ testID }: { testID: string }) {
           <View key={`${String(alert.id)}-${index}`}>
             <CommonListItem
               testID={`${testID}.alert${index}`}
-              text={text(alert.name)}
-              startAtHumanize={text(alert.startAtHumanize)}
+              text={alert.name}
+              startAtHumanize={alert.startAtHumanize}
               onPress={() => open(alert)}
             />
             <HorizontalLine color={colors.lightgray} />
@@ -105,7 +104,7 @@ function openFavouriteCategory(category: Category) {
 
 export function WatchListCategorySection({ testID }: { testID: string }) {
   const stored = useAppSelector(selectWatchListCategories);
-  const categories = stored.filter(isRecord<Category>).slice(0, USER_CARD_ROWS);
+  const categories = readCategories(stored).slice(0, USER_CARD_ROWS);
   if (categories.length === 0) return null;
   return (
     <SectionFrame testID={testID}>
@@ -124,8 +123,8 @@ export function WatchListCategorySection({ testID }: { testID: string }) {
           <View key={`${String(category.id)}-${index}`}>
             <CommonListItem
               testID={`${testID}.category${index}`}
-              text={text(category.name)}
-              startAtHumanize={text(category.startAtHumanize)}
+              text={category.name}
+              startAtHumanize={displayText(category.startAtHumanize)}
               onPress={() => openFavouriteCategory(category)}
             />
             <HorizontalLine color={colors.lightgray} />

@@ -1,5 +1,6 @@
 import type { Id } from '@/store/normalize';
 import type { Category } from '@/store/reducers/category';
+import { isRecord } from '@/core/isRecord';
 import type { ListPageParams } from '@/screens/discovery/listPages/TicketablesTabContext';
 
 export type CategoryShowParams = ListPageParams & {
@@ -21,8 +22,9 @@ export type CategoryFilter = {
 type OpeningFilter = { [K in keyof CategoryFilter]: Id };
 
 function idOf(record: unknown): Id | undefined {
-  if (typeof record !== 'object' || record === null) return undefined;
-  const { id } = record as { id?: unknown };
+  if (!isRecord(record)) return undefined;
+  // The opening loads send the id as the record holds it (see below), so it is not read here.
+  const { id } = record;
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import { SellingButtons } from '@/components/TicketableButtons';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -110,7 +111,7 @@ export function CategoryShow({ route }: CategoryShowProps) {
 
   const { categoryId, eventGroupId } = categoryFilter(params, '');
   const isFavorite = holdsId(watchListCategories, categoryId);
-  const title = typeof params.title === 'string' ? params.title : '';
+  const title = displayText(params.title);
 
   const handleFavorite = () => {
     void dispatch(isFavorite ? watchListCategoryRemove(categoryId) : watchListCategoryAdd(categoryId));

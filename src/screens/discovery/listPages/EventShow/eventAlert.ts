@@ -1,15 +1,10 @@
+import { sameId } from '@/core/outsideId';
 import type { Id } from '@/store/normalize';
-import type { NewTicketAlert } from '@/store/reducers/user';
+import { readNewTicketAlerts, type NewTicketAlert } from '@/store/records/newTicketAlert';
 
-/** The user's new-ticket alert for the event, if there is one; ids compare by their text. */
+/** The user's new-ticket alert for the event, if there is one. */
 export function alertOfEvent(alerts: unknown, eventId: Id | null | undefined): NewTicketAlert | undefined {
-  if (!Array.isArray(alerts) || eventId === null || eventId === undefined) return undefined;
-  return (alerts as unknown[]).find(
-    (alert): alert is NewTicketAlert =>
-      typeof alert === 'object' &&
-      alert !== null &&
-      String((alert as { eventId?: unknown }).eventId) === String(eventId),
-  );
+  return readNewTicketAlerts(alerts).find(alert => sameId(alert.eventId, eventId));
 }
 
 const asText = (value: unknown): string | undefined =>

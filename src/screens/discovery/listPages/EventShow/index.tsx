@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { outsideId } from '@/core/outsideId';
 import type { SeatMapIds } from '@/components/VenueSeatMapView';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import type { Id } from '@/store/normalize';
@@ -29,7 +30,8 @@ import {
   selectEventTicketRequestIds,
   selectIsReduceBuyFlow,
 } from '@/screens/discovery/listPages/pageSelectors';
-import { useLatest, useListLoader } from '@/screens/discovery/listPages/tabHooks';
+import { useLatest } from '@/core/useLatest';
+import { useListLoader } from '@/screens/discovery/listPages/tabHooks';
 import {
   TicketablesTabContext,
   type ListPageParams,
@@ -208,8 +210,6 @@ export function EventShow({ route, isReduceBuyFlow }: EventShowProps) {
   );
 }
 
-const isEventId = (id: unknown): id is Id => (typeof id === 'number' || typeof id === 'string') && id !== '';
-
 /**
  * The route's component: the page follows the signed-in user's reduced-buy-flow flag. A link or a
  * notification without an event opens the empty list and asks the server nothing.
@@ -217,7 +217,8 @@ const isEventId = (id: unknown): id is Id => (typeof id === 'number' || typeof i
 export function EventShowRoute({ route }: { route: { name: string; params?: Partial<EventShowParams> } }) {
   const isReduceBuyFlow = useAppSelector(selectIsReduceBuyFlow);
   const params = route.params;
-  if (!params || !isEventId(params.eventId)) {
+  const eventId = outsideId(params?.eventId);
+  if (!params || eventId === null) {
     return (
       <View style={[styles.page, styles.empty]} testID="listPage.tickets.empty">
         <Typography font="h2" textAlign="center">
@@ -226,7 +227,7 @@ export function EventShowRoute({ route }: { route: { name: string; params?: Part
       </View>
     );
   }
-  const eventRoute = { name: route.name, params: { ...params, eventId: params.eventId } };
+  const eventRoute = { name: route.name, params: { ...params, eventId } };
   return <EventShow route={eventRoute} isReduceBuyFlow={isReduceBuyFlow} />;
 }
 

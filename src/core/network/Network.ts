@@ -10,8 +10,7 @@ import { noteServerDate } from './serverClock';
 export type { NetworkDispatch };
 
 /** What a request yields: the parsed answer, or null once the user has been told what went wrong. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are the server's JSON, read by each action
-export type Answer = any;
+export type Answer = unknown;
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 

@@ -10,6 +10,8 @@ import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { isRecord } from '@/core/isRecord';
+import { outsideId } from '@/core/outsideId';
+import { displayText } from '@/core/displayText';
 import { messageOf, type AnswerRecord } from './answer';
 import { writeStoredSession } from './session';
 import { userFetch } from './userReads';
@@ -27,8 +29,9 @@ type SnsProvider = 'twitter' | 'yahoojp' | 'apple';
 function sessionOf(answer: unknown): { id: number | string; accessToken: string } | null {
   if (!isRecord(answer)) return null;
   const { id, access_token: accessToken } = answer;
-  const hasId = typeof id === 'number' || (typeof id === 'string' && id !== '');
-  if (!hasId || typeof accessToken !== 'string' || accessToken === '') return null;
+  // The id is kept as the server wrote it; one that names nobody is no session.
+  if (outsideId(id) === null || (typeof id !== 'number' && typeof id !== 'string')) return null;
+  if (typeof accessToken !== 'string' || accessToken === '') return null;
   return { id, accessToken };
 }
 
@@ -321,7 +324,14 @@ export async function fetchTwitterRequestToken(): Promise<TwitterRequestToken | 
     undefined,
     store.dispatch,
   );
-  return answer === null ? undefined : answer;
+  if (!isRecord(answer)) return undefined;
+  const confirmed = answer.oauthCallbackConfirmed;
+  return {
+    requestToken: displayText(answer.requestToken),
+    requestTokenSecret: displayText(answer.requestTokenSecret),
+    // The server passes on Twitter's flag, which may come as the text "true" or as true.
+    oauthCallbackConfirmed: typeof confirmed === 'boolean' ? String(confirmed) : displayText(confirmed),
+  };
 }
 
 /** Exchanges the authorised request token for the account's access token; nothing when it failed. */
@@ -341,5 +351,11 @@ export async function fetchTwitterAccessToken({
     undefined,
     store.dispatch,
   );
-  return answer === null ? undefined : answer;
+  if (!isRecord(answer)) return undefined;
+  return {
+    accessToken: displayText(answer.accessToken),
+    accessTokenSecret: displayText(answer.accessTokenSecret),
+    userId: displayText(answer.userId),
+    screenName: displayText(answer.screenName),
+  };
 }

@@ -7,7 +7,7 @@ import { showNativeAlert } from '@/platform/alert';
 import { updateDeliverAddress, type AddressForm } from '@/store/actions/user';
 import { displayText } from '@/core/displayText';
 import type { OptionItem } from '@/ui/OptionItem';
-import { useLatest } from '@/screens/account/useLatest';
+import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addressFormFrom, fillFromMatch, isLookupLength } from './addressForm';
 

@@ -9,7 +9,7 @@ import { updateEmail } from '@/store/actions/user';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
-import { useLatest } from '@/screens/account/useLatest';
+import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** As a route, or drawn by an account gate in its own place with only the gate's navigation. */

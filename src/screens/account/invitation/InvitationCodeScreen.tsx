@@ -6,7 +6,7 @@ import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { updateUsedInvitationCode, userFetch } from '@/store/actions/user';
 import { colors } from '@/ui/colors';
-import { useLatest } from '@/screens/account/useLatest';
+import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renderMyInvitationCode } from './MyInvitationCodeCard';
 import { _handleShareButton } from './shareInvitation';

@@ -12,7 +12,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { ImagePickField, type PickedImage } from '@/ui/ImagePickField';
-import { useLatest } from '@/screens/account/useLatest';
+import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const { Form, Label, Input, TextArea } = FormKit;

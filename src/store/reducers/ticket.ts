@@ -4,6 +4,8 @@ import type { Action } from '@/store/actionTypes/general';
 import {
   arrayToObject,
   denormalized,
+  isId,
+  isIdentified,
   masterKeyOf,
   pluck,
   recordIn,
@@ -196,18 +198,11 @@ export const ticketInitialState: TicketState = Object.freeze({
 
 type Payload = Record<string, unknown>;
 
-function hasId(value: unknown): value is Ticket {
-  return (
-    isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''))
-  );
-}
-
-const isIdKey = (value: unknown): value is Id =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '');
+const isTicketRecord = isIdentified<Ticket>;
 
 /** The listed records (those with an id) of a payload's list; none when it is not a list. */
 function recordsOf(list: unknown): Ticket[] {
-  return Array.isArray(list) ? list.filter(hasId) : [];
+  return Array.isArray(list) ? list.filter(isTicketRecord) : [];
 }
 
 /** Each received record replaces the stored one of its id whole; what the app kept in it is gone. */
@@ -217,7 +212,7 @@ function mergeRecords(state: TicketState, list: unknown): TicketState {
 
 /** The received fields over the stored record of that id, its other fields kept. */
 function mergeFields(state: TicketState, record: unknown): TicketState {
-  if (!hasId(record)) return state;
+  if (!isTicketRecord(record)) return state;
   const key = masterKeyOf(record.id);
   if (key === null) return state;
   return {
@@ -254,7 +249,8 @@ function removeFromWatchList(state: TicketState, payload: Payload): TicketState 
   const next = replaceWatchList(state, payload.watchList);
   const key = masterKeyOf(payload.ticketId);
   const stored = key !== null ? recordIn(state.master, key) : undefined;
-  if (key === null || !stored || !hasId(stored) || typeof stored.watchListCount !== 'number') return next;
+  if (key === null || !stored || !isTicketRecord(stored) || typeof stored.watchListCount !== 'number')
+    return next;
   return {
     ...next,
     master: {
@@ -318,7 +314,7 @@ export function ticket(state: TicketState = ticketInitialState, action: Action):
       return { ...state, tickets: [] };
     case TICKET_ACTION_TYPES.TICKET_UPDATE_LAST_WATCHED_TICKET_ID: {
       const id = payload.lastWatchedTicketId;
-      return { ...state, lastWatchedTicketId: isIdKey(id) ? id : null };
+      return { ...state, lastWatchedTicketId: isId(id) ? id : null };
     }
     case TICKET_ACTION_TYPES.TICKET_MASTER_INITIALIZE:
       return { ...state, master: {} };
@@ -338,7 +334,7 @@ export function isTicket(record: unknown): record is Ticket {
 }
 
 function ticketOf(entry: StoredTicket | undefined): Ticket | undefined {
-  return entry !== undefined && hasId(entry) ? entry : undefined;
+  return entry !== undefined && isTicketRecord(entry) ? entry : undefined;
 }
 
 /** The part of the root state this slice's selectors read. */
@@ -372,7 +368,7 @@ export function selectIsWatched(state: WithTicket, ticketId: Id | null | undefin
 
 /** The listings of the ids in order; ids without a stored listing are left out. */
 function listingsOf(ids: readonly Id[] | undefined, master: Master<StoredTicket>): Ticket[] {
-  return denormalized(ids, master).filter(hasId);
+  return denormalized(ids, master).filter(isTicketRecord);
 }
 
 const selectMaster = (state: WithTicket) => state.ticket.master;

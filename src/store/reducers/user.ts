@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
 import type { Id } from '@/store/normalize';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
@@ -9,6 +10,7 @@ import {
 } from '@/store/actionTypes/watchList';
 import { sameId } from '@/core/outsideId';
 import { isRecord } from '@/core/isRecord';
+import { readBalanceMovements, readSalesHistory } from '@/store/records/balanceMovement';
 import type { Category } from './category';
 import type { Event } from './event';
 
@@ -72,17 +74,6 @@ export interface Payout {
   status: string;
 }
 
-export interface PointTransaction {
-  createdAt: string;
-  kindI18n: string;
-  expiredAt: string | null;
-  amount: number;
-}
-
-export interface VozidirirEntry extends PointTransaction {
-  isRefunded: boolean;
-}
-
 /** A saved alert for new listings of an event. */
 export interface NewTicketAlert {
   id: Id;
@@ -122,7 +113,8 @@ export interface User {
   isSellerable: boolean;
   payouts: Payout[];
   isConfirmed: boolean;
-  pointTransactions: PointTransaction[];
+  /** Point movements as the server sent them; read them through `selectPointTransactions`. */
+  pointTransactions: unknown[];
   usedInvitationCode: string | null;
   myInvitationCode: string;
   watchListCategories: Category[];
@@ -130,7 +122,8 @@ export interface User {
   closedOrWithCancelFee: unknown;
   newTicketAlerts: NewTicketAlert[];
   unsubscribeMarketingEmails: UnsubscribedMail[];
-  vozidirirHistory: VozidirirEntry[];
+  /** Wallet-credit movements as the server sent them; read them through `selectVozidirirHistory`. */
+  vozidirirHistory: unknown[];
   profileEdited: boolean;
   isInvitable: boolean;
   phoneNumber: string;
@@ -216,11 +209,7 @@ export const FEED_COUNT_FIELDS = [
   'cutomerRequestedTicketsCount',
 ] as const satisfies readonly (keyof FeedCounts)[];
 
-export interface SalesHistoryRow {
-  dealId: Id;
-  eventName: string;
-  sellerReceivableAmount: number;
-}
+export type { SalesHistoryRow } from '@/store/records/balanceMovement';
 
 export interface BlockingUser {
   id: Id;
@@ -244,7 +233,8 @@ export type UserState = Partial<User> &
     unreadNotificationsCount?: number;
     blockingUserIds?: Id[];
     blockingUsers?: BlockingUser[];
-    salesHistory: SalesHistoryRow[];
+    /** As the server sent it; read it through `selectSalesHistory`. */
+    salesHistory: unknown[];
     conversionData?: ConversionData;
     latitude?: number;
     longitude?: number;
@@ -337,12 +327,24 @@ type WithUser = { user: UserState };
 export const selectUser = (state: WithUser): UserState => state.user;
 export const selectNotifications = (state: WithUser) => listOf(state.user.notifications);
 export const selectPayouts = (state: WithUser) => listOf(state.user.payouts);
-export const selectPointTransactions = (state: WithUser) => listOf(state.user.pointTransactions);
-export const selectVozidirirHistory = (state: WithUser) => listOf(state.user.vozidirirHistory);
+/** The point movements that read, newest first as the server sends them. */
+export const selectPointTransactions = createSelector(
+  [(state: WithUser) => state.user.pointTransactions],
+  readBalanceMovements,
+);
+/** The wallet-credit movements that read, newest first as the server sends them. */
+export const selectVozidirirHistory = createSelector(
+  [(state: WithUser) => state.user.vozidirirHistory],
+  readBalanceMovements,
+);
 export const selectWatchListCategories = (state: WithUser) => listOf(state.user.watchListCategories);
 export const selectWatchListEvents = (state: WithUser) => listOf(state.user.watchListEvents);
 export const selectNewTicketAlerts = (state: WithUser) => listOf(state.user.newTicketAlerts);
-export const selectSalesHistory = (state: WithUser) => listOf(state.user.salesHistory);
+/** The sales history rows that read, in the server's order. */
+export const selectSalesHistory = createSelector(
+  [(state: WithUser) => state.user.salesHistory],
+  readSalesHistory,
+);
 export const selectBlockingUsers = (state: WithUser) => listOf(state.user.blockingUsers);
 
 /** Whether the signed-in user blocks this member; 12 and "12" are the same member. */

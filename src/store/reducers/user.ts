@@ -11,6 +11,7 @@ import {
 import { sameId } from '@/core/outsideId';
 import { isRecord } from '@/core/isRecord';
 import { readBalanceMovements, readSalesHistory } from '@/store/records/balanceMovement';
+import { readNotifications } from '@/store/records/notification';
 import type { Category } from './category';
 import type { Event } from './event';
 
@@ -168,27 +169,7 @@ export const USER_FIELDS = [
   'firstBuyCampaignBannerVisible',
 ] as const satisfies readonly (keyof User)[];
 
-export interface TicketAlertCondition {
-  eventId: Id;
-  priceForCellGte?: number | string | null;
-  priceForCellLte?: number | string | null;
-  remainingCountMultipleApp?: unknown;
-}
-
-/** One notification of the notifications tab; push data carries the same keys. */
-export interface Notification {
-  id: Id;
-  notificationId?: Id;
-  /** "Deal", "Ticket", "TicketRequest", "Information", "Event", "Category", "Review", "EventGroup", "User" or "Bank". */
-  noticeableType: string;
-  noticeableId?: Id;
-  subject?: string;
-  body?: string;
-  /** Display text, shown as it comes. */
-  createdAt?: string;
-  iconFilename?: string;
-  ticketAlert?: TicketAlertCondition;
-}
+export type { Notification, TicketAlertCondition } from '@/store/records/notification';
 
 /** The six counts of the my-page hub, under the server's names ("cutomer" included). */
 export interface FeedCounts {
@@ -229,7 +210,8 @@ export type UserState = Partial<User> &
   Partial<FeedCounts> & {
     /** Something of the user's own data has arrived since launch or log-out. */
     isFetched: boolean;
-    notifications?: Notification[];
+    /** As the server sent them; read them through `selectNotifications`. */
+    notifications?: unknown[];
     unreadNotificationsCount?: number;
     blockingUserIds?: Id[];
     blockingUsers?: BlockingUser[];
@@ -325,7 +307,11 @@ function listOf<T>(list: T[] | undefined | null): readonly T[] {
 type WithUser = { user: UserState };
 
 export const selectUser = (state: WithUser): UserState => state.user;
-export const selectNotifications = (state: WithUser) => listOf(state.user.notifications);
+/** The notifications that read, newest first as the server sends them. */
+export const selectNotifications = createSelector(
+  [(state: WithUser) => state.user.notifications],
+  readNotifications,
+);
 export const selectPayouts = (state: WithUser) => listOf(state.user.payouts);
 /** The point movements that read, newest first as the server sends them. */
 export const selectPointTransactions = createSelector(

@@ -11,6 +11,7 @@ import {
 import { sameId } from '@/core/outsideId';
 import { isRecord } from '@/core/isRecord';
 import { readBalanceMovements, readSalesHistory } from '@/store/records/balanceMovement';
+import { readMembers } from '@/store/records/member';
 import { readNotifications } from '@/store/records/notification';
 import type { Category } from './category';
 import type { Event } from './event';
@@ -190,14 +191,15 @@ export const FEED_COUNT_FIELDS = [
   'cutomerRequestedTicketsCount',
 ] as const satisfies readonly (keyof FeedCounts)[];
 
-export type { SalesHistoryRow } from '@/store/records/balanceMovement';
-
+/** A blocked member as the server sends it; screens read it as a `Member`. */
 export interface BlockingUser {
   id: Id;
   avatar: string | null;
   nickname: string;
   description: string;
 }
+
+export type { SalesHistoryRow } from '@/store/records/balanceMovement';
 
 /** The install attribution record that AppsFlyer delivers; every sign-up sends it. */
 export type ConversionData = Record<string, unknown>;
@@ -214,7 +216,8 @@ export type UserState = Partial<User> &
     notifications?: unknown[];
     unreadNotificationsCount?: number;
     blockingUserIds?: Id[];
-    blockingUsers?: BlockingUser[];
+    /** As the server sent them; read them through `selectBlockingUsers`. */
+    blockingUsers?: unknown[];
     /** As the server sent it; read it through `selectSalesHistory`. */
     salesHistory: unknown[];
     conversionData?: ConversionData;
@@ -331,7 +334,11 @@ export const selectSalesHistory = createSelector(
   [(state: WithUser) => state.user.salesHistory],
   readSalesHistory,
 );
-export const selectBlockingUsers = (state: WithUser) => listOf(state.user.blockingUsers);
+/** The blocked members that read, in the server's order. */
+export const selectBlockingUsers = createSelector(
+  [(state: WithUser) => state.user.blockingUsers],
+  readMembers,
+);
 
 /** Whether the signed-in user blocks this member; 12 and "12" are the same member. */
 export function selectIsBlocking(state: WithUser, userId: Id | null | undefined): boolean {

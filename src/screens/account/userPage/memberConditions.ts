@@ -1,7 +1,11 @@
 import type { Id } from '@/store/normalize';
+import type { Member } from '@/store/records/member';
 import { outsideId, sameId } from '@/core/outsideId';
 
-/** A member as the screens that open the public page hold it. */
+/**
+ * A member as the screens that open the public page hand it on: the record they hold, which the page
+ * reads as a member.
+ */
 export interface PublicMember {
   id?: Id | null;
   avatar?: string | null;
@@ -20,7 +24,7 @@ export interface MemberConditions {
 }
 
 /** What decides the parts of a member's public page, besides whether the user blocks the member. */
-export function memberConditions(member: PublicMember, authId: unknown, ownId: unknown): MemberConditions {
+export function memberConditions(member: Member, authId: unknown, ownId: unknown): MemberConditions {
   return {
     isLoggedIn: outsideId(authId) !== null,
     isOwnPage: sameId(ownId, member.id),

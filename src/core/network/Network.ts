@@ -159,7 +159,8 @@ async function judge(
     default:
       try {
         const body = parseJSON(text);
-        if (typeof body === 'object' && body !== null) answerStatuses.set(body, status);
+        // A list answer has its status as well as a record does.
+        if (isRecord(body) || Array.isArray(body)) answerStatuses.set(body, status);
         return { kind: 'answered', status, answer: body };
       } catch (error) {
         if (!quiet) showNativeAlert(INTERNAL_ERROR_TITLE, INTERNAL_ERROR_MESSAGE);

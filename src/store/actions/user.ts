@@ -227,7 +227,7 @@ export type AvatarValue = string | { base64?: string; [field: string]: unknown }
 /** A picked image goes out as its base64 text, no avatar as false; the unchanged one is not sent. */
 function avatarBody(avatar: AvatarValue): { avatar?: string | false } {
   if (!avatar) return { avatar: false };
-  if (typeof avatar === 'object' && typeof avatar.base64 === 'string') return { avatar: avatar.base64 };
+  if (isRecord(avatar) && typeof avatar.base64 === 'string') return { avatar: avatar.base64 };
   return {};
 }
 

@@ -11,6 +11,8 @@ import {
 import { sameId } from '@/core/outsideId';
 import { isRecord } from '@/core/isRecord';
 import { readBalanceMovements, readSalesHistory } from '@/store/records/balanceMovement';
+import { readAddress } from '@/store/records/address';
+import { readBankAccount } from '@/store/records/bankAccount';
 import { readMembers } from '@/store/records/member';
 import { readNotifications } from '@/store/records/notification';
 import type { Category } from './category';
@@ -344,3 +346,15 @@ export const selectBlockingUsers = createSelector(
 export function selectIsBlocking(state: WithUser, userId: Id | null | undefined): boolean {
   return listOf(state.user.blockingUserIds).some(id => sameId(id, userId));
 }
+
+/** The member's delivery address read from the record; null while the record holds none. */
+export const selectCurrentAddress = createSelector(
+  [(state: WithUser) => state.user.currentAddress],
+  readAddress,
+);
+
+/** The member's payout bank account read from the record; null while the record holds none. */
+export const selectCurrentBankAccount = createSelector(
+  [(state: WithUser) => state.user.currentBankUser],
+  readBankAccount,
+);

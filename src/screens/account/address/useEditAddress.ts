@@ -3,13 +3,13 @@ import { isRecord } from '@/core/isRecord';
 import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import { bugsnag } from '@/core/bugsnag';
 import { zip2addr } from '@/core/network/postalCodeLookup';
-import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { updateDeliverAddress, type AddressForm } from '@/store/actions/user';
 import type { OptionItem } from '@/ui/OptionItem';
 import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPrefectures } from '@/store/reducers/masterdata';
+import { selectCurrentAddress } from '@/store/reducers/user';
 import { addressFormFrom, fillFromMatch, isLookupLength } from './addressForm';
 
 /** Route params of `EditAddress`; `title` is the header's. */
@@ -38,8 +38,6 @@ export interface EditAddressProps {
 }
 
 export const MESSAGE_DELAY_MS = 200;
-
-const selectCurrentAddress = (state: RootState) => state.user.currentAddress;
 
 function paramsOf(route: EditAddressProps['route']): EditAddressParams {
   const params = route?.params;
@@ -88,7 +86,7 @@ export function useEditAddress(props: EditAddressProps, usesPurchaseRoad: boolea
     return () => clearTimeout(timer);
   }, []);
 
-  const isAddressMissing = currentAddress === null || currentAddress === undefined;
+  const isAddressMissing = currentAddress === null;
   useEffect(() => {
     if (!isAddressMissing) return;
     // The server sends an address record, empty or not, with every user record.

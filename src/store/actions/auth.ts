@@ -266,9 +266,10 @@ export function authYahooSignUp(user: SnsSignUpUser): AppThunk<Promise<void>> {
 
 /**
  * Logs in with a Sign in with Apple credential. An Apple account without a completed member answers
- * with a `nickname` and goes to the sign-up completion, carrying the token its sign-up must send.
+ * with a `nickname` and goes to the sign-up completion, carrying the token its sign-up must send. The
+ * credential goes to the server whole, as the platform gave it.
  */
-export function authAppleLogIn(credential: Record<string, unknown>): AppThunk<Promise<void>> {
+export function authAppleLogIn(credential: object): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const answer = await Network.post(
       'api/v1/users/apple_registrations/log_in',

@@ -97,7 +97,7 @@ export function dealMessageFetch(id: Id): AppThunk<Promise<void>> {
 /** A picked image as the message form holds it; only its base64 text is sent. */
 export interface MessageImage {
   base64?: string | null;
-  [field: string]: unknown;
+  mime?: string | null;
 }
 
 /**

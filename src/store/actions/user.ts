@@ -133,7 +133,6 @@ export interface AddressForm {
   address1?: string;
   address2?: string;
   save_without_address?: boolean;
-  [field: string]: unknown;
 }
 
 export function updateDeliverAddress(
@@ -222,7 +221,7 @@ export function updatePhoneNumberConfirmation(phone_verification_token: string, 
 }
 
 /** The avatar of the profile form: the current address, a newly picked image, or nothing. */
-export type AvatarValue = string | { base64?: string; [field: string]: unknown } | null | undefined | false;
+export type AvatarValue = string | { base64?: string } | null | undefined | false;
 
 /** A picked image goes out as its base64 text, no avatar as false; the unchanged one is not sent. */
 function avatarBody(avatar: AvatarValue): { avatar?: string | false } {

@@ -17,7 +17,6 @@ import { asksForEmail, providerLabel, readSnsResponse, snsSignUpStep } from './s
 export interface SNSSignUpParams {
   /** The log-in answer with the `provider` that sent the user here. */
   response?: unknown;
-  [key: string]: unknown;
 }
 
 const signUps = {

@@ -11,6 +11,7 @@ import {
 import { sameId } from '@/core/outsideId';
 import { isRecord } from '@/core/isRecord';
 import { readBalanceMovements, readSalesHistory } from '@/store/records/balanceMovement';
+import { readAccount, type Account } from '@/store/records/account';
 import { readAddress } from '@/store/records/address';
 import { readBankAccount } from '@/store/records/bankAccount';
 import { readMembers } from '@/store/records/member';
@@ -357,4 +358,18 @@ export const selectCurrentAddress = createSelector(
 export const selectCurrentBankAccount = createSelector(
   [(state: WithUser) => state.user.currentBankUser],
   readBankAccount,
+);
+
+const NO_ACCOUNT: Account = {
+  email: '',
+  myInvitationCode: '',
+  usedInvitationCode: '',
+  confirmedPhoneNumber: '',
+  phoneNumber: '',
+};
+
+/** The member's own texts as the account screens draw them. */
+export const selectAccount = createSelector(
+  [(state: WithUser) => state.user],
+  (user): Account => readAccount(user) ?? NO_ACCOUNT,
 );

@@ -25,7 +25,7 @@ export interface AccountSettingsProps {
 export function AccountSettings({ navigation, route }: AccountSettingsProps) {
   const dispatch = useAppDispatch();
   const profileEdited = useAppSelector(state => state.user.profileEdited);
-  const { phoneNumber } = useAppSelector(selectAccount);
+  const phoneNumber = useAppSelector(state => selectAccount(state).phoneNumber);
   // The number the server keeps; the one just confirmed arrives with the next user fetch.
   const isPhoneVerified = phoneNumber !== '';
 

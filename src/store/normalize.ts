@@ -1,11 +1,26 @@
 // Conversions between the server's record lists and the normalised form the slices keep:
 // records in a `master` map keyed by the text form of their id, lists as ids.
+import { isRecord } from '@/core/isRecord';
+import { outsideId } from '@/core/outsideId';
 
 export type Id = number | string;
 export interface Identified {
   id: Id;
 }
 export type Master<T> = Record<string, T>;
+
+/**
+ * Whether a value from outside is an id as the server wrote it (a number or its text) that names a
+ * record by the app's one id rule. The slices keep such an id as it came, so "012" stays "012".
+ */
+export function isId(value: unknown): value is Id {
+  return (typeof value === 'number' || typeof value === 'string') && outsideId(value) !== null;
+}
+
+/** Whether a value from outside is a record with an id that names it: the records a slice keeps. */
+export function isIdentified<T extends Identified = Identified>(value: unknown): value is T {
+  return isRecord(value) && isId(value.id);
+}
 
 // Names every object has or that steer its prototype. A record whose id is spelled like one would
 // replace a map's prototype ("__proto__") or shadow what lookups expect of it, so it is never stored.

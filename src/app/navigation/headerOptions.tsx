@@ -8,6 +8,7 @@ import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
 import { windowWidth } from '@/ui/window';
 import { headerBackImage } from '@/app/header/headerBackImage';
+import { isRecord } from '@/core/isRecord';
 import { HeaderRightButtons } from '@/app/header/HeaderRightButtons';
 import { TitleLogo } from '@/app/header/TitleLogo';
 import { goBackToOrPop, goBackToParam } from '@/core/navigation/goBackTo';
@@ -94,7 +95,7 @@ export function customHeaderLeftOptions({ route, navigation }: ScreenOptionsArgs
 }
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** A text param, or nothing when it is absent, empty or not text. */

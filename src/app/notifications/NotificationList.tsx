@@ -60,8 +60,7 @@ export function NotificationList({ navigation }: NotificationListProps) {
       notifications,
       notificationFetch: () => void dispatch(notificationFetch()),
       readNotifications: () => void dispatch(readNotifications()),
-      navigateNotification: (item: Notification) =>
-        void dispatch(navigateNotification(item as unknown as Record<string, unknown>)),
+      navigateNotification: (item: Notification) => void dispatch(navigateNotification(item)),
     }),
     [notifications, dispatch],
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import type { Notification } from '@/store/reducers/user';
+import type { Notification } from '@/store/records/notification';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import {
@@ -10,7 +10,6 @@ import {
   type FetchWhenReopenProps,
   type FetchWhenReopenState,
 } from '@/components/FetchWhenReopenComponent';
-import { isRecord } from '@/core/isRecord';
 import { NotificationListItem } from './NotificationListItem';
 
 /** What the notifications screen hands each of its tab pages. */
@@ -68,7 +67,7 @@ export class NotificationListComponent extends FetchWhenReopenComponent<Props, F
   private rows(): Notification[] {
     const tab = NOTIFICATION_TABS.find(t => t.name === this.props.route.name) ?? NOTIFICATION_TABS[0];
     const all = this.shared?.notifications ?? [];
-    return all.filter(isRecord<Notification>).filter(item => tab.shows(item));
+    return all.filter(item => tab.shows(item));
   }
 
   render() {

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import type { Notification } from '@/store/reducers/user';
+import type { Notification } from '@/store/records/notification';
 import { colors } from '@/ui/colors';
-import { displayText } from '@/core/displayText';
 import { fontSize } from '@/ui/fontSize';
 import { lookUp } from '@/core/config/staticTables';
 import { notificationIcons } from './notificationIcons';
@@ -15,7 +14,7 @@ export interface NotificationListItemProps {
 
 /** One notification: its icon, subject, body and time; a press hands the notification on. */
 export function NotificationListItem({ item, onPress }: NotificationListItemProps) {
-  const icon = lookUp(notificationIcons, typeof item.iconFilename === 'string' ? item.iconFilename : null);
+  const icon = lookUp(notificationIcons, item.iconFilename);
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -35,9 +34,9 @@ export function NotificationListItem({ item, onPress }: NotificationListItemProp
           ) : null}
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.text, styles.subject]}>{displayText(item.subject)}</Text>
-          <Text style={[styles.text, styles.body]}>{displayText(item.body)}</Text>
-          <Text style={[styles.text, styles.createdAt]}>{displayText(item.createdAt)}</Text>
+          <Text style={[styles.text, styles.subject]}>{item.subject}</Text>
+          <Text style={[styles.text, styles.body]}>{item.body}</Text>
+          <Text style={[styles.text, styles.createdAt]}>{item.createdAt}</Text>
         </View>
       </View>
     </TouchableHighlight>

@@ -10,10 +10,11 @@ import { displayText } from '@/core/displayText';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { outsideId } from '@/core/outsideId';
 import { isRecord } from '@/core/isRecord';
-import { asyncTicketsFetch } from './asyncTicketsFetch';
-import { ticketAlertOf, ticketTarget, type HomeTabTarget } from './ticketTarget';
+import { readNotification, type Notification } from '@/store/records/notification';
+import { asyncTicketsFetch, readRoutedTicket } from './asyncTicketsFetch';
+import { ticketTarget, type HomeTabTarget } from './ticketTarget';
 
-/** The data of a notification: a row of the notifications list or the data of a push message. */
+/** The data of a notification as it comes: a row of the notifications list or a push message's data. */
 export type NotificationPayload = Record<string, unknown>;
 
 export const NOTICEABLE_TYPES = [
@@ -35,8 +36,6 @@ function isNoticeableType(value: unknown): value is NoticeableType {
   return typeof value === 'string' && (NOTICEABLE_TYPES as readonly string[]).includes(value);
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** Brings the home tab to the front without naming a screen of its stack. */
 const HOME_TAB_ONLY = null;
 
@@ -50,22 +49,19 @@ interface ImmediateTarget {
  * The screen of a notification whose type needs no answer from the server to be opened; null for
  * the types that do, undefined where it opens nothing.
  */
-function immediateTargetOf(
-  type: NoticeableType,
-  payload: NotificationPayload,
-): ImmediateTarget | null | undefined {
+function immediateTargetOf(type: NoticeableType, payload: Notification): ImmediateTarget | null | undefined {
   if (type === 'Review') return { target: { screen: 'ReviewsFeed', params: {} } };
   if (type === 'Bank') return { target: { screen: 'Payout', params: {} } };
   if (type === 'User') {
-    const id = outsideId(payload.id);
+    const { id } = payload;
     if (id === null) return undefined;
-    // The header draws a title only when it is text.
-    const title = typeof payload.subject === 'string' ? payload.subject : undefined;
+    // The header draws no title line for an empty title.
+    const title = payload.subject !== '' ? payload.subject : undefined;
     return { target: { screen: 'Web', params: { kind: `notification?id=${id}`, title } } };
   }
 
   // Every other type is about a record; an id that is no positive whole number names none.
-  const id = outsideId(payload.noticeableId);
+  const id = payload.noticeableId;
   if (id === null) return undefined;
   switch (type) {
     case 'Deal':
@@ -90,7 +86,7 @@ function immediateTargetOf(
           screen: 'Web',
           params: {
             kind: `information?id=${id}`,
-            title: filled(payload.subject) ? payload.subject : 'お知らせ',
+            title: payload.subject !== '' ? payload.subject : 'お知らせ',
           },
         },
       };
@@ -105,16 +101,16 @@ function immediateTargetOf(
  */
 async function answeredTargetOf(
   type: NoticeableType,
-  payload: NotificationPayload,
+  payload: Notification,
   getState: () => RootState,
 ): Promise<HomeTabTarget | typeof HOME_TAB_ONLY | undefined> {
-  const id = outsideId(payload.noticeableId);
+  const id = payload.noticeableId;
   if (id === null) return undefined;
   switch (type) {
     case 'Ticket': {
       const tickets = await asyncTicketsFetch(id);
-      const first = Array.isArray(tickets) && isRecord(tickets[0]) ? tickets[0] : null;
-      return ticketTarget(id, ticketAlertOf(payload.ticketAlert), first, getState().auth.id);
+      const first = tickets ? readRoutedTicket(tickets[0]) : null;
+      return ticketTarget(id, payload.ticketAlert, first, getState().auth.id);
     }
     case 'Category': {
       const category = await categoryFetch(id);
@@ -139,12 +135,13 @@ async function answeredTargetOf(
  * opened. Used by push taps and by the notifications list. It settles once the navigation has been
  * asked for; the reads it starts beside it and the report of the opening run on.
  */
-export function navigateNotification(payload: NotificationPayload): AppThunk<Promise<void>> {
+export function navigateNotification(data: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (!isRecord(payload)) return;
+    const payload = readNotification(data);
+    if (!payload) return;
     const { notificationId } = payload;
     const reportOpening = () => {
-      if (filled(notificationId) || typeof notificationId === 'number') {
+      if (notificationId !== null) {
         void Network.patch(
           'api/v1/notification/open',
           { notificationId },

@@ -1,52 +1,14 @@
 import { showNativeAlert } from '@/platform/alert';
 import type { SortQuery } from '@/store/sortQuery';
-import { outsideId, sameId } from '@/core/outsideId';
-import { isRecord } from '@/core/isRecord';
+import { sameId } from '@/core/outsideId';
 import type { StackRouteName, TabRoutes } from '@/app/navigation/routeParams';
+import type { TicketAlertCondition } from '@/store/records/notification';
 import type { RoutedTicket } from './asyncTicketsFetch';
-
-type Price = number | string | null | undefined;
-
-/** The conditions of the new-ticket alert that produced a notification. */
-export interface TicketAlertCondition {
-  eventId: number;
-  priceForCellGte?: Price;
-  priceForCellLte?: Price;
-  remainingCountMultipleApp?: unknown;
-}
 
 /** A screen of the home tab and its params. */
 export type HomeTabTarget = Extract<NonNullable<TabRoutes['HomeTab']>, { screen: StackRouteName }>;
 
 const CHEAPEST_FIRST = 'price_for_cell_asc';
-
-function priceOf(value: unknown): Price {
-  return typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
-}
-
-/**
- * The alert conditions of a notification. Push data carries texts only, so the record may come as
- * its JSON text; conditions that cannot be read, or that name no valid event, count as none.
- */
-export function ticketAlertOf(value: unknown): TicketAlertCondition | null {
-  let record = value;
-  if (typeof value === 'string') {
-    try {
-      record = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(record)) return null;
-  const eventId = outsideId(record.eventId);
-  if (eventId === null) return null;
-  return {
-    eventId,
-    priceForCellGte: priceOf(record.priceForCellGte),
-    priceForCellLte: priceOf(record.priceForCellLte),
-    remainingCountMultipleApp: record.remainingCountMultipleApp,
-  };
-}
 
 /** The event page's ticket query that stands in for the alert's conditions, in the server's key order. */
 export function alertSortQuery(alert: TicketAlertCondition): SortQuery {
@@ -90,11 +52,11 @@ export function ticketTarget(
     };
   }
   if (!isSoldToAnother(ticket, signedInId)) return { screen: 'TicketShow', params: { ticketId } };
-  if (ticket.event?.status !== 'active') {
+  if (ticket.eventStatus !== 'active') {
     showNativeAlert('公演が終了しています');
     return { screen: 'HomeScreen', params: {} };
   }
-  const eventId = outsideId(ticket.eventId);
+  const { eventId } = ticket;
   // Without an event to show its other tickets, the ticket page itself is the best there is.
   if (eventId === null) return { screen: 'TicketShow', params: { ticketId } };
   showNativeAlert('購入済みチケットのため、同じ公演のチケットを表示しています');

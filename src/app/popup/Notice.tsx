@@ -7,30 +7,34 @@ import { CustomPopup } from '@/ui/CustomPopup';
 import { fontSize } from '@/ui/fontSize';
 import { openOutsideReporting } from '@/ui/openOutside';
 import { characterImages, LOGO_URI, lookUp } from '@/core/config/staticTables';
-import type { NoticePopupParams } from '@/store/reducers/popup';
+import { readNoticePopup, type NoticePopup } from '@/store/records/popup';
 
 export interface NoticeProps {
-  params: NoticePopupParams | null | undefined;
+  /** As the popup was raised: the server's notice or the app's own params. */
+  params: unknown;
   onRequestClose: () => void;
 }
 
 export const DEFAULT_NOTICE_TEXT =
   'お気に入りの新着情報や\nお得なキャンペーン情報など\n様々な有益な情報をお知らせします！';
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const NO_NOTICE: NoticePopup = {
+  imageUrl: '',
+  imageName: '',
+  body: '',
+  noticeText: null,
+  buttonText: '',
+  buttonUrl: '',
+};
 
 /** The text: `body`, else `noticeText` whenever the key is there (even empty), else the default. */
-export function noticeTextOf(params: NoticePopupParams): string {
-  if (filled(params.body)) return params.body;
-  if (Object.prototype.hasOwnProperty.call(params, 'noticeText')) {
-    const text = params.noticeText;
-    return text === null || text === undefined ? '' : String(text);
-  }
-  return DEFAULT_NOTICE_TEXT;
+export function noticeTextOf(notice: NoticePopup): string {
+  if (notice.body !== '') return notice.body;
+  return notice.noticeText ?? DEFAULT_NOTICE_TEXT;
 }
 
-function Picture({ params }: { params: NoticePopupParams }) {
-  if (filled(params.imageUrl)) {
+function Picture({ params }: { params: NoticePopup }) {
+  if (params.imageUrl !== '') {
     return (
       <Image
         testID="Notice.remoteImage"
@@ -53,14 +57,14 @@ function Picture({ params }: { params: NoticePopupParams }) {
 
 /** A notice from the server or from the app: a picture, a text and an optional link button. */
 export function Notice({ params, onRequestClose }: NoticeProps) {
-  const notice = params ?? {};
+  const notice = readNoticePopup(params) ?? NO_NOTICE;
   const { buttonText, buttonUrl } = notice;
   return (
     <CustomPopup onRequestClose={onRequestClose}>
       <View style={styles.content}>
         <Picture params={notice} />
         <Text style={styles.text}>{noticeTextOf(notice)}</Text>
-        {filled(buttonText) && filled(buttonUrl) ? (
+        {buttonText !== '' && buttonUrl !== '' ? (
           <View style={styles.buttonBox}>
             <Button
               labelText={buttonText}

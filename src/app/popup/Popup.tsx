@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { AppsFlyerUtils } from '@/core/analytics/AppsFlyerUtils';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -6,18 +6,15 @@ import type { RootState } from '@/store/types';
 import { FirstBuyCampaignBanner } from '@/components/FirstBuyCampaignBanner';
 import { hidePopup, type PopupMode, type PopupParams, type PopupState } from '@/store/reducers/popup';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { readPushProposalPopup } from '@/store/records/popup';
+import { useLatest } from '@/core/useLatest';
 import { Notice, PushProposal, TicketShare, Tutorial } from './laterPopups';
-import type { SharedTicket } from './TicketShare';
 
 const selectPopup = (state: RootState): PopupState => state.popup;
 
 // The system's request to close the window (the Android back button) is answered with nothing: a
 // popup closes only through its own controls, and the screen below never hears the button.
 const ignoreCloseRequest = () => undefined;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** The name a screen reader gives each popup's dialog. */
 const DIALOG_NAMES: Record<PopupMode, string> = {
@@ -45,17 +42,17 @@ function content(
     case 'notice':
       return <Notice params={params} onRequestClose={onRequestClose} />;
     case 'ticketShare':
-      return (
-        <TicketShare ticket={params.ticket as SharedTicket | undefined} onRequestClose={onRequestClose} />
-      );
-    case 'pushProposal':
+      return <TicketShare ticket={params.ticket} onRequestClose={onRequestClose} />;
+    case 'pushProposal': {
+      const proposal = readPushProposalPopup(params);
       return (
         <PushProposal
-          noticeText={text(params.noticeText)}
-          imageName={text(params.imageName)}
+          noticeText={proposal?.noticeText}
+          imageName={proposal?.imageName}
           onRequestClose={onRequestClose}
         />
       );
+    }
     case 'firstBuyCampaign':
       return <FirstBuyCampaignBanner onRequestClose={onRequestClose} />;
     default:
@@ -74,8 +71,7 @@ export function Popup() {
 
   // Content keeps its close callback (buttons guard the press they were made with), so the close step
   // reads the popup of the moment it runs: new params raised over the same popup are the ones used.
-  const current = useRef({ mode, params });
-  current.current = { mode, params };
+  const current = useLatest({ mode, params });
 
   const onRequestClose = useCallback(() => {
     const { mode: shownMode, params: shownParams } = current.current;
@@ -84,7 +80,7 @@ export function Popup() {
     if (shownMode === 'tutorialPurchase') {
       NavigationService.navigate('TicketPurchaseConfirmation', { ...(shownParams ?? {}) });
     }
-  }, [dispatch]);
+  }, [dispatch, current]);
 
   if (!isShown || !mode) return null;
   const drawn = content(mode, params ?? {}, onRequestClose);

@@ -11,18 +11,19 @@ import { popupWidth } from '@/ui/window';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { notifyCaught } from '@/core/bugsnag';
 import { characterImages } from '@/core/config/staticTables';
+import { readSharedListing, type SharedListing } from '@/store/records/popup';
 
-/** What the thanks popup reads of the listing just created. */
+/** The listing just created, as the selling steps raise the popup with it. */
 export interface SharedTicket {
   event?: { status?: string | null } | null;
   exclusiveSale?: boolean | null;
   fullPath?: string | null;
   shareTextForCreated?: string | null;
-  [field: string]: unknown;
 }
 
 export interface TicketShareProps {
-  ticket: SharedTicket | null | undefined;
+  /** Read here as a `SharedListing`. */
+  ticket: unknown;
   onRequestClose: () => void;
 }
 
@@ -39,13 +40,19 @@ function Illustrations() {
   );
 }
 
-function shareTicket(ticket: SharedTicket): void {
+const NO_LISTING: SharedListing = {
+  eventStatus: '',
+  isExclusiveSale: false,
+  fullPath: '',
+  shareTextForCreated: '',
+};
+
+function shareTicket(ticket: SharedListing): void {
   FirebaseAnalytics.logEvent('ticket_share');
-  const fullPath = typeof ticket.fullPath === 'string' ? ticket.fullPath : '';
   share(
     {
-      message: typeof ticket.shareTextForCreated === 'string' ? ticket.shareTextForCreated : '',
-      url: `${fullPath}${SHARE_MARKER}`,
+      message: ticket.shareTextForCreated,
+      url: `${ticket.fullPath}${SHARE_MARKER}`,
       title: 'チケットを出品しました',
     },
     { dialogTitle: 'ルミトラをシェアありがとうございます！' },
@@ -54,9 +61,9 @@ function shareTicket(ticket: SharedTicket): void {
 
 /** The thanks after a new listing, with its share or exclusive-link block. */
 export function TicketShare({ ticket, onRequestClose }: TicketShareProps) {
-  const listing = ticket ?? {};
+  const listing = readSharedListing(ticket) ?? NO_LISTING;
   // A listing of an event whose registration is still pending is not public yet: nothing to share.
-  if (listing.event?.status === 'hidden') {
+  if (listing.eventStatus === 'hidden') {
     return (
       <CustomPopup onRequestClose={onRequestClose}>
         <View style={styles.content}>
@@ -76,8 +83,8 @@ export function TicketShare({ ticket, onRequestClose }: TicketShareProps) {
         <Text style={styles.text}>チケット出品が完了しました</Text>
         <Illustrations />
         <Text style={styles.text}>チケット出品ありがとうございます</Text>
-        {listing.exclusiveSale ? (
-          <ExclusiveSaleLink fullPath={typeof listing.fullPath === 'string' ? listing.fullPath : ''} />
+        {listing.isExclusiveSale ? (
+          <ExclusiveSaleLink fullPath={listing.fullPath} />
         ) : (
           <>
             <Text style={styles.text}>シェアしてみんなにお知らせしましょう</Text>

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { notifyCaught } from '@/core/bugsnag';
+import { useLatest } from '@/core/useLatest';
 import { retryableLoad } from '@/platform/chunkLoad';
 import type { NoticeProps } from './Notice';
 import type { PushProposalProps } from './PushProposal';
@@ -27,8 +28,7 @@ export function laterPopup<P extends { onRequestClose: () => void }>(load: () =>
   };
   function LaterPopup(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
-    const close = useRef(props.onRequestClose);
-    close.current = props.onRequestClose;
+    const close = useLatest(props.onRequestClose);
     useEffect(() => {
       if (Loaded) return;
       let isMounted = true;
@@ -44,7 +44,7 @@ export function laterPopup<P extends { onRequestClose: () => void }>(load: () =>
       return () => {
         isMounted = false;
       };
-    }, [Loaded]);
+    }, [Loaded, close]);
     return Loaded ? <Loaded {...props} /> : null;
   }
   LaterPopup.preload = () =>

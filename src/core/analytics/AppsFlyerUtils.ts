@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import * as appsFlyer from '@/platform/appsFlyer';
 import { notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
@@ -45,7 +46,7 @@ export class AppsFlyerUtils {
     try {
       return appsFlyer.onInstallConversionData(result => {
         try {
-          if (result && typeof result === 'object' && result.data) callback(result.data);
+          if (isRecord(result) && isRecord(result.data)) callback(result.data);
         } catch (error) {
           notifyCaught(error);
         }

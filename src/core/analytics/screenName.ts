@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import { notifyCaught } from '@/core/bugsnag';
 
 type Params = Record<string, unknown>;
@@ -18,7 +19,7 @@ function idOf(params: Params, key: string): unknown {
 /** The id of an optional record, or undefined. */
 function optionalIdOf(params: Params, key: string): unknown {
   const record = params[key];
-  return typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
+  return isRecord(record) ? record.id : undefined;
 }
 
 function listSuffix(params: Params): string {

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { isRecord } from '@/core/isRecord';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { bugsnag } from '@/core/bugsnag';
 import type { AppRoutes, RouteArgs, RouteName } from './routeTypes';
@@ -51,8 +52,8 @@ function openStackOf(
   const stack = navigationRef.getRootState()?.routes.find(route => route.name === name)?.state;
   if (!stack || typeof stack.key !== 'string' || stack.stale !== false) return undefined;
   if (!stack.routeNames?.includes(params.screen)) return undefined;
-  const nested = 'params' in params && typeof params.params === 'object' ? params.params : undefined;
-  return { key: stack.key, screen: params.screen, params: nested ?? undefined };
+  const nested = 'params' in params && isRecord(params.params) ? params.params : undefined;
+  return { key: stack.key, screen: params.screen, params: nested };
 }
 
 /**

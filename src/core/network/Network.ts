@@ -10,8 +10,7 @@ import { noteServerDate } from './serverClock';
 export type { NetworkDispatch };
 
 /** What a request yields: the parsed answer, or null once the user has been told what went wrong. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are the server's JSON, read by each action
-export type Answer = any;
+export type Answer = unknown;
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -160,7 +159,8 @@ async function judge(
     default:
       try {
         const body = parseJSON(text);
-        if (typeof body === 'object' && body !== null) answerStatuses.set(body, status);
+        // A list answer has its status as well as a record does.
+        if (isRecord(body) || Array.isArray(body)) answerStatuses.set(body, status);
         return { kind: 'answered', status, answer: body };
       } catch (error) {
         if (!quiet) showNativeAlert(INTERNAL_ERROR_TITLE, INTERNAL_ERROR_MESSAGE);

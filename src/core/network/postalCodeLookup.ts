@@ -2,6 +2,7 @@
 // request carries none of the app's headers or the session token, shows no loading layer, and a
 // failure is nobody's business but the developer's, since the user simply types the address.
 import { config } from '@/core/config';
+import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 
 /** One match of the search, the three fields the address form takes. */
@@ -12,10 +13,6 @@ export interface PostalCodeMatch {
   address2: string;
   /** Town area. */
   address3: string;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function logFailure(postalCode: string, reason: unknown): void {
@@ -40,9 +37,9 @@ export async function zip2addr(postalCode: string): Promise<PostalCodeMatch[] | 
     const { results } = answer;
     if (!Array.isArray(results)) return [];
     return results.filter(isRecord).map(match => ({
-      prefcode: textOf(match.prefcode),
-      address2: textOf(match.address2),
-      address3: textOf(match.address3),
+      prefcode: displayText(match.prefcode),
+      address2: displayText(match.address2),
+      address3: displayText(match.address3),
     }));
   } catch (reason) {
     logFailure(postalCode, reason);

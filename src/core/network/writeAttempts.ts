@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord } from '@/core/isRecord';
 import { notifyCaught } from '@/core/bugsnag';
 import { randomUUID } from '@/platform/randomId';
 import { serverNow } from './serverClock';
@@ -48,8 +49,8 @@ let saving: Promise<void> = Promise.resolve();
 /** JSON with the keys of every record in order, so that equal bodies give equal texts. */
 function stableText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
-  if (typeof value === 'object' && value !== null) {
-    const record = value as Record<string, unknown>;
+  if (isRecord(value)) {
+    const record = value;
     return `{${Object.keys(record)
       .sort()
       .filter(key => record[key] !== undefined)

@@ -10,7 +10,6 @@ export interface AppleCredential {
   authorizationCode: string | null;
   email: string | null;
   fullName: { givenName: string | null; familyName: string | null } | null;
-  [field: string]: unknown;
 }
 
 /** A failure with the platform's code; "ERR_REQUEST_CANCELED" when the user cancelled. */

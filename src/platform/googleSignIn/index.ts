@@ -29,7 +29,6 @@ export interface GoogleTokens {
 export interface GoogleAccount {
   id: string;
   email: string | null;
-  [field: string]: unknown;
 }
 
 /** What the account chooser ends with, as a test gives it. */

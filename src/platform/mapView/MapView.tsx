@@ -3,6 +3,7 @@ import React, {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useInsertionEffect,
   useMemo,
   useRef,
   useState,
@@ -54,9 +55,12 @@ export type MapViewProps = {
 const ORIGIN: Position = [0, 0];
 const NO_SIZE: ViewSize = { width: 0, height: 0 };
 
-function useLatest<T>(value: T) {
+// The kernel's `useLatest` sits above this layer, which may not import it; the map keeps the same
+// rule of its own (set in an insertion effect, so gestures and the frame callback see the props of
+// the drawing that was committed) under a name that says it is the map's.
+function useLatestMapProp<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
-  useLayoutEffect(() => {
+  useInsertionEffect(() => {
     ref.current = value;
   });
   return ref;
@@ -139,7 +143,7 @@ export function MapView({
     [controller, featuresAt, size],
   );
 
-  const onPressRef = useLatest(onPress);
+  const onPressRef = useLatestMapProp(onPress);
   const press = useCallback(
     (point: ScreenPoint) => {
       if (isStill || !hasSize) return false;
@@ -177,7 +181,7 @@ export function MapView({
     [testID, isStill, layout, press, manipulate, readCentre, controller, featuresAt, model],
   );
 
-  const onFrameRef = useLatest(onDidFinishRenderingFrame);
+  const onFrameRef = useLatestMapProp(onDidFinishRenderingFrame);
   useEffect(() => {
     if (hasSize) onFrameRef.current?.();
   }, [model, camera, size, hasSize, onFrameRef]);

@@ -49,8 +49,9 @@ function buildShapes(data: MapFeatureCollection): SourceShapes {
 }
 
 function buildFeatureShape(feature: MapFeature, index: number): FeatureShape {
-  const geometry = isObject(feature) && isObject(feature.geometry) ? feature.geometry : null;
-  const properties = isObject(feature) && isObject(feature.properties) ? feature.properties : NO_PROPERTIES;
+  const geometry = isJsonObject(feature) && isJsonObject(feature.geometry) ? feature.geometry : null;
+  const properties =
+    isJsonObject(feature) && isJsonObject(feature.properties) ? feature.properties : NO_PROPERTIES;
   const polygons: PolygonRings[] = [];
   const lines: (readonly Position[])[] = [];
   const points: Position[] = [];
@@ -88,7 +89,7 @@ function buildFeatureShape(feature: MapFeature, index: number): FeatureShape {
   const paths = polygonPaths(polygons);
   return {
     index,
-    feature: isObject(feature) ? feature : {},
+    feature: isJsonObject(feature) ? feature : {},
     properties,
     polygons,
     lines: [...rings.map(ring => (isClosed(ring) ? ring : [...ring, ring[0]])), ...lines],
@@ -99,8 +100,10 @@ function buildFeatureShape(feature: MapFeature, index: number): FeatureShape {
   };
 }
 
-function isObject<T>(value: T): value is T & object {
-  return typeof value === 'object' && value !== null;
+// The kernel's `isRecord` sits above this layer, which may not import it; a drawing's feature,
+// geometry and properties are read by the same rule here: an object, and never a list.
+function isJsonObject<T>(value: T): value is T & object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function listOf(value: unknown): readonly unknown[] {

@@ -7,7 +7,6 @@ import { pendingCalls } from '@/platform/pendingCalls';
 export interface OidcDiscovery {
   issuer: string;
   authorizationEndpoint: string;
-  [field: string]: unknown;
 }
 
 export interface YahooAuthRequest {

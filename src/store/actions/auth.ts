@@ -10,6 +10,8 @@ import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { isRecord } from '@/core/isRecord';
+import { outsideId } from '@/core/outsideId';
+import { displayText } from '@/core/displayText';
 import { messageOf, type AnswerRecord } from './answer';
 import { writeStoredSession } from './session';
 import { userFetch } from './userReads';
@@ -27,8 +29,9 @@ type SnsProvider = 'twitter' | 'yahoojp' | 'apple';
 function sessionOf(answer: unknown): { id: number | string; accessToken: string } | null {
   if (!isRecord(answer)) return null;
   const { id, access_token: accessToken } = answer;
-  const hasId = typeof id === 'number' || (typeof id === 'string' && id !== '');
-  if (!hasId || typeof accessToken !== 'string' || accessToken === '') return null;
+  // The id is kept as the server wrote it; one that names nobody is no session.
+  if (outsideId(id) === null || (typeof id !== 'number' && typeof id !== 'string')) return null;
+  if (typeof accessToken !== 'string' || accessToken === '') return null;
   return { id, accessToken };
 }
 
@@ -263,9 +266,10 @@ export function authYahooSignUp(user: SnsSignUpUser): AppThunk<Promise<void>> {
 
 /**
  * Logs in with a Sign in with Apple credential. An Apple account without a completed member answers
- * with a `nickname` and goes to the sign-up completion, carrying the token its sign-up must send.
+ * with a `nickname` and goes to the sign-up completion, carrying the token its sign-up must send. The
+ * credential goes to the server whole, as the platform gave it.
  */
-export function authAppleLogIn(credential: Record<string, unknown>): AppThunk<Promise<void>> {
+export function authAppleLogIn(credential: object): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const answer = await Network.post(
       'api/v1/users/apple_registrations/log_in',
@@ -321,7 +325,14 @@ export async function fetchTwitterRequestToken(): Promise<TwitterRequestToken | 
     undefined,
     store.dispatch,
   );
-  return answer === null ? undefined : answer;
+  if (!isRecord(answer)) return undefined;
+  const confirmed = answer.oauthCallbackConfirmed;
+  return {
+    requestToken: displayText(answer.requestToken),
+    requestTokenSecret: displayText(answer.requestTokenSecret),
+    // The server passes on Twitter's flag, which may come as the text "true" or as true.
+    oauthCallbackConfirmed: typeof confirmed === 'boolean' ? String(confirmed) : displayText(confirmed),
+  };
 }
 
 /** Exchanges the authorised request token for the account's access token; nothing when it failed. */
@@ -341,5 +352,11 @@ export async function fetchTwitterAccessToken({
     undefined,
     store.dispatch,
   );
-  return answer === null ? undefined : answer;
+  if (!isRecord(answer)) return undefined;
+  return {
+    accessToken: displayText(answer.accessToken),
+    accessTokenSecret: displayText(answer.accessTokenSecret),
+    userId: displayText(answer.userId),
+    screenName: displayText(answer.screenName),
+  };
 }

@@ -1,5 +1,5 @@
 import { Network } from '@/core/network/Network';
-import type { Id } from '@/store/normalize';
+import { isId, type Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
 import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
 import type { Category } from '@/store/reducers/category';
@@ -13,9 +13,6 @@ export { categoryFocusFetch, categoryPickupFetch } from './categoryHome';
 
 type Query = Record<string, unknown>;
 
-const hasId = (categoryId: Id | null | undefined): categoryId is Id =>
-  categoryId !== null && categoryId !== undefined && categoryId !== '';
-
 /** A read of one category's list; without a category id nothing is sent. */
 function categoryListFetch(
   categoryId: Id | null | undefined,
@@ -25,7 +22,7 @@ function categoryListFetch(
   field: 'events' | 'activePrefectures',
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (!hasId(categoryId)) return;
+    if (!isId(categoryId)) return;
     const at = segment(categoryId);
     if (at === null) return;
     const answer = await Network.get(
@@ -51,7 +48,7 @@ export function categoryEventGroupListFetch(
   showLoading = true,
 ): AppThunk<Promise<void> | undefined> {
   return (dispatch, getState) => {
-    if (!hasId(categoryId)) return undefined;
+    if (!isId(categoryId)) return undefined;
     return (async () => {
       const at = segment(categoryId);
       if (at === null) return;
@@ -99,7 +96,7 @@ export function categorySeatTagsForFilterFetch(
   eventGroupId: Id = '',
 ): AppThunk<Promise<void>> {
   return async dispatch => {
-    if (!hasId(categoryId)) return;
+    if (!isId(categoryId)) return;
     const at = segment(categoryId);
     if (at === null) return;
     const answer = await Network.get(
@@ -146,7 +143,7 @@ function ticketableFetch(
   const query = scopeQuery(scope);
   const { categoryId } = scope;
   return async (dispatch, getState) => {
-    if (!hasId(categoryId)) return;
+    if (!isId(categoryId)) return;
     const { auth, device } = getState();
     const at = segment(categoryId);
     if (at === null) return;
@@ -210,7 +207,7 @@ export function categoryEventsForSellingFetch(
   showLoading = false,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (!hasId(categoryId)) return;
+    if (!isId(categoryId)) return;
     const at = segment(categoryId);
     if (at === null) return;
     const answer = await Network.get(

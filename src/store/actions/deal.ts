@@ -1,5 +1,6 @@
 import { notifyCaught } from '@/core/bugsnag';
 import { Network } from '@/core/network/Network';
+import { isRecord } from '@/core/isRecord';
 import type { Id } from '@/store/normalize';
 import { showAlert, showUnknownErrAlert } from '@/store/reducers/generalUI';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
@@ -67,7 +68,7 @@ export function dealFetch(id: Id, showLoading = true): AppThunk<Promise<void>> {
       showLoading,
     );
     const deal = recordAt(answer, 'deal');
-    if (!deal) return;
+    if (!deal || !isRecord(answer)) return;
     dispatch({
       type: DEAL_ACTION_TYPES.DEAL_RECEIVE,
       payload: {
@@ -96,7 +97,7 @@ export function dealMessageFetch(id: Id): AppThunk<Promise<void>> {
 /** A picked image as the message form holds it; only its base64 text is sent. */
 export interface MessageImage {
   base64?: string | null;
-  [field: string]: unknown;
+  mime?: string | null;
 }
 
 /**

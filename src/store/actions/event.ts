@@ -1,10 +1,10 @@
-import { Network, type Answer } from '@/core/network/Network';
+import { Network } from '@/core/network/Network';
 import type { Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
 import { sortQueryParam, type SortQuery } from '@/store/sortQuery';
 import { isRecord } from '@/core/isRecord';
-import { listAt, recordAt } from './answer';
+import { listAt, recordAt, type AnswerRecord } from './answer';
 import { segment } from './path';
 
 export { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
@@ -26,16 +26,16 @@ export function eventFetch(
   eventId: Id,
   completion: () => void = () => {},
   showLoading = true,
-): AppThunk<Promise<Answer | undefined>> {
+): AppThunk<Promise<(AnswerRecord & { event: AnswerRecord }) | undefined>> {
   return async dispatch => {
     const at = segment(eventId);
     if (at === null) return undefined;
     const answer = await Network.get(`api/v1/events/${at}`, {}, '', dispatch, showLoading);
     const event = recordAt(answer, 'event');
-    if (!event) return undefined;
+    if (!event || !isRecord(answer)) return undefined;
     dispatch({ type: EVENT_ACTION_TYPES.EVENT_RECEIVE, payload: { event } });
     completion();
-    return answer;
+    return { ...answer, event };
   };
 }
 
@@ -174,7 +174,10 @@ export function eventTicketRequestsFetch(
  * The seat-map areas holding listings that match the sort (`seatMapIds`), read outside the store:
  * resolves to the whole answer, or null.
  */
-export async function eventTicketSeatMapsFetch(eventId: Id, sortQuery?: SortArg): Promise<Answer | null> {
+export async function eventTicketSeatMapsFetch(
+  eventId: Id,
+  sortQuery?: SortArg,
+): Promise<AnswerRecord | null> {
   const at = segment(eventId);
   if (at === null) return null;
   const answer = await Network.get(

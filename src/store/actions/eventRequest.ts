@@ -1,3 +1,4 @@
+import { displayText } from '@/core/displayText';
 import { Network } from '@/core/network/Network';
 import { showOKAlert } from '@/store/reducers/generalUI';
 import type { Id } from '@/store/normalize';
@@ -44,7 +45,7 @@ export function eventRequestCreate(
       true,
     );
     if (answer === null) return;
-    const title = isRecord(answer) && typeof answer.title === 'string' ? answer.title : '';
+    const title = isRecord(answer) ? displayText(answer.title) : '';
     // Shown even without a message: its OK is what takes the member back from the form.
     dispatch(showOKAlert(messageOf(answer) ?? '', afterOK, title));
     void dispatch(categoryEventsForSellingFetch(requestEvent.category_id));

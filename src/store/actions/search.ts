@@ -1,6 +1,6 @@
 import { Network } from '@/core/network/Network';
 import type { OptionItem } from '@/store/reducers/masterdata';
-import type { Id } from '@/store/normalize';
+import { isId, type Id } from '@/store/normalize';
 import type { AppThunk } from '@/store/types';
 import { SEARCH_ACTION_TYPES } from '@/store/actionTypes/search';
 import type { TicketSearchHistory } from '@/store/reducers/search';
@@ -130,7 +130,7 @@ export type TicketSearchHistoryBody = {
 
 const idOf = (record: unknown): Id | undefined => {
   const id = isRecord(record) ? record.id : undefined;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  return isId(id) ? id : undefined;
 };
 
 /**
@@ -143,7 +143,7 @@ export function searchHistoryScope(routeParams: object | null | undefined): Sear
   if (params.eventGroup) return { eventGroupId: idOf(params.eventGroup) };
   if (params.category) return {};
   const { eventId } = params;
-  return typeof eventId === 'number' || typeof eventId === 'string' ? { eventId } : {};
+  return isId(eventId) ? { eventId } : {};
 }
 
 /** The body that saves a ticket search: the filter's fields (and no others), its category and scope. */

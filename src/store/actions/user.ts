@@ -6,6 +6,7 @@ import type { AppDispatch, AppThunk } from '@/store/types';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import type { ConversionData } from '@/store/reducers/user';
 import { isRecord } from '@/core/isRecord';
+import { readMemberActivity, type MemberActivity } from '@/store/records/member';
 import { hasKey, listAt, messageOf, recordAt, type AnswerRecord } from './answer';
 import { segment } from './path';
 import { userFetch } from './userReads';
@@ -41,21 +42,7 @@ function moveOnWithoutMessage(answer: AnswerRecord, afterOK?: Callback): void {
 }
 
 /** A member's public activity, as the ticket page shows it of the seller. */
-export interface UserProfileSummary {
-  id: Id | undefined;
-  lastAccessAt: Date | null;
-  dealtCategoryNameToShow: string | null;
-  /** Registration. */
-  createdAt: Date | null;
-}
-
-/** A time of the answer as a date; a missing or unreadable one is none rather than "now". */
-function dateOf(value: unknown): Date | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  if (value === '') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+export type UserProfileSummary = MemberActivity;
 
 /**
  * Reads a member's public activity, for the listing shown when a ticket id is given, outside the
@@ -77,17 +64,10 @@ export async function fetchUserProfile(
     false,
   );
   if (answer === null) return undefined;
-  const profile = recordAt(answer, 'user');
+  const profile = readMemberActivity(recordAt(answer, 'user'));
   // Such an answer says nothing about the member: callers keep what they show.
   if (!profile) throw new ReportError('show_user_profile answered without a user', { userId });
-  const id = profile.id;
-  const category = profile.dealtCategoryNameToShow;
-  return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-    lastAccessAt: dateOf(profile.lastAccessAt),
-    dealtCategoryNameToShow: typeof category === 'string' ? category : null,
-    createdAt: dateOf(profile.createdAt),
-  };
+  return profile;
 }
 
 export function userConfirmedInfoFetch(): AppThunk<Promise<void>> {
@@ -153,7 +133,6 @@ export interface AddressForm {
   address1?: string;
   address2?: string;
   save_without_address?: boolean;
-  [field: string]: unknown;
 }
 
 export function updateDeliverAddress(
@@ -242,12 +221,12 @@ export function updatePhoneNumberConfirmation(phone_verification_token: string, 
 }
 
 /** The avatar of the profile form: the current address, a newly picked image, or nothing. */
-export type AvatarValue = string | { base64?: string; [field: string]: unknown } | null | undefined | false;
+export type AvatarValue = string | { base64?: string } | null | undefined | false;
 
 /** A picked image goes out as its base64 text, no avatar as false; the unchanged one is not sent. */
 function avatarBody(avatar: AvatarValue): { avatar?: string | false } {
   if (!avatar) return { avatar: false };
-  if (typeof avatar === 'object' && typeof avatar.base64 === 'string') return { avatar: avatar.base64 };
+  if (isRecord(avatar) && typeof avatar.base64 === 'string') return { avatar: avatar.base64 };
   return {};
 }
 

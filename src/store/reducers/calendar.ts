@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { isRecord } from '@/core/isRecord';
 import type { Action } from '@/store/actionTypes/general';
-import { denormalized, pluck, type Id } from '@/store/normalize';
+import { denormalized, pluck, type Id, type Identified } from '@/store/normalize';
 import { CALENDAR_ACTION_TYPES } from '@/store/actionTypes/calendar';
 import type { EventState } from './event';
 
@@ -19,9 +20,7 @@ export const calendarInitialState: CalendarState = Object.freeze({
 });
 
 export function calendar(state: CalendarState = calendarInitialState, action: Action): CalendarState {
-  const payload = (
-    typeof action.payload === 'object' && action.payload !== null ? action.payload : {}
-  ) as Record<string, unknown>;
+  const payload = isRecord(action.payload) ? action.payload : {};
   switch (action.type) {
     case CALENDAR_ACTION_TYPES.CALENDAR_EVENT_DATES_RECEIVE:
       if (!Array.isArray(payload.eventDates)) return state;
@@ -30,7 +29,7 @@ export function calendar(state: CalendarState = calendarInitialState, action: Ac
       if (!Array.isArray(payload.events)) return state;
       return {
         ...state,
-        eventIds: pluck(payload.events.filter(e => typeof e === 'object' && e !== null)),
+        eventIds: pluck(payload.events.filter(isRecord<Identified>)),
         isFetched: true,
       };
     case CALENDAR_ACTION_TYPES.CALENDAR_EVENTS_CLEAR:

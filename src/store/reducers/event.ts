@@ -1,5 +1,13 @@
 import type { Action } from '@/store/actionTypes/general';
-import { arrayToObject, masterKeyOf, pluck, recordIn, type Id, type Master } from '@/store/normalize';
+import {
+  arrayToObject,
+  isIdentified,
+  masterKeyOf,
+  pluck,
+  recordIn,
+  type Id,
+  type Master,
+} from '@/store/normalize';
 import { CALENDAR_ACTION_TYPES } from '@/store/actionTypes/calendar';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
 import { isRecord } from '@/core/isRecord';
@@ -70,11 +78,7 @@ export const eventInitialState: EventState = Object.freeze({
 
 type Payload = Record<string, unknown>;
 
-function hasId(value: unknown): value is Event {
-  return (
-    isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''))
-  );
-}
+const isEventRecord = isIdentified<Event>;
 
 /** The lists these types copy into the slice, with the kind of value each must be. */
 const COPIED_FIELDS: Record<string, (value: unknown) => boolean> = {
@@ -98,7 +102,7 @@ function copyFields(state: EventState, payload: Payload): EventState {
 
 /** Each listed record replaces the stored record of its id, dropping what the app had added to it. */
 function replaceRecords(master: Master<Event>, events: unknown[]): Master<Event> {
-  return { ...master, ...arrayToObject(events.filter(hasId)) };
+  return { ...master, ...arrayToObject(events.filter(isEventRecord)) };
 }
 
 export function event(state: EventState = eventInitialState, action: Action): EventState {
@@ -121,7 +125,7 @@ export function event(state: EventState = eventInitialState, action: Action): Ev
     }
     case EVENT_ACTION_TYPES.EVENT_RECEIVE: {
       const record = payload.event;
-      if (!hasId(record)) return state;
+      if (!isEventRecord(record)) return state;
       const key = masterKeyOf(record.id);
       if (key === null) return state;
       return {
@@ -133,7 +137,7 @@ export function event(state: EventState = eventInitialState, action: Action): Ev
     case EVENT_ACTION_TYPES.EVENTS_RECEIVE: {
       const key = ID_LIST_KEYS.find(k => k === payload.key);
       if (!key || !Array.isArray(payload.events)) return state;
-      const events = payload.events.filter(hasId);
+      const events = payload.events.filter(isEventRecord);
       return {
         ...state,
         [key]: pluck(events),

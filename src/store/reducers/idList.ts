@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { Action } from '@/store/actionTypes/general';
 import type { Id } from '@/store/normalize';
 
@@ -34,5 +35,5 @@ export type Payload = Record<string, unknown>;
 
 /** The action's payload as a record; anything else reads as an empty one. */
 export function payloadOf(action: Action): Payload {
-  return typeof action.payload === 'object' && action.payload !== null ? (action.payload as Payload) : {};
+  return isRecord(action.payload) ? action.payload : {};
 }

@@ -1,5 +1,8 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { OptionItem } from '@/ui/OptionItem';
 import { actionTypes, type Action } from '@/store/actionTypes/general';
+import { isRecord } from '@/core/isRecord';
+import { readOptionItems, readPrefectures } from '@/store/records/masterdata';
 
 export const MASTERDATA_ACTION_TYPES = actionTypes('MASTERDATA_RECEIVE');
 
@@ -65,13 +68,26 @@ export const masterdataInitialState: MasterdataState = {
 export function masterdata(state: MasterdataState = masterdataInitialState, action: Action): MasterdataState {
   if (action.type !== MASTERDATA_ACTION_TYPES.MASTERDATA_RECEIVE) return state;
   const payload = action.payload;
-  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return state;
+  if (!isRecord(payload)) return state;
   // Each answer is merged over the last, so a field a later answer lacks keeps its value. An answer
   // holding none of the settings (a 404's {"message": …}) is no master data at all.
   const settings = MASTERDATA_KEYS.filter(key => Object.prototype.hasOwnProperty.call(payload, key));
   if (settings.length === 0) return state;
-  const received = Object.fromEntries(
-    settings.map(key => [key, (payload as Record<string, unknown>)[key]]),
-  ) as Partial<Masterdata>;
+  const received = Object.fromEntries(settings.map(key => [key, payload[key]])) as Partial<Masterdata>;
   return { ...state, ...received, isFetched: true };
 }
+
+/** The part of the root state this slice's selectors read. */
+type WithMasterdata = { masterdata: MasterdataState };
+
+/** The prefectures that read, in the server's order. */
+export const selectPrefectures = createSelector(
+  [(state: WithMasterdata) => state.masterdata.prefectures],
+  readPrefectures,
+);
+
+/** The kinds of campaign mail a member can switch off, in the server's order. */
+export const selectUnsubscribeMagazineKinds = createSelector(
+  [(state: WithMasterdata) => state.masterdata.unsubscribeMagazineKinds],
+  readOptionItems,
+);

@@ -15,6 +15,7 @@ export type PopupMode =
 /** The illustrations a notice or push proposal may show. */
 export type CharacterImageName = 'anime' | 'face' | 'festival' | 'hiphop' | 'man' | 'normal';
 
+/** The params a notice popup is raised with; the popup reads them as a `NoticePopup`. */
 export interface NoticePopupParams {
   imageUrl?: string;
   imageName?: CharacterImageName;
@@ -22,7 +23,6 @@ export interface NoticePopupParams {
   noticeText?: string;
   buttonText?: string;
   buttonUrl?: string;
-  [field: string]: unknown;
 }
 
 export interface PushProposalPopupParams {

@@ -1,26 +1,16 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
-import type { Id } from '@/store/normalize';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { REVIEWS_FEED_ACTION_TYPES } from '@/store/actionTypes/reviewsFeed';
+import { readReviews } from '@/store/records/review';
 
-/** An evaluation left at the end of a deal. */
-export interface Review {
-  /** A whole number from 1 to 5. */
-  rating: number;
-  content: string;
-  event: { name: string };
-  venue: { name: string };
-  createdAt: string;
-  /** The deal it belongs to; the reviews screen opens it. */
-  dealId: Id;
-}
-
+/** The lists as the server sent them; screens read them through the selectors below. */
 export interface ReviewsFeedState {
   isFetched: boolean;
   /** Reviews the user received as seller. */
-  sellerReviews: Review[];
+  sellerReviews: readonly unknown[];
   /** Reviews the user received as buyer. */
-  customerReviews: Review[];
+  customerReviews: readonly unknown[];
 }
 
 export const reviewsFeedInitialState: ReviewsFeedState = Object.freeze({
@@ -53,3 +43,15 @@ export function reviewsFeed(
 type WithReviewsFeed = { reviewsFeed: ReviewsFeedState };
 
 export const selectReviewsFeed = (state: WithReviewsFeed): ReviewsFeedState => state.reviewsFeed;
+
+/** The reviews the user received as buyer that read, in the server's order. */
+export const selectCustomerReviews = createSelector(
+  [(state: WithReviewsFeed) => state.reviewsFeed.customerReviews],
+  readReviews,
+);
+
+/** The reviews the user received as seller that read, in the server's order. */
+export const selectSellerReviews = createSelector(
+  [(state: WithReviewsFeed) => state.reviewsFeed.sellerReviews],
+  readReviews,
+);

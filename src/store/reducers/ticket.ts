@@ -4,6 +4,8 @@ import type { Action } from '@/store/actionTypes/general';
 import {
   arrayToObject,
   denormalized,
+  isId,
+  isIdentified,
   masterKeyOf,
   pluck,
   recordIn,
@@ -69,18 +71,11 @@ export const ticketInitialState: TicketState = Object.freeze({
 
 type Payload = Record<string, unknown>;
 
-function hasId(value: unknown): value is Ticket {
-  return (
-    isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''))
-  );
-}
-
-const isIdKey = (value: unknown): value is Id =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '');
+const isTicketRecord = isIdentified<Ticket>;
 
 /** The listed records (those with an id) of a payload's list; none when it is not a list. */
 function recordsOf(list: unknown): Ticket[] {
-  return Array.isArray(list) ? list.filter(hasId) : [];
+  return Array.isArray(list) ? list.filter(isTicketRecord) : [];
 }
 
 /** Each received record replaces the stored one of its id whole; what the app kept in it is gone. */
@@ -90,7 +85,7 @@ function mergeRecords(state: TicketState, list: unknown): TicketState {
 
 /** The received fields over the stored record of that id, its other fields kept. */
 function mergeFields(state: TicketState, record: unknown): TicketState {
-  if (!hasId(record)) return state;
+  if (!isTicketRecord(record)) return state;
   const key = masterKeyOf(record.id);
   if (key === null) return state;
   return {
@@ -127,7 +122,8 @@ function removeFromWatchList(state: TicketState, payload: Payload): TicketState 
   const next = replaceWatchList(state, payload.watchList);
   const key = masterKeyOf(payload.ticketId);
   const stored = key !== null ? recordIn(state.master, key) : undefined;
-  if (key === null || !stored || !hasId(stored) || typeof stored.watchListCount !== 'number') return next;
+  if (key === null || !stored || !isTicketRecord(stored) || typeof stored.watchListCount !== 'number')
+    return next;
   return {
     ...next,
     master: {
@@ -191,7 +187,7 @@ export function ticket(state: TicketState = ticketInitialState, action: Action):
       return { ...state, tickets: [] };
     case TICKET_ACTION_TYPES.TICKET_UPDATE_LAST_WATCHED_TICKET_ID: {
       const id = payload.lastWatchedTicketId;
-      return { ...state, lastWatchedTicketId: isIdKey(id) ? id : null };
+      return { ...state, lastWatchedTicketId: isId(id) ? id : null };
     }
     case TICKET_ACTION_TYPES.TICKET_MASTER_INITIALIZE:
       return { ...state, master: {} };

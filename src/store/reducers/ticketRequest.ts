@@ -1,6 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
-import { arrayToObject, denormalized, masterKeyOf, recordIn, type Id, type Master } from '@/store/normalize';
+import {
+  arrayToObject,
+  denormalized,
+  isIdentified,
+  masterKeyOf,
+  recordIn,
+  type Id,
+  type Master,
+} from '@/store/normalize';
 import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
 import { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
@@ -25,14 +33,9 @@ export const ticketRequestInitialState: TicketRequestState = Object.freeze({ mas
 
 type Payload = Record<string, unknown>;
 
-const isIdKey = (value: unknown): value is Id =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '');
+const isTicketRequestRecord = isIdentified<TicketRequest>;
 
-function hasId(value: unknown): value is TicketRequest {
-  return isRecord(value) && isIdKey(value.id);
-}
-
-const recordsOf = (list: unknown[]): TicketRequest[] => list.filter(hasId);
+const recordsOf = (list: unknown[]): TicketRequest[] => list.filter(isTicketRequestRecord);
 
 /** Each listed request replaces the stored one of its id whole. */
 function mergeRecords(state: TicketRequestState, list: unknown): TicketRequestState {
@@ -42,7 +45,7 @@ function mergeRecords(state: TicketRequestState, list: unknown): TicketRequestSt
 
 /** A single request replaces the stored one whole: merged candidate lists are dropped with it. */
 function replaceRecord(state: TicketRequestState, record: unknown): TicketRequestState {
-  if (!hasId(record)) return state;
+  if (!isTicketRequestRecord(record)) return state;
   const key = masterKeyOf(record.id);
   if (key === null) return state;
   return { master: { ...state.master, [key]: record }, isFetched: true };

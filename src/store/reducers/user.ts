@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
 import type { Id } from '@/store/normalize';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
@@ -9,6 +10,12 @@ import {
 } from '@/store/actionTypes/watchList';
 import { sameId } from '@/core/outsideId';
 import { isRecord } from '@/core/isRecord';
+import { readBalanceMovements, readSalesHistory } from '@/store/records/balanceMovement';
+import { readAccount, type Account } from '@/store/records/account';
+import { readAddress } from '@/store/records/address';
+import { readBankAccount } from '@/store/records/bankAccount';
+import { readMembers } from '@/store/records/member';
+import { readNotifications } from '@/store/records/notification';
 import type { Category } from './category';
 import type { Event } from './event';
 
@@ -72,17 +79,6 @@ export interface Payout {
   status: string;
 }
 
-export interface PointTransaction {
-  createdAt: string;
-  kindI18n: string;
-  expiredAt: string | null;
-  amount: number;
-}
-
-export interface VozidirirEntry extends PointTransaction {
-  isRefunded: boolean;
-}
-
 /** A saved alert for new listings of an event. */
 export interface NewTicketAlert {
   id: Id;
@@ -122,7 +118,8 @@ export interface User {
   isSellerable: boolean;
   payouts: Payout[];
   isConfirmed: boolean;
-  pointTransactions: PointTransaction[];
+  /** Point movements as the server sent them; read them through `selectPointTransactions`. */
+  pointTransactions: unknown[];
   usedInvitationCode: string | null;
   myInvitationCode: string;
   watchListCategories: Category[];
@@ -130,7 +127,8 @@ export interface User {
   closedOrWithCancelFee: unknown;
   newTicketAlerts: NewTicketAlert[];
   unsubscribeMarketingEmails: UnsubscribedMail[];
-  vozidirirHistory: VozidirirEntry[];
+  /** Wallet-credit movements as the server sent them; read them through `selectVozidirirHistory`. */
+  vozidirirHistory: unknown[];
   profileEdited: boolean;
   isInvitable: boolean;
   phoneNumber: string;
@@ -175,27 +173,7 @@ export const USER_FIELDS = [
   'firstBuyCampaignBannerVisible',
 ] as const satisfies readonly (keyof User)[];
 
-export interface TicketAlertCondition {
-  eventId: Id;
-  priceForCellGte?: number | string | null;
-  priceForCellLte?: number | string | null;
-  remainingCountMultipleApp?: unknown;
-}
-
-/** One notification of the notifications tab; push data carries the same keys. */
-export interface Notification {
-  id: Id;
-  notificationId?: Id;
-  /** "Deal", "Ticket", "TicketRequest", "Information", "Event", "Category", "Review", "EventGroup", "User" or "Bank". */
-  noticeableType: string;
-  noticeableId?: Id;
-  subject?: string;
-  body?: string;
-  /** Display text, shown as it comes. */
-  createdAt?: string;
-  iconFilename?: string;
-  ticketAlert?: TicketAlertCondition;
-}
+export type { Notification, TicketAlertCondition } from '@/store/records/notification';
 
 /** The six counts of the my-page hub, under the server's names ("cutomer" included). */
 export interface FeedCounts {
@@ -216,18 +194,15 @@ export const FEED_COUNT_FIELDS = [
   'cutomerRequestedTicketsCount',
 ] as const satisfies readonly (keyof FeedCounts)[];
 
-export interface SalesHistoryRow {
-  dealId: Id;
-  eventName: string;
-  sellerReceivableAmount: number;
-}
-
+/** A blocked member as the server sends it; screens read it as a `Member`. */
 export interface BlockingUser {
   id: Id;
   avatar: string | null;
   nickname: string;
   description: string;
 }
+
+export type { SalesHistoryRow } from '@/store/records/balanceMovement';
 
 /** The install attribution record that AppsFlyer delivers; every sign-up sends it. */
 export type ConversionData = Record<string, unknown>;
@@ -240,11 +215,14 @@ export type UserState = Partial<User> &
   Partial<FeedCounts> & {
     /** Something of the user's own data has arrived since launch or log-out. */
     isFetched: boolean;
-    notifications?: Notification[];
+    /** As the server sent them; read them through `selectNotifications`. */
+    notifications?: unknown[];
     unreadNotificationsCount?: number;
     blockingUserIds?: Id[];
-    blockingUsers?: BlockingUser[];
-    salesHistory: SalesHistoryRow[];
+    /** As the server sent them; read them through `selectBlockingUsers`. */
+    blockingUsers?: unknown[];
+    /** As the server sent it; read it through `selectSalesHistory`. */
+    salesHistory: unknown[];
     conversionData?: ConversionData;
     latitude?: number;
     longitude?: number;
@@ -335,17 +313,63 @@ function listOf<T>(list: T[] | undefined | null): readonly T[] {
 type WithUser = { user: UserState };
 
 export const selectUser = (state: WithUser): UserState => state.user;
-export const selectNotifications = (state: WithUser) => listOf(state.user.notifications);
+/** The notifications that read, newest first as the server sends them. */
+export const selectNotifications = createSelector(
+  [(state: WithUser) => state.user.notifications],
+  readNotifications,
+);
 export const selectPayouts = (state: WithUser) => listOf(state.user.payouts);
-export const selectPointTransactions = (state: WithUser) => listOf(state.user.pointTransactions);
-export const selectVozidirirHistory = (state: WithUser) => listOf(state.user.vozidirirHistory);
+/** The point movements that read, newest first as the server sends them. */
+export const selectPointTransactions = createSelector(
+  [(state: WithUser) => state.user.pointTransactions],
+  readBalanceMovements,
+);
+/** The wallet-credit movements that read, newest first as the server sends them. */
+export const selectVozidirirHistory = createSelector(
+  [(state: WithUser) => state.user.vozidirirHistory],
+  readBalanceMovements,
+);
 export const selectWatchListCategories = (state: WithUser) => listOf(state.user.watchListCategories);
 export const selectWatchListEvents = (state: WithUser) => listOf(state.user.watchListEvents);
 export const selectNewTicketAlerts = (state: WithUser) => listOf(state.user.newTicketAlerts);
-export const selectSalesHistory = (state: WithUser) => listOf(state.user.salesHistory);
-export const selectBlockingUsers = (state: WithUser) => listOf(state.user.blockingUsers);
+/** The sales history rows that read, in the server's order. */
+export const selectSalesHistory = createSelector(
+  [(state: WithUser) => state.user.salesHistory],
+  readSalesHistory,
+);
+/** The blocked members that read, in the server's order. */
+export const selectBlockingUsers = createSelector(
+  [(state: WithUser) => state.user.blockingUsers],
+  readMembers,
+);
 
 /** Whether the signed-in user blocks this member; 12 and "12" are the same member. */
 export function selectIsBlocking(state: WithUser, userId: Id | null | undefined): boolean {
   return listOf(state.user.blockingUserIds).some(id => sameId(id, userId));
 }
+
+/** The member's delivery address read from the record; null while the record holds none. */
+export const selectCurrentAddress = createSelector(
+  [(state: WithUser) => state.user.currentAddress],
+  readAddress,
+);
+
+/** The member's payout bank account read from the record; null while the record holds none. */
+export const selectCurrentBankAccount = createSelector(
+  [(state: WithUser) => state.user.currentBankUser],
+  readBankAccount,
+);
+
+const NO_ACCOUNT: Account = {
+  email: '',
+  myInvitationCode: '',
+  usedInvitationCode: '',
+  confirmedPhoneNumber: '',
+  phoneNumber: '',
+};
+
+/** The member's own texts as the account screens draw them. */
+export const selectAccount = createSelector(
+  [(state: WithUser) => state.user],
+  (user): Account => readAccount(user) ?? NO_ACCOUNT,
+);

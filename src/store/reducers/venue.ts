@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { Action } from '@/store/actionTypes/general';
 import { masterKeyOf, recordIn, type Id, type Master } from '@/store/normalize';
 import { VENUE_ACTION_TYPES } from '@/store/actionTypes/venue';
@@ -30,11 +31,12 @@ export const venueInitialState: VenueState = Object.freeze({ master: {} });
 
 export function venue(state: VenueState = venueInitialState, action: Action): VenueState {
   if (action.type !== VENUE_ACTION_TYPES.VENUE_RECEIVE) return state;
-  const record = (action.payload as { venue?: unknown } | undefined)?.venue as Venue | undefined;
-  const key = typeof record === 'object' && record !== null ? masterKeyOf(record.id) : null;
+  const record = isRecord(action.payload) ? action.payload.venue : undefined;
+  if (!isRecord<Venue>(record)) return state;
+  const key = masterKeyOf(record.id);
   if (key === null) return state;
   // A venue read again replaces the stored record whole.
-  return { ...state, master: { ...state.master, [key]: record as Venue } };
+  return { ...state, master: { ...state.master, [key]: record } };
 }
 
 /** The part of the root state this slice's selectors read. */

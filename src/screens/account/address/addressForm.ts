@@ -1,12 +1,12 @@
 import type { PostalCodeMatch } from '@/core/network/postalCodeLookup';
 import type { AddressForm } from '@/store/actions/user';
-import type { Address } from '@/store/reducers/user';
+import type { Address } from '@/store/records/address';
 
 /** A postal code of this many characters starts a lookup. */
 export const POSTAL_CODE_LENGTH = 7;
 
 /** The form the screen opens with: the stored address, each missing field empty. */
-export function addressFormFrom(address: Address | null | undefined, nameOnly: boolean): AddressForm {
+export function addressFormFrom(address: Address | null, nameOnly: boolean): AddressForm {
   return {
     last_name: address?.lastName ?? '',
     first_name: address?.firstName ?? '',

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isRecord } from '@/core/isRecord';
 import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import { bugsnag } from '@/core/bugsnag';
 import { zip2addr } from '@/core/network/postalCodeLookup';
-import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { updateDeliverAddress, type AddressForm } from '@/store/actions/user';
-import { displayText } from '@/core/displayText';
 import type { OptionItem } from '@/ui/OptionItem';
-import { useLatest } from '@/screens/account/useLatest';
+import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPrefectures } from '@/store/reducers/masterdata';
+import { selectCurrentAddress } from '@/store/reducers/user';
 import { addressFormFrom, fillFromMatch, isLookupLength } from './addressForm';
 
 /** Route params of `EditAddress`; `title` is the header's. */
@@ -38,12 +39,9 @@ export interface EditAddressProps {
 
 export const MESSAGE_DELAY_MS = 200;
 
-const selectCurrentAddress = (state: RootState) => state.user.currentAddress;
-const selectPrefectures = (state: RootState) => state.masterdata.prefectures;
-
 function paramsOf(route: EditAddressProps['route']): EditAddressParams {
   const params = route?.params;
-  return typeof params === 'object' && params !== null ? params : {};
+  return isRecord<EditAddressParams>(params) ? params : {};
 }
 
 /** An input set by its prop or by the route param of the same name. */
@@ -90,7 +88,7 @@ export function useEditAddress(props: EditAddressProps, usesPurchaseRoad: boolea
     return () => clearTimeout(timer);
   }, []);
 
-  const isAddressMissing = currentAddress === null || currentAddress === undefined;
+  const isAddressMissing = currentAddress === null;
   useEffect(() => {
     if (!isAddressMissing) return;
     // The server sends an address record, empty or not, with every user record.
@@ -128,10 +126,7 @@ export function useEditAddress(props: EditAddressProps, usesPurchaseRoad: boolea
   }, [dispatch, latest, usesPurchaseRoad]);
 
   const prefectureItems = useMemo<OptionItem<number>[]>(
-    () =>
-      (Array.isArray(prefectures) ? prefectures : [])
-        .filter(prefecture => typeof prefecture === 'object' && prefecture !== null)
-        .map(({ id, name }) => ({ key: id, value: displayText(name) })),
+    () => prefectures.map(({ id, name }) => ({ key: id, value: name })),
     [prefectures],
   );
 

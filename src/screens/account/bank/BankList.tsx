@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { displayText } from '@/core/displayText';
 import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text, TextInput } from '@/ui/Text';
 import type { RootState } from '@/store/types';
@@ -21,7 +22,7 @@ function Separator() {
 
 const toChoice = (hit: SearchHit): BankChoice => ({
   id: hit.id,
-  name: typeof hit.name === 'string' ? hit.name : '',
+  name: displayText(hit.name),
 });
 
 /**

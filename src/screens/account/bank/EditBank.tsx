@@ -1,23 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
-import type { RootState } from '@/store/types';
 import { bankUpdate } from '@/store/actions/sellerBank';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCurrentBankAccount } from '@/store/reducers/user';
+import { useLatest } from '@/core/useLatest';
 import { bankFormFrom, bankKindOptions, bankRowText, type BankChoice, type BankForm } from './bankForm';
 
 /** What the bank search hands back to the form. */
 export interface BankListParams {
   addBank: (bank: BankChoice) => void;
 }
-
-const selectBankUser = (state: RootState) => state.user.currentBankUser;
 
 type TextField = 'branch_number' | 'branch_name' | 'account_number' | 'family_name_kana' | 'first_name_kana';
 
@@ -27,14 +26,11 @@ type TextField = 'branch_number' | 'branch_name' | 'account_number' | 'family_na
  */
 export function EditBank({ navigation }: AppScreenProps<'EditBank'>) {
   const dispatch = useAppDispatch();
-  const bankUser = useAppSelector(selectBankUser);
+  const bankUser = useAppSelector(selectCurrentBankAccount);
   const [form, setForm] = useState<BankForm>(() => bankFormFrom(bankUser));
 
   // The button keeps the press handler it was made with; the handler reads the form here.
-  const latestForm = useRef(form);
-  useEffect(() => {
-    latestForm.current = form;
-  });
+  const latestForm = useLatest(form);
 
   const setField = (field: TextField) => (text: string) =>
     setForm(current => ({ ...current, [field]: text }));

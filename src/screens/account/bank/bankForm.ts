@@ -1,5 +1,5 @@
 import type { BankUserForm } from '@/store/actions/sellerBank';
-import type { BankUser } from '@/store/reducers/user';
+import type { BankAccount } from '@/store/records/bankAccount';
 import type { OptionItem } from '@/ui/OptionItem';
 import { displayText } from '@/core/displayText';
 
@@ -34,7 +34,7 @@ export const majorBankList: readonly BankChoice[] = [
 ];
 
 /** The form as it opens: the account the user has, field by field, or nothing. */
-export function bankFormFrom(bankUser: BankUser | null | undefined): BankForm {
+export function bankFormFrom(bankUser: BankAccount | null): BankForm {
   return {
     bank_name: bankUser?.bankName,
     bank_id: bankUser?.bankId,

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { selectAccount } from '@/store/reducers/user';
 import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
@@ -9,7 +10,7 @@ import { updateEmail } from '@/store/actions/user';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
-import { useLatest } from '@/screens/account/useLatest';
+import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** As a route, or drawn by an account gate in its own place with only the gate's navigation. */
@@ -39,7 +40,7 @@ export function EditEmail(_props: EditEmailProps) {
   const isConfirmed = useAppSelector(selectIsConfirmed);
   // Taken once: a gate may draw the form before the user record has arrived, and it stays as typed.
   const store = useStore<RootState>();
-  const [email, setEmail] = useState(() => store.getState().user.email ?? '');
+  const [email, setEmail] = useState(() => selectAccount(store.getState()).email);
 
   const latestEmail = useLatest(email);
   const _onPress = useCallback(() => {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isRecord } from '@/core/isRecord';
 import { config } from '@/core/config';
 import type { UserIdentification } from '@/store/reducers/user';
 import type { PickedImage } from '@/ui/ImagePickField';
@@ -56,7 +57,8 @@ export function canSend(form: IdentificationForm): boolean {
 }
 
 export function isPickedImage(value: IdImage): value is PickedImage {
-  return typeof value === 'object' && value !== null;
+  // Only a picture picked here carries its data; whatever else the record holds is not sent.
+  return isRecord(value) && typeof value.base64 === 'string';
 }
 
 /** A picked picture goes out as its base64 text; one the server already has is not sent again. */

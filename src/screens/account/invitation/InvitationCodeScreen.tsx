@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { selectAccount } from '@/store/reducers/user';
 import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { updateUsedInvitationCode, userFetch } from '@/store/actions/user';
 import { colors } from '@/ui/colors';
-import { useLatest } from '@/screens/account/useLatest';
+import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renderMyInvitationCode } from './MyInvitationCodeCard';
 import { _handleShareButton } from './shareInvitation';
 import { INVITATION_CODE_LENGTH, renderUsedInvitationCode } from './UsedInvitationCodeCard';
 
-const selectUser = (state: RootState) => state.user;
 const selectMasterdata = (state: RootState) => state.masterdata;
 
 const noop = () => {};
@@ -20,7 +20,7 @@ const noop = () => {};
 /** The user's own invitation code to copy and share, and the one-time entry of a friend's code. */
 export function InvitationCodeScreen({ navigation }: AppScreenProps<'InvitationCode'>) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
+  const account = useAppSelector(selectAccount);
   const masterdata = useAppSelector(selectMasterdata);
   const store = useStore<RootState>();
   const [usedInvitationCode, setUsedInvitationCode] = useState('');
@@ -29,7 +29,7 @@ export function InvitationCodeScreen({ navigation }: AppScreenProps<'InvitationC
     if (store.getState().auth.id) void dispatch(userFetch());
   }, [dispatch, store]);
 
-  const latest = useLatest({ myInvitationCode: user.myInvitationCode ?? '', usedInvitationCode });
+  const latest = useLatest({ myInvitationCode: account.myInvitationCode, usedInvitationCode });
 
   const handleShare = useCallback(() => _handleShareButton(latest.current.myInvitationCode), [latest]);
 
@@ -50,8 +50,8 @@ export function InvitationCodeScreen({ navigation }: AppScreenProps<'InvitationC
 
   return (
     <ScrollView testID="invitationCode" style={styles.page} keyboardShouldPersistTaps="handled">
-      {renderMyInvitationCode(user, masterdata, handleShare)}
-      {renderUsedInvitationCode(user, {
+      {renderMyInvitationCode(account, masterdata, handleShare)}
+      {renderUsedInvitationCode(account, {
         code: usedInvitationCode,
         onChangeCode: changeCode,
         onSubmit: _handleSubmit,

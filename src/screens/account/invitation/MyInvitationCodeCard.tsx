@@ -5,7 +5,7 @@ import banner from '@/assets/images/users/invitation_banner.png';
 import type { MasterdataState } from '@/store/reducers/masterdata';
 import { showNativeAlert } from '@/platform/alert';
 import { setClipboardText } from '@/platform/clipboard';
-import type { UserState } from '@/store/reducers/user';
+import type { Account } from '@/store/records/account';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
@@ -24,11 +24,11 @@ function _setClipboard(code: string): void {
  * `onShare` must stay the same function: the share button keeps the handler it was created with.
  */
 export function renderMyInvitationCode(
-  user: Pick<UserState, 'myInvitationCode'>,
+  user: Pick<Account, 'myInvitationCode'>,
   masterdata: Pick<MasterdataState, 'invitationPoint'>,
   onShare: () => void,
 ) {
-  const code = user.myInvitationCode ?? '';
+  const code = user.myInvitationCode;
   const point = masterdata.invitationPoint ?? '';
   return (
     <Card headerText="招待コードを友達にシェアする" containerStyle={styles.card}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
-import type { UserState } from '@/store/reducers/user';
+import type { Account } from '@/store/records/account';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
@@ -23,7 +23,7 @@ export interface CodeEntry {
  * The field stays usable without a verified phone; the server decides.
  */
 export function renderUsedInvitationCode(
-  user: Pick<UserState, 'usedInvitationCode' | 'confirmedPhoneNumber'>,
+  user: Pick<Account, 'usedInvitationCode' | 'confirmedPhoneNumber'>,
   entry: CodeEntry,
 ) {
   const usedCode = user.usedInvitationCode;

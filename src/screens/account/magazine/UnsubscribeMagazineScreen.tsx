@@ -9,10 +9,11 @@ import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUnsubscribeMagazineKinds } from '@/store/reducers/masterdata';
+import { displayText } from '@/core/displayText';
 import { switchedOffKindsFrom, toggleKind } from './switchedOffKinds';
 
-const selectEmail = (state: RootState) => state.user.email;
-const selectKinds = (state: RootState) => state.masterdata.unsubscribeMagazineKinds;
+const selectEmail = (state: RootState) => displayText(state.user.email);
 
 /** The switched-off kinds the record holds, or null while it has not brought them. */
 const choicesHeld = (state: RootState): string[] | null =>
@@ -29,7 +30,7 @@ const choicesHeld = (state: RootState): string[] | null =>
 export function UnsubscribeMagazineScreen() {
   const dispatch = useAppDispatch();
   const email = useAppSelector(selectEmail);
-  const kinds = useAppSelector(selectKinds);
+  const kinds = useAppSelector(selectUnsubscribeMagazineKinds);
   const store = useStore<RootState>();
   const [offKeys, setOffKeys] = useState(() => choicesHeld(store.getState()));
   const isLoaded = offKeys !== null;
@@ -60,10 +61,10 @@ export function UnsubscribeMagazineScreen() {
           <View style={styles.address}>
             <Text style={styles.addressLabel}>お客様のメールアドレス</Text>
             <Text testID="unsubscribeMagazine.email" style={styles.email}>
-              {email ?? ''}
+              {email}
             </Text>
           </View>
-          {(isLoaded ? (kinds ?? []) : []).map(kind => {
+          {(isLoaded ? kinds : []).map(kind => {
             const key = String(kind.key);
             return (
               <View key={key} style={styles.row}>

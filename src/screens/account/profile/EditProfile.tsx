@@ -1,6 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { isRecord } from '@/core/isRecord';
+import { readMember } from '@/store/records/member';
 import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';
@@ -12,7 +14,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { ImagePickField, type PickedImage } from '@/ui/ImagePickField';
-import { useLatest } from '@/screens/account/useLatest';
+import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const { Form, Label, Input, TextArea } = FormKit;
@@ -32,7 +34,7 @@ function AvatarField({ avatar, onPick }: { avatar: AvatarValue; onPick: (image: 
     <ImagePickField style={styles.avatarField} handlerOnPick={onPick}>
       <ProfileImage
         size={AVATAR_SIZE}
-        localImage={typeof avatar === 'object' ? avatar : null}
+        localImage={isRecord<PickedImage>(avatar) ? avatar : null}
         serverImage={{ url: typeof avatar === 'string' ? avatar : null }}
       />
       {avatar ? null : (
@@ -57,7 +59,8 @@ export function EditProfile({ navigation }: AppScreenProps<'EditProfile'>) {
   const [initial] = useState(() => store.getState().user);
   const [nickname, setNickname] = useState(initial.nickname ?? '');
   const [description, setDescription] = useState(initial.description ?? '');
-  const [avatar, setAvatar] = useState<AvatarValue>(initial.avatar || null);
+  // The stored picture is an address; anything else on the record names none.
+  const [avatar, setAvatar] = useState<AvatarValue>(() => readMember(initial)?.avatar || null);
 
   const latest = useLatest({ nickname, description, avatar, navigation });
   const handleSubmit = useCallback(() => {
@@ -66,7 +69,7 @@ export function EditProfile({ navigation }: AppScreenProps<'EditProfile'>) {
       updateProfile({
         nickname: current.nickname,
         description: current.description,
-        avatar: typeof current.avatar === 'object' && current.avatar ? { ...current.avatar } : current.avatar,
+        avatar: isRecord<PickedImage>(current.avatar) ? { ...current.avatar } : current.avatar,
         goBack: () => current.navigation.goBack(),
       }),
     );

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { selectAccount } from '@/store/reducers/user';
 import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { UserIdentification } from '@/store/reducers/user';
 import { Card } from '@/ui/Card';
@@ -20,17 +21,13 @@ export interface AccountSettingsProps {
   route: RouteProp<{ AccountSettings: AccountSettingsParams | undefined }, 'AccountSettings'>;
 }
 
-/** The number the server keeps; the one just confirmed arrives with the next user fetch. */
-function hasPhoneNumber(phoneNumber: unknown): boolean {
-  return typeof phoneNumber === 'string' && phoneNumber !== '';
-}
-
 /** The account menu: the account screens and the notification setting. */
 export function AccountSettings({ navigation, route }: AccountSettingsProps) {
   const dispatch = useAppDispatch();
   const profileEdited = useAppSelector(state => state.user.profileEdited);
-  const phoneNumber = useAppSelector(state => state.user.phoneNumber);
-  const isPhoneVerified = hasPhoneNumber(phoneNumber);
+  const phoneNumber = useAppSelector(state => selectAccount(state).phoneNumber);
+  // The number the server keeps; the one just confirmed arrives with the next user fetch.
+  const isPhoneVerified = phoneNumber !== '';
 
   return (
     <ScrollView style={styles.screen} testID="accountSettings">

@@ -9,11 +9,11 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { LinkButton } from '@/ui/LinkButton';
 import { useAppDispatch } from '@/store/hooks';
+import { useLatest } from '@/core/useLatest';
 import { EmailFormPanel } from './EmailFormPanel';
 import { EmailField, MailButton, PasswordField, signInStyles } from './SignInParts';
 import { passwordResetURL } from './signInLinks';
 import { SNSLoginComponent, SNSLoginHideComponent } from './sns';
-import { useLatest } from './useLatest';
 import { useSnsHandlers } from './useSnsHandlers';
 
 export function LogIn({ navigation }: { navigation: AppNavigation }) {

@@ -13,7 +13,6 @@ import { signInStyles } from './SignInParts';
 export interface LogIn2FAParams {
   /** The log-in attempt that asked for a code, as the server named it. */
   tryLoginUserId?: unknown;
-  [key: string]: unknown;
 }
 
 /** The two-factor step of an e-mail log-in: the code the server has just e-mailed. */

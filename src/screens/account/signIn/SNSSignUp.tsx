@@ -10,14 +10,13 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { FormKit } from '@/ui/FormKit';
 import { useAppDispatch } from '@/store/hooks';
+import { useLatest } from '@/core/useLatest';
 import { EmailField, NicknameField, signInStyles } from './SignInParts';
 import { asksForEmail, providerLabel, readSnsResponse, snsSignUpStep } from './snsSignUpRules';
-import { useLatest } from './useLatest';
 
 export interface SNSSignUpParams {
   /** The log-in answer with the `provider` that sent the user here. */
   response?: unknown;
-  [key: string]: unknown;
 }
 
 const signUps = {

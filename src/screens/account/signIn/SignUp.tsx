@@ -10,11 +10,11 @@ import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { useAppDispatch } from '@/store/hooks';
+import { useLatest } from '@/core/useLatest';
 import { EmailFormPanel } from './EmailFormPanel';
 import { EmailField, MailButton, NicknameField, PasswordField, signInStyles } from './SignInParts';
 import { TERMS_PAGE } from './signInLinks';
 import { SNSLoginComponent } from './sns';
-import { useLatest } from './useLatest';
 import { useSnsHandlers } from './useSnsHandlers';
 
 export function SignUp({ navigation }: { navigation: AppNavigation }) {

@@ -5,19 +5,19 @@ import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { ProfileImage } from '@/components/ProfileImage';
 import { fetchBlockingUsers } from '@/store/actions/user';
-import { selectBlockingUsers, type BlockingUser } from '@/store/reducers/user';
+import { selectBlockingUsers } from '@/store/reducers/user';
+import type { Member } from '@/store/records/member';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { guideURLs } from '@/ui/guideURLs';
 import { NoItem } from '@/ui/NoItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { memberText } from '@/core/displayText';
 
 export interface BlockingUsersProps {
   navigation: AppNavigation;
 }
 
-const keyExtractor = (user: BlockingUser, index: number) => `${String(user.id)}-${index}`;
+const keyExtractor = (user: Member, index: number) => `${String(user.id)}-${index}`;
 
 function renderItemSeparatorComponent() {
   return <View style={styles.separator} />;
@@ -54,7 +54,7 @@ export function BlockingUsers({ navigation }: BlockingUsersProps) {
 
   useFocusEffect(bulkFetch);
 
-  const renderBlockingUsers = ({ item, index }: { item: BlockingUser; index: number }) => (
+  const renderBlockingUsers = ({ item, index }: { item: Member; index: number }) => (
     <TouchableOpacity
       accessibilityRole="button"
       testID={`blockingUsers.row.${index}`}
@@ -63,9 +63,9 @@ export function BlockingUsers({ navigation }: BlockingUsersProps) {
     >
       <View style={styles.nameRow}>
         <ProfileImage serverImage={{ url: item.avatar }} size={35} />
-        <Text style={styles.nickname}>{memberText(item.nickname)}</Text>
+        <Text style={styles.nickname}>{item.nickname}</Text>
       </View>
-      <Text style={styles.description}>{memberText(item.description)}</Text>
+      <Text style={styles.description}>{item.description}</Text>
     </TouchableOpacity>
   );
 

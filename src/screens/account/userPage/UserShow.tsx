@@ -13,7 +13,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { memberText } from '@/core/displayText';
+import { readMember, type Member } from '@/store/records/member';
 import { memberConditions, type PublicMember } from './memberConditions';
 import { useUserProfile } from './useUserProfile';
 
@@ -29,7 +29,13 @@ export interface UserShowProps {
 const BLOCK_NOTE =
   '※ブロックをすると、こちらのユーザーはあなたのチケットリクエストへのコメントや出品したチケットへのコメント・購入ができなくなります。';
 
-const NO_MEMBER: PublicMember = {};
+const NO_MEMBER: Member = {
+  id: null,
+  avatar: null,
+  nickname: '',
+  description: '',
+  reviewedRatingAverage: null,
+};
 
 /**
  * A member's public page, drawn from the record its opener holds, with the activity the server gives
@@ -37,7 +43,7 @@ const NO_MEMBER: PublicMember = {};
  */
 export function UserShow({ navigation, route }: UserShowProps) {
   const dispatch = useAppDispatch();
-  const member = route.params?.user ?? NO_MEMBER;
+  const member = readMember(route.params?.user) ?? NO_MEMBER;
   const authId = useAppSelector(state => state.auth.id);
   const ownId = useAppSelector(state => state.user.id);
   const isBlocked = useAppSelector(state => selectIsBlocking(state, member.id));
@@ -50,10 +56,10 @@ export function UserShow({ navigation, route }: UserShowProps) {
 
   // No confirmation and no guard: the server's answer says what happened.
   const block = () => {
-    if (member.id !== undefined && member.id !== null) void dispatch(blockUser(member.id));
+    if (member.id !== null) void dispatch(blockUser(member.id));
   };
   const unblock = () => {
-    if (member.id !== undefined && member.id !== null) void dispatch(unblockUser(member.id));
+    if (member.id !== null) void dispatch(unblockUser(member.id));
   };
 
   return (
@@ -61,7 +67,7 @@ export function UserShow({ navigation, route }: UserShowProps) {
       <Card containerStyle={styles.card}>
         <View style={styles.body}>
           <ProfileImage serverImage={{ url: member.avatar }} size={50} />
-          <Text style={styles.nickname}>{memberText(member.nickname)}</Text>
+          <Text style={styles.nickname}>{member.nickname}</Text>
           {isSellerNamed ? null : (
             <View style={styles.rating} testID="userShow.rating">
               <Text>評価: </Text>
@@ -70,7 +76,7 @@ export function UserShow({ navigation, route }: UserShowProps) {
           )}
           {viewUser ? <UserAccountAdditionalInfo viewUser={viewUser} /> : null}
           <View style={styles.rule} />
-          <Text style={styles.description}>{memberText(member.description)}</Text>
+          <Text style={styles.description}>{member.description}</Text>
           {isOwnPage ? (
             <TouchableOpacity
               accessibilityRole="button"

@@ -1,7 +1,11 @@
 import type { Id } from '@/store/normalize';
-import { sameId } from '@/core/outsideId';
+import type { Member } from '@/store/records/member';
+import { outsideId, sameId } from '@/core/outsideId';
 
-/** A member as the screens that open the public page hold it. */
+/**
+ * A member as the screens that open the public page hand it on: the record they hold, which the page
+ * reads as a member.
+ */
 export interface PublicMember {
   id?: Id | null;
   avatar?: string | null;
@@ -13,8 +17,6 @@ export interface PublicMember {
 /** The name the server gives a seller who stays anonymous: no rating and no blocking. */
 export const ANONYMOUS_SELLER_NICKNAME = '出品者';
 
-const hasId = (id: unknown): id is Id => (typeof id === 'number' || typeof id === 'string') && id !== '';
-
 export interface MemberConditions {
   isLoggedIn: boolean;
   isOwnPage: boolean;
@@ -22,9 +24,9 @@ export interface MemberConditions {
 }
 
 /** What decides the parts of a member's public page, besides whether the user blocks the member. */
-export function memberConditions(member: PublicMember, authId: unknown, ownId: unknown): MemberConditions {
+export function memberConditions(member: Member, authId: unknown, ownId: unknown): MemberConditions {
   return {
-    isLoggedIn: hasId(authId),
+    isLoggedIn: outsideId(authId) !== null,
     isOwnPage: sameId(ownId, member.id),
     isSellerNamed: member.nickname === ANONYMOUS_SELLER_NICKNAME,
   };

@@ -1,15 +1,13 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import type { VozidirirEntry } from '@/store/reducers/user';
+import type { BalanceMovement } from '@/store/records/balanceMovement';
+import { finiteNumber } from '@/core/finiteNumber';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { NumberText } from '@/ui/NumberText';
 import { timeText } from '@/screens/deals/timeText';
-
-/** A movement of points or wallet credit as the server sends it; any field may be missing. */
-export type Movement = Partial<VozidirirEntry>;
 
 export interface BalanceHistoryProps {
   balanceTitle: string;
@@ -18,22 +16,19 @@ export interface BalanceHistoryProps {
   /** The left column's heading; the right one reads "有効期限". */
   leftHeading: string;
   /** None: the card keeps its headings only. */
-  movements: readonly Movement[] | null | undefined;
+  movements: readonly BalanceMovement[];
   /** Wallet credit marks refunded movements. */
   showsRefunded?: boolean;
   onRefresh?: () => void;
   testID: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown) => (typeof value === 'number' ? value : 0);
-
 function MovementRow({
   movement,
   showsRefunded,
   testID,
 }: {
-  movement: Movement;
+  movement: BalanceMovement;
   showsRefunded: boolean;
   testID: string;
 }) {
@@ -41,7 +36,7 @@ function MovementRow({
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
         <Text style={styles.small}>{timeText(movement.createdAt, 'YY/MM/DD')}</Text>
-        <Text>{textOf(movement.kindI18n)}</Text>
+        <Text>{movement.kindI18n}</Text>
       </View>
       <View style={styles.right}>
         <Text style={styles.small} testID={`${testID}.expiredAt`}>
@@ -50,7 +45,7 @@ function MovementRow({
         <View testID={`${testID}.amount`}>
           <NumberText number={movement.amount} afterText="P" textStyle={styles.amount} />
         </View>
-        {showsRefunded && movement.isRefunded === true ? <Text style={styles.refunded}>返金済</Text> : null}
+        {showsRefunded && movement.isRefunded ? <Text style={styles.refunded}>返金済</Text> : null}
       </View>
     </View>
   );
@@ -58,10 +53,7 @@ function MovementRow({
 
 /** The shared page of the point and wallet-credit screens: the balance, then the latest movements. */
 export function BalanceHistory(props: BalanceHistoryProps) {
-  // Entries of the list that are not records are skipped.
-  const movements = Array.isArray(props.movements)
-    ? props.movements.filter(entry => typeof entry === 'object' && entry !== null)
-    : [];
+  const { movements } = props;
   return (
     <ScrollView
       testID={props.testID}
@@ -72,7 +64,11 @@ export function BalanceHistory(props: BalanceHistoryProps) {
     >
       <Card headerText={props.balanceTitle} containerStyle={styles.card}>
         <View style={styles.balance} testID={`${props.testID}.balance`}>
-          <NumberText number={numberOf(props.balance)} afterText="P" textStyle={styles.balanceText} />
+          <NumberText
+            number={finiteNumber(props.balance) ?? 0}
+            afterText="P"
+            textStyle={styles.balanceText}
+          />
         </View>
       </Card>
       <Card headerText={props.historyTitle} containerStyle={styles.card}>

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { userFetch } from '@/store/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPointTransactions, selectVozidirirHistory } from '@/store/reducers/user';
 import { BalanceHistory } from './BalanceHistory';
 
 /** Reloads the user record once, when the screen is first shown. */
@@ -15,7 +16,7 @@ function useUserFetchOnOpening(): () => void {
 export function Points() {
   const reload = useUserFetchOnOpening();
   const balance = useAppSelector(state => state.user.currentPointBalance);
-  const movements = useAppSelector(state => state.user.pointTransactions);
+  const movements = useAppSelector(selectPointTransactions);
   return (
     <BalanceHistory
       testID="points.screen"
@@ -33,7 +34,7 @@ export function Points() {
 export function Vozidirir() {
   useUserFetchOnOpening();
   const balance = useAppSelector(state => state.user.currentVozidirirBalance);
-  const movements = useAppSelector(state => state.user.vozidirirHistory);
+  const movements = useAppSelector(selectVozidirirHistory);
   return (
     <BalanceHistory
       testID="vozidirir.screen"

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Review } from '@/store/reducers/reviewsFeed';
+import type { Review } from '@/store/records/review';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { Typography } from '@/ui/TypographyKit';
 import { timeText } from '@/screens/deals/timeText';
-import { memberText } from '@/core/displayText';
 
 const RATING_TEXTS: Readonly<Record<number, string>> = {
   1: 'よくなかった',
@@ -21,19 +20,15 @@ export function ratingText(rating: unknown): string {
   return typeof rating === 'number' ? (RATING_TEXTS[rating] ?? '') : '';
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const nameOf = (record: unknown) =>
-  typeof record === 'object' && record !== null ? textOf((record as { name?: unknown }).name) : '';
-
 export interface ReviewRowProps {
-  review: Partial<Review>;
-  onPress: (review: Partial<Review>) => void;
+  review: Review;
+  onPress: (review: Review) => void;
   testID?: string;
 }
 
 /** One review as a card: the stars and their words, the comment, the event and venue, the date. */
 export function ReviewRow({ review, onPress, testID }: ReviewRowProps) {
-  const rating = typeof review.rating === 'number' ? review.rating : 0;
+  const rating = review.rating ?? 0;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -52,9 +47,9 @@ export function ReviewRow({ review, onPress, testID }: ReviewRowProps) {
           {ratingText(review.rating)}
         </Typography>
       </View>
-      <Typography testID="review.content">{memberText(review.content)}</Typography>
+      <Typography testID="review.content">{review.content}</Typography>
       <Typography font="small" testID="review.place">
-        {nameOf(review.event) + nameOf(review.venue)}
+        {review.eventName + review.venueName}
       </Typography>
       <Typography font="small" style={styles.date} testID="review.date">
         {timeText(review.createdAt, 'YYYY/MM/DD HH:mm')}

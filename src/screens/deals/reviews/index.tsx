@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { FetchWhenReopenProps } from '@/components/FetchWhenReopenComponent';
 import { reviewsFeedFetch } from '@/store/actions/reviewsFeed';
-import type { Review } from '@/store/reducers/reviewsFeed';
+import { selectCustomerReviews, selectSellerReviews } from '@/store/reducers/reviewsFeed';
+import type { Review } from '@/store/records/review';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
 import { FeedTabs } from '@/screens/deals/FeedTabs';
@@ -12,16 +13,16 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ReviewRow } from './ReviewRow';
 
 function ReviewList({ list, testID }: { list: 'customerReviews' | 'sellerReviews'; testID: string }) {
-  const reviews = useAppSelector(state => state.reviewsFeed[list]);
+  const reviews = useAppSelector(list === 'customerReviews' ? selectCustomerReviews : selectSellerReviews);
   const navigation = useNavigation<AppNavigation>();
   const onPress = useCallback(
-    (review: Partial<Review>) => {
+    (review: Review) => {
       // A review without its deal has no page to open.
-      if (review.dealId !== undefined) navigation.navigate('DealShow', { dealId: review.dealId });
+      if (review.dealId !== null) navigation.navigate('DealShow', { dealId: review.dealId });
     },
     [navigation],
   );
-  if (!Array.isArray(reviews) || reviews.length === 0) {
+  if (reviews.length === 0) {
     return (
       <View style={styles.empty} testID={testID}>
         <Typography>評価はまだありません。</Typography>

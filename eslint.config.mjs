@@ -136,6 +136,28 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: aliasPatterns, paths: nativeTextPaths }] },
   },
   {
+    // Records, ids and texts from outside are read by the kernel's rules (isRecord, outsideId/sameId,
+    // displayText/memberText) and the store's readers; the latest-value ref is the kernel's useLatest.
+    // A screen's own copy of one of them is how two screens of one slice came to answer differently.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/**', '**/*.test.ts', '**/*.test.tsx', '**/*.harness.ts', '**/*.harness.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name=/^(textOf|hasId|useLatest)$/]',
+          message:
+            'Use the kernel’s rule (displayText/memberText, outsideId/sameId, useLatest) or the reader of the record’s kind.',
+        },
+        {
+          selector: "BinaryExpression[operator=/^[!=]==?$/][left.operator='typeof'][right.value='object']",
+          message:
+            'A record from outside is read by isRecord (arrays excluded) or by the reader of its kind; where a list is meant, say why in an eslint-disable comment.',
+        },
+      ],
+    },
+  },
+  {
     // The kit's own text parts wrap react-native's; adapters sit below the kit and set the flag
     // themselves; tests may look for the native parts.
     files: [

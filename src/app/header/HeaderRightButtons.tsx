@@ -5,6 +5,7 @@ import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { isRecord } from '@/core/isRecord';
 
 export interface HeaderRightButtonsProps {
   route: { params?: object };
@@ -14,11 +15,10 @@ const SHARE_DIALOG_TITLE = 'ルミトラをシェアありがとうございま�
 
 /** What the screen offers to the share sheet through its route param `shareOptions`, if anything. */
 export function shareContentOf(params: unknown): ShareContent | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const options = (params as { shareOptions?: unknown }).shareOptions;
-  if (typeof options !== 'object' || options === null) return undefined;
-  const { message } = options as { message?: unknown };
-  return { ...(options as object), message: typeof message === 'string' ? message : '' };
+  if (!isRecord(params)) return undefined;
+  const options = params.shareOptions;
+  if (!isRecord(options)) return undefined;
+  return { ...options, message: typeof options.message === 'string' ? options.message : '' };
 }
 
 /**

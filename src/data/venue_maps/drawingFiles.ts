@@ -5,6 +5,7 @@ import type { MapNumber, VenueGeoJson } from './types';
 // Every view of a venue shares the one drawing of its map number, so a view that changed it would
 // change it for all of them; frozen, such a slip fails where it happens.
 function deepFreeze<T>(value: T): T {
+  // eslint-disable-next-line no-restricted-syntax -- lists are frozen too, and the kernel sits above the drawings
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);
     for (const item of Object.values(value)) deepFreeze(item);

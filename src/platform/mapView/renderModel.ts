@@ -124,6 +124,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
   }
+  // eslint-disable-next-line no-restricted-syntax -- lists were compared above; the kernel sits above this layer
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(b))
     return false;
   const keys = Object.keys(a);

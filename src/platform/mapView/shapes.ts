@@ -103,6 +103,7 @@ function buildFeatureShape(feature: MapFeature, index: number): FeatureShape {
 // The kernel's `isRecord` sits above this layer, which may not import it; a drawing's feature,
 // geometry and properties are read by the same rule here: an object, and never a list.
 function isJsonObject<T>(value: T): value is T & object {
+  // eslint-disable-next-line no-restricted-syntax -- the kernel's rule, restated below the kernel
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -46,6 +46,7 @@ export function announcedLoad(data: unknown): string | null {
   if (typeof data !== 'string' || !data.includes('lumitraWebViewLoad')) return null;
   try {
     const message: unknown = JSON.parse(data);
+    // eslint-disable-next-line no-restricted-syntax -- the kernel sits above this layer; a list names no page
     if (typeof message !== 'object' || message === null) return null;
     const url = (message as { lumitraWebViewLoad?: unknown }).lumitraWebViewLoad;
     return typeof url === 'string' && /^https?:\/\//.test(url) ? url : null;

@@ -13,6 +13,7 @@ type Selection = Readonly<Record<string, unknown>>;
 // A level whose keys run 0, 1, 2 … can arrive as a JSON list, whose positions are then its keys: this
 // check, unlike the app's `isRecord`, takes arrays.
 
+// eslint-disable-next-line no-restricted-syntax -- a level may come as a list, as said above
 const isBranch = (node: Node): node is SeatMapTree => typeof node === 'object' && node !== null;
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const isSkipNode = (node: Node) =>

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { Action } from '@/store/actionTypes/general';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 
@@ -21,8 +22,8 @@ export function auth(state: AuthState = authInitialState, action: Action): AuthS
     case AUTH_ACTION_TYPES.SIGN_UP_SUCCEEDED: {
       const payload = action.payload;
       // A session comes as a record; anything else changes nothing.
-      if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return state;
-      const fields = payload as { id?: unknown; accessToken?: unknown };
+      if (!isRecord(payload)) return state;
+      const fields: { id?: unknown; accessToken?: unknown } = payload;
       const next = { ...state };
       if ('id' in fields && isIdField(fields.id)) next.id = (fields.id as AuthState['id']) ?? null;
       if ('accessToken' in fields && isTokenField(fields.accessToken))

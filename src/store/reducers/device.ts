@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import { actionTypes, type Action } from '@/store/actionTypes/general';
 
 export const DEVICE_ACTION_TYPES = actionTypes('DEVICE_RECEIVE');
@@ -14,6 +15,6 @@ export const deviceInitialState: DeviceState = { fcmToken: '', platform: '' };
 export function device(state: DeviceState = deviceInitialState, action: Action): DeviceState {
   if (action.type !== DEVICE_ACTION_TYPES.DEVICE_RECEIVE) return state;
   const payload = action.payload;
-  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return state;
+  if (!isRecord(payload)) return state;
   return { ...state, ...(payload as Partial<DeviceState>) };
 }

@@ -1,13 +1,11 @@
 import { isRecord } from '@/core/isRecord';
 import type { Action } from '@/store/actionTypes/general';
-import type { Id } from '@/store/normalize';
+import { isIdentified, type Id } from '@/store/normalize';
 
 // Id lists of paged feeds. Ids compare by their text, so a page that sends 12 as "12" repeats it.
 
 function idOf(record: unknown): Id | undefined {
-  if (typeof record !== 'object' || record === null) return undefined;
-  const id = (record as { id?: unknown }).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+  return isIdentified(record) ? record.id : undefined;
 }
 
 /** The ids of the old list followed by those of the records; a repeated id keeps its first place. */

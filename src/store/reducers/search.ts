@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { Action } from '@/store/actionTypes/general';
 import type { Id } from '@/store/normalize';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
@@ -82,7 +83,7 @@ const FIELDS = Object.keys(searchInitialState) as (keyof SearchState)[];
 
 /** The payload's lists replace the slice's lists of the same names; everything else stays. */
 function merge(state: SearchState, payload: unknown): SearchState {
-  if (typeof payload !== 'object' || payload === null) return state;
+  if (!isRecord(payload)) return state;
   let next = state;
   for (const field of FIELDS) {
     const list = (payload as Record<string, unknown>)[field];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { configure, getTokens, googleSignInCodes, hasPlayServices, signIn } from '@/platform/googleSignIn';
 import { notifyCaught } from '@/core/bugsnag';
+import { isRecord } from '@/core/isRecord';
 import { SNSLoginButton, type SnsButtonKind } from './SNSLoginButton';
 
 // Once per app start, as soon as the sign-in screens are loaded.
@@ -14,7 +15,7 @@ const quietCodes: readonly string[] = [
 
 /** A cancelled chooser, a sign-in already open or a device without Play services is no fault. */
 function isQuietFailure(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null || !('code' in error)) return false;
+  if (!isRecord(error) || !('code' in error)) return false;
   return quietCodes.includes(String(error.code));
 }
 

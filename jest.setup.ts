@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { version as reactNativeVersion } from 'react-native/package.json';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { wireNetworkToStore } from '@/app/startup/networkWiring';
+import { dismissAllAlerts } from '@/platform/alert';
 import { endCatches, isAnsweredPrint, printedText } from '@test/console';
 
 // The preset's native stand-in reports React Native 1000.0.0. The stack navigator reads that as a release
@@ -97,6 +98,8 @@ afterEach(async () => {
   // What a test drew comes down at once, inside act: the library's own clean-up waits a turn first, in
   // which a timer the screens left (a list's batched redraw, a card's next frame) would draw outside act.
   await cleanupAsync();
+  // An alert a test left open must not stand in for the same alert in the next one.
+  dismissAllAlerts();
   // A catch a test left in place ends with it.
   endCatches();
   installGuards();

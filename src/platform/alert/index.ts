@@ -13,7 +13,8 @@ export type { AlertButton, AlertOptions, ShownAlert };
 
 /**
  * Shows a native alert: a title, an optional message and buttons (the platform's "OK" when none).
- * Pass `{ cancelable: false }` for alerts that a tap outside must not close.
+ * Pass `{ cancelable: false }` for alerts that a tap outside must not close. An alert identical to one
+ * on screen, or waiting behind it, is not shown again.
  */
 export function showNativeAlert(
   title: string,
@@ -22,6 +23,7 @@ export function showNativeAlert(
   options?: AlertOptions,
 ): void {
   const shown = recordAlert(title, message, buttons, options);
+  if (!shown) return;
   NativeAlert.alert(title, message, shown.buttons, {
     cancelable: shown.entry.cancelable,
     onDismiss: shown.close,

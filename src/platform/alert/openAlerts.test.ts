@@ -11,12 +11,13 @@ beforeEach(dismissAllAlerts);
 
 const goOn = () => undefined;
 const ERROR: Alert = ['内部エラーが発生しました。', 'もう一度お試しください。'];
+const errorWith = (buttons: AlertButton[]): Alert => [ERROR[0], ERROR[1], buttons];
 
 describe('an alert identical to one on screen', () => {
   it.each<[string, Alert, Alert]>([
     ['with the default button', ['ログインし直して下さい。'], ['ログインし直して下さい。']],
     ['with no message and an empty one', ['ログインし直して下さい。'], ['ログインし直して下さい。', '']],
-    ['with its "OK" named or left to the platform', ERROR, [...ERROR, [{ text: 'OK' }]] as Alert],
+    ['with its "OK" named or left to the platform', ERROR, errorWith([{ text: 'OK' }])],
     [
       'with the same press',
       ['保存しました', '', [{ text: 'OK', onPress: goOn }]],
@@ -55,10 +56,10 @@ describe('an alert that differs', () => {
   it.each<[string, Alert]>([
     ['in its title', ['ネットワークエラーです。', ERROR[1]]],
     ['in its message', [ERROR[0], '電波の良いところでやり直してみて下さい。']],
-    ['in its button text', [...ERROR, [{ text: '閉じる' }]] as Alert],
-    ['in its button style', [...ERROR, [{ text: 'OK', style: 'cancel' }]] as Alert],
-    ['in its buttons', [...ERROR, [{ text: 'キャンセル' }, { text: 'OK' }]] as Alert],
-    ['in what its button does', [...ERROR, [{ text: 'OK', onPress: goOn }]] as Alert],
+    ['in its button text', errorWith([{ text: '閉じる' }])],
+    ['in its button style', errorWith([{ text: 'OK', style: 'cancel' }])],
+    ['in its buttons', errorWith([{ text: 'キャンセル' }, { text: 'OK' }])],
+    ['in what its button does', errorWith([{ text: 'OK', onPress: goOn }])],
   ])('still shows, %s', (_case, other) => {
     show(ERROR, other);
     expect(shownAlerts()).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { resetAppState, simulateAppStateChange } from '@/platform/appState';
 import { dismissAllAlerts, pressAlertButton, showNativeAlert, shownAlerts, type AlertButton } from '.';
 
 type Alert = [title: string, message?: string, buttons?: AlertButton[]];
@@ -7,7 +8,10 @@ const show = (...alerts: Alert[]) => {
 };
 const texts = () => shownAlerts().map(alert => [alert.title, alert.message, alert.buttons.map(b => b.text)]);
 
-beforeEach(dismissAllAlerts);
+beforeEach(() => {
+  dismissAllAlerts();
+  resetAppState();
+});
 
 const goOn = () => undefined;
 const ERROR: Alert = ['内部エラーが発生しました。', 'もう一度お試しください。'];
@@ -63,5 +67,27 @@ describe('an alert that differs', () => {
   ])('still shows, %s', (_case, other) => {
     show(ERROR, other);
     expect(shownAlerts()).toHaveLength(2);
+  });
+});
+
+describe('alerts raised in the background', () => {
+  const OFFLINE: Alert = ['ネットワークエラーです。', '電波の良いところでやり直してみて下さい。'];
+
+  it('keep only the latest for the return, as the phone does, so a dropped one can show later', () => {
+    simulateAppStateChange('background');
+    show(OFFLINE, ERROR);
+    expect(texts()).toEqual([[ERROR[0], ERROR[1], ['OK']]]);
+    simulateAppStateChange('active');
+    show(OFFLINE);
+    expect(shownAlerts()).toHaveLength(2);
+  });
+
+  it('leave the one shown on the return on record when the app goes away again', () => {
+    simulateAppStateChange('background');
+    show(OFFLINE);
+    simulateAppStateChange('active');
+    simulateAppStateChange('background');
+    show(ERROR, OFFLINE);
+    expect(texts().map(([title]) => title)).toEqual([OFFLINE[0], ERROR[0]]);
   });
 });

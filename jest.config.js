@@ -9,11 +9,9 @@ for (const [name, value] of Object.entries(resolveSettings())) {
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  setupFiles: [
-    // keep the preset's own setup file first
-    ...require('@react-native/jest-preset').setupFiles,
-    '<rootDir>/jest.setup.ts',
-  ],
+  setupFiles: require('@react-native/jest-preset').setupFiles,
+  // After the test framework is in place: the setup fails a test on what it prints.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|immer)/)',
   ],

@@ -64,15 +64,25 @@ function usesFakeTimers(): boolean {
   return Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
 }
 
+// An answer of the fake server can take a few turns to reach a navigation, and a card that then comes
+// in waits two frames before it draws: enough turns that all of it ends inside act.
+const REAL_TIMER_TURNS = 8;
+
 /**
  * Lets the frames and promises that a render, a press or a navigation started run inside `act`, so
  * screen transitions finish before the test looks. Works on real and on fake timers.
  */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i += 1) {
-    if (usesFakeTimers()) act(() => jest.advanceTimersByTime(20));
+  if (usesFakeTimers()) {
+    for (let i = 0; i < 3; i += 1) {
+      act(() => jest.advanceTimersByTime(20));
+      await act(async () => undefined);
+    }
+    return;
+  }
+  for (let i = 0; i < REAL_TIMER_TURNS; i += 1) {
     await act(async () => {
-      if (!usesFakeTimers()) await new Promise<void>(resolve => setTimeout(resolve, 0));
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
     });
   }
 }

@@ -280,6 +280,8 @@ describe('push messages and links', () => {
   });
 
   it('routes the launching, opened and pressed notifications by their data', async () => {
+    // Signed in, so that the home tab the routing opens them in is there.
+    await setItems({ id: '7', accessToken: 'tok-7' });
     setInitialNotification({ data: { noticeableType: 'Deal', noticeableId: '3', notificationId: '9' } });
     await start();
     act(() => {

@@ -15,6 +15,7 @@ import {
   stackOf,
   tabNames,
 } from '@test/shell';
+import { catchConsole } from '@test/console';
 import { navigateTo } from '@test/navigation';
 
 type Params = Record<string, unknown>;
@@ -184,12 +185,17 @@ describe('navigating by name', () => {
     ['the first screen of a tab never opened', 'token-7', 'NotificationScreen', undefined],
     ['a logged-in tab route while logged out', null, 'ProfileTab', { screen: 'ProfileScreen' }],
   ])('does nothing for %s', async (_case, token, name, params) => {
-    // The library warns in development about an action no navigator handled.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The library tells in development of an action that no navigator handled.
+    const printed = catchConsole('error');
     await renderShell({ token });
     const before = navigationSnapshot();
     await go(() => navigateTo(name, params as Params | undefined));
     expect(navigationSnapshot()).toBe(before);
+    expect(printed()).toEqual([
+      expect.stringMatching(
+        new RegExp(`^The action 'NAVIGATE' with payload \\{"name":"${name}".* was not handled`),
+      ),
+    ]);
   });
 });
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { bugsnag } from '@/core/bugsnag';
 import { NavigationService, routeNameRef } from '@/core/navigation/NavigationService';
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders, settle } from '@test/render';
 import { lazyScreen } from './lazyScreen';
 
 function Ticket({ route }: { route: { params?: { ticketId?: number } } }) {
@@ -23,7 +23,14 @@ function deferredModule() {
   return { load, answers };
 }
 
-const answer = (run: () => void) => act(async () => run());
+/** Runs a step, then lets the frames it started (the stack's card coming in) finish inside act. */
+async function step(run: () => unknown): Promise<void> {
+  await act(async () => {
+    run();
+  });
+  await settle();
+}
+const answer = step;
 
 let setCurrentScreen: jest.SpyInstance;
 beforeEach(() => {
@@ -35,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderLazy(LazyTicket: React.ComponentType) {
   await renderWithProviders(null, { screens: { Start: () => null, TicketShow: LazyTicket } });
-  await act(async () => NavigationService.navigate('TicketShow', { ticketId: 3 }));
+  await step(() => NavigationService.navigate('TicketShow', { ticketId: 3 }));
 }
 
 describe('lazyScreen', () => {
@@ -56,8 +63,8 @@ describe('lazyScreen', () => {
     expect(screen.getByText('ネットワークエラーです。')).toBeTruthy();
     expect(bugsnag.notify).toHaveBeenCalledWith(new Error('chunk failed'));
 
-    await act(async () => NavigationService.pop());
-    await act(async () => NavigationService.navigate('TicketShow', { ticketId: 4 }));
+    await step(() => NavigationService.pop());
+    await step(() => NavigationService.navigate('TicketShow', { ticketId: 4 }));
     expect(load).toHaveBeenCalledTimes(2);
     await answer(() => answers[1].resolve());
     expect(screen.getByText('チケット 4')).toBeTruthy();
@@ -68,7 +75,7 @@ describe('lazyScreen', () => {
     const LazyTicket = lazyScreen(load, 'Ticket');
     await renderLazy(LazyTicket);
     await answer(() => answers[0].resolve());
-    await act(async () => NavigationService.push('TicketShow', { ticketId: 5 }));
+    await step(() => NavigationService.push('TicketShow', { ticketId: 5 }));
     expect(screen.getByText('チケット 5')).toBeTruthy();
     expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { clearReports, sentReports } from '@/platform/errorReporting';
+import { catchConsole } from '@test/console';
 import { go, press, renderShell, settle, stackOf } from '@test/shell';
 
 // The venue page stands in for any registered screen: it breaks while drawing the venue it is told
 // to break on, and counts its openings.
 const mockVenuePage = { brokenId: 0, mounts: [] as unknown[] };
+let printedErrors: () => string[];
 jest.mock('@/screens/discovery/venue', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -28,7 +30,8 @@ beforeEach(() => {
   clearReports();
   mockVenuePage.brokenId = 13;
   mockVenuePage.mounts = [];
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React prints a fault it caught while drawing as well; the report is what the app sends.
+  printedErrors = catchConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,6 +41,7 @@ describe('a fault while drawing a screen', () => {
     await go(() => NavigationService.navigate('VenueShow', { venue: { id: 13, name: '会場' } }));
     expect(screen.getByText('画面を表示できませんでした')).toBeTruthy();
     expect(sentReports().map(report => report.error.message)).toEqual(['venue fault']);
+    expect(printedErrors()).toEqual([expect.stringContaining('venue fault')]);
 
     await press('tabs.ProfileTab');
     expect(stackOf('ProfileTab')).toEqual(['ProfileScreen']);
@@ -76,4 +80,5 @@ it('draws a screen anew when its params come to name another record', async () =
   expect(screen.getByText('会場 2')).toBeTruthy();
   // Opened for 1, then opened afresh for 2 (not only re-drawn with other params).
   expect(mockVenuePage.mounts).toEqual([1, 2]);
+  expect(printedErrors()).toEqual([]);
 });

@@ -45,7 +45,8 @@ async function renderScreen(list: unknown[] = notifications) {
   await renderWithProviders(null, {
     store: harness.store,
     screens: { NotificationScreen: NotificationList },
-    routes: ['HomeScreen'],
+    // The routing opens a notification's screen inside the home tab.
+    routes: ['HomeScreen', 'HomeTab'],
   });
   await settle();
   return harness;
@@ -126,7 +127,7 @@ describe('NotificationList', () => {
       { notificationId: 3001 },
     ]);
     expect(navigate).toHaveBeenCalledWith('HomeTab', { screen: 'DealShow', params: { dealId: 801 } });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AllNotification');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
     navigate.mockRestore();
   });
 });

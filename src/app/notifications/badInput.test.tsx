@@ -25,8 +25,10 @@ async function openList(answer: Record<string, unknown>) {
   await renderWithProviders(null, {
     store: harness.store,
     screens: { NotificationScreen: NotificationList },
+    // The routing opens a notification's screen inside the home tab.
     routes: [
       'HomeScreen',
+      'HomeTab',
       'DealShow',
       'InformationShow',
       'TicketShow',

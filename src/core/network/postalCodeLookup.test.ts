@@ -1,5 +1,6 @@
 import { shownAlerts } from '@/platform/alert';
 import { sentReports } from '@/platform/errorReporting';
+import { catchConsole } from '@test/console';
 import type { FakeApi } from '@test/fakeApi';
 import { setUpStore } from '@test/setup';
 import { zip2addr } from './postalCodeLookup';
@@ -49,21 +50,20 @@ describe('zip2addr', () => {
     ['an answer that is not JSON', { raw: '<html>メンテナンス中</html>' }],
     ['an answer that is not a record', { body: ['1600022'] }],
     ['no connection', { networkError: 'Network request failed' }],
-  ])('yields nothing for %s', async (_, answer) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ])('yields nothing for %s, and says so in the developer log', async (_, answer) => {
+    const printed = catchConsole('warn');
     api.on('GET', SEARCH, answer);
     await expect(zip2addr('9999999')).resolves.toBeNull();
-    warn.mockRestore();
+    expect(printed()).toHaveLength(1);
   });
 
   it('writes a failure to the developer log only: no alert, no report, no retry', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const printed = catchConsole('warn');
     api.on('GET', SEARCH, { networkError: 'Network request failed' });
     await zip2addr('1500041');
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(printed()).toEqual([expect.stringContaining('postal-code lookup of "1500041" failed')]);
     expect(shownAlerts()).toEqual([]);
     expect(sentReports()).toEqual([]);
     expect(api.requests).toHaveLength(1);
-    warn.mockRestore();
   });
 });

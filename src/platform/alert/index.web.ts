@@ -24,6 +24,7 @@ export const showNativeAlert: typeof import('./index').showNativeAlert = (
   options,
 ) => {
   const shown = recordAlert(title, message, buttons, options);
+  if (!shown) return;
   const { backdrop, dialog } = dialogFrame('alertdialog');
   dialog.setAttribute('aria-label', title);
   const remove = () => {

@@ -22,15 +22,51 @@ export interface ShownAlert {
 export const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
 const open: ShownAlert[] = [];
+/** The buttons each open alert was given, before they were wired to close it. */
+const givenButtons = new WeakMap<ShownAlert, readonly AlertButton[]>();
 
-/** Records an alert as shown; returns its buttons wired to take it off the record when pressed. */
+const sameButtons = (a: readonly AlertButton[], b: readonly AlertButton[]) =>
+  a.length === b.length &&
+  a.every(
+    (button, i) =>
+      (button.text ?? 'OK') === (b[i].text ?? 'OK') &&
+      button.style === b[i].style &&
+      button.onPress === b[i].onPress,
+  );
+
+/**
+ * The open alert that this one would repeat: the same title, message and buttons, each button with the
+ * same text, style and press. One cause often reaches the member through several requests at once (a
+ * restarted server refuses every read of the page, unreadable settings fail the start and the page
+ * after it); a second copy would only have them tap OK twice. An alert whose button does something
+ * else is another alert.
+ */
+function repeatedAlert(
+  title: string,
+  message: string,
+  given: readonly AlertButton[],
+): ShownAlert | undefined {
+  return open.find(
+    alert =>
+      alert.title === title &&
+      (alert.message ?? '') === message &&
+      sameButtons(givenButtons.get(alert) ?? [], given),
+  );
+}
+
+/**
+ * Records an alert as shown; returns its buttons wired to take it off the record when pressed. Returns
+ * null, and records nothing, when the same alert is already on screen or waiting behind another: it
+ * is not shown twice. Once closed, it can show again.
+ */
 export function recordAlert(
   title: string,
   message: string | undefined,
   buttons: readonly AlertButton[] | undefined,
   options: AlertOptions | undefined,
-): { entry: ShownAlert; buttons: AlertButton[]; close: () => void } {
+): { entry: ShownAlert; buttons: AlertButton[]; close: () => void } | null {
   const given = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  if (repeatedAlert(title, message ?? '', given)) return null;
   const close = () => {
     const index = open.indexOf(entry);
     if (index >= 0) open.splice(index, 1);
@@ -44,6 +80,7 @@ export function recordAlert(
   }));
   const entry: ShownAlert = { title, message, buttons: wired, cancelable: options?.cancelable ?? true };
   open.push(entry);
+  givenButtons.set(entry, given);
   return { entry, buttons: wired, close };
 }
 

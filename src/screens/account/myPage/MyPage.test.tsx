@@ -203,7 +203,7 @@ describe('my page, logged in', () => {
     const { api, store } = await openHub({ todoListIds: [1, 2], todoListNextPage: 2 });
     api.reply('GET', 'api/v2/users/todo_list', { todoList: [{ id: 3 }], nextPage: null });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await flush();
+    await act(flush);
     expect(store.getState().deal.todoListIds).toEqual([1, 2, 3]);
     expect(screen.getByTestId('myPage.TodoList')).toHaveTextContent('やることリスト3');
   });
@@ -277,7 +277,9 @@ describe('my page, logged in', () => {
     await press('myPage.inviteBanner');
     expect(current()?.name).toBe('InvitationCode');
     await act(async () => navigationRef.goBack());
-    store.dispatch({ type: 'USER_RECEIVE', payload: { isInvitable: false } });
+    act(() => {
+      store.dispatch({ type: 'USER_RECEIVE', payload: { isInvitable: false } });
+    });
     await settle();
     expect(screen.queryByTestId('myPage.inviteBanner')).toBeNull();
   });
@@ -326,7 +328,7 @@ describe('my page, logged in', () => {
   ])('%s opens its help page outside the app', async (testID, url) => {
     await openHub();
     await press(testID);
-    await flush();
+    await act(flush);
     expect(openedURLs()).toEqual([url]);
     expect(current()?.name).toBe('ProfileScreen');
   });
@@ -360,7 +362,7 @@ describe('log-out', () => {
     const before = api.requests.length;
     await press('myPage.logOut');
     await act(async () => pressAlertButton('ログアウトする'));
-    await flush();
+    await act(flush);
     await settle();
     expect(store.getState().auth.accessToken).toBeNull();
     expect(store.getState().user.nickname).toBeUndefined();
@@ -381,7 +383,7 @@ describe('my page in the tab shell', () => {
     expect(currentRoute()?.name).toBe('ProfileScreen');
     await shellPress('myPage.logOut');
     await act(async () => pressAlertButton('ログアウトする'));
-    await flush();
+    await act(flush);
     await shellSettle();
     expect(frontTab()).toBe('BeforeLoginHomeTab');
     expect(currentRoute()?.name).toBe('HomeScreen');

@@ -69,9 +69,11 @@ describe('AccountSettings', () => {
         userIdentification: given,
       },
     );
-    store.dispatch({
-      type: USER_ACTION_TYPES.USER_RECEIVE,
-      payload: { userIdentification: { status: '否認' } },
+    act(() => {
+      store.dispatch({
+        type: USER_ACTION_TYPES.USER_RECEIVE,
+        payload: { userIdentification: { status: '否認' } },
+      });
     });
     await press('accountSettings.IdentificationIntro');
     expect(current()).toMatchObject({ name: 'IdentificationIntro', params: { userIdentification: given } });
@@ -93,14 +95,18 @@ describe('AccountSettings', () => {
 
   it('keeps the phone row open after a confirmation until a user fetch brings the number', async () => {
     const { store } = await openSettings({ confirmedPhoneNumber: null });
-    store.dispatch({
-      type: USER_ACTION_TYPES.USER_UPDATE_PHONE_NUMBER_CONFIRMATION,
-      payload: { confirmedPhoneNumber: '09012345678' },
+    act(() => {
+      store.dispatch({
+        type: USER_ACTION_TYPES.USER_UPDATE_PHONE_NUMBER_CONFIRMATION,
+        payload: { confirmedPhoneNumber: '09012345678' },
+      });
     });
     await settle();
     expect(within(row('NewPhoneNumber')).queryByText('電話番号認証済みです')).toBeNull();
 
-    store.dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE, payload: { phoneNumber: '09012345678' } });
+    act(() => {
+      store.dispatch({ type: USER_ACTION_TYPES.USER_RECEIVE, payload: { phoneNumber: '09012345678' } });
+    });
     await settle();
     expect(within(row('NewPhoneNumber')).getByText('電話番号認証済みです')).toBeTruthy();
     await press('accountSettings.NewPhoneNumber');

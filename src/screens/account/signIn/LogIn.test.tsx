@@ -117,10 +117,8 @@ describe('LogIn', () => {
       { two_fa_code: '000000', try_login_user_id: 88, fcm_token: 'fcm-1', platform: 'android' },
     ]);
     expect(currentRoute()?.name).toBe('LogIn2FA');
-    expect(shownAlerts().map(alert => alert.message)).toEqual([
-      '認証コードが正しくありません',
-      '認証コードが正しくありません',
-    ]);
+    // Both refusals read alike: the member closes one alert, not one per press.
+    expect(shownAlerts().map(alert => alert.message)).toEqual(['認証コードが正しくありません']);
     closeAlerts();
 
     await press('logIn2FA.resend');
@@ -129,10 +127,7 @@ describe('LogIn', () => {
       { try_login_user_id: 88 },
       { try_login_user_id: 88 },
     ]);
-    expect(shownAlerts().map(alert => alert.message)).toEqual([
-      '認証コードを再送しました',
-      '認証コードを再送しました',
-    ]);
+    expect(shownAlerts().map(alert => alert.message)).toEqual(['認証コードを再送しました']);
     closeAlerts();
 
     fireEvent.changeText(screen.getByTestId('Login2FA_Input_code'), '123456');

@@ -42,12 +42,13 @@ describe('ConvertToVozidirir', () => {
     expect(field().props.value).toBe('0');
     await submit();
     expect(lastAlert().title).toBe('変換する金額を入力してください。');
+    await act(async () => pressAlertButton('OK'));
     fireEvent.changeText(field(), '05');
     expect(field().props.value).toBe('5');
     fireEvent.changeText(field(), '');
     expect(field().props.value).toBe('0');
     await submit();
-    expect(shownAlerts()).toHaveLength(2);
+    expect(shownAlerts().map(alert => alert.title)).toEqual(['変換する金額を入力してください。']);
     expect(api.requestsTo('PATCH', CONVERT)).toHaveLength(0);
   });
 

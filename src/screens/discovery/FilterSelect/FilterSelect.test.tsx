@@ -111,17 +111,6 @@ beforeEach(async () => {
   await resetPlatform();
 });
 
-// The bar's and the screen's callbacks travel in route params by design; React Navigation warns of
-// every such param in development.
-// eslint-disable-next-line no-console -- other warnings still reach the output
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('Non-serializable values were found in the navigation state')) return;
-    warn(...args);
-  });
-});
-
 describe('FilterSelect', () => {
   describe('絞り込む', () => {
     it('hands back the full list with nothing changed, returns to the tab and saves the search', async () => {

@@ -83,7 +83,7 @@ describe('RequestEvent', () => {
       expect.objectContaining({ title: '申請完了', message: '公演を仮登録しました。' }),
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('RequestEvent');
-    pressAlertButton('OK');
+    await act(async () => pressAlertButton('OK'));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
@@ -200,7 +200,7 @@ describe('RequestEvent', () => {
     expect(shownAlerts().map(alert => [alert.title, alert.message].join(''))).toEqual([
       '公演名を入力してください',
     ]);
-    pressAlertButton('OK');
+    await act(async () => pressAlertButton('OK'));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('RequestEvent');
     expect(field('linkUrl').props.value).toBe(URL);

@@ -5,7 +5,9 @@ import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { openedURLs, resetLinking, simulateCanOpenURL } from '@/platform/linking';
 import { shownStreetMaps } from '@/platform/streetMap';
 import { sentReports } from '@/platform/errorReporting';
+import { cannotOpenText } from '@/ui/openOutside';
 import { windowHeight, windowWidth } from '@/ui/window';
+import { catchConsole } from '@test/console';
 import { watchLoadingIndicator } from '@test/recordingStore';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
@@ -158,10 +160,12 @@ describe('VenueShow', () => {
   it('leaves an address the system cannot open alone', async () => {
     await openVenue({ venue: BUDOKAN });
     simulateCanOpenURL(false);
+    const debugLog = catchConsole('debug');
     fireEvent.press(screen.getByTestId('venueShow.phoneNumber.link'));
     await settle();
     expect(openedURLs()).toEqual([]);
     expect(sentReports()).toEqual([]);
+    expect(debugLog()).toEqual([cannotOpenText('tel:03-3216-5100')]);
     expect(screen.getByTestId('venueShow.phoneNumber')).toHaveTextContent('電話番号03-3216-5100');
   });
 

@@ -144,19 +144,19 @@ describe('EditTicket', () => {
       cancelable: false,
     });
     expect(shownAlerts()[0]?.buttons.map(b => b.text)).toEqual(['一時停止する', 'キャンセル']);
-    pressAlertButton('キャンセル');
+    await act(async () => pressAlertButton('キャンセル'));
     await settle();
     expect(sent(api, 'PATCH', `api/v1/sellers/tickets/${TICKET_ID}/change_status`)).toEqual([]);
 
     await press(screen.getByText('削除する'));
     expect(titles()).toEqual(['本当にチケットを削除しますか？']);
-    pressAlertButton('削除する');
+    await act(async () => pressAlertButton('削除する'));
     await settle();
     expect(sent(api, 'PATCH', `api/v1/sellers/tickets/${TICKET_ID}/change_status`)).toEqual([
       { status: 'deleted' },
     ]);
     expect(stackRouteNames()).toEqual(['HomeScreen', 'EditTicket']);
-    pressAlertButton('OK');
+    await act(async () => pressAlertButton('OK'));
     await settle();
     expect(stackRouteNames()).toContain('TicketShow');
   });
@@ -171,11 +171,11 @@ describe('EditTicket', () => {
     ]);
     await press(withdraw);
     expect(titles()).toEqual(['本当にこのチケットのリクエスト専用の出品を取り下げますか？']);
-    pressAlertButton('取り下げる');
+    await act(async () => pressAlertButton('取り下げる'));
     await settle();
     expect(api.requestsTo('POST', `api/v1/sellers/tickets/${TICKET_ID}/cancel_offer`)).toHaveLength(1);
     expect(shownAlerts().map(a => a.message)).toContain('リクエスト専用の出品を取り消しました。');
-    pressAlertButton('OK');
+    await act(async () => pressAlertButton('OK'));
     await settle();
     expect(stackRouteNames()).toContain('TicketShow');
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { stepFourDraft } from '@/screens/selling/listingDraft';
@@ -188,7 +188,7 @@ async function openStepFour(params: Record<string, unknown> | undefined, categor
     screens: { HomeScreen: () => null, SellingStepFour },
     routes: ['TicketShow', 'TicketRequestShow', 'Web'],
   });
-  pushRoute('SellingStepFour', params);
+  await act(async () => pushRoute('SellingStepFour', params));
   await settle();
   return harness;
 }
@@ -258,10 +258,10 @@ describe('SellingStepFour', () => {
       const { api } = await openStepFour({ ...LISTING, ...extra });
       await tick();
       await press();
-      if (shownAlerts().length > 0) pressAlertButton('OK');
+      if (shownAlerts().length > 0) await act(async () => pressAlertButton('OK'));
       await settle();
       const { navigationRef } = await import('@/core/navigation/NavigationService');
-      navigationRef.goBack();
+      await act(async () => navigationRef.goBack());
       await settle();
       expect(stackRouteNames()).toEqual(['HomeScreen', 'SellingStepFour']);
       await press();
@@ -321,7 +321,7 @@ describe('SellingStepFour', () => {
     const [sent] = api.requestsTo('POST', 'api/v1/sellers/tickets/create_and_offer');
     expect(sent.body).toEqual(expect.objectContaining({ ticket_request_id: 9 }));
     expect(shownAlerts().map(alert => alert.message ?? alert.title)).toContain('リクエストに出品しました');
-    pressAlertButton('OK');
+    await act(async () => pressAlertButton('OK'));
     await settle();
     expect(screen.getByTestId('route.TicketRequestShow')).toHaveTextContent(
       'TicketRequestShow {"ticketRequestId":9}',

@@ -53,7 +53,7 @@ async function openStepThree(
     screens: { HomeScreen: () => null, SellingStepThree },
     routes: ['SellingStepFour'],
   });
-  pushRoute('SellingStepThree', params);
+  await act(async () => pushRoute('SellingStepThree', params));
   await settle();
   return harness;
 }

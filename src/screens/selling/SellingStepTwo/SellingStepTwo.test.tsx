@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownAlerts } from '@/platform/alert';
 import { shownDateDialogs } from '@/platform/datePicker';
 import type { StepTwoDraft } from '@/screens/selling/listingDraft';
@@ -43,7 +43,7 @@ async function openStepTwo(params: Record<string, unknown>, user: Record<string,
   });
   // Opened by a push, with the route params the caller gives.
   const { NavigationService } = await import('@/core/navigation/NavigationService');
-  NavigationService.push('SellingStepTwo', params);
+  await act(async () => NavigationService.push('SellingStepTwo', params));
   await settle();
   return harness;
 }
@@ -141,7 +141,7 @@ describe('SellingStepTwo', () => {
       screens: { HomeScreen: () => null, SellingStepTwo },
     });
     const { NavigationService } = await import('@/core/navigation/NavigationService');
-    NavigationService.push('SellingStepTwo', { categoryId: 3, eventId: 41 });
+    await act(async () => NavigationService.push('SellingStepTwo', { categoryId: 3, eventId: 41 }));
     await settle();
     expect(screen.getByTestId('sellingStepTwo.dataError')).toBeTruthy();
     expect(harness.api.requests.map(r => r.path)).toEqual(

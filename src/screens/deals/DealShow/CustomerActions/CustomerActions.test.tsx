@@ -73,8 +73,10 @@ async function open(fields: Parameters<typeof makeDeal>[0] = {}, answer: Record<
 const lastAlert = () => shownAlerts()[shownAlerts().length - 1];
 
 async function answerYes() {
-  await act(async () => pressAlertButton('はい'));
-  await flush();
+  await act(async () => {
+    pressAlertButton('はい');
+    await flush();
+  });
 }
 
 const store = (code: string, attention = '') => ({
@@ -244,8 +246,10 @@ describe('non-arrival report', () => {
   ])('with nothing typed, answered %s, sends %j', async (button, bodies) => {
     const { api } = await open();
     await press('customerActions.nonArrivalReport');
-    await act(async () => pressAlertButton(button));
-    await flush();
+    await act(async () => {
+      pressAlertButton(button);
+      await flush();
+    });
     expect(api.requestsTo('PATCH', STEP('non_arrival_report')).map(r => r.body)).toEqual(bodies);
   });
 

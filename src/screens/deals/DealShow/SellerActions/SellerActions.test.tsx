@@ -77,8 +77,10 @@ const question = () => {
 };
 
 async function answerYes() {
-  await act(async () => pressAlertButton('はい'));
-  await flush();
+  await act(async () => {
+    pressAlertButton('はい');
+    await flush();
+  });
 }
 
 beforeEach(async () => {
@@ -137,8 +139,10 @@ describe('approval', () => {
         dealMessages: [],
         customerAddress: BUYER_ADDRESS,
       });
-      await act(async () => store.dispatch(dealFetch(DEAL_ID)));
-      await flush();
+      await act(async () => {
+        store.dispatch(dealFetch(DEAL_ID));
+        await flush();
+      });
       expect(screen.getByTestId('sellerActions.approve')).toBeEnabled();
       await press('sellerActions.approve');
       expect(question()[1]).toBe('支払い期限は24時間以内です。\n本当に承認しますか？');

@@ -27,7 +27,8 @@ const nameOf = (record: unknown) =>
 
 export interface ReviewRowProps {
   review: Partial<Review>;
-  onPress: (review: Partial<Review>) => void;
+  /** Opens the review's deal; without it (no deal to open) the card takes no press. */
+  onPress?: (review: Partial<Review>) => void;
   testID?: string;
 }
 
@@ -37,9 +38,11 @@ export function ReviewRow({ review, onPress, testID }: ReviewRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
       testID={testID}
       style={styles.card}
-      onPress={() => onPress(review)}
+      onPress={() => onPress?.(review)}
     >
       <View style={styles.ratingLine}>
         {[0, 1, 2, 3, 4].map(position => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { outsideId } from '@/core/outsideId';
 import type { FetchWhenReopenProps } from '@/components/FetchWhenReopenComponent';
 import { reviewsFeedFetch } from '@/store/actions/reviewsFeed';
 import type { Review } from '@/store/reducers/reviewsFeed';
@@ -16,8 +17,9 @@ function ReviewList({ list, testID }: { list: 'customerReviews' | 'sellerReviews
   const navigation = useNavigation<AppNavigation>();
   const onPress = useCallback(
     (review: Partial<Review>) => {
-      // A review without its deal has no page to open.
-      if (review.dealId !== undefined) navigation.navigate('DealShow', { dealId: review.dealId });
+      // Only a deal id that reads as one has a page to open.
+      const dealId = outsideId(review.dealId);
+      if (dealId !== null) navigation.navigate('DealShow', { dealId });
     },
     [navigation],
   );
@@ -31,7 +33,12 @@ function ReviewList({ list, testID }: { list: 'customerReviews' | 'sellerReviews
   return (
     <ScrollView style={styles.list} testID={testID}>
       {reviews.map((review, index) => (
-        <ReviewRow key={index} review={review} onPress={onPress} testID={`${testID}.row.${index}`} />
+        <ReviewRow
+          key={index}
+          review={review}
+          onPress={outsideId(review.dealId) !== null ? onPress : undefined}
+          testID={`${testID}.row.${index}`}
+        />
       ))}
     </ScrollView>
   );

@@ -99,7 +99,8 @@ function orderAgainAfter(name, fault) {
 
 /**
  * Every answer of the sandbox reaches the app with its `Date` moved by `shiftMs`, or without one
- * (null), as a proxy or a cache in the path may hand it on.
+ * (null), as a proxy or a cache in the path may hand it on. The buyer's ongoing deals come oldest
+ * first, as a server may list them: which deal of a listing is the lost order's must not hang on it.
  */
 function answersDated(page, sandbox, shiftMs) {
   return page.route(
@@ -109,7 +110,12 @@ function answersDated(page, sandbox, shiftMs) {
       const headers = { ...response.headers() };
       if (shiftMs === null) delete headers.date;
       else headers.date = new Date(Date.parse(headers.date) + shiftMs).toUTCString();
-      await route.fulfill({ response, headers });
+      let body = await response.text();
+      if (new URL(route.request().url()).pathname.endsWith('/api/v2/customers/deals/ongoing')) {
+        const answer = JSON.parse(body);
+        body = JSON.stringify({ ...answer, deals: [...answer.deals].reverse() });
+      }
+      await route.fulfill({ response, headers, body });
     },
   );
 }

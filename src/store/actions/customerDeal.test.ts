@@ -401,7 +401,8 @@ describe('an order with other options after an unknown one', () => {
     "with every answer's Date %s, shows the deal the lost order made and orders nothing",
     async (_n, date) => {
       const { store, api, headers } = await afterUnknownOrder(date);
-      api.on('GET', ONGOING, { body: { deals: [lostOrders, other, onPurpose], nextPage: null }, headers });
+      // Listed oldest first: which deal is the lost order's must not hang on the order of the list.
+      api.on('GET', ONGOING, { body: { deals: [onPurpose, other, lostOrders], nextPage: null }, headers });
       const cb = callbacks();
       await store.dispatch(purchase(cb, { isInsured: false }));
       expect(orders(api)).toHaveLength(1);

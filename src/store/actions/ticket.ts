@@ -153,7 +153,7 @@ const eventOfListing = (listing: AnswerRecord) =>
 /**
  * The seller's listings on sale of the event a write lists for: any earlier listing of that event
  * may be the one a lost answer made, whatever seat, price or text the seller has changed since.
- * `isOffer` picks the listings offered to a request, or the open ones.
+ * `isOffer` narrows them to the listings offered to a request, as that write makes.
  */
 function listingsOfEvent(
   dispatch: AppDispatch,
@@ -171,7 +171,7 @@ function listingsOfEvent(
       readPages(
         page => Network.get('api/v2/sellers/tickets/selling', { page }, token(getState), dispatch),
         'tickets',
-        listing => eventOfListing(listing) === event && (listing.isOffering === true) === isOffer,
+        listing => eventOfListing(listing) === event && (!isOffer || listing.isOffering === true),
       ),
   };
 }

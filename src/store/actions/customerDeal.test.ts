@@ -12,6 +12,7 @@ import { dealInitialState } from '@/store/reducers/deal';
 import { userInitialState } from '@/store/reducers/user';
 import { forgetAttempts, forgetLoadedAttempts } from '@/core/network/writeAttempts';
 import { flush } from '@test/setup';
+import type { FakeAnswer } from '@test/fakeApi';
 import { setUpRecordingStore } from '@test/recordingStore';
 import { resetPlatform } from '@test/platform';
 import {
@@ -461,11 +462,17 @@ describe('an order with other options after an unknown one', () => {
     expect(orders(h.api)).toHaveLength(2);
   });
 
-  describe('when the first order could not know the deals there before it', () => {
+  // Before the first order the deals' answer is not the list, or the list runs past the pages read.
+  const morePages = { body: { deals: [other], nextPage: 9 } };
+  const starts: [string, FakeAnswer[]][] = [
+    ['an answer that is not the list', [{ body: { message: 'メンテナンス中です' } }]],
+    ['more pages of deals than are read', [morePages, morePages, morePages, morePages, morePages]],
+  ];
+
+  describe.each(starts)('when the first order met %s', (_n, start) => {
     async function withoutStart() {
       const h = harness();
-      // The deals' answer before the first order is not the list.
-      h.api.on('GET', ONGOING, { body: { message: 'メンテナンス中です' } }, { body: { deals: [onPurpose] } });
+      h.api.on('GET', ONGOING, ...start, { body: { deals: [onPurpose] } });
       h.api.on('PATCH', PURCHASE, { networkError: 'offline' }, { body: purchased });
       await h.store.dispatch(purchase(callbacks()));
       expect(orders(h.api)).toHaveLength(1);

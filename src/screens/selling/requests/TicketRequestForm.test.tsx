@@ -106,7 +106,9 @@ describe('TicketRequestStepTwo', () => {
       await press(screen.getByTestId('ticketRequestStepTwo.submit'));
       expect(api.requests.filter(r => r.method === 'POST')).toHaveLength(1);
     } finally {
-      answerHangingRequests();
+      // The held request ends, and the form takes presses again, before the next test.
+      await act(async () => answerHangingRequests());
+      await settle();
       jest.useRealTimers();
       // The attempt left open would otherwise meet the next test's request of the same event.
       forgetAttempts();

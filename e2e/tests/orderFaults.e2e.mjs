@@ -1,9 +1,21 @@
 // Orders under faults of the network between the app and the server, injected in the browser: the
 // answer lost after the server acted, a 500 in its place, and an answer held for 10 s while Enter is
-// pressed on the focused order button; and a 3-D Secure page that posts a return that is not its
-// own. Whatever the member does next, the server makes one deal of one intended order.
+// pressed on the focused order button; an order lost and changed while every answer's Date is hours
+// off or missing, beside a deal of the listing made on purpose; and a 3-D Secure page that posts a
+// return that is not its own. Whatever the member does next, the server makes one deal of one
+// intended order.
 import assert from 'node:assert/strict';
-import { checkoutByCard, openSignedIn, openThreeDSecureCheckout, shown, text } from '../support.mjs';
+import {
+  MEMBERS,
+  checkoutByCard,
+  clientOf,
+  openFromLowPriceRow,
+  openSignedIn,
+  openThreeDSecureCheckout,
+  placeOrder,
+  shown,
+  text,
+} from '../support.mjs';
 
 const PURCHASE = 'api/v1/customers/deals/purchase';
 const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
@@ -85,6 +97,74 @@ function orderAgainAfter(name, fault) {
   };
 }
 
+/**
+ * Every answer of the sandbox reaches the app with its `Date` moved by `shiftMs`, or without one
+ * (null), as a proxy or a cache in the path may hand it on. The buyer's ongoing deals come oldest
+ * first, as a server may list them: which deal of a listing is the lost order's must not hang on it.
+ */
+function answersDated(page, sandbox, shiftMs) {
+  return page.route(
+    url => url.href.startsWith(sandbox.origin),
+    async route => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      if (shiftMs === null) delete headers.date;
+      else headers.date = new Date(Date.parse(headers.date) + shiftMs).toUTCString();
+      let body = await response.text();
+      if (new URL(route.request().url()).pathname.endsWith('/api/v2/customers/deals/ongoing')) {
+        const answer = JSON.parse(body);
+        body = JSON.stringify({ ...answer, deals: [...answer.deals].reverse() });
+      }
+      await route.fulfill({ response, headers, body });
+    },
+  );
+}
+
+const HOURS = 60 * 60 * 1000;
+
+const insuredAfterLostWhileDated = ([name, shiftMs]) => ({
+  name: `an order whose answer is lost, ordered again with the insurance ticked while every answer's Date is ${name}, beside a deal of the listing made on purpose, opens the lost order's deal and orders nothing more`,
+  async run({ page, base, sandbox }) {
+    const seat = '内野指定席 3塁側 15段';
+    // はなこ bought one of the four seats earlier, on purpose.
+    const onPurpose = await placeOrder(clientOf(sandbox.origin, MEMBERS.hanako), {
+      ticket_id: 9301,
+      quantity: 1,
+      is_insured: false,
+      invoiceable_key: 'gmo_cvs',
+    });
+    const ordersBefore = (await ordersOf(sandbox)).length;
+    await answersDated(page, sandbox, shiftMs);
+    await openSignedIn(page, base);
+    await openFromLowPriceRow(page, '2027/04/03(土) 18:00', seat);
+    await shown(page, 'ticketShow.quantity').getByText('3枚').click();
+    await text(page, '1枚').click();
+    await shown(page, 'ticketShow.quantity').getByText('1枚').waitFor();
+    const lostDeal = await faultOnce(page, route => route.abort('failed'));
+    await checkoutByCard(page, sandbox, { isFirst: true });
+    await shown(page, 'checkout.orderButton').click();
+    const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();
+    await dialog.waitFor();
+    assert.equal(await dialog.getAttribute('aria-label'), UNCONFIRMED);
+    await dialog.getByText('OK', { exact: true }).click();
+    await shown(page, 'ticketShow.orderButton').waitFor();
+
+    await checkoutByCard(page, sandbox, { isFirst: false });
+    await shown(page, 'checkout.insurance.checkBox').click();
+    await shown(page, 'checkout.orderButton').click();
+    await dialog.waitFor();
+    assert.equal(await dialog.getAttribute('aria-label'), '先ほどのご注文は完了していました');
+    await dialog.getByText('OK', { exact: true }).click();
+    await shown(page, 'TicketablesInfo.dealId').getByText(String(lostDeal.id), { exact: true }).waitFor();
+
+    assert.ok(lostDeal.id && lostDeal.id !== onPurpose.id);
+    assert.equal((await ordersOf(sandbox)).length, ordersBefore + 1, 'the changed order is never sent');
+    const { deals } = await sandbox.readAs(MEMBERS.hanako, 'api/v2/customers/deals/ongoing?page=1');
+    const ofListing = deals.filter(deal => deal.dealtTicket?.id === 9301 || deal.ticketId === 9301);
+    assert.deepEqual(ofListing.map(deal => deal.id).sort(), [onPurpose.id, lostDeal.id].sort());
+  },
+});
+
 const PURCHASE_AFTER_3DS = 'api/v1/customers/deals/purchase_after_3ds';
 
 /** りょう orders by his card, whose payments pass the 3-D Secure page; it is open in the web view. */
@@ -162,6 +242,11 @@ const foreignReturnThenBack = {
 };
 
 export const tests = [
+  ...[
+    ['three hours ahead', 3 * HOURS],
+    ['missing', null],
+    ['three hours behind', -3 * HOURS],
+  ].map(insuredAfterLostWhileDated),
   ...FOREIGN_RETURNS.slice(0, 2).map(foreignReturnThenOwn),
   foreignReturnThenBack,
   orderAgainAfter('lost on the way', route => route.abort('failed')),

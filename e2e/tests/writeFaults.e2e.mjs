@@ -1,6 +1,7 @@
 // The writes that make something a member would not want twice, under faults of the network injected
 // in the browser: a new listing and a listing offered to a request whose answer is lost, a 500 or a
-// 200 without the listing, and a new listing corrected in price after a lost answer; an offer whose
+// 200 without the listing; a new listing, a listing offered to a request and a ticket request changed
+// (price, seat, wish) after a lost answer, where the member is asked about the earlier one; an offer whose
 // answer is held while the card is tapped again; an order whose answer is lost, the app reloaded and
 // the listing ordered again, the same or with the insurance ticked (on a phone whose clock runs fast
 // too). Whatever the member does next, the sandbox makes one listing, one offer and one deal. Beside
@@ -119,8 +120,52 @@ const listingAgainAfter = ([name, fault]) => ({
   },
 });
 
-const correctedListing = {
-  name: 'a new listing whose answer is lost, corrected in price and sent again, makes one listing and shows it',
+/** From step four back to step two, where a field is changed, then on to step four again. */
+async function backToStepTwoAndChange(page, testID, value) {
+  await shown(page, 'header.back').click();
+  await shown(page, 'sellingStepThree.main').waitFor();
+  await shown(page, 'header.back').click();
+  // Step two is in front once step three has left.
+  await page.getByTestId('sellingStepThree.main').waitFor({ state: 'detached' });
+  await shown(page, testID).fill(value);
+  // Step two takes presses once its card has slid back into place.
+  for (let tries = 0; ; tries += 1) {
+    await shown(page, 'sellingStepTwo.next').click();
+    const isOn = await shown(page, 'sellingStepThree.main')
+      .waitFor({ timeout: 1000 })
+      .then(() => true)
+      .catch(() => tries === 4);
+    if (isOn) break;
+  }
+  await fillListingStepThree(page);
+  await shown(page, 'sellingStepThree.next').click();
+  await shown(page, 'sellingStepFour.main').waitFor();
+  await shown(page, 'sellingStepFour.agreement').click();
+}
+
+const EARLIER_LISTING = '先ほどの出品は完了していました';
+const OPEN_LISTING = '出品を確認する';
+const SEPARATE_LISTING = '別のチケットとして出品する';
+
+/** The question after a possible earlier listing: its title, both choices, and the one pressed. */
+async function chooseAboutEarlier(page, title, [open, separate], press) {
+  const dialog = dialogOf(page);
+  await dialog.waitFor();
+  assert.equal(await dialog.getAttribute('aria-label'), title);
+  await dialog.getByRole('button', { name: open, exact: true }).waitFor();
+  await dialog.getByRole('button', { name: separate, exact: true }).waitFor();
+  await dialog.getByRole('button', { name: press, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' }).catch(() => undefined);
+}
+
+/** The sandbox member's listings on sale of the Osaka event's seats that start with `seat`. */
+async function listingsOfSeat(sandbox, seat) {
+  const { tickets } = await sandbox.readAs(MEMBERS.hanako, 'api/v2/sellers/tickets/selling?page=1');
+  return tickets.filter(ticket => typeof ticket.seat === 'string' && ticket.seat.startsWith(seat));
+}
+
+const changedListing = ([what, testID, value]) => ({
+  name: `a new listing whose answer is lost, changed in ${what} and listed again, asks first and on 出品を確認する makes one listing and shows it`,
   async run({ page, base, sandbox }) {
     const seat = 'スタンド 南 2列';
     await asReturningSeller(page);
@@ -132,41 +177,113 @@ const correctedListing = {
     await shown(page, 'sellingStepFour.submit').click();
     await closeUnconfirmed(page, UNCONFIRMED_LISTING);
 
-    // The seller corrects a typo in the price and lists again.
-    await shown(page, 'header.back').click();
-    await shown(page, 'sellingStepThree.main').waitFor();
-    await shown(page, 'header.back').click();
-    // Step two is in front once step three has left.
-    await page.getByTestId('sellingStepThree.main').waitFor({ state: 'detached' });
-    await shown(page, 'ticketForm.price').fill('8500');
-    // Step two takes presses once its card has slid back into place.
-    for (let tries = 0; ; tries += 1) {
-      await shown(page, 'sellingStepTwo.next').click();
-      const isOn = await shown(page, 'sellingStepThree.main')
-        .waitFor({ timeout: 1000 })
-        .then(() => true)
-        .catch(() => tries === 4);
-      if (isOn) break;
-    }
-    await fillListingStepThree(page);
-    await shown(page, 'sellingStepThree.next').click();
-    await shown(page, 'sellingStepFour.main').waitFor();
-    await shown(page, 'sellingStepFour.agreement').click();
+    await backToStepTwoAndChange(page, testID, value);
     await shown(page, 'sellingStepFour.submit').click();
-
-    const dialog = dialogOf(page);
-    await dialog.waitFor();
-    assert.equal(await dialog.getAttribute('aria-label'), '先ほどの出品は完了していました');
-    await dialog.getByText('この出品を表示します。新たな出品は行っていません。').waitFor();
-    await dialog.getByText('OK', { exact: true }).click();
+    await chooseAboutEarlier(page, EARLIER_LISTING, [OPEN_LISTING, SEPARATE_LISTING], OPEN_LISTING);
     await shown(page, 'ticketShow').getByText(seat).first().waitFor();
 
     assert.equal((await writesTo(sandbox, 'POST', LISTINGS)).length, 1);
-    const { tickets } = await sandbox.readAs(MEMBERS.hanako, 'api/v2/sellers/tickets/selling?page=1');
-    const ofSeat = tickets.filter(ticket => ticket.seat === seat);
+    const ofSeat = await listingsOfSeat(sandbox, seat);
     assert.equal(ofSeat.length, 1, 'one listing of the ticket');
     assert.equal(ofSeat[0].id, first.body.ticket.id);
     assert.equal(ofSeat[0].priceForCell, 8000);
+  },
+});
+
+const separateListing = {
+  name: 'a new listing whose answer is lost, changed in its seat, listed on 別のチケットとして出品する makes the second listing under a new key',
+  async run({ page, base, sandbox }) {
+    const seat = 'スタンド 南 2列';
+    await asReturningSeller(page);
+    await openOsakaEventFromNotifications(page, base);
+    await faultOnce(page, LISTINGS, FAULTS[0][1]);
+    await shown(page, 'SellingButtons.main').click();
+    await shown(page, 'SellingButtons.exhibit').click();
+    await fillSteps(page, { price: '8000', seat });
+    await shown(page, 'sellingStepFour.submit').click();
+    await closeUnconfirmed(page, UNCONFIRMED_LISTING);
+
+    await backToStepTwoAndChange(page, 'ticketForm.seat', `${seat} 通路側`);
+    await shown(page, 'sellingStepFour.submit').click();
+    await chooseAboutEarlier(page, EARLIER_LISTING, [OPEN_LISTING, SEPARATE_LISTING], SEPARATE_LISTING);
+    await shown(page, 'CustomPopup.closeButton').click();
+    await shown(page, 'ticketShow').getByText(`${seat} 通路側`).first().waitFor();
+
+    const sends = await writesTo(sandbox, 'POST', LISTINGS);
+    assert.equal(sends.length, 2);
+    assert.notEqual(sends[1].headers['idempotency-key'], sends[0].headers['idempotency-key']);
+    assert.deepEqual((await listingsOfSeat(sandbox, seat)).map(t => t.seat).sort(), [seat, `${seat} 通路側`]);
+  },
+};
+
+const changedOffer = {
+  name: 'a listing offered to a request whose answer is lost, changed in its seat and sent again, asks first and on 出品を確認する makes one listing',
+  async run({ page, base, sandbox }) {
+    const seat = 'アリーナ B2ブロック';
+    await openRequestToAnswer(page, base);
+    const first = await faultOnce(page, CREATE_AND_OFFER, FAULTS[0][1]);
+    await shown(page, 'ticketRequestRespond.newListing').click();
+    await fillSteps(page, { price: '9500', seat });
+    await text(page, 'リクエスト専用の出品にする').click();
+    await closeUnconfirmed(page, UNCONFIRMED_LISTING);
+
+    await backToStepTwoAndChange(page, 'ticketForm.seat', `${seat} 5列`);
+    await text(page, 'リクエスト専用の出品にする').click();
+    await chooseAboutEarlier(page, EARLIER_LISTING, [OPEN_LISTING, SEPARATE_LISTING], OPEN_LISTING);
+    await shown(page, 'ticketShow').getByText(seat).first().waitFor();
+
+    assert.equal((await writesTo(sandbox, 'POST', CREATE_AND_OFFER)).length, 1);
+    const ofSeat = await listingsOfSeat(sandbox, seat);
+    assert.deepEqual(
+      ofSeat.map(t => [t.id, t.seat, t.isOffering]),
+      [[first.body.ticket.id, seat, true]],
+    );
+  },
+};
+
+const REQUESTS = 'api/v1/customers/ticket_requests';
+
+const changedRequest = {
+  name: 'a ticket request whose answer is lost, its wish changed and sent again, asks first and on リクエストを確認する makes one request',
+  async run({ page, base, sandbox }) {
+    const wish = 'スタンドでも可';
+    await openSignedIn(page, base, MEMBERS.ryo);
+    await text(page, '2027/03/20(土) 18:00').click();
+    await shown(page, 'SellingButtons.main').click();
+    await shown(page, 'SellingButtons.request').click();
+    await shown(page, 'ticketRequestStepTwo').waitFor();
+    const before = (await sandbox.readAs(MEMBERS.ryo, 'api/v2/customers/ticket_requests?page=1'))
+      .ticketRequests;
+    const first = await faultOnce(page, REQUESTS, FAULTS[0][1]);
+    await shown(page, 'requestForm.price').fill('10000');
+    await shown(page, 'requestForm.seat').fill(wish);
+    await shown(page, 'ticketRequestStepTwo.submit').click();
+    await closeUnconfirmed(page, 'リクエストの結果を確認できませんでした');
+
+    await shown(page, 'requestForm.seat').fill(`${wish}（2枚）`);
+    // The button swallows presses within a second of the last one; the message may close sooner.
+    for (let tries = 0; ; tries += 1) {
+      await shown(page, 'ticketRequestStepTwo.submit').click();
+      const isAsked = await dialogOf(page)
+        .waitFor({ timeout: 1500 })
+        .then(() => true)
+        .catch(() => tries === 4);
+      if (isAsked) break;
+    }
+    await chooseAboutEarlier(
+      page,
+      '先ほどのリクエストは完了していました',
+      ['リクエストを確認する', '別のリクエストとして送る'],
+      'リクエストを確認する',
+    );
+    await shown(page, 'ticketRequestShow').getByText(wish, { exact: true }).first().waitFor();
+
+    assert.equal((await writesTo(sandbox, 'POST', REQUESTS)).length, 1);
+    const after = (await sandbox.readAs(MEMBERS.ryo, 'api/v2/customers/ticket_requests?page=1'))
+      .ticketRequests;
+    assert.equal(after.length, before.length + 1);
+    assert.equal(after.filter(r => r.seat?.startsWith(wish)).length, 1);
+    assert.ok(first.body.ticketRequest?.id);
   },
 };
 
@@ -381,8 +498,14 @@ const bannerPageToReturnAddress = {
 
 export const tests = [
   ...FAULTS.map(listingAgainAfter),
-  correctedListing,
+  ...[
+    ['its price', 'ticketForm.price', '8500'],
+    ['its seat', 'ticketForm.seat', 'スタンド 南 2列 通路側'],
+  ].map(changedListing),
+  separateListing,
   offeredListingAgain,
+  changedOffer,
+  changedRequest,
   offerWithDoubleTaps,
   orderAgainAfterReload({ withInsurance: false }),
   orderAgainAfterReload({ withInsurance: true }),

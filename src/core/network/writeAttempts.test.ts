@@ -8,7 +8,6 @@ import {
   forgetLoadedAttempts,
   openAttemptsOn,
 } from './writeAttempts';
-import { forgetServerClock, noteServerDate } from './serverClock';
 
 const PATH = 'api/v1/sellers/tickets';
 const body = { ticket: { event_id: 7, price_for_cell: 8000, seat: 'A' } };
@@ -21,7 +20,6 @@ async function stored(): Promise<unknown> {
 
 beforeEach(async () => {
   forgetAttempts();
-  forgetServerClock();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
@@ -46,20 +44,41 @@ describe('open attempts', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
     const key = await attemptKey(PATH, body, 1001);
     expect(await stored()).toEqual([
-      { key, path: PATH, body, owner: '1001', at: 1_800_000_000_000, serverAt: null },
+      { key, path: PATH, body, owner: '1001', at: 1_800_000_000_000, known: null },
     ]);
   });
 
-  it("keep the server's time of their start, as the last answer's date told it", async () => {
-    // The phone runs 15 minutes fast.
-    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-02T10:15:00Z'));
-    noteServerDate('Sat, 02 Jan 2027 10:00:00 GMT');
-    now.mockReturnValue(Date.parse('2027-01-02T10:20:00Z'));
-    await attemptKey(PATH, body, 1001);
+  it.each([
+    ['the ids they were given', ['951', '12'], ['951', '12']],
+    ['none when they were given none', undefined, null],
+  ])(
+    'keep across a restart what they knew of the records at their start: %s',
+    async (_n, known, expected) => {
+      await attemptKey(PATH, body, 1001, known);
+      // Sending the same write again keeps what the attempt knew at its start.
+      await attemptKey(PATH, body, 1001, ['other']);
+      forgetLoadedAttempts();
+      const [attempt] = await openAttemptsOn(PATH, 1001);
+      expect(attempt.known).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['an attempt kept before they were kept', undefined],
+    ['a list that is not of texts', [951, null]],
+    ['a text in place of the list', '951'],
+  ])('read %s as knowing nothing of the records', async (_n, known) => {
+    const entry = {
+      key: '0f9a3c2e-1b4d-4e6f-8a7b-9c0d1e2f3a4b',
+      path: PATH,
+      body,
+      owner: '1001',
+      at: Date.now(),
+    };
+    await AsyncStorage.setItem('openWriteAttempts', JSON.stringify([{ ...entry, known }]));
     forgetLoadedAttempts();
     const [attempt] = await openAttemptsOn(PATH, 1001);
-    expect(attempt.serverAt).toBe(Date.parse('2027-01-02T10:05:00Z'));
-    expect(attempt.at).toBe(Date.parse('2027-01-02T10:20:00Z'));
+    expect(attempt).toMatchObject({ key: entry.key, known: null });
   });
 
   it('are reused after a restart', async () => {

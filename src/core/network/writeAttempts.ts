@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isRecord } from '@/core/isRecord';
 import { notifyCaught } from '@/core/bugsnag';
 import { randomUUID } from '@/platform/randomId';
-import { serverNow } from './serverClock';
 
 /** The header under which a write names its attempt; a server that does not know it ignores it. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -12,7 +11,10 @@ export const ATTEMPT_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 const STORAGE_KEY = 'openWriteAttempts';
 
-/** An attempt of a write whose outcome is not known yet: its key, what it sent, and when it began. */
+/**
+ * An attempt of a write whose outcome is not known yet: its key, what it sent, when it began, and
+ * which of the member's records of the same thing were there before it.
+ */
 export interface OpenAttempt {
   key: string;
   path: string;
@@ -22,10 +24,12 @@ export interface OpenAttempt {
   /** Milliseconds since the epoch, on this device's clock. */
   at: number;
   /**
-   * The server's time when the attempt began (milliseconds since the epoch), as its answers told
-   * it; null when no answer had told it. Records the server made are set against this, never `at`.
+   * The ids of the member's records of the thing the write makes (the listings of the event, the
+   * deals of the listing) as the server listed them just before the attempt began: a record among
+   * them is not the attempt's. Null when they were not all known (an attempt kept by an older app,
+   * a list that could not be read whole); then no record can be told to be the attempt's.
    */
-  serverAt: number | null;
+  known: string[] | null;
 }
 
 /** The form of the keys this app makes (a random UUID); a stored key of any other form is not one. */
@@ -78,7 +82,7 @@ const isFresh = (attempt: OpenAttempt, now: number) =>
 /** A stored entry read back; anything else that is found there is left out. */
 function attemptOf(entry: unknown): OpenAttempt | null {
   if (typeof entry !== 'object' || entry === null) return null;
-  const { key, path, body, owner, at, serverAt } = entry as Record<string, unknown>;
+  const { key, path, body, owner, at, known } = entry as Record<string, unknown>;
   // A key of another form would be refused as a header, so the write could never be sent again.
   if (typeof key !== 'string' || !KEY_FORM.test(key) || typeof path !== 'string') return null;
   if (typeof at !== 'number' || !Number.isFinite(at)) return null;
@@ -88,7 +92,7 @@ function attemptOf(entry: unknown): OpenAttempt | null {
     body,
     owner: typeof owner === 'string' ? owner : '',
     at,
-    serverAt: typeof serverAt === 'number' && Number.isFinite(serverAt) ? serverAt : null,
+    known: Array.isArray(known) && known.every(id => typeof id === 'string') ? known : null,
   };
 }
 
@@ -121,21 +125,32 @@ function save(): Promise<void> {
   return saving;
 }
 
+/** Whether this write has an open attempt, whose key its next send carries. */
+export async function hasOpenAttempt(path: string, body: unknown, owner?: unknown): Promise<boolean> {
+  const who = ownerText(owner);
+  const now = Date.now();
+  return (await loaded()).some(attempt => isSame(attempt, who, path, body) && isFresh(attempt, now));
+}
+
 /**
  * The key of this write's open attempt, or a new one, kept in the device's storage before the write
- * is sent.
+ * is sent; a new attempt keeps `known` (the member's records it did not make) with it.
  */
-export async function attemptKey(path: string, body: unknown, owner?: unknown): Promise<string> {
+export async function attemptKey(
+  path: string,
+  body: unknown,
+  owner?: unknown,
+  known: readonly string[] | null = null,
+): Promise<string> {
   const list = await loaded();
   const who = ownerText(owner);
   const now = Date.now();
   const open = list.find(attempt => isSame(attempt, who, path, body) && isFresh(attempt, now));
   if (open) return open.key;
   const key = randomUUID();
-  const serverAt = serverNow();
   attempts = [
     ...list.filter(attempt => isFresh(attempt, now)),
-    { key, path, body, owner: who, at: now, serverAt },
+    { key, path, body, owner: who, at: now, known: known === null ? null : [...known] },
   ];
   loading = Promise.resolve(attempts);
   await save();

@@ -2,7 +2,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { forgetAttempts, forgetLoadedAttempts } from '@/core/network/writeAttempts';
 import type { RootState } from '@/store/types';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
-import { Network } from '@/core/network/Network';
 import type { AppStore } from '@/store';
 import { flush } from '@test/setup';
 import type { FakeAnswer } from '@test/fakeApi';
@@ -180,144 +179,191 @@ it('a listing the server did not make shows its text and sends a new attempt nex
   expect(keys[1]).not.toBe(keys[0]);
 });
 
-describe('a changed write of the same thing after an unknown outcome', () => {
-  const listingDraft = { ...draft, seat: 'スタンド 南 2列' };
+describe('a changed write of the same event after an unknown outcome', () => {
   interface Road {
     path: string;
+    /** The write as first sent, then with `changes` made by the member. */
     send: (store: AppStore, changes: Record<string, unknown>, callback: jest.Mock) => Promise<unknown>;
     readPath: string;
     listKey: string;
-    /** A record the earlier write would have made, as the read gives it. */
+    /** A record of the event that the member made on purpose before the first send. */
+    before: Record<string, unknown>;
+    /** The record the first send made, as the read gives it. */
     made: Record<string, unknown>;
-    title: string;
-    /** What the callback gets when the earlier record takes the write's place. */
-    shown: unknown;
+    /** A change the member makes before sending again. */
+    changes: Record<string, unknown>;
+    titles: { made: string; maybe: string };
+    open: string;
+    separate: string;
   }
+  const listing = { ...draft, seat: 'スタンド 南 2列' };
   const roads: [string, Road][] = [
     [
-      'a new listing at a corrected price',
+      'a new listing with a seat detail added',
       {
         path: 'api/v1/sellers/tickets',
         send: (store, changes, callback) =>
-          store.dispatch(ticketCreate({ ...listingDraft, ...changes }, callback)),
+          store.dispatch(ticketCreate({ ...listing, ...changes }, callback)),
         readPath: 'api/v2/sellers/tickets/selling',
         listKey: 'tickets',
-        made: { id: 9701, eventId: 7, seat: 'スタンド 南 2列 ', priceForCell: 8000 },
-        title: '先ほどの出品は完了していました',
-        shown: 9701,
+        before: { id: 9600, eventId: 7, seat: 'アリーナ A1', isOffering: false },
+        made: { id: 9701, eventId: 7, seat: 'スタンド 南 2列', isOffering: false },
+        changes: { seat: 'スタンド 南 2列 通路側' },
+        titles: {
+          made: '先ほどの出品は完了していました',
+          maybe: '先ほどの出品が完了している可能性があります',
+        },
+        open: '出品を確認する',
+        separate: '別のチケットとして出品する',
       },
     ],
     [
-      'a listing offered to a request at a corrected price',
+      'a listing offered to a request with a seat detail added',
       {
         path: 'api/v1/sellers/tickets/create_and_offer',
         send: (store, changes, callback) =>
-          store.dispatch(ticketCreateAndOffer({ ...listingDraft, ...changes }, 31, callback)),
+          store.dispatch(
+            ticketCreateAndOffer({ ...listing, seat: 'アリーナ B2ブロック', ...changes }, 31, callback),
+          ),
         readPath: 'api/v2/sellers/tickets/selling',
         listKey: 'tickets',
-        made: { id: 9701, event: { id: 7 }, seat: 'スタンド 南 2列', isOffering: true },
-        title: '先ほどの出品は完了していました',
-        shown: 31,
+        before: { id: 9600, event: { id: 7 }, seat: 'アリーナ A1', isOffering: true },
+        made: { id: 9701, event: { id: 7 }, seat: 'アリーナ B2ブロック', isOffering: true },
+        changes: { seat: 'アリーナ B2ブロック 5列' },
+        titles: {
+          made: '先ほどの出品は完了していました',
+          maybe: '先ほどの出品が完了している可能性があります',
+        },
+        open: '出品を確認する',
+        separate: '別のチケットとして出品する',
       },
     ],
     [
-      'a ticket request at a corrected price',
+      'a ticket request with its wish changed',
       {
         path: 'api/v1/customers/ticket_requests',
         send: (store, changes, callback) =>
           store.dispatch(
             ticketRequestCreate(
-              { event_id: 7, seat: 'どこでも', price_for_cell: 8000, ...changes },
+              { event_id: 7, seat: 'スタンドでも可', cells_count: 2, ...changes },
               callback,
             ),
           ),
         readPath: 'api/v2/customers/ticket_requests',
         listKey: 'ticketRequests',
-        made: { id: 32, eventId: 7, seat: 'どこでも', status: 'active' },
-        title: '先ほどのリクエストは完了していました',
-        shown: 32,
+        before: { id: 30, eventId: 7, seat: 'アリーナ', status: 'active' },
+        made: { id: 32, eventId: 7, seat: 'スタンドでも可', status: 'active' },
+        changes: { seat: 'スタンドでも可（2枚）' },
+        titles: {
+          made: '先ほどのリクエストは完了していました',
+          maybe: '先ほどのリクエストが完了している可能性があります',
+        },
+        open: 'リクエストを確認する',
+        separate: '別のリクエストとして送る',
       },
     ],
   ];
 
-  // The server runs 15 minutes behind the phone; its answers say so.
-  const phone = Date.parse('2027-01-02T10:15:00Z');
-  const server = Date.parse('2027-01-02T10:00:00Z');
-  const serverTime = (minutes: number) => new Date(server + minutes * 60_000).toISOString();
+  const sends = (api: ReturnType<typeof harness>['api'], road: Road) => api.requestsTo('POST', road.path);
+  const threeHoursAhead = () => new Date(Date.now() + 3 * 60 * 60_000).toUTCString();
 
-  async function afterUnknown(road: Road) {
-    jest.spyOn(Date, 'now').mockReturnValue(phone);
+  /**
+   * The first send, whose answer is lost after the server made the record, and the app restarted.
+   * `start` is what the member's records read as before that send; every answer's Date runs ahead.
+   */
+  async function afterUnknown(road: Road, start: FakeAnswer = { body: { [road.listKey]: [road.before] } }) {
     const recording = harness();
-    recording.api.on('GET', 'api/v1/users/feed_counts', {
-      status: 200,
-      body: {},
-      headers: { Date: new Date(server).toUTCString() },
-    });
-    await Network.get('api/v1/users/feed_counts');
-    recording.api.on('POST', road.path, { networkError: 'offline' }, { status: 200, body: {} });
+    const headers = { Date: threeHoursAhead() };
+    recording.api.on('GET', road.readPath, { ...start, headers } as FakeAnswer);
+    recording.api.on('POST', road.path, { networkError: 'offline' }, { status: 200, body: {}, headers });
     await road.send(recording.store, {}, jest.fn());
-    // The seller closes the message and corrects the price a few minutes later.
-    (Date.now as jest.Mock).mockReturnValue(phone + 3 * 60_000);
+    expect(shownAlerts()).toHaveLength(1);
+    forgetLoadedAttempts();
     return recording;
   }
 
-  const sends = (api: ReturnType<typeof harness>['api'], road: Road) => api.requestsTo('POST', road.path);
+  /** The member's records as the server lists them after the first send. */
+  const listed = (road: Road, records: Record<string, unknown>[]) => ({
+    body: { [road.listKey]: records, nextPage: null },
+    headers: { Date: threeHoursAhead() },
+  });
+
+  /** Sends the changed write, waits for the question, and presses one of its buttons. */
+  async function sendChanged(store: AppStore, road: Road, press?: string) {
+    const callback = jest.fn();
+    const done = road.send(store, road.changes, callback);
+    await flush();
+    const question = shownAlerts().at(-1)?.title;
+    if (press !== undefined) pressAlertButton(press);
+    await done;
+    return { callback, question };
+  }
 
   describe.each(roads)('%s', (_name, road) => {
-    it('shows what the earlier write made, sends nothing more, and closes its attempt', async () => {
+    it('puts the record the first send made to the member; the record opens and nothing is sent', async () => {
       const { store, api } = await afterUnknown(road);
-      api.reply('GET', road.readPath, { [road.listKey]: [{ ...road.made, createdAt: serverTime(1) }] });
+      api.on('GET', road.readPath, listed(road, [road.made, road.before]));
+      const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
       const callback = jest.fn();
-      const result = await road.send(store, { price_for_cell: 8500 }, callback);
+      const done = road.send(store, road.changes, callback);
+      await flush();
+      const question = shownAlerts().at(-1);
+      expect(question?.title).toBe(road.titles.made);
+      expect(question?.buttons.map(button => button.text)).toEqual([road.open, road.separate]);
+      pressAlertButton(road.open);
+      await done;
       expect(sends(api, road)).toHaveLength(1);
-      expect(shownAlerts().at(-1)?.title).toBe(road.title);
-      // The request opens once the message is read.
-      if (road.shown === 31) pressAlertButton('OK');
-      expect(callback).toHaveBeenCalledWith(road.shown);
-      if (typeof result === 'boolean') expect(result).toBe(true);
+      const opened = [
+        ...callback.mock.calls,
+        ...push.mock.calls.map(([, params]) => (params as { ticketId?: unknown }).ticketId),
+      ];
+      expect(opened.flat()).toEqual([road.made.id]);
       // Known now: a press after this is a new write.
-      await road.send(store, { price_for_cell: 8500 }, jest.fn());
+      await road.send(store, road.changes, jest.fn());
       expect(sends(api, road)).toHaveLength(2);
     });
 
-    // The earlier write began at 19:00 in Japan, whatever zone the phone is in.
-    it.each([
-      ['19:01', 1],
-      ['18:30', 2],
-    ])("reads the server's minute time %s as Japan time", async (time, sent) => {
+    it('sends the changed write as a separate one when the member says so', async () => {
       const { store, api } = await afterUnknown(road);
-      api.reply('GET', road.readPath, {
-        [road.listKey]: [{ ...road.made, createdAt: `2027/01/02 ${time}` }],
-      });
-      await road.send(store, { price_for_cell: 8500 }, jest.fn());
-      expect(sends(api, road)).toHaveLength(sent);
-    });
-
-    it.each([
-      ['nothing of the same ticket', (made: Record<string, unknown>) => ({ ...made, seat: 'アリーナ A1' })],
-      [
-        'only a record made before the earlier write',
-        (made: Record<string, unknown>) => ({
-          ...made,
-          createdAt: serverTime(-30),
-        }),
-      ],
-    ])('with %s among the records, sends the changed write under a new key', async (_n, recordOf) => {
-      const { store, api } = await afterUnknown(road);
-      api.reply('GET', road.readPath, { [road.listKey]: [recordOf(road.made)] });
-      await road.send(store, { price_for_cell: 8500 }, jest.fn());
+      api.on('GET', road.readPath, listed(road, [road.made, road.before]));
+      await sendChanged(store, road, road.separate);
       const [first, second] = sends(api, road);
-      expect(second).toBeDefined();
+      expect(second.body).toMatchObject({
+        [road.path.includes('ticket_requests') ? 'ticket_request' : 'ticket']: road.changes,
+      });
       expect(second.headers['Idempotency-Key']).not.toBe(first.headers['Idempotency-Key']);
     });
 
-    it('sends nothing when the records cannot be read', async () => {
+    it('with only the record made on purpose before, sends the changed write without asking', async () => {
       const { store, api } = await afterUnknown(road);
-      api.on('GET', road.readPath, { networkError: 'offline' });
-      const callback = jest.fn();
-      await road.send(store, { price_for_cell: 8500 }, callback);
+      api.on(
+        'GET',
+        road.readPath,
+        listed(road, [road.before, { ...road.made, id: 1, eventId: 8, event: { id: 8 } }]),
+      );
+      await sendChanged(store, road);
+      expect(sends(api, road)).toHaveLength(2);
+      expect(shownAlerts().map(alert => alert.title)).not.toContain(road.titles.made);
+    });
+
+    it('asks, more warily, where the first send could not know the records before it', async () => {
+      const { store, api } = await afterUnknown(road, { body: { message: 'メンテナンス中です' } });
+      api.on('GET', road.readPath, listed(road, [road.before]));
+      const { question } = await sendChanged(store, road, road.open);
+      expect(question).toBe(road.titles.maybe);
+      expect(sends(api, road)).toHaveLength(1);
+    });
+
+    it.each([
+      ['cannot be read', { networkError: 'offline' }, undefined],
+      ['are not the list', { body: { message: 'メンテナンス中です' } }, 'の結果を確認できませんでした'],
+    ])('sends nothing when the records %s', async (_n, answer, told) => {
+      const { store, api } = await afterUnknown(road);
+      api.on('GET', road.readPath, answer as FakeAnswer);
+      const { callback } = await sendChanged(store, road);
       expect(sends(api, road)).toHaveLength(1);
       expect(callback).not.toHaveBeenCalled();
+      if (told) expect(shownAlerts().at(-1)?.title).toContain(told);
     });
   });
 });

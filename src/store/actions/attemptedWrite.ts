@@ -3,14 +3,16 @@ import {
   attemptKey,
   closeAttempt,
   closeAttemptByKey,
+  hasOpenAttempt,
   IDEMPOTENCY_HEADER,
   openAttemptsOn,
   sameBody,
-  type OpenAttempt,
 } from '@/core/network/writeAttempts';
+import { showNativeAlert } from '@/platform/alert';
 import type { AppDispatch, RootState } from '@/store/types';
 import { isRecord } from '@/core/isRecord';
-import { type AnswerRecord } from './answer';
+import { outsideId } from '@/core/outsideId';
+import { listAt, type AnswerRecord } from './answer';
 import { idSegment } from './path';
 
 /**
@@ -21,13 +23,16 @@ import { idSegment } from './path';
  *   attempt is closed and the caller may show the server's text;
  * - `unknown`: nobody knows whether the server acted (lost in transport, timed out, a 5xx, an
  *   unreadable answer, or a success without the record); the attempt stays open, nothing has been
- *   said beyond a transport alert, and the caller tells the member where to look.
+ *   said beyond a transport alert, and the caller tells the member where to look;
+ * - `unsent`: the member's records could not be read before a new attempt (the failure has been
+ *   shown), so nothing was sent.
  */
 export type AttemptedOutcome =
   | { kind: 'made'; answer: AnswerRecord }
   | { kind: 'refused' }
   | { kind: 'failed'; answer: unknown }
-  | { kind: 'unknown' };
+  | { kind: 'unknown' }
+  | { kind: 'unsent' };
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
@@ -37,6 +42,13 @@ export interface AttemptedWrite {
   body: Record<string, unknown>;
   /** Whether an answer holds what the write was meant to make. */
   isMade: (answer: unknown) => boolean;
+  /**
+   * The member's records of the thing the write makes. Before a new attempt begins they are read
+   * (unless `known` gives them, read just now) and their ids kept with it, so that a later check can
+   * tell a record the attempt made from one that was there before.
+   */
+  things?: Things;
+  known?: readonly string[] | null;
 }
 
 /**
@@ -47,10 +59,19 @@ export interface AttemptedWrite {
 export async function sendAttempted(
   dispatch: AppDispatch,
   getState: () => RootState,
-  { method, path, body, isMade }: AttemptedWrite,
+  { method, path, body, isMade, things, known }: AttemptedWrite,
 ): Promise<AttemptedOutcome> {
   const { accessToken, id: owner } = getState().auth;
-  const key = await attemptKey(path, body, owner);
+  let before: readonly string[] | null = null;
+  if (things && !(await hasOpenAttempt(path, body, owner))) {
+    if (known !== undefined) before = known;
+    else {
+      const read = await things.read();
+      if (read === null) return { kind: 'unsent' };
+      before = knownOf(read);
+    }
+  }
+  const key = await attemptKey(path, body, owner, before);
   const outcome = await Network.write(method, path, body, {
     accessToken,
     dispatch,
@@ -67,88 +88,124 @@ export async function sendAttempted(
 }
 
 /**
- * How much earlier than an attempt's start a record it made may be dated: the server writes some
- * times to the minute only, and the server's time of a start is read from an earlier answer.
+ * The member's records of one thing as a read found them: `isWhole` when the server listed them all
+ * (no page was left unread). Null when they could not be read, the failure shown; undefined when the
+ * answer was not the list, which nothing has shown.
  */
-const SERVER_TIME_MARGIN_MS = 2 * 60 * 1000;
+export type ThingsRead = { records: AnswerRecord[]; isWhole: boolean } | null | undefined;
 
-/** Japan's offset from UTC, in which the server writes its "YYYY/MM/DD HH:mm" times. */
-const JAPAN_OFFSET_HOURS = 9;
-
-/**
- * A record's creation time in milliseconds, read from the ISO text or the server's "YYYY/MM/DD HH:mm"
- * in Japan time (whatever zone the phone is set to); null if unreadable.
- */
-function createdAtOf(record: AnswerRecord): number | null {
-  const text = record.createdAt;
-  if (typeof text !== 'string' || text === '') return null;
-  const iso = Date.parse(text);
-  if (!Number.isNaN(iso)) return iso;
-  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:\D+(\d{1,2}):(\d{2}))?/.exec(text);
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0'] = match;
-  return Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h) - JAPAN_OFFSET_HOURS, Number(mi));
-}
-
-/**
- * Whether the server may have made a record for one of these attempts: made since the earliest
- * attempt began, on the server's clock. The phone's clock never enters (it may be minutes off): a
- * record or an attempt whose server time is not known may be the attempt's.
- */
-function mayBeMadeBy(attempts: OpenAttempt[], record: AnswerRecord): boolean {
-  const createdAt = createdAtOf(record);
-  if (createdAt === null) return true;
-  let since = Infinity;
-  for (const attempt of attempts) {
-    if (attempt.serverAt === null) return true;
-    since = Math.min(since, attempt.serverAt);
-  }
-  return createdAt >= since - SERVER_TIME_MARGIN_MS;
-}
-
-/**
- * What makes two writes the same ticket, whatever else differs: the event and the seat text (as
- * typed, outer spaces aside). Null without an event.
- */
-export function ticketKeyOf(eventId: unknown, seat: unknown): string | null {
-  const event = idSegment(eventId);
-  return event === null ? null : `${event} ${typeof seat === 'string' ? seat.trim() : ''}`;
-}
-
-export interface EarlierAttempt {
-  path: string;
-  body: Record<string, unknown>;
-  /** Whether an earlier attempt's body was for the same thing as this one (the listing, the ticket). */
+/** What makes two writes the same thing, and how to read the member's records of it. */
+export interface Things {
+  /** Whether an earlier attempt's body was for the same thing as this one (the event, the listing). */
   isSameThing: (earlier: Record<string, unknown>) => boolean;
-  /** The member's records such an attempt would have made, read afresh; null when they could not be. */
-  readRecords: () => Promise<unknown[] | null>;
-  /** Whether a record is of the same thing. */
-  isOfThing: (record: AnswerRecord) => boolean;
+  /** The member's records of that thing, read afresh, each with an id. */
+  read: () => Promise<ThingsRead>;
 }
 
+/** How many pages of the member's records are read before a list counts as too long to know whole. */
+const MOST_PAGES = 5;
+
 /**
- * The record an earlier write of the same thing made, when that write's outcome is unknown and the
- * member now sends it with other values (another price, the insurance ticked): another body is
- * another attempt, which a server honouring keys would take as a new write. The member's records are
- * read first: one of the same thing made since the earliest such attempt is that attempt's; none
- * means those attempts made nothing. Either way they are closed. Yields undefined when the write may
- * go ahead, the record when it takes the write's place, and null when the records could not be read
- * (the failure has been shown; nothing is sent).
+ * The records of a paged list of the member's (`readPage` gets the page number) that `isOfThing`
+ * picks and that have an id, read page after page until the server names no next one.
  */
-export async function earlierAttemptMade(
+export async function readPages(
+  readPage: (page: number) => Promise<unknown>,
+  key: string,
+  isOfThing: (record: AnswerRecord) => boolean,
+): Promise<ThingsRead> {
+  const records: AnswerRecord[] = [];
+  for (let page = 1; page <= MOST_PAGES; page += 1) {
+    const answer = await readPage(page);
+    if (answer === null) return null;
+    const list = listAt<unknown>(answer, key);
+    if (!list) return undefined;
+    records.push(
+      ...list.filter(
+        (record): record is AnswerRecord =>
+          isRecord(record) && idSegment(record.id) !== null && isOfThing(record),
+      ),
+    );
+    if (outsideId((answer as AnswerRecord).nextPage) === null) return { records, isWhole: true };
+  }
+  return { records, isWhole: false };
+}
+
+const idOf = (record: AnswerRecord) => idSegment(record.id) ?? '';
+
+/** The ids to keep with a new attempt: all of them, or null when some could not be known. */
+const knownOf = (read: ThingsRead): string[] | null => (read && read.isWhole ? read.records.map(idOf) : null);
+
+/**
+ * What an earlier attempt of the same thing, whose outcome is unknown, left, found when the member
+ * sends that thing again with other values (a seat detail added, the insurance ticked): another
+ * body is another attempt, which a server honouring keys takes as a new write.
+ * - `none`: no such attempt is open, or it made nothing; the write may go (with `known` as its
+ *   start, when the records were read);
+ * - `made`: a record of the thing that the earlier attempt did not know of: made since it began;
+ * - `maybe`: the earlier attempt knew nothing of the member's records, and one of the thing is there;
+ * - `unread`: the records could not be read (the failure has been shown); nothing is sent;
+ * - `unknown`: the answer was not the list; the caller says where to look; nothing is sent.
+ * After `made` and `maybe`, `settle` closes the earlier attempts once the member has chosen.
+ */
+export type Earlier =
+  | { kind: 'none'; known?: string[] | null }
+  | { kind: 'made' | 'maybe'; record: AnswerRecord; known: string[] | null; settle: () => Promise<void> }
+  | { kind: 'unread' }
+  | { kind: 'unknown' };
+
+/**
+ * Looks for what an earlier attempt of the same thing made. The decision rests on the app's own
+ * data, never on a clock: the ids each attempt kept of the member's records at its start.
+ */
+export async function earlierAttempt(
   getState: () => RootState,
-  { path, body, isSameThing, readRecords, isOfThing }: EarlierAttempt,
-): Promise<AnswerRecord | null | undefined> {
+  path: string,
+  body: Record<string, unknown>,
+  things: Things,
+): Promise<Earlier> {
   const open = (await openAttemptsOn(path, getState().auth.id)).filter(
-    attempt => isRecord(attempt.body) && isSameThing(attempt.body),
+    attempt => isRecord(attempt.body) && things.isSameThing(attempt.body),
   );
   const others = open.filter(attempt => !sameBody(attempt.body, body));
-  if (others.length === 0) return undefined;
-  const records = await readRecords();
-  if (!records) return null;
-  const made = records.find(
-    (record): record is AnswerRecord => isRecord(record) && isOfThing(record) && mayBeMadeBy(others, record),
+  if (others.length === 0) return { kind: 'none' };
+  const read = await things.read();
+  if (read === null) return { kind: 'unread' };
+  if (read === undefined) return { kind: 'unknown' };
+  const settle = async () => {
+    for (const attempt of open) await closeAttemptByKey(attempt.key);
+  };
+  const known = knownOf(read);
+  const made = read.records.find(record =>
+    others.some(attempt => attempt.known !== null && !attempt.known.includes(idOf(record))),
   );
-  for (const attempt of open) await closeAttemptByKey(attempt.key);
-  return made ?? undefined;
+  if (made) return { kind: 'made', record: made, known, settle };
+  const maybe = others.some(attempt => attempt.known === null) ? read.records[0] : undefined;
+  if (maybe) return { kind: 'maybe', record: maybe, known, settle };
+  await settle();
+  return { kind: 'none', known };
+}
+
+export interface ChoiceTexts {
+  title: string;
+  message: string;
+  /** The button that shows the record found. */
+  open: string;
+  /** The button that sends the write as a new one. */
+  send: string;
+}
+
+/** Asks the member what to do about a record an earlier attempt may have made; nothing closes it but a choice. */
+export function chooseAboutEarlier(texts: ChoiceTexts): Promise<'open' | 'send'> {
+  return new Promise(resolve =>
+    showNativeAlert(
+      texts.title,
+      texts.message,
+      [
+        { text: texts.open, onPress: () => resolve('open') },
+        { text: texts.send, onPress: () => resolve('send') },
+      ],
+      { cancelable: false },
+    ),
+  );
 }

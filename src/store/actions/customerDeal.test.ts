@@ -2,7 +2,7 @@ import * as tokens from '@/core/analytics/adjustEventTokens';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 import { trackedAdjustEvents } from '@/platform/adjust';
-import { shownAlerts } from '@/platform/alert';
+import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { loggedAppsFlyerEvents } from '@/platform/appsFlyer';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { setPushPermissionStatus, simulatePushFailure } from '@/platform/pushMessaging';
@@ -10,9 +10,9 @@ import { storeReviewRequests } from '@/platform/storeReview';
 import { customerFeedInitialState } from '@/store/reducers/customerFeed';
 import { dealInitialState } from '@/store/reducers/deal';
 import { userInitialState } from '@/store/reducers/user';
-import { forgetServerClock, noteServerDate } from '@/core/network/serverClock';
 import { forgetAttempts, forgetLoadedAttempts } from '@/core/network/writeAttempts';
 import { flush } from '@test/setup';
+import type { FakeAnswer } from '@test/fakeApi';
 import { setUpRecordingStore } from '@test/recordingStore';
 import { resetPlatform } from '@test/platform';
 import {
@@ -49,9 +49,16 @@ function harness() {
   api.reply('GET', 'api/v1/users/feed_counts', { cutomerOngoingDealsCount: 2 });
   api.reply('GET', 'api/v1/tickets/5011', { ticket: { id: 5011, remainingCount: 1 } });
   api.reply('GET', /^api\/v1\/deals\/\d+\/deal_messages$/, { dealMessages: [] });
+  // What the member has of the listing is read before each new order.
+  api.reply('GET', ONGOING, { deals: [{ id: 12, ticketId: 77 }], nextPage: null });
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   return { ...recording, navigate };
 }
+
+const ONGOING = 'api/v2/customers/deals/ongoing';
+const READ_FIRST = `GET ${ONGOING}?page=1`;
+const orderOf = (api: ReturnType<typeof harness>['api']) =>
+  api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')[0];
 
 const sent = (api: ReturnType<typeof harness>['api']) =>
   api.requests.map(r => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
@@ -107,7 +114,8 @@ describe('dealPurchase', () => {
     const { store, api } = harness();
     api.reply('PATCH', 'api/v1/customers/deals/purchase', purchased);
     await store.dispatch(purchase(callbacks()));
-    const request = api.requests[0];
+    expect(sent(api)[0]).toBe(READ_FIRST);
+    const request = orderOf(api);
     expect(request.headers.Authorization).toContain('token=tok');
     expect(Object.entries(JSON.parse(request.rawBody!))).toEqual([
       ['ticket_id', 5011],
@@ -134,7 +142,7 @@ describe('dealPurchase', () => {
     const { store, api } = harness();
     api.reply('PATCH', 'api/v1/customers/deals/purchase', purchased);
     await store.dispatch(purchase(callbacks(), overrides));
-    expect(api.requests[0].body).toMatchObject(expected);
+    expect(orderOf(api).body).toMatchObject(expected);
   });
 
   it('on a deal: clears the buyer feed, stores the deal, reloads, reports, then opens the deal', async () => {
@@ -150,6 +158,7 @@ describe('dealPurchase', () => {
     expect(cb.onPurchased).toHaveBeenCalledWith(newDeal);
     expect(types().slice(0, 2)).toEqual(['CUSTOMER_FEED_CLEAR', 'CUSTOMER_DEAL_PURCHASE']);
     expect(sent(api)).toEqual([
+      READ_FIRST,
       'PATCH api/v1/customers/deals/purchase',
       'GET api/v2/users/todo_list?page=1',
       'GET api/v1/tickets/new_list',
@@ -258,7 +267,7 @@ describe('dealPurchase', () => {
     const others = (['onPurchased', 'on3dSecure', 'onPaypay'] as const).filter(name => name !== called);
     for (const other of others) expect(cb[other]).not.toHaveBeenCalled();
     expect(types()).toEqual([]);
-    expect(api.requests).toHaveLength(1);
+    expect(sent(api)).toEqual([READ_FIRST, 'PATCH api/v1/customers/deals/purchase']);
   });
 
   it.each([
@@ -300,7 +309,11 @@ describe('dealPurchase', () => {
       expect(alertTexts()).toEqual(alerts);
       expect(navigate).toHaveBeenCalledWith('TicketShow', { ticketId: 5011 });
       // The order goes out once: a write is never sent again by the app.
-      expect(sent(api)).toEqual(['PATCH api/v1/customers/deals/purchase', 'GET api/v1/tickets/5011']);
+      expect(sent(api)).toEqual([
+        READ_FIRST,
+        'PATCH api/v1/customers/deals/purchase',
+        'GET api/v1/tickets/5011',
+      ]);
       const after = store.getState();
       expect(after.deal).toBe(before.deal);
       expect(after.customerFeed).toBe(before.customerFeed);
@@ -358,97 +371,142 @@ describe('the key of an order attempt', () => {
 });
 
 describe('an order with other options after an unknown one', () => {
-  const ONGOING = 'api/v2/customers/deals/ongoing';
-  const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
-  const earlierDeal = { id: 951, status: 'paid', ticketId: 5011, createdAt: minutesAgo(0) };
+  const PURCHASE = 'api/v1/customers/deals/purchase';
+  const threeHours = 3 * 60 * 60_000;
+  /** A deal of the listing the member made on purpose before, and the one the lost order made. */
+  const onPurpose = { id: 950, status: 'paid', ticketId: 5011 };
+  const lostOrders = { id: 951, status: 'paid', ticketId: 5011 };
+  const other = { id: 12, ticketId: 77 };
+  const orders = (api: ReturnType<typeof harness>['api']) => api.requestsTo('PATCH', PURCHASE);
 
-  async function afterUnknownOrder() {
-    // An earlier answer told the server's time, as every answer's date does.
-    noteServerDate(new Date().toUTCString());
-    const h = harness();
-    h.api.on('PATCH', 'api/v1/customers/deals/purchase', { networkError: 'offline' }, { body: purchased });
-    await h.store.dispatch(purchase(callbacks()));
-    return h;
+  /** Every answer carries this `Date`, as a proxy or a cache in the path may write it. */
+  function dated(h: ReturnType<typeof harness>, date: string | undefined) {
+    const headers = date === undefined ? undefined : { Date: date };
+    h.api.on('GET', ONGOING, { body: { deals: [other, onPurpose], nextPage: null }, headers });
+    return headers;
   }
+
+  async function afterUnknownOrder(date?: string) {
+    const h = harness();
+    const headers = dated(h, date);
+    h.api.on('PATCH', PURCHASE, { networkError: 'offline' }, { body: purchased, headers });
+    await h.store.dispatch(purchase(callbacks()));
+    return { ...h, headers };
+  }
+
+  it.each([
+    ['three hours ahead', new Date(Date.now() + threeHours).toUTCString()],
+    ['three hours behind', new Date(Date.now() - threeHours).toUTCString()],
+    ['missing', undefined],
+  ])(
+    "with every answer's Date %s, shows the deal the lost order made and orders nothing",
+    async (_n, date) => {
+      const { store, api, headers } = await afterUnknownOrder(date);
+      // Listed oldest first: which deal is the lost order's must not hang on the order of the list.
+      api.on('GET', ONGOING, { body: { deals: [onPurpose, other, lostOrders], nextPage: null }, headers });
+      const cb = callbacks();
+      await store.dispatch(purchase(cb, { isInsured: false }));
+      expect(orders(api)).toHaveLength(1);
+      expect(cb.onPurchased).toHaveBeenCalledWith(lostOrders);
+      expect(alertTexts()).toEqual([UNCONFIRMED, '先ほどのご注文は完了していました']);
+      expect(store.getState().deal.master['951']).toMatchObject({ status: 'paid' });
+      // No purchase is reported twice.
+      expect(loggedEvents()).toEqual([]);
+      // The outcome is known: a new press is a new order.
+      await store.dispatch(purchase(cb, { isInsured: false }));
+      expect(orders(api)).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['the insurance', { isInsured: false }],
     ['the quantity', { quantity: 1 }],
     ['the payment method', { key: 'gmo_cvs', stripeKey: null }],
-  ])('changed in %s: shows the deal the first order made instead of ordering', async (_n, other) => {
-    const { store, api } = await afterUnknownOrder();
-    api.reply('GET', ONGOING, { deals: [{ id: 12, ticketId: 77, createdAt: minutesAgo(0) }, earlierDeal] });
-    const cb = callbacks();
-    await store.dispatch(purchase(cb, other));
-    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(1);
-    expect(cb.onPurchased).toHaveBeenCalledWith(earlierDeal);
-    expect(alertTexts()).toEqual([UNCONFIRMED, '先ほどのご注文は完了していました']);
-    expect(store.getState().deal.master['951']).toMatchObject({ status: 'paid' });
-    // No purchase is reported twice.
-    expect(loggedEvents()).toEqual([]);
-    // The outcome is known: a new press is a new order.
-    await store.dispatch(purchase(cb, other));
-    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(2);
-  });
-
-  it.each([
-    ['no deal of the listing', [{ id: 12, ticketId: 77, createdAt: minutesAgo(0) }]],
-    ['a deal of the listing from before the order', [{ ...earlierDeal, createdAt: minutesAgo(60) }]],
-  ])('with %s, orders under a new key', async (_n, deals) => {
-    const { store, api } = await afterUnknownOrder();
-    api.reply('GET', ONGOING, { deals });
-    const cb = callbacks();
-    await store.dispatch(purchase(cb, { isInsured: false }));
-    const orders = api.requestsTo('PATCH', 'api/v1/customers/deals/purchase');
-    expect(orders).toHaveLength(2);
-    expect(keyOf(orders[1])).not.toBe(keyOf(orders[0]));
-    expect(cb.onPurchased).toHaveBeenCalledWith(newDeal);
-  });
-
-  it.each([
-    ['15 minutes fast, a deal made just after the order', 15, 1, 1],
-    ['15 minutes fast, a deal from an hour before', 15, -60, 2],
-    ['15 minutes slow, a deal made just after the order', -15, 1, 1],
-    ['15 minutes slow, a deal from 10 minutes before', -15, -10, 2],
   ])(
-    "judges the deals by the server's clock alone: the phone %s",
-    async (_n, phoneAheadMinutes, dealMinutesAfterOrder, orders) => {
-      const phone = Date.now();
-      const server = phone - phoneAheadMinutes * 60_000;
-      const now = jest.spyOn(Date, 'now').mockReturnValue(phone);
-      noteServerDate(new Date(server).toUTCString());
-      const { store, api } = harness();
-      api.on('PATCH', 'api/v1/customers/deals/purchase', { networkError: 'offline' }, { body: purchased });
-      await store.dispatch(purchase(callbacks()));
-      const createdAt = new Date(server + dealMinutesAfterOrder * 60_000).toISOString();
-      // The app restarted a minute later; the server has made the deal by now.
-      forgetServerClock();
-      forgetLoadedAttempts();
-      now.mockReturnValue(phone + 60_000);
-      api.reply('GET', ONGOING, { deals: [{ ...earlierDeal, createdAt }] });
-      await store.dispatch(purchase(callbacks(), { isInsured: false }));
-      expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(orders);
-      now.mockRestore();
+    'changed in %s with only the deal made on purpose there, orders under a new key',
+    async (_n, changes) => {
+      const { store, api } = await afterUnknownOrder(new Date(Date.now() + threeHours).toUTCString());
+      const cb = callbacks();
+      await store.dispatch(purchase(cb, changes));
+      const [first, second] = orders(api);
+      expect(second).toBeDefined();
+      expect(keyOf(second)).not.toBe(keyOf(first));
+      expect(cb.onPurchased).toHaveBeenCalledWith(newDeal);
+      expect(alertTexts()).not.toContain('先ほどのご注文は完了していました');
     },
   );
 
-  it('without the server having told its time, a deal of the listing is shown rather than risking a second', async () => {
-    forgetServerClock();
-    const h = harness();
-    h.api.on('PATCH', 'api/v1/customers/deals/purchase', { networkError: 'offline' }, { body: purchased });
-    await h.store.dispatch(purchase(callbacks()));
-    h.api.reply('GET', ONGOING, { deals: [{ ...earlierDeal, createdAt: minutesAgo(60) }] });
-    await h.store.dispatch(purchase(callbacks(), { isInsured: false }));
-    expect(h.api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(1);
-  });
-
-  it('a deal of the listing whose time cannot be read is shown rather than risking a second', async () => {
+  it('keeps what the first order knew across a restart', async () => {
     const { store, api } = await afterUnknownOrder();
-    api.reply('GET', ONGOING, { deals: [{ ...earlierDeal, createdAt: 'そのうち' }] });
+    forgetLoadedAttempts();
+    api.reply('GET', ONGOING, { deals: [lostOrders, onPurpose], nextPage: null });
     const cb = callbacks();
     await store.dispatch(purchase(cb, { isInsured: false }));
-    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(1);
-    expect(cb.onPurchased).toHaveBeenCalledTimes(1);
+    expect(orders(api)).toHaveLength(1);
+    expect(cb.onPurchased).toHaveBeenCalledWith(lostOrders);
+  });
+
+  it('reads every page of the deals at the start, so a deal of the listing on page two is known', async () => {
+    const h = harness();
+    h.api.on(
+      'GET',
+      ONGOING,
+      { body: { deals: [other], nextPage: 2 } },
+      { body: { deals: [onPurpose], nextPage: null } },
+      { body: { deals: [onPurpose], nextPage: null } },
+    );
+    h.api.on('PATCH', PURCHASE, { networkError: 'offline' }, { body: purchased });
+    await h.store.dispatch(purchase(callbacks()));
+    expect(h.api.requestsTo('GET', ONGOING).map(r => r.query)).toEqual(['page=1', 'page=2']);
+    await h.store.dispatch(purchase(callbacks(), { isInsured: false }));
+    expect(orders(h.api)).toHaveLength(2);
+  });
+
+  // Before the first order the deals' answer is not the list, or the list runs past the pages read.
+  const morePages = { body: { deals: [other], nextPage: 9 } };
+  const starts: [string, FakeAnswer[]][] = [
+    ['an answer that is not the list', [{ body: { message: 'メンテナンス中です' } }]],
+    ['more pages of deals than are read', [morePages, morePages, morePages, morePages, morePages]],
+  ];
+
+  describe.each(starts)('when the first order met %s', (_n, start) => {
+    async function withoutStart() {
+      const h = harness();
+      h.api.on('GET', ONGOING, ...start, { body: { deals: [onPurpose] } });
+      h.api.on('PATCH', PURCHASE, { networkError: 'offline' }, { body: purchased });
+      await h.store.dispatch(purchase(callbacks()));
+      expect(orders(h.api)).toHaveLength(1);
+      return h;
+    }
+    const asked = '先ほどのご注文が完了している可能性があります';
+
+    it('asks, and on 取引を確認する shows the deal without ordering', async () => {
+      const { store, api } = await withoutStart();
+      const cb = callbacks();
+      const done = store.dispatch(purchase(cb, { isInsured: false }));
+      await flush();
+      expect(alertTexts().at(-1)).toBe(asked);
+      expect(shownAlerts().at(-1)?.message).toBe(
+        'このチケットの取引中のご注文があります。先ほどのご注文かどうか、取引をご確認ください。',
+      );
+      pressAlertButton('取引を確認する');
+      await done;
+      expect(orders(api)).toHaveLength(1);
+      expect(cb.onPurchased).toHaveBeenCalledWith(onPurpose);
+      expect(alertTexts()).not.toContain('先ほどのご注文は完了していました');
+    });
+
+    it('asks, and on 新たに注文する orders under a new key', async () => {
+      const { store, api } = await withoutStart();
+      const cb = callbacks();
+      const done = store.dispatch(purchase(cb, { isInsured: false }));
+      await flush();
+      pressAlertButton('新たに注文する');
+      await done;
+      const [first, second] = orders(api);
+      expect(keyOf(second)).not.toBe(keyOf(first));
+      expect(cb.onPurchased).toHaveBeenCalledWith(newDeal);
+    });
   });
 
   it('without the deals read, orders nothing', async () => {
@@ -456,23 +514,29 @@ describe('an order with other options after an unknown one', () => {
     api.on('GET', ONGOING, { networkError: 'offline' });
     const cb = callbacks();
     await store.dispatch(purchase(cb, { isInsured: false }));
-    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(1);
+    expect(orders(api)).toHaveLength(1);
     expect(cb.onPurchased).not.toHaveBeenCalled();
   });
 
-  it('after a restart too, reads the deals first', async () => {
-    const { store, api } = await afterUnknownOrder();
-    forgetLoadedAttempts();
-    api.reply('GET', ONGOING, { deals: [earlierDeal] });
-    await store.dispatch(purchase(callbacks(), { isInsured: false }));
-    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(1);
+  it('a first order whose deals cannot be read is not sent, and opens no attempt', async () => {
+    const h = harness();
+    // A read lost in transport is tried once more.
+    const lost = { networkError: 'offline' };
+    h.api.on('GET', ONGOING, lost, lost, { body: { deals: [], nextPage: null } });
+    h.api.on('PATCH', PURCHASE, { body: purchased });
+    const cb = callbacks();
+    await h.store.dispatch(purchase(cb));
+    expect(orders(h.api)).toHaveLength(0);
+    expect(cb.onPurchased).not.toHaveBeenCalled();
+    await h.store.dispatch(purchase(cb, { isInsured: false }));
+    expect(orders(h.api)).toHaveLength(1);
   });
 
   it('an order of another listing is not held up', async () => {
     const { store, api } = await afterUnknownOrder();
     await store.dispatch(purchase(callbacks(), { ticketId: 5012 }));
-    expect(api.requestsTo('GET', ONGOING)).toHaveLength(0);
-    expect(api.requestsTo('PATCH', 'api/v1/customers/deals/purchase')).toHaveLength(2);
+    expect(orders(api)).toHaveLength(2);
+    expect(alertTexts()).toEqual([UNCONFIRMED]);
   });
 });
 

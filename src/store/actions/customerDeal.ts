@@ -14,8 +14,8 @@ import { invoiceableKeys } from '@/store/dealConstants';
 import type { AuthState } from '@/store/reducers/auth';
 import type { Deal } from '@/store/reducers/deal';
 import { isRecord } from '@/core/isRecord';
-import { listAt, messageOf, recordAt, type AnswerRecord } from './answer';
-import { earlierAttemptMade, sendAttempted } from './attemptedWrite';
+import { messageOf, recordAt, type AnswerRecord } from './answer';
+import { chooseAboutEarlier, earlierAttempt, readPages, sendAttempted, type Things } from './attemptedWrite';
 import { clear as clearCustomerFeed } from './customerFeed';
 import { dealMessageFetch, showThankYouAlert, stepTaken } from './deal';
 import { alertMessage } from './messages';
@@ -161,16 +161,23 @@ async function sendPurchase(
   body: Record<string, unknown>,
   ticketId: unknown,
   isComplete: (answer: unknown) => boolean,
+  things?: Things,
+  known?: readonly string[] | null,
 ): Promise<AnswerRecord | null> {
   const outcome = await sendAttempted(dispatch, getState, {
     method: 'PATCH',
     path,
     body,
     isMade: isComplete,
+    things,
+    known,
   });
   switch (outcome.kind) {
     case 'made':
       return outcome.answer;
+    case 'unsent':
+      // The member's deals could not be read first; the failure has been shown and the checkout stays.
+      return null;
     case 'refused':
       backToTicket(dispatch, ticketId);
       return null;
@@ -194,45 +201,85 @@ function listingIdOfDeal(deal: AnswerRecord): string | null {
   );
 }
 
-/**
- * The deal an earlier order of this listing made, when that order's outcome is unknown and the member
- * now orders it with other options (insurance, quantity, method, usages): the buyer's ongoing deals
- * are read, and a deal of this listing the server made since that order takes this one's place.
- * Yields undefined when the order may go ahead, the deal, or null when the deals could not be read.
- */
-async function earlierOrderDeal(
+const MAYBE_ORDERED = {
+  title: '先ほどのご注文が完了している可能性があります',
+  message: 'このチケットの取引中のご注文があります。先ほどのご注文かどうか、取引をご確認ください。',
+  open: '取引を確認する',
+  send: '新たに注文する',
+};
+
+/** The buyer's ongoing deals of the listing an order is for; null without a listing id. */
+function dealsOfListing(
   dispatch: AppDispatch,
   getState: () => RootState,
   body: Record<string, unknown>,
-): Promise<Deal | null | undefined> {
+): Things | undefined {
   const listing = idSegment(body.ticket_id);
   if (listing === null) return undefined;
-  const made = await earlierAttemptMade(getState, {
-    path: PURCHASE_PATH,
-    body,
+  return {
     isSameThing: earlier => idSegment(earlier.ticket_id) === listing,
-    readRecords: async () =>
-      listAt<unknown>(
-        await Network.get(
-          'api/v2/customers/deals/ongoing',
-          { page: 1 },
-          getState().auth.accessToken,
-          dispatch,
-        ),
+    read: () =>
+      readPages(
+        page =>
+          Network.get('api/v2/customers/deals/ongoing', { page }, getState().auth.accessToken, dispatch),
         'deals',
+        deal => listingIdOfDeal(deal) === listing,
       ),
-    isOfThing: deal => idSegment(deal.id) !== null && listingIdOfDeal(deal) === listing,
-  });
-  return made === null || made === undefined ? made : (made as Deal);
+  };
+}
+
+type OrderStep = { kind: 'send'; known?: readonly string[] | null } | { kind: 'shown' } | { kind: 'stop' };
+
+/**
+ * Before an order goes out while an earlier order of the listing has an unknown outcome (the member
+ * now orders it with other options: insurance, quantity, method, usages): the buyer's ongoing deals
+ * are read. A deal of the listing that the earlier order did not know of at its start is that
+ * order's, and is shown in place of a new order; where the earlier order knew nothing of the deals,
+ * a deal of the listing is put to the member, who opens it or orders anew.
+ */
+async function beforeOrder(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  body: Record<string, unknown>,
+  things: Things,
+  ticketId: unknown,
+  onPurchased: PurchasedCallback,
+): Promise<OrderStep> {
+  const earlier = await earlierAttempt(getState, PURCHASE_PATH, body, things);
+  switch (earlier.kind) {
+    case 'none':
+      return { kind: 'send', known: earlier.known };
+    case 'unread':
+      return { kind: 'stop' };
+    case 'unknown':
+      unconfirmedPurchase(dispatch, ticketId);
+      return { kind: 'stop' };
+    case 'made':
+      await earlier.settle();
+      showEarlierDeal(dispatch, earlier.record as Deal, onPurchased);
+      return { kind: 'shown' };
+    case 'maybe': {
+      const choice = await chooseAboutEarlier(MAYBE_ORDERED);
+      await earlier.settle();
+      if (choice === 'send') return { kind: 'send', known: earlier.known };
+      showEarlierDeal(dispatch, earlier.record as Deal, onPurchased, false);
+      return { kind: 'shown' };
+    }
+  }
 }
 
 /** The earlier order's deal in place of a new order: stored, the lists made stale, and shown. */
-function showEarlierDeal(dispatch: AppDispatch, deal: Deal, onPurchased: PurchasedCallback): void {
+function showEarlierDeal(
+  dispatch: AppDispatch,
+  deal: Deal,
+  onPurchased: PurchasedCallback,
+  isSure = true,
+): void {
   dispatch(clearCustomerFeed());
   dispatch({ type: CUSTOMER_DEAL_ACTION_TYPES.CUSTOMER_DEAL_PURCHASE, payload: { deal } });
   dispatch(todoListFetch({}));
   dispatch(feedCountsFetch());
-  showNativeAlert(ALREADY_ORDERED_TITLE, ALREADY_ORDERED_MESSAGE);
+  if (isSure) showNativeAlert(ALREADY_ORDERED_TITLE, ALREADY_ORDERED_MESSAGE);
   onPurchased(deal);
 }
 
@@ -270,12 +317,11 @@ export function dealPurchase(
       native_pay_pi_id: native_pay_pi_id ?? null,
       stripe_api_key: stripe_api_key ?? null,
     };
-    const earlier = await earlierOrderDeal(dispatch, getState, body);
-    if (earlier === null) return;
-    if (earlier !== undefined) {
-      showEarlierDeal(dispatch, earlier, onPurchased);
-      return;
-    }
+    const things = dealsOfListing(dispatch, getState, body);
+    const step: OrderStep = things
+      ? await beforeOrder(dispatch, getState, body, things, ticketId, onPurchased)
+      : { kind: 'send' };
+    if (step.kind !== 'send') return;
     const answer = await sendPurchase(
       dispatch,
       getState,
@@ -287,6 +333,8 @@ export function dealPurchase(
         (addressAt(given, 'redirectUrl') !== null ||
           addressAt(given, 'redirectUrlForPaypay') !== null ||
           dealOf(given) !== null),
+      things,
+      step.known,
     );
     if (!answer) return;
     const redirectUrl = addressAt(answer, 'redirectUrl');

@@ -10,7 +10,7 @@ import { TICKET_ACTION_TYPES } from '@/store/actionTypes/ticket';
 import type { ListingDraft } from '@/store/listingDraft';
 import { isRecord } from '@/core/isRecord';
 import { listAt, messageOf, recordAt, type AnswerRecord } from './answer';
-import { earlierAttemptMade, sendAttempted, ticketKeyOf } from './attemptedWrite';
+import { chooseAboutEarlier, earlierAttempt, readPages, sendAttempted, type Things } from './attemptedWrite';
 import { alertMessage, alertThen } from './messages';
 import { idSegment } from './path';
 import { clear as clearSellerFeed } from './sellerFeed';
@@ -94,12 +94,16 @@ async function sendListing(
   getState: () => RootState,
   path: string,
   body: Record<string, unknown>,
+  things: Things | undefined,
+  known: readonly string[] | null | undefined,
 ): Promise<{ answer: AnswerRecord; created: AnswerRecord & { id: Id } } | null> {
   const outcome = await sendAttempted(dispatch, getState, {
     method: 'POST',
     path,
     body,
     isMade: answer => ticketOf(answer) !== null,
+    things,
+    known,
   });
   switch (outcome.kind) {
     case 'made': {
@@ -107,58 +111,111 @@ async function sendListing(
       return created ? { answer: outcome.answer, created } : null;
     }
     case 'refused':
+    case 'unsent':
       return null;
     case 'failed':
       alertMessage(dispatch, outcome.answer);
       return null;
     case 'unknown':
-      dispatch(clearSellerFeed());
-      showNativeAlert(UNCONFIRMED_LISTING_TITLE, UNCONFIRMED_LISTING_MESSAGE);
+      tellListingUnconfirmed(dispatch);
       return null;
   }
 }
 
-const ALREADY_LISTED_TITLE = '先ほどの出品は完了していました';
+function tellListingUnconfirmed(dispatch: AppDispatch): void {
+  dispatch(clearSellerFeed());
+  showNativeAlert(UNCONFIRMED_LISTING_TITLE, UNCONFIRMED_LISTING_MESSAGE);
+}
 
-const ticketOfDraft = (draft: unknown) => (isRecord(draft) ? ticketKeyOf(draft.event_id, draft.seat) : null);
+const LISTING_CHOICE = {
+  open: '出品を確認する',
+  send: '別のチケットとして出品する',
+};
 
-const ticketOfListing = (listing: AnswerRecord) =>
-  ticketKeyOf(listing.eventId ?? recordAt(listing, 'event')?.id, listing.seat);
+const EARLIER_LISTING_TEXTS = {
+  made: {
+    ...LISTING_CHOICE,
+    title: '先ほどの出品は完了していました',
+    message: 'この公演のチケットが出品されています。内容の修正は、出品のページから行えます。',
+  },
+  maybe: {
+    ...LISTING_CHOICE,
+    title: '先ほどの出品が完了している可能性があります',
+    message: 'この公演に出品中のチケットがあります。先ほどの出品かどうか、出品のページでご確認ください。',
+  },
+} as const;
+
+const eventOfDraft = (draft: unknown) => (isRecord(draft) ? idSegment(draft.event_id) : null);
+
+const eventOfListing = (listing: AnswerRecord) =>
+  idSegment(listing.eventId) ?? idSegment(recordAt(listing, 'event')?.id);
 
 /**
- * The listing an earlier send of this ticket made, when that send's outcome is unknown and the
- * seller now sends it changed (a price corrected, a seat detail added): the seller's listings on sale
- * are read first, and one of the same event and seat made since that send takes this one's place.
- * `isFitting` narrows the listings to those the write makes (offers for the request).
+ * The seller's listings on sale of the event a write lists for: any earlier listing of that event
+ * may be the one a lost answer made, whatever seat, price or text the seller has changed since.
+ * `isOffer` narrows them to the listings offered to a request, as that write makes.
  */
-function earlierListing(
+function listingsOfEvent(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  body: Record<string, unknown>,
+  isOffer: boolean,
+): Things | undefined {
+  const event = eventOfDraft(body.ticket);
+  if (event === null) return undefined;
+  return {
+    isSameThing: earlier =>
+      eventOfDraft(earlier.ticket) === event &&
+      idSegment(earlier.ticket_request_id) === idSegment(body.ticket_request_id),
+    read: () =>
+      readPages(
+        page => Network.get('api/v2/sellers/tickets/selling', { page }, token(getState), dispatch),
+        'tickets',
+        listing => eventOfListing(listing) === event && (!isOffer || listing.isOffering === true),
+      ),
+  };
+}
+
+type ListingStep =
+  { kind: 'send'; known?: readonly string[] | null } | { kind: 'opened'; ticketId: Id } | { kind: 'stop' };
+
+/**
+ * Before a listing goes out while an earlier one of the same event has an unknown outcome: the
+ * seller's listings are read, and one that earlier send may have made is put to the seller, who
+ * opens it (where it can be corrected) or lists this one as another ticket.
+ */
+async function beforeListing(
   dispatch: AppDispatch,
   getState: () => RootState,
   path: string,
   body: Record<string, unknown>,
-  isFitting: (listing: AnswerRecord) => boolean = () => true,
-) {
-  const ticket = ticketOfDraft(body.ticket);
-  if (ticket === null) return Promise.resolve(undefined);
-  return earlierAttemptMade(getState, {
-    path,
-    body,
-    isSameThing: earlier =>
-      ticketOfDraft(earlier.ticket) === ticket &&
-      idSegment(earlier.ticket_request_id) === idSegment(body.ticket_request_id),
-    readRecords: async () =>
-      listAt<unknown>(
-        await Network.get('api/v2/sellers/tickets/selling', { page: 1 }, token(getState), dispatch),
-        'tickets',
-      ),
-    isOfThing: listing =>
-      idSegment(listing.id) !== null && ticketOfListing(listing) === ticket && isFitting(listing),
-  });
+  things: Things,
+): Promise<ListingStep> {
+  const earlier = await earlierAttempt(getState, path, body, things);
+  switch (earlier.kind) {
+    case 'none':
+      return { kind: 'send', known: earlier.known };
+    case 'unread':
+      return { kind: 'stop' };
+    case 'unknown':
+      tellListingUnconfirmed(dispatch);
+      return { kind: 'stop' };
+    case 'made':
+    case 'maybe': {
+      const choice = await chooseAboutEarlier(EARLIER_LISTING_TEXTS[earlier.kind]);
+      await earlier.settle();
+      dispatch(clearSellerFeed());
+      if (choice === 'send') return { kind: 'send', known: earlier.known };
+      dispatch(feedCountsFetch());
+      return { kind: 'opened', ticketId: earlier.record.id as Id };
+    }
+  }
 }
 
 /**
  * Lists a ticket. The share popup confirms it (no alert); the callback gets the new listing's id once
- * both analytics events were sent. Resolves true once the server created the listing.
+ * both analytics events were sent, or the id of the listing an earlier send made when the seller
+ * chose to see it. Resolves true once the server created the listing.
  */
 export function ticketCreate(
   ticket: ListingDraft,
@@ -166,16 +223,17 @@ export function ticketCreate(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const path = 'api/v1/sellers/tickets';
-    const earlier = await earlierListing(dispatch, getState, path, { ticket });
-    if (earlier === null) return false;
-    if (earlier !== undefined) {
-      dispatch(clearSellerFeed());
-      dispatch(feedCountsFetch());
-      showNativeAlert(ALREADY_LISTED_TITLE, 'この出品を表示します。新たな出品は行っていません。');
-      callback(earlier.id as Id);
+    const body = { ticket };
+    const things = listingsOfEvent(dispatch, getState, body, false);
+    const step: ListingStep = things
+      ? await beforeListing(dispatch, getState, path, body, things)
+      : { kind: 'send' };
+    if (step.kind === 'stop') return false;
+    if (step.kind === 'opened') {
+      callback(step.ticketId);
       return true;
     }
-    const sent = await sendListing(dispatch, getState, path, { ticket });
+    const sent = await sendListing(dispatch, getState, path, body, things, step.known);
     if (!sent) return false;
     const { created } = sent;
     dispatch(clearSellerFeed());
@@ -196,6 +254,7 @@ export function ticketCreate(
 /**
  * Lists a ticket as an offer reserved for a ticket request. The request and the seller's offerable
  * listings are read again while the message waits for OK, which runs the callback with the request id.
+ * When the seller chose to see the listing an earlier send made, that listing opens instead.
  * Resolves true once the server created the listing.
  */
 export function ticketCreateAndOffer(
@@ -206,27 +265,18 @@ export function ticketCreateAndOffer(
   return async (dispatch, getState) => {
     const path = 'api/v1/sellers/tickets/create_and_offer';
     const body = { ticket, ticket_request_id: ticketRequestId };
-    const earlier = await earlierListing(
-      dispatch,
-      getState,
-      path,
-      body,
-      listing => listing.isOffering === true,
-    );
-    if (earlier === null) return false;
-    if (earlier !== undefined) {
-      dispatch(clearSellerFeed());
-      showNativeAlert(
-        ALREADY_LISTED_TITLE,
-        'リクエストを表示します。新たな出品は行っていません。',
-        [{ text: 'OK', onPress: () => callback(ticketRequestId) }],
-        { cancelable: false },
-      );
+    const things = listingsOfEvent(dispatch, getState, body, true);
+    const step: ListingStep = things
+      ? await beforeListing(dispatch, getState, path, body, things)
+      : { kind: 'send' };
+    if (step.kind === 'stop') return false;
+    if (step.kind === 'opened') {
+      NavigationService.push('TicketShow', { ticketId: step.ticketId });
       dispatch(ticketRequestFetch(ticketRequestId, true));
       dispatch(ticketRequestSellableTicketsFetch(ticketRequestId));
       return true;
     }
-    const sent = await sendListing(dispatch, getState, path, body);
+    const sent = await sendListing(dispatch, getState, path, body, things, step.known);
     if (!sent) return false;
     const { answer, created } = sent;
     dispatch(clearSellerFeed());

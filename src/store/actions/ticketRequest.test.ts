@@ -82,18 +82,26 @@ describe('request reads', () => {
 });
 
 describe("the requester's own requests", () => {
-  it('creates: stores, calls back with the new id, reloads the user, then shows the message', async () => {
+  it('creates: reads the requests there before, stores, calls back with the new id, reloads the user, then shows the message', async () => {
     const { store, api, types } = setUpRecordingStore(LOGGED_IN);
+    api.reply('GET', 'api/v2/customers/ticket_requests', { ticketRequests: [], nextPage: null });
     api.reply('POST', 'api/v1/customers/ticket_requests', {
       ticketRequest: request3,
       message: 'リクエストを作成しました',
     });
-    const callback = jest.fn(() => expect(sent(api)).toEqual(['POST api/v1/customers/ticket_requests']));
+    const callback = jest.fn(() =>
+      expect(sent(api)).toEqual([
+        'GET api/v2/customers/ticket_requests',
+        'POST api/v1/customers/ticket_requests',
+      ]),
+    );
     const draft = { event_id: 101, cells_count: 1, price_for_cell: 11000 };
     await store.dispatch(ticketRequestCreate(draft, callback));
-    expect(api.requests[0].body).toEqual({ ticket_request: draft });
+    expect(api.requestsTo('POST', 'api/v1/customers/ticket_requests')[0].body).toEqual({
+      ticket_request: draft,
+    });
     expect(callback).toHaveBeenCalledWith(3);
-    expect(sent(api)).toEqual(['POST api/v1/customers/ticket_requests', 'GET api/v1/users']);
+    expect(sent(api).slice(1)).toEqual(['POST api/v1/customers/ticket_requests', 'GET api/v1/users']);
     expect(types()).toEqual(['TICKET_REQUEST_CREATE', 'GENERAL_UI_SHOW_ERROR']);
     expect(alerts()).toEqual([{ title: 'リクエストを作成しました', message: undefined }]);
   });
@@ -237,12 +245,14 @@ describe("a seller's answers to a request", () => {
       ticket: { id: 40, isOffering: true, payments: [] },
       message: 'リクエスト専用の出品をしました',
     });
+    api.reply('GET', 'api/v2/sellers/tickets/selling', { tickets: [], nextPage: null });
     const callback = jest.fn();
     const draft = makeListingDraft({ event_id: 101 });
     await store.dispatch(ticketCreateAndOffer(draft, 3, callback));
-    expect(api.requests[0].body).toEqual({ ticket: draft, ticket_request_id: 3 });
+    expect(sent(api)[0]).toBe('GET api/v2/sellers/tickets/selling');
+    expect(api.requests[1].body).toEqual({ ticket: draft, ticket_request_id: 3 });
     expect(types()).toEqual(['SELLER_FEED_CLEAR', 'TICKET_CREATE_AND_OFFER', 'GENERAL_UI_OK_ALERT']);
-    expect(sent(api).slice(1)).toEqual([
+    expect(sent(api).slice(2)).toEqual([
       'GET api/v1/ticket_requests/3',
       'GET api/v1/sellers/ticket_requests/3/sellable_tickets',
     ]);

@@ -9,7 +9,7 @@ import {
 import { showNativeAlert } from '@/platform/alert';
 import { isRecord } from '@/core/isRecord';
 import { listAt, recordAt, type AnswerRecord } from './answer';
-import { earlierAttemptMade, sendAttempted, ticketKeyOf } from './attemptedWrite';
+import { chooseAboutEarlier, earlierAttempt, readPages, sendAttempted, type Things } from './attemptedWrite';
 import { clear as clearCustomerFeed } from './customerFeed';
 import { alertMessage } from './messages';
 import { idSegment } from './path';
@@ -81,36 +81,63 @@ export type TicketRequestDraft = Record<string, unknown>;
 
 const REQUESTS_PATH = 'api/v1/customers/ticket_requests';
 
-const wantOfDraft = (draft: unknown) => (isRecord(draft) ? ticketKeyOf(draft.event_id, draft.seat) : null);
+const eventOfDraft = (draft: unknown) => (isRecord(draft) ? idSegment(draft.event_id) : null);
 
 /**
- * The request an earlier post of the same event and seats made, when that post's outcome is unknown
- * and the member now posts it changed (another price or count): the member's requests are read
- * first, and one of the same event and seats made since that post takes this one's place.
+ * The member's requests (not cancelled) of the event a request is for: any earlier request of that
+ * event may be the one a lost answer made, whatever seats, wish or price the member changed since.
  */
-function earlierRequest(dispatch: AppDispatch, getState: () => RootState, body: Record<string, unknown>) {
-  const want = wantOfDraft(body.ticket_request);
-  if (want === null) return Promise.resolve(undefined);
-  return earlierAttemptMade(getState, {
-    path: REQUESTS_PATH,
-    body,
-    isSameThing: earlier => wantOfDraft(earlier.ticket_request) === want,
-    readRecords: async () =>
-      listAt<unknown>(
-        await Network.get('api/v2/customers/ticket_requests', { page: 1 }, token(getState), dispatch),
+function requestsOfEvent(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  body: Record<string, unknown>,
+): Things | undefined {
+  const event = eventOfDraft(body.ticket_request);
+  if (event === null) return undefined;
+  return {
+    isSameThing: earlier => eventOfDraft(earlier.ticket_request) === event,
+    read: () =>
+      readPages(
+        page => Network.get('api/v2/customers/ticket_requests', { page }, token(getState), dispatch),
         'ticketRequests',
+        request =>
+          request.status !== 'canceled' &&
+          (idSegment(request.eventId) ?? idSegment(recordAt(request, 'event')?.id)) === event,
       ),
-    isOfThing: request =>
-      idSegment(request.id) !== null &&
-      request.status !== 'canceled' &&
-      ticketKeyOf(request.eventId ?? recordAt(request, 'event')?.id, request.seat) === want,
-  });
+  };
+}
+
+const UNCONFIRMED_REQUEST_TITLE = 'リクエストの結果を確認できませんでした';
+const UNCONFIRMED_REQUEST_MESSAGE = '「リクエスト」の一覧で、リクエストが完了しているかご確認ください。';
+
+const REQUEST_CHOICE = { open: 'リクエストを確認する', send: '別のリクエストとして送る' };
+
+const EARLIER_REQUEST_TEXTS = {
+  made: {
+    ...REQUEST_CHOICE,
+    title: '先ほどのリクエストは完了していました',
+    message: 'この公演のリクエストが送られています。内容の修正は、リクエストのページから行えます。',
+  },
+  maybe: {
+    ...REQUEST_CHOICE,
+    title: '先ほどのリクエストが完了している可能性があります',
+    message:
+      'この公演のリクエストがあります。先ほどのリクエストかどうか、リクエストのページでご確認ください。',
+  },
+} as const;
+
+function tellRequestUnconfirmed(dispatch: AppDispatch): void {
+  dispatch(clearCustomerFeed());
+  showNativeAlert(UNCONFIRMED_REQUEST_TITLE, UNCONFIRMED_REQUEST_MESSAGE);
 }
 
 /**
  * Posts a request, once: under the key of its attempt, so the same request sent again after an
  * outcome nobody knows reuses the key and is not posted twice; the member is then told to look at
- * their requests. The callback gets the new id before the user record reloads and the message shows.
+ * their requests. While such an earlier request of the event is open, a changed one first reads the
+ * member's requests, and one the earlier post may have made is put to the member, who opens it or
+ * sends this one as another request. The callback gets the id of the request made or opened, before
+ * the user record reloads and the message shows.
  */
 export function ticketRequestCreate(
   ticket_request: TicketRequestDraft,
@@ -118,32 +145,37 @@ export function ticketRequestCreate(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const body = { ticket_request };
-    const earlier = await earlierRequest(dispatch, getState, body);
-    if (earlier === null) return;
-    if (earlier !== undefined) {
-      dispatch(clearCustomerFeed());
-      showNativeAlert(
-        '先ほどのリクエストは完了していました',
-        'このリクエストを表示します。新たなリクエストは行っていません。',
-      );
-      callback(earlier.id as Id);
-      dispatch(userFetch());
-      return;
+    const things = requestsOfEvent(dispatch, getState, body);
+    let known: readonly string[] | null | undefined;
+    if (things) {
+      const earlier = await earlierAttempt(getState, REQUESTS_PATH, body, things);
+      if (earlier.kind === 'unread') return;
+      if (earlier.kind === 'unknown') {
+        tellRequestUnconfirmed(dispatch);
+        return;
+      }
+      known = earlier.known;
+      if (earlier.kind === 'made' || earlier.kind === 'maybe') {
+        const choice = await chooseAboutEarlier(EARLIER_REQUEST_TEXTS[earlier.kind]);
+        await earlier.settle();
+        dispatch(clearCustomerFeed());
+        if (choice === 'open') {
+          callback(earlier.record.id as Id);
+          dispatch(userFetch());
+          return;
+        }
+      }
     }
     const outcome = await sendAttempted(dispatch, getState, {
       method: 'POST',
       path: REQUESTS_PATH,
       body,
       isMade: answer => ticketRequestOf(answer) !== null,
+      things,
+      known,
     });
     if (outcome.kind === 'failed') alertMessage(dispatch, outcome.answer);
-    if (outcome.kind === 'unknown') {
-      dispatch(clearCustomerFeed());
-      showNativeAlert(
-        'リクエストの結果を確認できませんでした',
-        '「リクエスト」の一覧で、リクエストが完了しているかご確認ください。',
-      );
-    }
+    if (outcome.kind === 'unknown') tellRequestUnconfirmed(dispatch);
     if (outcome.kind !== 'made') return;
     const answer = outcome.answer;
     const created = ticketRequestOf(answer);

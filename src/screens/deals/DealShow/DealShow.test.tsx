@@ -264,10 +264,20 @@ describe('DealShow links and back', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TicketShow', params: { ticketId: 5101 } });
   });
 
-  it('opens no ticket page from a deal that names no listing', async () => {
-    await openDealShow({ deal: buyerDeal({ ticketId: undefined }) });
+  it.each([undefined, null, '', 'abc', 0, -5101, 51.01])(
+    'offers no ticket page from a deal whose listing id is %p',
+    async ticketId => {
+      await openDealShow({ deal: buyerDeal({ ticketId: ticketId as never }) });
+      expect(screen.getByTestId('dealShow.ticket')).toBeTruthy();
+      expect(screen.queryByText('詳細を確認')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('DealShow');
+    },
+  );
+
+  it('opens the ticket page of a listing id that comes as its digits', async () => {
+    await openDealShow({ deal: buyerDeal({ ticketId: '5101' as never }) });
     await pressText('詳細を確認');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('DealShow');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TicketShow', params: { ticketId: 5101 } });
   });
 
   it('takes the back button to goBackTo by way of the first screen, and leaves it alone without', async () => {

@@ -5,6 +5,7 @@ import { TicketableShortInfo } from '@/components/TicketableShortInfo';
 import { TicketablesInfo } from '@/components/TicketablesInfo';
 import type { ViewUser } from '@/components/UserAccountAdditionalInfo';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { outsideId } from '@/core/outsideId';
 import type { Id } from '@/store/normalize';
 import type { Deal } from '@/store/reducers/deal';
 import { Card } from '@/ui/Card';
@@ -99,14 +100,15 @@ export function TicketInfoArea({
   dealId: Id;
   viewUser?: ViewUser | null;
 }) {
+  // Only a listing id that reads as one has a ticket page; without it the link is left out.
+  const ticketId = outsideId(deal.ticketId);
   return (
     <View testID="dealShow.ticket">
       <Card
         headerText="チケット詳細"
-        headerLinkText="詳細を確認"
+        headerLinkText={ticketId !== null ? '詳細を確認' : undefined}
         headerLinkOnPress={() => {
-          if (deal.ticketId !== undefined)
-            NavigationService.navigate('TicketShow', { ticketId: deal.ticketId });
+          if (ticketId !== null) NavigationService.navigate('TicketShow', { ticketId });
         }}
         containerStyle={dealStyles.card}
       >

@@ -12,6 +12,7 @@ import { NumberText } from '@/ui/NumberText';
 import { timeText } from '@/screens/deals/timeText';
 import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
+import { outsideId } from '@/core/outsideId';
 import { giftNumberOf, hasGiftNumber, type FetchedGiftNumber } from './payoutRules';
 
 /** The entries of a list from the server that are records; anything else in it is skipped. */
@@ -22,7 +23,8 @@ export function SalesHistoryCard({
   onPressRow,
 }: {
   rows: readonly Partial<SalesHistoryRow>[];
-  onPressRow: (dealId: Id | undefined) => void;
+  /** Gets the deal id of a row, which only a row whose id reads as one passes on. */
+  onPressRow: (dealId: Id) => void;
 }) {
   return (
     <Card headerText="売上履歴" containerStyle={styles.card}>
@@ -31,18 +33,25 @@ export function SalesHistoryCard({
           <Text style={styles.bold}>イベント名</Text>
           <Text style={styles.bold}>売上</Text>
         </View>
-        {recordsIn(rows).map((row, index) => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            key={index}
-            testID={`payout.sales.row.${index}`}
-            style={styles.salesRow}
-            onPress={() => onPressRow(row.dealId)}
-          >
-            <Text style={styles.eventName}>{displayText(row.eventName)}</Text>
-            <Text>{amountWithUnit(row.sellerReceivableAmount, '円')}</Text>
-          </TouchableOpacity>
-        ))}
+        {recordsIn(rows).map((row, index) => {
+          const dealId = outsideId(row.dealId);
+          return (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ disabled: dealId === null }}
+              disabled={dealId === null}
+              key={index}
+              testID={`payout.sales.row.${index}`}
+              style={styles.salesRow}
+              onPress={() => {
+                if (dealId !== null) onPressRow(dealId);
+              }}
+            >
+              <Text style={styles.eventName}>{displayText(row.eventName)}</Text>
+              <Text>{amountWithUnit(row.sellerReceivableAmount, '円')}</Text>
+            </TouchableOpacity>
+          );
+        })}
       </View>
     </Card>
   );

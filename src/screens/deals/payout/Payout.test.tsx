@@ -252,6 +252,22 @@ describe('Payout', () => {
     expect(screen.getByTestId('route.DealShow')).toHaveTextContent('DealShow {"dealId":801}');
   });
 
+  it.each([undefined, null, '', 'abc', 0, -801, 80.1])(
+    'a sales row whose deal id is %p opens nothing and is drawn as taking no press',
+    async dealId => {
+      await openPayout({
+        user: {
+          salesHistory: [
+            { dealId: dealId as never, eventName: 'ひかりノート 冬の陣', sellerReceivableAmount: 8500 },
+          ],
+        },
+      });
+      expect(screen.getByTestId('payout.sales.row.0')).toBeDisabled();
+      await press('payout.sales.row.0');
+      expect(screen.queryByTestId('route.DealShow')).toBeNull();
+    },
+  );
+
   it('shows the banner with its news link only when it has one, and the identity reminder', async () => {
     await openPayout({
       banner: { isShow: true, baseMessage: '年末年始は振込が遅れます。', guideUrl: '' },

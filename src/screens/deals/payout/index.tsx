@@ -34,13 +34,7 @@ export function Payout({ navigation }: { navigation: AppNavigation }) {
   }, [dispatch]);
 
   const onRefresh = useCallback(() => void dispatch(userFetch()), [dispatch]);
-  const onPressSale = useCallback(
-    (dealId: Id | undefined) => {
-      // A sale without its deal has no page to open.
-      if (dealId !== undefined) navigation.navigate('DealShow', { dealId });
-    },
-    [navigation],
-  );
+  const onPressSale = useCallback((dealId: Id) => navigation.navigate('DealShow', { dealId }), [navigation]);
 
   return (
     <ScrollView

@@ -22,7 +22,8 @@ export function ratingText(rating: unknown): string {
 
 export interface ReviewRowProps {
   review: Review;
-  onPress: (review: Review) => void;
+  /** Opens the review's deal; without it (no deal to open) the card takes no press. */
+  onPress?: (review: Review) => void;
   testID?: string;
 }
 
@@ -32,9 +33,11 @@ export function ReviewRow({ review, onPress, testID }: ReviewRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
       testID={testID}
       style={styles.card}
-      onPress={() => onPress(review)}
+      onPress={() => onPress?.(review)}
     >
       <View style={styles.ratingLine}>
         {[0, 1, 2, 3, 4].map(position => {

@@ -60,11 +60,23 @@ describe('ReviewsFeed', () => {
     expect(screen.getByTestId('route.DealShow')).toHaveTextContent('DealShow {"dealId":812}');
   });
 
-  it('opens no deal page for a review that names no deal', async () => {
-    await openReviews({ body: { customerReviews: [review({ dealId: undefined })], sellerReviews: [] } });
+  it.each([undefined, null, '', 'abc', 0, -812, 81.2, '812abc'])(
+    'opens no deal page for a review whose deal id is %p, and draws it as taking no press',
+    async dealId => {
+      await openReviews({ body: { customerReviews: [review({ dealId })], sellerReviews: [] } });
+      const row = screen.getByTestId('reviewsFeed.CustomerReviews.row.0');
+      expect(row).toBeDisabled();
+      fireEvent.press(row);
+      await settle();
+      expect(screen.queryByTestId('route.DealShow')).toBeNull();
+    },
+  );
+
+  it('opens the deal of a review whose id comes as its digits', async () => {
+    await openReviews({ body: { customerReviews: [review({ dealId: '0812' })], sellerReviews: [] } });
     fireEvent.press(screen.getByTestId('reviewsFeed.CustomerReviews.row.0'));
     await settle();
-    expect(screen.queryByTestId('route.DealShow')).toBeNull();
+    expect(screen.getByTestId('route.DealShow')).toHaveTextContent('DealShow {"dealId":812}');
   });
 
   it('an answer without seller reviews leaves that tab empty', async () => {

@@ -32,7 +32,12 @@ function ReviewList({ list, testID }: { list: 'customerReviews' | 'sellerReviews
   return (
     <ScrollView style={styles.list} testID={testID}>
       {reviews.map((review, index) => (
-        <ReviewRow key={index} review={review} onPress={onPress} testID={`${testID}.row.${index}`} />
+        <ReviewRow
+          key={index}
+          review={review}
+          onPress={review.dealId !== null ? onPress : undefined}
+          testID={`${testID}.row.${index}`}
+        />
       ))}
     </ScrollView>
   );

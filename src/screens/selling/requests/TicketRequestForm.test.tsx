@@ -5,8 +5,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { trackedAdjustEvents } from '@/platform/adjust';
 import { pressAlertButton, shownAlerts } from '@/platform/alert';
 import { categoryInitialState } from '@/store/reducers/category';
+import { forgetAttempts } from '@/core/network/writeAttempts';
 import { makeEvent, makeTicketRequest } from '@test/factories';
-import type { FakeApi } from '@test/fakeApi';
+import { answerHangingRequests, type FakeApi } from '@test/fakeApi';
 import { resetPlatform } from '@test/platform';
 import { renderWithProviders, RouteProbe, settle, stackRouteNames } from '@test/render';
 import { setUpStore } from '@test/setup';
@@ -91,6 +92,27 @@ describe('TicketRequestStepTwo', () => {
     await press(screen.getByTestId('ticketRequestStepTwo.submit'));
     expect(shownAlerts().map(alert => alert.title)).toEqual(['リクエストしました']);
     expect(body(api, 'POST')).toMatchObject({ price_for_cell: 12000 });
+  });
+
+  it('a press past the button guard while the request is on its way sends no second request', async () => {
+    const { api } = await open('TicketRequestStepTwo', { categoryId: 5, eventId: 31 }, fake =>
+      fake.on('POST', 'api/v1/customers/ticket_requests', { hang: true }),
+    );
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('requestForm.price'), '8000');
+      await press(screen.getByTestId('ticketRequestStepTwo.submit'));
+      act(() => jest.advanceTimersByTime(1500));
+      await press(screen.getByTestId('ticketRequestStepTwo.submit'));
+      expect(api.requests.filter(r => r.method === 'POST')).toHaveLength(1);
+    } finally {
+      // The held request ends, and the form takes presses again, before the next test.
+      await act(async () => answerHangingRequests());
+      await settle();
+      jest.useRealTimers();
+      // The attempt left open would otherwise meet the next test's request of the same event.
+      forgetAttempts();
+    }
   });
 
   it('sends the route event without a name, then pushes the request page, reloads the user and alerts', async () => {

@@ -18,6 +18,7 @@ import { Title } from '@/ui/Title';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formStyles as styles } from './formStyles';
 import { RequestForm } from './RequestForm';
+import { useOneAtATime } from './useOneAtATime';
 import {
   createDraftOf,
   eventChoiceOf,
@@ -72,19 +73,21 @@ export function TicketRequestStepTwo({ route, navigation }: TicketRequestStepTwo
     [],
   );
 
-  const submit = () => {
+  // One request per press: a press while one is in flight (or waits on the member's choice) is dropped.
+  const send = useCallback(() => {
     const shown = latest.current.draft;
     if (isPriceMissing(shown.price_for_cell)) {
       showNativeAlert(PRICE_REQUIRED);
-      return;
+      return undefined;
     }
-    void dispatch(
+    return dispatch(
       ticketRequestCreate(shown, ticketRequestId => {
         AdjustUtils.trackEvent('Buy_Request_CompletionCTA');
         latest.current.navigation.push('TicketRequestShow', { ticketRequestId });
       }),
     );
-  };
+  }, [dispatch]);
+  const { run: submit } = useOneAtATime(send);
 
   return (
     <ScrollView testID="ticketRequestStepTwo" style={styles.page} keyboardShouldPersistTaps="handled">

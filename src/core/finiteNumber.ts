@@ -6,3 +6,13 @@
 export function finiteNumber(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
+
+/**
+ * An amount from outside that some answers send as its decimal text: the finite number a value is,
+ * taken whole: a number as it is, or a text that is a number from end
+ * to end ("2", " 2.5 "); anything else (an empty text, "42円", null, an object) is undefined.
+ */
+export function numberFrom(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}

@@ -21,15 +21,6 @@ export function finiteAmount(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-/**
- * The finite number a value is, taken whole: a number as it is, or a text that is a number from end
- * to end ("2", " 2.5 "); anything else (an empty text, "42円", null, an object) is undefined.
- */
-export function numberFrom(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
 // A Japanese keyboard in full-width mode types these in place of the ASCII digits, point and signs.
 const FULL_WIDTH_NUMBER_CHARS = /[０-９．＋－]/g;
 const FULL_WIDTH_OFFSET = '０'.charCodeAt(0) - '0'.charCodeAt(0);

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
-import { numberFrom } from '@/ui/amount';
+import { numberFrom } from '@/core/finiteNumber';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { NumberText, Typography } from '@/ui/TypographyKit';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { numberFrom } from '@/ui/amount';
+import { numberFrom } from '@/core/finiteNumber';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { Typography } from '@/ui/TypographyKit';

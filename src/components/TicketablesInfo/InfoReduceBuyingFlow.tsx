@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { displayText } from '@/core/displayText';
 import alertImage from '@/assets/images/icons/alert.png';
-import { numberFrom } from '@/ui/amount';
+import { numberFrom } from '@/core/finiteNumber';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { numberFrom } from '@/ui/amount';
+import { numberFrom } from '@/core/finiteNumber';
 import { fontSize } from '@/ui/fontSize';
 import { Labels } from '@/components/Labels';
 import { ProfileImage } from '@/components/ProfileImage';

@@ -3,7 +3,7 @@
 // still draw (or draw nothing) without throwing.
 import dayjs from 'dayjs';
 import { bugsnag } from '@/core/bugsnag';
-import { numberFrom } from '@/ui/amount';
+import { numberFrom } from '@/core/finiteNumber';
 import type { Id } from '@/store/normalize';
 import type { Deal } from '@/store/reducers/deal';
 import type { Ticket } from '@/store/reducers/ticket';

@@ -2,7 +2,8 @@ import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
 import type { Event } from '@/store/reducers/event';
-import { finiteNumber, keptIfUnchanged, readList } from './readList';
+import { finiteNumber } from '@/core/finiteNumber';
+import { keptIfUnchanged, readList } from './readList';
 
 const TEXT_FIELDS = ['name', 'startAtHumanize', 'weekDay', 'venueName', 'specialPeriod'] as const;
 const COUNT_FIELDS = ['ticketsCount', 'sellableTicketsCount'] as const;

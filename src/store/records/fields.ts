@@ -2,6 +2,7 @@
 // is absent or does not read, so a screen tells "not sent" from a value by the one test it already
 // makes, and never draws an object, "NaN" or "undefined".
 import { displayText, memberText } from '@/core/displayText';
+import { numberFrom } from '@/core/finiteNumber';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
 import type { OptionItem, OptionKey } from '@/ui/OptionItem';
@@ -19,13 +20,9 @@ export const memberTextField = (value: unknown): string | undefined =>
 
 /**
  * An amount, a count or a rating as a finite number. Some answers send every figure as its decimal
- * text ("8000", "4.8"), and the pages draw those as the figures they are, as the list rows do with
- * the amount reading of the UI kit, whose rule this is (the store may not import the UI kit).
+ * text ("8000", "4.8"), and the pages draw those as the figures they are, as the list rows do.
  */
-export function numberField(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
+export const numberField = numberFrom;
 
 export const flagField = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;

@@ -3,8 +3,9 @@ import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
 import type { CategoryGroupState } from '@/store/reducers/categoryGroup';
+import { finiteNumber } from '@/core/finiteNumber';
 import { readCategories } from './category';
-import { finiteNumber, readList } from './readList';
+import { readList } from './readList';
 
 /** A genre (a group of categories) as its rows and its page read it. */
 export interface Genre {

@@ -3,7 +3,8 @@ import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
 import { selectNewTicketAlerts } from '@/store/reducers/user';
-import { finiteNumber, readList } from './readList';
+import { finiteNumber } from '@/core/finiteNumber';
+import { readList } from './readList';
 
 /** A saved alert for new listings of an event, as its rows and the event page it opens read it. */
 export interface NewTicketAlert {

@@ -12,11 +12,6 @@ export function readList<T>(value: unknown, read: (entry: unknown) => T | null):
   return records;
 }
 
-/** A figure from outside as a finite number, or null (texts of digits are no figures here). */
-export function finiteNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 /**
  * The record from outside itself when reading it changed none of its fields, else its reading: a
  * stored record that already reads as it is keeps its identity, so screens memoised on it draw once.

@@ -13,7 +13,7 @@ import { isRecord } from '@/core/isRecord';
 import { readBalanceMovements, readSalesHistory } from '@/store/records/balanceMovement';
 import { readAccount, type Account } from '@/store/records/account';
 import { readAddress } from '@/store/records/address';
-import { readBankAccount } from '@/store/records/bankAccount';
+import { readBankAccount, type BankAccount } from '@/store/records/bankAccount';
 import { readMembers } from '@/store/records/member';
 import { readNotifications } from '@/store/records/notification';
 import type { Category } from './category';
@@ -33,18 +33,8 @@ export interface Address {
   fullAddress?: string;
 }
 
-/** The payout bank account. */
-export interface BankUser {
-  bankName?: string;
-  bankId?: Id;
-  /** "ordinary" (普通), "current" (当座) or "saving" (定期). */
-  kind?: string;
-  branchNumber?: string;
-  branchName?: string;
-  accountNumber?: string;
-  familyNameKana?: string;
-  firstNameKana?: string;
-}
+/** The payout bank account, stored as it comes in the fields its reader gives screens. */
+export type BankUser = BankAccount;
 
 /** The registered card. */
 export interface StripePayment {

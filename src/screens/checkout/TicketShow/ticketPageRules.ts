@@ -1,5 +1,5 @@
 import { displayText } from '@/core/displayText';
-import { numberFrom } from '@/ui/amount';
+import { numberFrom } from '@/core/finiteNumber';
 import type { Ticket } from '@/store/reducers/ticket';
 import { countOf } from '@/screens/checkout/ticketBlocks/ticketBlockRules';
 import { outsideId, sameId } from '@/core/outsideId';

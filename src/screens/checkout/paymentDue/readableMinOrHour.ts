@@ -1,4 +1,4 @@
-import { numberFrom } from '@/ui/amount';
+import { numberFrom } from '@/core/finiteNumber';
 
 /** Hours as the server sends them: a number, perhaps as its text; anything else reads as nothing. */
 function hoursOf(value: unknown): number | null {

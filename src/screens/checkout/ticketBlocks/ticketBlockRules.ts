@@ -1,6 +1,6 @@
 import { outsideId } from '@/core/outsideId';
 import { quantityOptionsFor } from '@/store/dealConstants';
-import { numberFrom } from '@/ui/amount';
+import { numberFrom } from '@/core/finiteNumber';
 
 /** What the classic top block shows under the view count. */
 export type StatusRow =

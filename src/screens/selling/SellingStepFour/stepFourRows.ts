@@ -1,7 +1,7 @@
 // The rows of step four's confirmation sheet, built from the listing as it will be sent.
 import { boughtFromOptions, deliverTermOptions, ticketNameGenderOptions } from '@/components/TicketOptions';
 import { formatNumber } from '@/ui/TypographyKit/formatNumber';
-import { numberFrom } from '@/ui/amount';
+import { numberFrom } from '@/core/finiteNumber';
 import { memberText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import type { OptionItem } from '@/ui/OptionItem';

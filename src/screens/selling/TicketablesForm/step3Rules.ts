@@ -6,7 +6,7 @@ import {
   newDeliveryMethodByNumberOptions,
   newDeliveryMethodByPaperOptions,
 } from '@/components/TicketOptions';
-import { numberFrom } from '@/ui/amount';
+import { numberFrom } from '@/core/finiteNumber';
 import type { OptionItem } from '@/ui/OptionItem';
 
 /** The delivery methods each kind of ticket offers; the first is the one a kind choice sets. */

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { OptionItem } from '@/ui/OptionItem';
 import { actionTypes, type Action } from '@/store/actionTypes/general';
 
@@ -54,6 +55,23 @@ const MASTERDATA_KEYS: readonly (keyof Masterdata)[] = [
   'vozidirirExpirationDate',
 ];
 
+/**
+ * The settings that are amounts (fees, ratios, limits, points). The screens compute and show money
+ * from them, so one that is not a finite number of at least 0 is not kept: the field is unknown
+ * until an answer brings a readable one, and a screen that needs it says it could not be read.
+ */
+const AMOUNT_KEYS: ReadonlySet<keyof Masterdata> = new Set<keyof Masterdata>([
+  'invitationPoint',
+  'stripeAmountLowerLimit',
+  'customerTransactionFeeRatio',
+  'bankTransactionFee',
+  'expressBankTransactionRatio',
+  'amazonGiftTransactionFee',
+]);
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 export type MasterdataState = Masterdata & { isFetched: boolean };
 
 export const masterdataInitialState: MasterdataState = {
@@ -65,13 +83,18 @@ export const masterdataInitialState: MasterdataState = {
 export function masterdata(state: MasterdataState = masterdataInitialState, action: Action): MasterdataState {
   if (action.type !== MASTERDATA_ACTION_TYPES.MASTERDATA_RECEIVE) return state;
   const payload = action.payload;
-  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return state;
+  if (!isRecord(payload)) return state;
   // Each answer is merged over the last, so a field a later answer lacks keeps its value. An answer
   // holding none of the settings (a 404's {"message": …}) is no master data at all.
   const settings = MASTERDATA_KEYS.filter(key => Object.prototype.hasOwnProperty.call(payload, key));
   if (settings.length === 0) return state;
-  const received = Object.fromEntries(
-    settings.map(key => [key, (payload as Record<string, unknown>)[key]]),
-  ) as Partial<Masterdata>;
-  return { ...state, ...received, isFetched: true };
+  const next: Record<string, unknown> = { ...state };
+  for (const key of settings) {
+    const value = payload[key];
+    // An amount the server sent but that does not read makes the earlier one unknown too: the
+    // server has moved on from it, and the screens must not go on showing it as the fee.
+    if (AMOUNT_KEYS.has(key) && !isAmount(value)) delete next[key];
+    else next[key] = value;
+  }
+  return { ...(next as unknown as MasterdataState), isFetched: true };
 }

@@ -57,6 +57,23 @@ const MASTERDATA_KEYS: readonly (keyof Masterdata)[] = [
   'vozidirirExpirationDate',
 ];
 
+/**
+ * The settings that are amounts (fees, ratios, limits, points). The screens compute and show money
+ * from them, so one that is not a finite number of at least 0 is not kept: the field is unknown
+ * until an answer brings a readable one, and a screen that needs it says it could not be read.
+ */
+const AMOUNT_KEYS: ReadonlySet<keyof Masterdata> = new Set<keyof Masterdata>([
+  'invitationPoint',
+  'stripeAmountLowerLimit',
+  'customerTransactionFeeRatio',
+  'bankTransactionFee',
+  'expressBankTransactionRatio',
+  'amazonGiftTransactionFee',
+]);
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 export type MasterdataState = Masterdata & { isFetched: boolean };
 
 export const masterdataInitialState: MasterdataState = {
@@ -73,8 +90,15 @@ export function masterdata(state: MasterdataState = masterdataInitialState, acti
   // holding none of the settings (a 404's {"message": …}) is no master data at all.
   const settings = MASTERDATA_KEYS.filter(key => Object.prototype.hasOwnProperty.call(payload, key));
   if (settings.length === 0) return state;
-  const received = Object.fromEntries(settings.map(key => [key, payload[key]])) as Partial<Masterdata>;
-  return { ...state, ...received, isFetched: true };
+  const next: Record<string, unknown> = { ...state };
+  for (const key of settings) {
+    const value = payload[key];
+    // An amount the server sent but that does not read makes the earlier one unknown too: the
+    // server has moved on from it, and the screens must not go on showing it as the fee.
+    if (AMOUNT_KEYS.has(key) && !isAmount(value)) delete next[key];
+    else next[key] = value;
+  }
+  return { ...(next as unknown as MasterdataState), isFetched: true };
 }
 
 /** The part of the root state this slice's selectors read. */

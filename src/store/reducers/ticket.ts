@@ -24,6 +24,7 @@ import { readComments } from '@/store/records/comment';
 import { readMasterOnce } from '@/store/records/fields';
 import { readTicket, type Comment, type PaymentRow, type Ticket } from '@/store/records/ticket';
 import { nextPageOf } from './idList';
+import { withPaymentsFreshness, type PaymentsFreshness } from './ticketPayments';
 
 export type {
   Comment,
@@ -45,7 +46,7 @@ export type StoredTicket = Ticket | CommentsOnlyEntry;
 /** The open deals of a listing as the active-deals read returns them. */
 export type ActiveDeal = Record<string, unknown>;
 
-export interface TicketState {
+export interface TicketState extends PaymentsFreshness {
   master: Master<StoredTicket>;
   /** Ids of the tickets the signed-in user watches, in the watch list's order. */
   watchList: Id[];
@@ -146,7 +147,7 @@ function receiveComments(state: TicketState, payload: Payload): TicketState {
   };
 }
 
-export function ticket(state: TicketState = ticketInitialState, action: Action): TicketState {
+function receive(state: TicketState = ticketInitialState, action: Action): TicketState {
   const payload: Payload = isRecord(action.payload) ? action.payload : {};
   switch (action.type) {
     case TICKET_ACTION_TYPES.TICKET_LOWPRICE_LIST_RECEIVE:
@@ -198,6 +199,8 @@ export function ticket(state: TicketState = ticketInitialState, action: Action):
       return state;
   }
 }
+
+export const ticket = withPaymentsFreshness(receive);
 
 // Records and selectors.
 

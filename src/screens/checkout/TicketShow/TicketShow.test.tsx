@@ -10,7 +10,7 @@ import { simulateBackPress } from '@/platform/backButton';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { simulateKeyboard } from '@/platform/keyboard';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
-import type { Comment, Ticket } from '@/store/reducers/ticket';
+import { ticketInitialState, type Comment, type Ticket } from '@/store/reducers/ticket';
 import { userInitialState } from '@/store/reducers/user';
 import { makePaymentRow, makeTicket } from '@test/factories';
 import { resetPlatform } from '@test/platform';
@@ -486,5 +486,73 @@ describe('TicketShow figures', () => {
     expect(seller.getByText('4.8')).toBeTruthy();
     expect(seller.getAllByTestId('icon.star')).toHaveLength(4);
     expect(seller.getAllByTestId('icon.star-half')).toHaveLength(1);
+  });
+});
+
+describe('TicketShow after the member’s balances changed', () => {
+  const SPENT = { currentPointBalance: 0, currentVozidirirBalance: 0 };
+  const rowWith = (points: number) =>
+    makePaymentRow(1, { usablePointsWithInsurance: points, usablePointsWithoutInsurance: points });
+  // Read while her points were spent on a deal; the server now prices it with the 350 P given back.
+  const kept = listing({ remainingCount: 1, isSeparable: false, payments: [rowWith(0)] });
+  const repriced = listing({ remainingCount: 1, isSeparable: false, payments: [rowWith(350)] });
+  const returnPoints = {
+    type: USER_ACTION_TYPES.USER_RECEIVE,
+    payload: { ...SPENT, currentPointBalance: 350 },
+  };
+  // The listing was read after her balances last changed: its rows are those of the spent balances.
+  const keptBeforeTheReturn = {
+    ...LOGGED_IN,
+    user: { ...userInitialState, ...SPENT, isFetched: true },
+    ticket: { ...ticketInitialState, balancesSeen: SPENT },
+  };
+  const usablePoints = () =>
+    (paramsOf('TicketPurchaseConfirmation').ticket as Ticket).payments?.[0]?.usablePointsWithoutInsurance;
+
+  /** The order, past the first purchase's tutorial. */
+  async function order() {
+    await press('ticketShow.orderButton');
+    await press('ticketShow.orderButton');
+  }
+
+  it('reads a listing kept from before a return of points again, and checkout offers the points', async () => {
+    const { api } = await openTicketPage({
+      ticket: kept,
+      preloaded: keptBeforeTheReturn,
+      answers: (fake, store) => {
+        store.dispatch(returnPoints);
+        fake.reply('GET', 'api/v1/tickets/5101', { ticket: repriced });
+      },
+    });
+    expect(api.requestsTo('GET', 'api/v1/tickets/5101')).toHaveLength(1);
+    await order();
+    expect(usablePoints()).toBe(350);
+    expect(api.requestsTo('GET', 'api/v1/tickets/5101')).toHaveLength(1);
+  });
+
+  it('reads the listing again at the order when the points came back while the page was open', async () => {
+    const { api, store } = await openTicketPage({
+      ticket: kept,
+      preloaded: keptBeforeTheReturn,
+    });
+    expect(api.requestsTo('GET', 'api/v1/tickets/5101')).toHaveLength(0);
+    act(() => void store.dispatch(returnPoints));
+    api.reply('GET', 'api/v1/tickets/5101', { ticket: repriced });
+    await order();
+    expect(api.requestsTo('GET', 'api/v1/tickets/5101')).toHaveLength(1);
+    expect(usablePoints()).toBe(350);
+  });
+
+  it('does not go on to checkout with the old rows while the listing cannot be read', async () => {
+    const { api, store } = await openTicketPage({
+      ticket: kept,
+      preloaded: keptBeforeTheReturn,
+    });
+    act(() => void store.dispatch(returnPoints));
+    api.reply('GET', 'api/v1/tickets/5101', { message: 'error' }, 500);
+    await order();
+    expect(api.requestsTo('GET', 'api/v1/tickets/5101')).toHaveLength(2);
+    expect(stackRouteNames().at(-1)).toBe('TicketShow');
+    expect(store.getState().popup.isShown).toBe(false);
   });
 });

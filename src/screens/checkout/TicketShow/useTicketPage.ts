@@ -27,6 +27,7 @@ import {
 } from '@/store/actions/ticket';
 import { fetchUserProfile, type UserProfileSummary } from '@/store/actions/user';
 import { selectIsWatched, selectTicket, type Comment, type Ticket } from '@/store/reducers/ticket';
+import { selectHasStalePayments } from '@/store/reducers/ticketPayments';
 import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
 import type { ChatBoxProps } from '@/components/ChatBox';
 import type { SubmitAreaProps } from '@/screens/checkout/ticketBlocks/SubmitArea';
@@ -138,8 +139,11 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
 
   const bulkFetch = useCallback(async () => {
     const id = live.current.route.params?.ticketId;
-    // A stored listing the page cannot draw (one without its event) is read like a missing one.
-    const isMissing = () => !isDrawable(currentTicket());
+    // A stored listing the page cannot draw (one without its event), or one whose price rows are older
+    // than the member's balances, is read like a missing one.
+    const isMissing = () =>
+      !isDrawable(currentTicket()) ||
+      selectHasStalePayments(store.getState(), live.current.route.params?.ticketId);
     if (live.current.flow === 'classic') {
       if (isLoggedInWith(store.getState().auth.accessToken)) void dispatch(activeDealsFetch(id));
       if (isMissing()) await dispatch(ticketFetch(id));
@@ -244,12 +248,26 @@ export function useTicketPage({ route, navigation }: TicketShowProps, flow: Tick
 
   const alertPaypayLock = () => showNativeAlert('', PAYPAY_LOCK_MESSAGE);
 
-  const order = async (shown: Ticket) => {
+  /**
+   * The listing as checkout may take it: its usable points and wallet credit are those of the member's
+   * balances now. Rows older than a change of the balances (the page was open meanwhile) are read
+   * again first; while they cannot be, the order does not go on with them.
+   */
+  const freshListing = async (shown: Ticket): Promise<Ticket | undefined> => {
+    if (!selectHasStalePayments(store.getState(), shown.id)) return shown;
+    await dispatch(ticketFetch(shown.id));
+    const read = selectTicket(store.getState(), shown.id);
+    return read && !selectHasStalePayments(store.getState(), shown.id) ? read : undefined;
+  };
+
+  const order = async (tapped: Ticket) => {
     if (!isLoggedIn) {
-      FirebaseAnalytics.logEvent('BeforeLogInUserSubmitTicket', { ticketId: shown.id });
+      FirebaseAnalytics.logEvent('BeforeLogInUserSubmitTicket', { ticketId: tapped.id });
       NavigationService.navigate('SignUp');
       return;
     }
+    const shown = await freshListing(tapped);
+    if (!shown) return;
     if (shown.isLockedByPaypay) {
       alertPaypayLock();
       return;

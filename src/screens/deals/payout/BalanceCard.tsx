@@ -11,7 +11,7 @@ import { FormKit } from '@/ui/FormKit';
 import { guideURLs } from '@/ui/guideURLs';
 import { NumberText } from '@/ui/NumberText';
 import { InfoRow, LinkLine, Note, partStyles, SectionHeading } from './payoutParts';
-import { getTotalTransactionFee, giftFeeText, percentText, plainNumberText } from './payoutRules';
+import { expressFeeText, feeText, getTotalTransactionFee, giftFeeText } from './payoutRules';
 
 export interface BalanceCardProps {
   balance: number;
@@ -95,7 +95,6 @@ function GiftSection({ masterdata, onGiftPayout }: BalanceCardProps) {
 }
 
 function BankSections({ balance, masterdata, onBankPayout }: BalanceCardProps) {
-  const fee = plainNumberText(masterdata.bankTransactionFee);
   const estimate = getTotalTransactionFee(
     true,
     balance,
@@ -107,14 +106,16 @@ function BankSections({ balance, masterdata, onBankPayout }: BalanceCardProps) {
       <SectionHeading>■ エクスプレス引き出し申請</SectionHeading>
       <InfoRow
         label="手数料"
-        value={`${fee}円 + 出金額の${percentText(masterdata.expressBankTransactionRatio)}%`}
+        value={expressFeeText(masterdata.bankTransactionFee, masterdata.expressBankTransactionRatio)}
         testID="payout.express.fee"
       />
       <InfoRow label="振込手続き日数" value="1営業日以内（土日祝を除く）" />
-      <Text style={styles.estimate} testID="payout.express.estimate">
-        今回のお引き出しでは <NumberText number={estimate} afterText="円" textStyle={styles.bold} />
-        の振込手数料がかかります。
-      </Text>
+      {estimate === null ? null : (
+        <Text style={styles.estimate} testID="payout.express.estimate">
+          今回のお引き出しでは <NumberText number={estimate} afterText="円" textStyle={styles.bold} />
+          の振込手数料がかかります。
+        </Text>
+      )}
       <Buttons.Button
         testID="payout.express.submit"
         style={partStyles.button}
@@ -122,7 +123,7 @@ function BankSections({ balance, masterdata, onBankPayout }: BalanceCardProps) {
         onPress={() => onBankPayout(true)}
       />
       <SectionHeading>■ 通常引き出し申請</SectionHeading>
-      <InfoRow label="手数料" value={`${fee}円`} testID="payout.normal.fee" />
+      <InfoRow label="手数料" value={feeText(masterdata.bankTransactionFee)} testID="payout.normal.fee" />
       <InfoRow label="振込手続き日数" value="5営業日以内" />
       <Buttons.Button
         testID="payout.normal.submit"

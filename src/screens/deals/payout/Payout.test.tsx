@@ -291,3 +291,75 @@ describe('Payout', () => {
     expect(openedURLs()).toEqual(['https://example.jp/news/1']);
   });
 });
+
+describe('Payout with a fee the settings do not hold', () => {
+  const MASTERDATA_PATH = 'api/v1/masterdata';
+
+  it.each<[string, Partial<MasterdataState>]>([
+    ['missing', { bankTransactionFee: undefined }],
+    ['a text', { bankTransactionFee: '300' as unknown as number }],
+    ['negative', { bankTransactionFee: -300, expressBankTransactionRatio: -3 }],
+  ])('a fee that is %s is shown as nothing, not as 「円」 or a figure', async (_case, masterdata) => {
+    const { api } = await openPayout({ masterdata: { ...masterdata, amazonGiftTransactionFee: undefined } });
+    api.on('GET', MASTERDATA_PATH, { hang: true });
+    for (const row of ['payout.express.fee', 'payout.normal.fee', 'payout.gift.fee']) {
+      expect(screen.getByTestId(row)).toHaveTextContent('', { exact: true });
+    }
+    expect(screen.queryByTestId('payout.express.estimate')).toBeNull();
+  });
+
+  it.each([
+    ['payout.normal.submit', false],
+    ['payout.express.submit', true],
+  ])('%s reads the settings again and refuses while the fee stays unknown', async (button, isExpress) => {
+    const { api } = await openPayout({
+      masterdata: isExpress ? { expressBankTransactionRatio: undefined } : { bankTransactionFee: undefined },
+    });
+    api.reply('GET', MASTERDATA_PATH, { message: 'error' }, 500);
+    await press(button);
+    expect(api.requestsTo('GET', MASTERDATA_PATH)).toHaveLength(1);
+    expect(lastAlert()).toMatchObject({
+      title: '振込手数料を確認できませんでした',
+      message: '時間を置いて再度お試しください。',
+    });
+    expect(shownAlerts().some(alert => alert.title === '引き出し申請しますか？')).toBe(false);
+
+    // The answer's other settings read, but not the one this payout needs.
+    api.reply(
+      'GET',
+      MASTERDATA_PATH,
+      isExpress
+        ? { bankTransactionFee: 300, expressBankTransactionRatio: 'abc' }
+        : { bankTransactionFee: -300, expressBankTransactionRatio: 0.03 },
+    );
+    await press(button);
+    expect(lastAlert().title).toBe('振込手数料を確認できませんでした');
+    expect(api.requestsTo('PATCH', PAYOUT)).toHaveLength(0);
+  });
+
+  it('offers the payout with the fee once the settings read', async () => {
+    const { api } = await openPayout({ masterdata: { bankTransactionFee: undefined } });
+    api.reply('GET', MASTERDATA_PATH, { bankTransactionFee: 300, expressBankTransactionRatio: 0.03 });
+    api.reply('PATCH', PAYOUT, { message: '振込申請を受け付けました' });
+    await press('payout.express.submit');
+    expect(lastAlert()).toMatchObject({
+      title: '引き出し申請しますか？',
+      message: '残高より振込手数料670円を引いた金額が振り込まれます。',
+    });
+    await act(async () => pressAlertButton('引き出し申請する'));
+    await settle();
+    expect(api.requestsTo('PATCH', PAYOUT)[0].body).toEqual({ is_express: true, is_amazon_gift: false });
+    // The fee read is kept: the next payout does not read it again, and the rows show it.
+    await press('payout.normal.submit');
+    expect(lastAlert().message).toBe('残高より振込手数料300円を引いた金額が振り込まれます。');
+    expect(api.requestsTo('GET', MASTERDATA_PATH)).toHaveLength(1);
+    expect(screen.getByTestId('payout.normal.fee')).toHaveTextContent('300円');
+  });
+
+  it('a known fee is named at once, without reading the settings again', async () => {
+    const { api } = await openPayout();
+    await press('payout.normal.submit');
+    expect(lastAlert().message).toBe('残高より振込手数料250円を引いた金額が振り込まれます。');
+    expect(api.requestsTo('GET', MASTERDATA_PATH)).toHaveLength(0);
+  });
+});

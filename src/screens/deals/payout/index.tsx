@@ -58,7 +58,7 @@ export function Payout({ navigation }: { navigation: AppNavigation }) {
         onChangeAmount={setAmountText}
         onConvert={() => handlers.handleConvertVozidirirSubmit(amountText)}
         onGiftPayout={handlers.handleAmazonGiftPayoutSubmit}
-        onBankPayout={handlers.handleBankPayoutSubmit}
+        onBankPayout={isExpress => void handlers.handleBankPayoutSubmit(isExpress)}
       />
       <SalesHistoryCard rows={salesHistory} onPressRow={onPressSale} />
       {Array.isArray(user.payouts) ? (

@@ -1,4 +1,5 @@
 import {
+  expressFeeText,
   getTotalTransactionFee,
   giftFeeText,
   giftNumberOf,
@@ -15,7 +16,12 @@ describe('getTotalTransactionFee', () => {
     ['express, 100 × 0.29 cut to 28', true, 100, 0, 0.29, 28],
     ['express with a zero balance', true, 0, 250, 0.03, 250],
     ['express without a balance', true, undefined, 250, 0.03, 250],
-    ['express without the settings', true, 1000, undefined, undefined, 0],
+    ['express with a zero balance needs no share', true, 0, 250, undefined, 250],
+    ['without a fee', false, 1000, undefined, 0.03, null],
+    ['with a negative fee', false, 1000, -300, 0.03, null],
+    ['with a fee as text', false, 1000, '300', 0.03, null],
+    ['express without a share', true, 1000, 250, undefined, null],
+    ['express with a negative share', true, 1000, 250, -3, null],
   ])('%s', (_case, isExpress, balance, fee, ratio, expected) => {
     expect(getTotalTransactionFee(isExpress, balance, fee, ratio)).toBe(expected);
   });
@@ -27,13 +33,27 @@ describe('display rules', () => {
     [0.07, '7'],
     [0.025, '2.5'],
     [undefined, ''],
+    [-3, ''],
   ])('the express share %p reads %p', (ratio, text) => expect(percentText(ratio)).toBe(text));
 
   it.each([
     [0, '無料'],
     [100, '100円'],
     [1200, '1200円'],
+    [undefined, ''],
+    [-300, ''],
+    ['abc', ''],
   ])('a gift-card fee of %p reads %p', (fee, text) => expect(giftFeeText(fee)).toBe(text));
+
+  it.each([
+    [250, 0.03, '250円 + 出金額の3%'],
+    [0, 0, '0円 + 出金額の0%'],
+    [undefined, 0.03, ''],
+    [250, undefined, ''],
+    [-300, 0.03, ''],
+  ])('the express fee of %p and %p reads %p', (fee, ratio, text) =>
+    expect(expressFeeText(fee, ratio)).toBe(text),
+  );
 
   it.each([
     ['', true],

@@ -105,6 +105,7 @@ function sandboxClient(origin) {
         const found = (await this.requests()).find(predicate);
         if (found) return found;
         if (Date.now() > until) throw new Error('the sandbox saw no such request');
+        // eslint-disable-next-line guards/no-fixed-wait -- polls: the sandbox tells no one of a request
         await new Promise(resolve => setTimeout(resolve, 100));
       }
     },

@@ -48,8 +48,3 @@ export function reviewsFeed(
       return state;
   }
 }
-
-/** The part of the root state this slice's selectors read. */
-type WithReviewsFeed = { reviewsFeed: ReviewsFeedState };
-
-export const selectReviewsFeed = (state: WithReviewsFeed): ReviewsFeedState => state.reviewsFeed;

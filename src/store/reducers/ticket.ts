@@ -332,11 +332,6 @@ export function ticket(state: TicketState = ticketInitialState, action: Action):
 
 // Records and selectors.
 
-/** Whether a listed record is a ticket rather than a ticket request: only tickets carry `payments`. */
-export function isTicket(record: unknown): record is Ticket {
-  return isRecord(record) && 'payments' in record;
-}
-
 function ticketOf(entry: StoredTicket | undefined): Ticket | undefined {
   return entry !== undefined && hasId(entry) ? entry : undefined;
 }
@@ -379,14 +374,6 @@ const selectMaster = (state: WithTicket) => state.ticket.master;
 
 export const selectWatchListTickets = createSelector(
   [(state: WithTicket) => state.ticket.watchList, selectMaster],
-  listingsOf,
-);
-export const selectLowpriceListTickets = createSelector(
-  [(state: WithTicket) => state.ticket.lowpriceList, selectMaster],
-  listingsOf,
-);
-export const selectPricedownListTickets = createSelector(
-  [(state: WithTicket) => state.ticket.pricedownList, selectMaster],
   listingsOf,
 );
 export const selectViewLogTickets = createSelector(

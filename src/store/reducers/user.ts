@@ -337,8 +337,6 @@ type WithUser = { user: UserState };
 export const selectUser = (state: WithUser): UserState => state.user;
 export const selectNotifications = (state: WithUser) => listOf(state.user.notifications);
 export const selectPayouts = (state: WithUser) => listOf(state.user.payouts);
-export const selectPointTransactions = (state: WithUser) => listOf(state.user.pointTransactions);
-export const selectVozidirirHistory = (state: WithUser) => listOf(state.user.vozidirirHistory);
 export const selectWatchListCategories = (state: WithUser) => listOf(state.user.watchListCategories);
 export const selectWatchListEvents = (state: WithUser) => listOf(state.user.watchListEvents);
 export const selectNewTicketAlerts = (state: WithUser) => listOf(state.user.newTicketAlerts);

@@ -199,8 +199,8 @@ export default tseslint.config(
   },
   // --- Guards: ways of writing folded out once, kept out by lint (rules in scripts/lint/). ---
   {
-    // Browser tests wait for a state, never for a time.
-    files: ['e2e/**'],
+    // Browser tests, and the steps they share with the benchmark, wait for a state, never for a time.
+    files: ['e2e/**', 'headless/**'],
     plugins: { guards },
     rules: { 'guards/no-fixed-wait': 'error' },
   },

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { preview } from 'vite';
 import buildSettings from '../build-settings.cjs';
 import { isLoopback, startSandbox } from '../sandbox/server.mjs';
-import { findChromium, launchChromium } from './browser.mjs';
+import { findChromium, launchChromium } from '../headless/browser.mjs';
 
 const resultsDir = '.test-results';
 mkdirSync(resultsDir, { recursive: true });

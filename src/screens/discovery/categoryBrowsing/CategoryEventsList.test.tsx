@@ -10,7 +10,7 @@ import { categoryInitialState } from '@/store/reducers/category';
 import { userInitialState } from '@/store/reducers/user';
 import { settle } from '@test/render';
 import { resetPlatform } from '@test/platform';
-import { makeGroup, makeListedEvent } from '@test/browsingFactories';
+import { makeGroup, makeListedEvent } from './browsingFactories.harness';
 import { LOGGED_IN, answerCategory, currentRoute, getsSent, openBrowsing } from './categoryBrowsing.harness';
 
 const category = { id: 5, name: 'ひかりノート' };

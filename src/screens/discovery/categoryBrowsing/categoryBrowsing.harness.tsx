@@ -10,7 +10,7 @@ import type { FakeApi, RecordedRequest } from '@test/fakeApi';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
 
-export { makeGroup, makeListedEvent } from '@test/browsingFactories';
+export { makeGroup, makeListedEvent } from './browsingFactories.harness';
 
 export const LOGGED_IN = { auth: { id: '1001', accessToken: 'tok' } };
 

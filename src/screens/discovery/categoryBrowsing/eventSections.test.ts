@@ -1,6 +1,6 @@
 import type { Event } from '@/store/reducers/event';
-import { makeGroup, makeListedEvent } from '@test/browsingFactories';
 import { deepFreeze } from '@test/freeze';
+import { makeGroup, makeListedEvent } from './browsingFactories.harness';
 import {
   classicBody,
   findGroup,

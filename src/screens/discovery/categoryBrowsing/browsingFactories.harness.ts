@@ -1,4 +1,4 @@
-// The records of the category browsing lists, with valid defaults.
+// The records of the category browsing lists, with valid defaults, for this family's tests.
 import type { Event } from '@/store/reducers/event';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 

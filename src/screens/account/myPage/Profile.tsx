@@ -57,7 +57,8 @@ export class Profile extends FetchWhenReopenComponent<ProfileProps, FetchWhenReo
   }
 
   // The rows hold their routes as data, typed from the route list; a navigate action takes one whole.
-  readonly open = (target: RouteTarget) => this.props.navigation.dispatch(CommonActions.navigate(target));
+  readonly open = (target: RouteTarget) =>
+    this.props.navigation.dispatch(CommonActions.navigate(target.name, target.params));
 
   readonly openSignUp = () => this.open({ name: 'SignUp' });
 

@@ -37,11 +37,11 @@ function walk(dir, out = []) {
 }
 
 /** The files a specifier names: the module and its platform variants (`x.web.ts` beside `x.ts`). */
-function resolve(root, from, spec) {
+function resolve(root, from, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2));
-  else if (spec.startsWith('@test/')) base = path.join(root, 'test', spec.slice(6));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  if (specifier.startsWith('@/')) base = path.join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('@test/')) base = path.join(root, 'test', specifier.slice(6));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return [];
   const found = [];
   for (const candidate of [
@@ -73,8 +73,8 @@ function readModule(root, file) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const exports = [];
   const uses = [];
-  const noteUse = (spec, names) => {
-    for (const target of resolve(root, file, spec)) uses.push([target, names]);
+  const noteUse = (specifier, names) => {
+    for (const target of resolve(root, file, specifier)) uses.push([target, names]);
   };
   const visit = node => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
@@ -90,16 +90,16 @@ function readModule(root, file) {
       }
       noteUse(node.moduleSpecifier.text, names);
     } else if (ts.isExportDeclaration(node)) {
-      const spec =
+      const specifier =
         node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) ? node.moduleSpecifier.text : null;
       if (!node.exportClause) {
-        if (spec) noteUse(spec, ['*']);
+        if (specifier) noteUse(specifier, ['*']);
       } else if (ts.isNamedExports(node.exportClause)) {
         for (const el of node.exportClause.elements) {
           if (!node.isTypeOnly && !el.isTypeOnly) exports.push(el.name.text);
-          if (spec) noteUse(spec, [(el.propertyName ?? el.name).text]);
+          if (specifier) noteUse(specifier, [(el.propertyName ?? el.name).text]);
         }
-      } else if (spec) noteUse(spec, ['*']);
+      } else if (specifier) noteUse(specifier, ['*']);
     } else if (ts.isExportAssignment(node)) {
       exports.push('default');
     } else if (hasExport(node) && node.parent === source) {

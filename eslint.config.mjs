@@ -5,6 +5,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import guards from './scripts/lint/guardRules.cjs';
 
 // The layers, top to bottom: each may import the ones below it, never one above it.
 // app (the shell) -> screens -> components -> store and ui -> core (the kernel) -> platform -> data.
@@ -75,6 +76,26 @@ const nativeTextPaths = [
     message: 'Draw Text and TextInput from @/ui/Text: they ignore the system font scale.',
   },
 ];
+
+// Browser-only variants outside src/platform/, each with the reason it is not a platform adapter.
+const webFilesOutsidePlatform = {
+  'src/ui/Icon/GlyphSvg.web.tsx':
+    'draws a glyph as a plain <svg>: react-native-svg is a library of the kit, not a phone service',
+  'src/ui/Icon/glyphPath.web.ts':
+    "loads the glyph table as a chunk of its own; the phone's bundle holds it whole",
+  'src/ui/layoutContainment.web.ts': "a style the browser's layout takes and the phone's has no word for",
+  'src/ui/TypographyKit/fontFamily.web.ts': 'the browser takes a list of font families, the phone one name',
+  'src/app/useDialogCover.web.ts':
+    "makes the page's layers beneath a dialog inert: the browser's focus and accessibility tree",
+  'src/app/navigation/screenChange.web.ts':
+    "moves the keyboard's focus to a new screen's heading and titles the page: the browser's own page",
+  'src/app/header/headerBackImage.web.tsx':
+    "the header's arrow as an icon of the kit, in place of the library's image the browser loads apart",
+  'src/app/popup/laterPopups.web.tsx': "a popup's code comes as a chunk fetched when it is first raised",
+  'src/app/popup/pageFocus.web.ts': "the tour's pager hands the keyboard's focus on to the page in view",
+  'src/app/useBlockedInput.web.ts':
+    'keeps Enter and Space from controls under the loading layer, which the phone takes no keys for',
+};
 
 export default tseslint.config(
   {
@@ -198,5 +219,30 @@ export default tseslint.config(
     ],
     languageOptions: { globals: { ...globals.jest } },
   },
+  // --- Guards: ways of writing folded out once, kept out by lint (rules in scripts/lint/). ---
+  {
+    // Browser tests, and the steps they share with the benchmark, wait for a state, never for a time.
+    files: ['e2e/**', 'headless/**'],
+    plugins: { guards },
+    rules: { 'guards/no-fixed-wait': 'error' },
+  },
+  {
+    // The tests' support is named by its alias by require and jest.mock too, as by import.
+    files: ['src/**', 'bench/**'],
+    plugins: { guards },
+    rules: { 'guards/no-climb-into-test': 'error' },
+  },
+  {
+    // A browser-only file is a platform adapter, or is listed above with its reason.
+    files: ['src/**'],
+    plugins: { guards },
+    rules: {
+      'guards/web-file-outside-platform': [
+        'error',
+        { root: import.meta.dirname, listed: webFilesOutsidePlatform },
+      ],
+    },
+  },
+  // --- end of the guards ---
   prettier,
 );

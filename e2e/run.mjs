@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { preview } from 'vite';
 import buildSettings from '../build-settings.cjs';
 import { isLoopback, startSandbox } from '../sandbox/server.mjs';
-import { findChromium, launchChromium } from './browser.mjs';
+import { findChromium, launchChromium } from '../headless/browser.mjs';
 
 const resultsDir = '.test-results';
 mkdirSync(resultsDir, { recursive: true });
@@ -105,6 +105,7 @@ function sandboxClient(origin) {
         const found = (await this.requests()).find(predicate);
         if (found) return found;
         if (Date.now() > until) throw new Error('the sandbox saw no such request');
+        // eslint-disable-next-line guards/no-fixed-wait -- polls: the sandbox tells no one of a request
         await new Promise(resolve => setTimeout(resolve, 100));
       }
     },

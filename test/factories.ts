@@ -3,6 +3,7 @@ import type { Deal } from '@/store/reducers/deal';
 import type { PaymentRow, Ticket } from '@/store/reducers/ticket';
 import type { TicketRequest } from '@/store/reducers/ticketRequest';
 import type { ListingDraft } from '@/store/listingDraft';
+import type { Event } from '@/store/reducers/event';
 
 let nextId = 1000;
 const newId = () => (nextId += 1);
@@ -157,6 +158,25 @@ export function makeListingDraft(fields: Partial<ListingDraft> = {}): ListingDra
     exclusive_sale: false,
     seat_map: null,
     auto_exchange_to_vozidirir: false,
+    ...fields,
+  };
+}
+
+let nextListedEventId = 5000;
+
+/** An event as the category lists send it: an evening show in Tokyo. */
+export function makeListedEvent(fields: Partial<Event> = {}): Event {
+  nextListedEventId += 1;
+  return {
+    id: nextListedEventId,
+    name: 'ひかりノート 全国ツアー2027「ほしぞら」',
+    startAt: '2027-03-20T18:00:00+09:00',
+    startAtHumanize: '2027/03/20(土) 18:00',
+    weekDay: '土',
+    venueName: '日本武道館',
+    venue: { prefecture: { name: '東京都' } },
+    mainCategoryId: 5,
+    ticketsCount: 2,
     ...fields,
   };
 }

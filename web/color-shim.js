@@ -46,10 +46,29 @@ function hslToRgb([h, s, l]) {
   });
 }
 
+/**
+ * Development and test builds answer a call of a colour method this module lacks by naming it: the
+ * build's check reads the calls written on `Color(…)`, and a library that keeps a colour in a variable
+ * first would otherwise call undefined far from here, in the first screen that draws its header.
+ */
+function answeringUnknownMethods(colour) {
+  return new Proxy(colour, {
+    get(target, name, receiver) {
+      if (typeof name !== 'string' || name in target) return Reflect.get(target, name, receiver);
+      return () => {
+        throw new Error(
+          `web/color-shim.js answers no colour method "${name}": add it there, with the package's result`,
+        );
+      };
+    },
+  });
+}
+
 class ColorValue {
   constructor(rgb, alpha) {
     this.color = rgb;
     this.valpha = clamp(alpha, 0, 1);
+    if (__DEV__) return answeringUnknownMethods(this);
   }
 
   alpha(value) {

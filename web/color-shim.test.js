@@ -1,4 +1,4 @@
-import { describe, expect, it } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import RealColor from 'color';
 import normalizeColor from '@react-native/normalize-colors';
 import Color from './color-shim';
@@ -54,5 +54,37 @@ describe('the web stand-in for the color package', () => {
   it.each([['not a colour'], ['']])('throws on %p, as the package does', input => {
     expect(() => Color(input)).toThrow();
     expect(() => RealColor(input)).toThrow();
+  });
+});
+
+describe('a colour method the stand-in lacks', () => {
+  it.each([
+    ['called on the colour', () => Color('#E50012').lighten(0.2)],
+    [
+      'called on a colour kept in a variable',
+      () => {
+        const tint = Color('#E50012').alpha(0.5);
+        return tint.negate();
+      },
+    ],
+    ['called on a mixed colour', () => Color('#000').mix(Color('#fff')).saturate(0.1)],
+  ])('throws naming the method when %s', (_, call) => {
+    expect(call).toThrow(/colour method "(lighten|negate|saturate)"/);
+  });
+
+  it('is left out of the production build, which answers as the module is', () => {
+    const globals = globalThis;
+    const wasDev = globals.__DEV__;
+    globals.__DEV__ = false;
+    try {
+      jest.isolateModules(() => {
+        const { default: ProductionColor } = require('./color-shim');
+        const colour = ProductionColor('#E50012');
+        expect(colour.lighten).toBeUndefined();
+        expect(colour.alpha(0.5).string()).toBe('rgba(229, 0, 18, 0.5)');
+      });
+    } finally {
+      globals.__DEV__ = wasDev;
+    }
   });
 });

@@ -53,7 +53,9 @@ const edits = [
         'the read laid out the whole first screen inside the commit that draws it, and the change of ' +
         'size it found (the stack’s frame is the window less the tab bar) redrew the headers and ' +
         'flushed every effect of that commit before the first paint',
-      gain: 'the start’s commit no longer lays out and redraws before its first paint (not put in figures)',
+      gain:
+        'cold start to Home with its data 2.75× → 2.48× the bare app’s first draw (bench:web medians in ' +
+        'the production build, runs of 7–9 pairs: 2 without the edit, 4 with it; load 7–21)',
     },
   },
   {
@@ -135,7 +137,9 @@ import { TabBarList } from ${ours('tabBarList.js')};
       why:
         'the stack’s card sets its size values on mount to the sizes they were created with: that update ' +
         'changes nothing a view shows, yet its redraw flushed every effect of the start’s commit before the first paint',
-      gain: 'the start’s commit paints without the card’s redraw (not put in figures)',
+      gain:
+        'cold start to Home with its data 2.61× → 2.48× the bare app’s first draw (bench:web medians, ' +
+        'as above: 2 runs without, 4 with; near the spread of the runs with it, 2.39–2.57×)',
     },
   },
   {
@@ -162,7 +166,10 @@ import { useEffectAfterNextPaint } from ${ours('effectAfterNextPaint.js')};
       why:
         'the read, in an effect of the commit that draws a new card, laid out the whole new page inside ' +
         'the tap’s task, before anything was painted; after the paint the layout is already done',
-      gain: 'the tap that opens a screen no longer lays out the new page a second time (not put in figures)',
+      gain:
+        'cold start to Home with its data 2.60× → 2.48× the bare app’s first draw, event-page tap INP ' +
+        '132 → 124 ms at 4× CPU (bench:web medians, as above); the tap frames count one layout with ' +
+        'and without it',
     },
   },
   {

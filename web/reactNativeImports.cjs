@@ -40,7 +40,8 @@ const DRAWS_ANIMATED_LIST = /\bAnimated\.(?:FlatList|SectionList)\b/;
 /**
  * The code with each named import of 'react-native' split into imports of the defining modules;
  * null when there is none to rewrite. Lines are kept, so the module's source map still holds.
- * Animated comes without its list components (see animated.js) unless the code draws one of them.
+ * Animated comes without its list components (the edit "Animated comes without its list components"
+ * in libraryEdits.cjs) unless the code draws one of them: then it gets animatedLists.js.
  */
 function rewriteImports(code, files, { overridesFile, animatedListsFile }) {
   let changed = false;

@@ -16,10 +16,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import { findChromium, launchChromium } from '../../e2e/browser.mjs';
+import { findChromium, launchChromium } from '../../headless/browser.mjs';
 import { ENTRY_GZIP_BUDGET, entryScripts } from '../../scripts/entry-budget.mjs';
 import { startSandbox } from '../../sandbox/server.mjs';
-import { closeFirstStartTutorial, storeSandboxSession } from '../../e2e/support.mjs';
+import { closeFirstStartTutorial, storeSandboxSession } from '../../headless/appSession.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const configFile = join(root, 'vite.config.mjs');

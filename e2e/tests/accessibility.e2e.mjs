@@ -400,13 +400,17 @@ const focusedElement = page =>
     };
   });
 
-/** How many shapes of the seat map are drawn in the stroke that outlines the area in focus. */
-const focusOutlineCount = page =>
-  page.evaluate(
-    () =>
+/**
+ * Waits until this many shapes of the seat map are drawn in the stroke that outlines the area in
+ * focus: the outline is drawn a render after the focus moves, so it is waited for, not read at once.
+ */
+const untilFocusOutlines = (page, count) =>
+  page.waitForFunction(
+    expected =>
       [...document.querySelectorAll('[data-testid="seatMap.map"] path')].filter(
         path => (path.getAttribute('stroke') ?? '').toLowerCase() === '#0062cc',
-      ).length,
+      ).length === expected,
+    count,
   );
 
 const sortQueryOf = request => JSON.parse(new URLSearchParams(request.query).get('sort_query') ?? '{}');
@@ -435,7 +439,7 @@ tests.push({
     // The area in focus is named over the map for the eye too.
     await shown(page, 'seatMap.focusedArea').getByText(area.name).waitFor();
     // …and outlined on the drawing, in a stroke of its own (the focus box's blue) that goes with the focus.
-    assert.equal(await focusOutlineCount(page), 1);
+    await untilFocusOutlines(page, 1);
 
     await page.keyboard.press('Enter');
     await text(page, '選択中エリア').waitFor();
@@ -465,10 +469,9 @@ tests.push({
       other.testID,
     );
     // The outline goes with the keyboard's focus.
-    assert.equal(await focusOutlineCount(page), 1);
+    await untilFocusOutlines(page, 1);
     await page.keyboard.press('Tab');
-    await page.waitForTimeout(300);
-    assert.equal(await focusOutlineCount(page), 0);
+    await untilFocusOutlines(page, 0);
   },
 });
 
@@ -515,11 +518,28 @@ const tourStop = page =>
   });
 
 /** The tour's pages that are hidden from screen readers and out of the keyboard's reach. */
-const hiddenTourPages = page =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="Tutorial.page"]')]
-      .filter(el => /^Tutorial\.page\d+$/.test(el.getAttribute('data-testid')))
-      .map(el => el.getAttribute('aria-hidden') === 'true' && el.hasAttribute('inert')),
+function tourPagesHidden() {
+  return [...document.querySelectorAll('[data-testid^="Tutorial.page"]')]
+    .filter(el => /^Tutorial\.page\d+$/.test(el.getAttribute('data-testid')))
+    .map(el => el.getAttribute('aria-hidden') === 'true' && el.hasAttribute('inert'));
+}
+
+/** Waits until the tour hides these pages, with the pager at rest on the one in view. */
+const untilTourPagesHidden = (page, hidden) =>
+  page.waitForFunction(
+    ([source, expected]) => {
+      const now = new Function(`return (${source})()`)();
+      const shownPage = expected.indexOf(false);
+      const pager = document.querySelector('[data-testid="Tutorial.pager"]');
+      const inView = document.querySelector(`[data-testid="Tutorial.page${shownPage}"]`);
+      return (
+        JSON.stringify(now) === JSON.stringify(expected) &&
+        pager !== null &&
+        inView !== null &&
+        Math.abs(inView.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1
+      );
+    },
+    [tourPagesHidden.toString(), hidden],
   );
 
 const pagerOffset = page =>
@@ -540,8 +560,7 @@ tests.push({
   async run({ page, base }) {
     await page.goto(base);
     await shown(page, 'Tutorial').waitFor();
-    await page.waitForTimeout(400);
-    assert.deepEqual(await hiddenTourPages(page), [false, true, true, true]);
+    await untilTourPagesHidden(page, [false, true, true, true]);
     // The pages aside take no stop: Tab keeps to the first page, and the pager stays where it is.
     const stops = await tabStops(page);
     assert.ok(
@@ -553,8 +572,9 @@ tests.push({
     // "次へ" from the keyboard turns the page, and the focus goes along to the new page's "次へ".
     await page.keyboard.press('Enter');
     await page.getByTestId('Tutorial.page1.dot1').and(page.locator('[aria-selected="true"]')).waitFor();
-    await page.waitForTimeout(600);
-    assert.deepEqual(await hiddenTourPages(page), [true, false, true, true]);
+    await untilTourPagesHidden(page, [true, false, true, true]);
+    // The focus follows the page turn once the new page is in view.
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="Tutorial.page1"]'));
     assert.equal(await tourStop(page), 1);
     assert.equal(await page.evaluate(() => document.activeElement.textContent), '次へ');
     const offset = await pagerOffset(page);

@@ -38,14 +38,41 @@ async function serveLongThread(page, dealId) {
 function recordInteractions(page) {
   return page.evaluate(() => {
     window.__keyDurations = new Map();
+    window.__endMarkAt = Infinity;
+    window.__endMarkSeen = false;
     new PerformanceObserver(list => {
       for (const entry of list.getEntries()) {
+        if (entry.startTime >= window.__endMarkAt) {
+          window.__endMarkSeen = true;
+          continue;
+        }
         if (!entry.interactionId) continue;
         const longest = window.__keyDurations.get(entry.interactionId) ?? 0;
         window.__keyDurations.set(entry.interactionId, Math.max(longest, entry.duration));
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });
   });
+}
+
+/**
+ * Waits until the browser has reported the timing of every key typed so far. Entries come in the
+ * order of their frames, some time after their paint: a last, deliberately slow Shift press (a busy
+ * handler of its own) marks the end, and once its entry is in, the keys before it are in too.
+ */
+async function untilKeysReported(page) {
+  await page.evaluate(() => {
+    addEventListener(
+      'keydown',
+      () => {
+        window.__endMarkAt = performance.now() - 1;
+        const until = performance.now() + 40;
+        while (performance.now() < until);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.keyboard.press('Shift');
+  await page.waitForFunction(() => window.__endMarkSeen);
 }
 
 const nextPaint = page =>
@@ -81,8 +108,7 @@ export const tests = [
         walls.push(performance.now() - start);
       }
       assert.equal(await field.inputValue(), KEYS);
-      // The event timing entries land after their paint.
-      await page.waitForTimeout(300);
+      await untilKeysReported(page);
       const slowEvents = await page.evaluate(() => [...window.__keyDurations.values()]);
 
       const sorted = [...walls].sort((a, b) => a - b);

@@ -20,7 +20,22 @@ import {
 const PURCHASE = 'api/v1/customers/deals/purchase';
 const UNCONFIRMED = 'ご注文の結果を確認できませんでした';
 
+// eslint-disable-next-line guards/no-fixed-wait -- holds an answer back: presses meanwhile take no order
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
+
+/**
+ * Waits until the app has taken every message the check page posted so far: the page's messages are
+ * handled in the order they were posted, so a marker the check page posts after them (a text the app
+ * passes over) is heard once they were.
+ */
+async function untilPostsHeard(page, frame) {
+  await page.evaluate(() => {
+    window.__markerHeard = false;
+    addEventListener('message', e => (window.__markerHeard ||= e.data === 'test:marker'));
+  });
+  await frame.evaluate(() => window.parent.postMessage('test:marker', '*'));
+  await page.waitForFunction(() => window.__markerHeard);
+}
 
 const isPurchase = request => request.method === 'PATCH' && request.path === PURCHASE;
 
@@ -198,7 +213,7 @@ const foreignReturnThenOwn = ([name, queryOf]) => ({
     const frame = await orderInto3dSecure(page, base, sandbox, { isFirst: true });
     const intent = new URL(frame.url()).searchParams.get('payment_intent');
     await postReturn(frame, `invoiceable_key=stripe_3ds&quantity=1&result=succeeded&${queryOf(intent)}`);
-    await sleep(1000);
+    await untilPostsHeard(page, frame);
     // Passed over: the check stays open and nothing was sent.
     assert.equal((await ordersAfter3ds(sandbox)).length, 0);
     const check = page.frameLocator('iframe').first();
@@ -223,6 +238,7 @@ const foreignReturnThenBack = {
       frame,
       `invoiceable_key=stripe_3ds&quantity=1&result=succeeded&${FOREIGN_RETURNS[2][1](intent)}`,
     );
+    // The page shows nothing once the app has read a return that is not its own: given time to read it.
     await sleep(1000);
     await shown(page, 'header.back').click();
     const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();

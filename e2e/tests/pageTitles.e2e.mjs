@@ -29,6 +29,16 @@ async function expectTitled(page, name) {
   assert.equal(await topHeadingName(page), name);
 }
 
+/** Waits until a top tab is the selected one and its page is drawn. */
+async function untilTabInFront(page, tabButton, tabPage) {
+  await page
+    .getByTestId(tabButton)
+    .and(page.locator('[aria-selected="true"]'))
+    .filter({ visible: true })
+    .waitFor();
+  await shown(page, tabPage).waitFor();
+}
+
 export const tests = [
   {
     name: "an event page is titled by its header, not by the name of its listings' tab",
@@ -93,7 +103,7 @@ export const tests = [
     async run({ page, base }) {
       await openSignedIn(page, base);
       await page.getByTestId('tabs.LoggedTicketListTab').last().click();
-      await page.waitForTimeout(800);
+      await untilTabInFront(page, 'watching.tab.WatchList', 'watching.watchList');
       // The watch list's own tab in front is "検討中"; the header is the logo.
       await expectTitled(page, 'Lumitra');
 
@@ -102,7 +112,7 @@ export const tests = [
       await shown(page, 'customerFeed.screen').waitFor();
       await expectTitled(page, 'チケット管理（買い手）');
       await shown(page, 'customerFeed.tab.CustomerClosedDeals').click();
-      await page.waitForTimeout(300);
+      await untilTabInFront(page, 'customerFeed.tab.CustomerClosedDeals', 'customerFeed.CustomerClosedDeals');
       await expectTitled(page, 'チケット管理（買い手）');
       await shown(page, 'header.back').click();
 
@@ -110,7 +120,7 @@ export const tests = [
       await shown(page, 'sellerFeed.screen').waitFor();
       await expectTitled(page, 'チケット管理（売り手）');
       await shown(page, 'sellerFeed.tab.SellerClosedDeals').click();
-      await page.waitForTimeout(300);
+      await untilTabInFront(page, 'sellerFeed.tab.SellerClosedDeals', 'sellerFeed.SellerClosedDeals');
       await expectTitled(page, 'チケット管理（売り手）');
     },
   },

@@ -18,6 +18,7 @@ const campaignOfferedAfter = latency => ({
       async route => {
         if (route.request().method() !== 'GET') return route.continue();
         // Answered here, without a trip to the sandbox: the record lands as early as it can.
+        // eslint-disable-next-line guards/no-fixed-wait -- the record's lateness is what the test varies
         if (latency > 0) await new Promise(resolve => setTimeout(resolve, latency));
         await route.fulfill({
           json: { user: { ...user, firstBuyCampaignBannerVisible: true } },

@@ -62,7 +62,11 @@ export const tests = [
       await expectHeadingFocused(page, 'Lumitra');
       await shown(page, 'Header_TouchableOpacity_searchIcon').click();
       await shown(page, 'searchResult.list').waitFor();
-      await page.waitForTimeout(500);
+      await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+      // The heading is tried on each frame the screen draws: two frames on, the field still holds it.
+      await page.evaluate(
+        () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
       assert.equal((await focused(page)).tag, 'input');
       await shown(page, 'header.back').click();
       await expectHeadingFocused(page, 'Lumitra');

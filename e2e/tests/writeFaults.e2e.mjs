@@ -33,6 +33,7 @@ const PURCHASE = 'api/v1/customers/deals/purchase';
 const UNCONFIRMED_LISTING = '出品の結果を確認できませんでした';
 const UNCONFIRMED_ORDER = 'ご注文の結果を確認できませんでした';
 
+// eslint-disable-next-line guards/no-fixed-wait -- holds answers back: taps meanwhile send nothing more
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 const dialogOf = page => page.getByRole('alertdialog').filter({ visible: true }).first();
 

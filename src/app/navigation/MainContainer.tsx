@@ -1,9 +1,16 @@
-import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import {
+  LinkingContext,
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React from 'react';
 import { NavigationService, navigationRef, routeNameRef } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import { documentTitleOf } from './documentTitle';
 import { frontScreenKey } from './frontScreen';
+import { linkPathOf } from './linkPath';
 import { followScreenChange } from './screenChange';
 import { BeforeLoginBottomTabNavigator, BottomTabNavigator } from './BottomTabNavigator';
 
@@ -11,6 +18,14 @@ import { BeforeLoginBottomTabNavigator, BottomTabNavigator } from './BottomTabNa
 export const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: options =>
     documentTitleOf(options, navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+};
+
+/**
+ * How the web's links (the header's back link) write a screen's path. The container keeps its own
+ * linking off (the app does not follow the address), so this reaches only the links drawn inside it.
+ */
+const LINKS: { options: LinkingOptions<ParamListBase> } = {
+  options: { prefixes: [], getPathFromState: linkPathOf },
 };
 
 /**
@@ -50,7 +65,13 @@ export function MainContainer() {
         followFrontScreen();
       }}
     >
-      {isLoggedIn ? <BottomTabNavigator key="loggedIn" /> : <BeforeLoginBottomTabNavigator key="loggedOut" />}
+      <LinkingContext.Provider value={LINKS}>
+        {isLoggedIn ? (
+          <BottomTabNavigator key="loggedIn" />
+        ) : (
+          <BeforeLoginBottomTabNavigator key="loggedOut" />
+        )}
+      </LinkingContext.Provider>
     </NavigationContainer>
   );
 }

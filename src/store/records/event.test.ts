@@ -1,4 +1,4 @@
-import { makeListedEvent } from '@test/browsingFactories';
+import { makeListedEvent } from '@test/factories';
 import { eventTitle, readEvent, readEvents } from './event';
 
 describe('readEvent', () => {

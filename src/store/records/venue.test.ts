@@ -1,4 +1,4 @@
-import { makeListedEvent } from '@test/browsingFactories';
+import { makeListedEvent } from '@test/factories';
 import { readVenue } from './venue';
 
 describe('readVenue', () => {

@@ -42,8 +42,6 @@ export function reviewsFeed(
 /** The part of the root state this slice's selectors read. */
 type WithReviewsFeed = { reviewsFeed: ReviewsFeedState };
 
-export const selectReviewsFeed = (state: WithReviewsFeed): ReviewsFeedState => state.reviewsFeed;
-
 /** The reviews the user received as buyer that read, in the server's order. */
 export const selectCustomerReviews = createSelector(
   [(state: WithReviewsFeed) => state.reviewsFeed.customerReviews],

@@ -113,8 +113,3 @@ export function search(state: SearchState = searchInitialState, action: Action):
       return state;
   }
 }
-
-/** The part of the root state this slice's selectors read. */
-type WithSearch = { search: SearchState };
-
-export const selectSearch = (state: WithSearch): SearchState => state.search;

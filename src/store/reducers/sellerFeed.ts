@@ -40,7 +40,7 @@ const DEAL_LISTS = {
  * Whether a page goes after the stored ids. Sorting and pull-to-refresh reload page 1, whose answer
  * starts the list afresh; so does a page whose next page is 2 or less.
  */
-export function continuesList(payload: Payload): boolean {
+function continuesList(payload: Payload): boolean {
   if (payload.isFirstPage === true) return false;
   const nextPage = nextPageOf(payload.nextPage);
   return nextPage === null || nextPage > 2;
@@ -85,8 +85,3 @@ export function sellerFeed(state: SellerFeedState = sellerFeedInitialState, acti
       return state;
   }
 }
-
-/** The part of the root state this slice's selectors read. */
-type WithSellerFeed = { sellerFeed: SellerFeedState };
-
-export const selectSellerFeed = (state: WithSellerFeed): SellerFeedState => state.sellerFeed;

@@ -248,14 +248,6 @@ export const selectWatchListTickets = createSelector(
   [(state: WithTicket) => state.ticket.watchList, selectMaster],
   listingsOf,
 );
-export const selectLowpriceListTickets = createSelector(
-  [(state: WithTicket) => state.ticket.lowpriceList, selectMaster],
-  listingsOf,
-);
-export const selectPricedownListTickets = createSelector(
-  [(state: WithTicket) => state.ticket.pricedownList, selectMaster],
-  listingsOf,
-);
 export const selectViewLogTickets = createSelector(
   [(state: WithTicket) => state.ticket.viewLogs, selectMaster],
   listingsOf,

@@ -1,14 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
-import {
-  arrayToObject,
-  denormalized,
-  isIdentified,
-  masterKeyOf,
-  recordIn,
-  type Id,
-  type Master,
-} from '@/store/normalize';
+import { arrayToObject, isIdentified, masterKeyOf, recordIn, type Id, type Master } from '@/store/normalize';
 import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
 import { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
@@ -103,28 +94,6 @@ export function selectTicketRequest(
   ticketRequestId: Id | null | undefined,
 ): TicketRequest | undefined {
   return readTicketRequest(recordIn(state.ticketRequest.master, ticketRequestId)) ?? undefined;
-}
-
-/** The requests of an id list (a category's or an event's), in order; ids without a record are left out. */
-export const selectTicketRequestsOf = createSelector(
-  [
-    (state: WithTicketRequest) => state.ticketRequest.master,
-    (_state: WithTicketRequest, ids: readonly Id[] | null | undefined) => ids,
-  ],
-  (master, ids) =>
-    denormalized(ids, master)
-      .map(readTicketRequest)
-      .filter((request): request is TicketRequest => request !== null),
-);
-
-/** The next `count` ids of a list whose requests are not stored yet. */
-export function missingTicketRequestIds(
-  state: WithTicketRequest,
-  ids: readonly Id[] | null | undefined,
-  count = 10,
-): Id[] {
-  if (!Array.isArray(ids)) return [];
-  return ids.filter(id => selectTicketRequest(state, id) === undefined).slice(0, count);
 }
 
 const readRequestMaster = readMasterOnce(readTicketRequest);

@@ -1,38 +1,40 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { RouteTarget } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { dealCountText } from './myPageRules';
 
+/** A trade feed opened on one of its top tabs. */
+export type FeedTabTarget = RouteTarget<'CustomerFeed' | 'SellerFeed'>;
+
 export interface DealCountCell {
   label: string;
   count: unknown;
-  /** The trade feed's top tab that the cell opens. */
-  screen: string;
+  /** The trade feed and its top tab that the cell opens; the tab names the cell's test id. */
+  opens: FeedTabTarget & { params: { screen: string } };
 }
 
 export interface DealCountsCardProps {
   headerText: string;
-  /** "CustomerFeed" or "SellerFeed". */
-  feed: string;
   cells: readonly DealCountCell[];
-  onPressCell: (feed: string, screen: string) => void;
+  onPressCell: (target: FeedTabTarget) => void;
 }
 
 /** Three deal counts side by side, each opening its tab of the trade feed. */
-export function DealCountsCard({ headerText, feed, cells, onPressCell }: DealCountsCardProps) {
+export function DealCountsCard({ headerText, cells, onPressCell }: DealCountsCardProps) {
   return (
     <Card headerText={headerText} containerStyle={styles.card}>
       <View style={styles.row}>
-        {cells.map(({ label, count, screen }, index) => (
+        {cells.map(({ label, count, opens }, index) => (
           <TouchableOpacity
             accessibilityRole="button"
-            key={screen}
-            testID={`myPage.count.${screen}`}
+            key={opens.params.screen}
+            testID={`myPage.count.${opens.params.screen}`}
             style={[styles.cell, index > 0 && styles.rule]}
-            onPress={() => onPressCell(feed, screen)}
+            onPress={() => onPressCell(opens)}
           >
             <Text style={styles.count}>{dealCountText(count)}</Text>
             <Text style={styles.label}>{label}</Text>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { RouteTarget } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import type { UserIdentification } from '@/store/reducers/user';
 import { Card } from '@/ui/Card';
@@ -11,7 +12,7 @@ import { Icon } from '@/ui/Icon';
 import { LinkButton } from '@/ui/LinkButton';
 import { isProfileUnset, PROFILE_NOTE, RowNote } from '@/screens/account/settings/ProfileNote';
 
-type Open = (route: string, params?: object) => void;
+type Open = (target: RouteTarget) => void;
 
 /**
  * The FAQ address of the hub: the help centre counts visits from here by the suffix. A build without
@@ -37,13 +38,13 @@ export function SignUpCard({ onPress }: { onPress: () => void }) {
   );
 }
 
-const SETTINGS_ROWS: readonly { text: string; route: string }[] = [
-  { text: 'クレジットカード登録', route: 'CardForm' },
-  { text: '友達を招待する', route: 'InvitationCode' },
-  { text: 'ポイント', route: 'Points' },
-  { text: 'ヴェルマネー', route: 'Vozidirir' },
-  { text: '口座情報', route: 'EditBank' },
-  { text: '売上管理', route: 'Payout' },
+const SETTINGS_ROWS: readonly { text: string; opens: RouteTarget }[] = [
+  { text: 'クレジットカード登録', opens: { name: 'CardForm' } },
+  { text: '友達を招待する', opens: { name: 'InvitationCode' } },
+  { text: 'ポイント', opens: { name: 'Points' } },
+  { text: 'ヴェルマネー', opens: { name: 'Vozidirir' } },
+  { text: '口座情報', opens: { name: 'EditBank' } },
+  { text: '売上管理', opens: { name: 'Payout' } },
 ];
 
 export function SettingsCard({
@@ -62,15 +63,15 @@ export function SettingsCard({
         text="アカウント設定"
         showBorderTop
         itemInner={isProfileUnset(profileEdited) ? <RowNote text={PROFILE_NOTE} /> : null}
-        onPress={() => open('AccountSettings', { userIdentification })}
+        onPress={() => open({ name: 'AccountSettings', params: { userIdentification } })}
       />
-      {SETTINGS_ROWS.map(({ text, route }) => (
+      {SETTINGS_ROWS.map(({ text, opens }) => (
         <CommonListItem
-          key={route}
-          testID={`myPage.${route}`}
+          key={opens.name}
+          testID={`myPage.${opens.name}`}
           text={text}
           showBorderTop
-          onPress={() => open(route)}
+          onPress={() => open(opens)}
         />
       ))}
     </Card>
@@ -92,7 +93,7 @@ function webRow(open: Open, kind: string, title: string) {
       testID={`myPage.web.${kind}`}
       text={title}
       showBorderTop
-      onPress={() => open('Web', { kind, title })}
+      onPress={() => open({ name: 'Web', params: { kind, title } })}
     />
   );
 }
@@ -118,7 +119,7 @@ export function SupportCard({
             testID="myPage.RequestEvent"
             text="公演登録依頼"
             showBorderTop
-            onPress={() => open('RequestEvent')}
+            onPress={() => open({ name: 'RequestEvent' })}
           />
           <OutsideRow
             testID="myPage.unsubscribe"

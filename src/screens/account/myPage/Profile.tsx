@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/ui/Text';
@@ -10,6 +11,7 @@ import {
   type FetchWhenReopenState,
 } from '@/components/FetchWhenReopenComponent';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppNavigation, RouteTarget } from '@/core/navigation/routeTypes';
 import { masterdataFetch } from '@/store/actions/masterdata';
 import type { AppDispatch, RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
@@ -18,15 +20,13 @@ import { todoListFetch, userFetch } from '@/store/actions/user';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { windowWidth } from '@/ui/window';
-import { DealCountsCard } from './DealCountsCard';
+import { DealCountsCard, type FeedTabTarget } from './DealCountsCard';
 import { SettingsCard, SignUpCard, SupportCard } from './MenuCards';
 import { isLoggedInWith, showsInviteBanner, todoBadge } from './myPageRules';
 import { ProfileCard } from './ProfileCard';
 
 export interface ProfileProps extends FetchWhenReopenProps {
-  navigation: FetchWhenReopenProps['navigation'] & {
-    navigate: (route: string, params?: object) => void;
-  };
+  navigation: FetchWhenReopenProps['navigation'] & Pick<AppNavigation, 'dispatch'>;
   dispatch: AppDispatch;
   auth: RootState['auth'];
   user: RootState['user'];
@@ -56,14 +56,15 @@ export class Profile extends FetchWhenReopenComponent<ProfileProps, FetchWhenReo
     if (!masterdata.isFetched) void dispatch(masterdataFetch());
   }
 
-  readonly open = (route: string, params?: object) => this.props.navigation.navigate(route, params);
+  // The rows hold their routes as data, typed from the route list; a navigate action takes one whole.
+  readonly open = (target: RouteTarget) =>
+    this.props.navigation.dispatch(CommonActions.navigate(target.name, target.params));
 
-  readonly openSignUp = () => this.open('SignUp');
+  readonly openSignUp = () => this.open({ name: 'SignUp' });
 
-  readonly openMember = (route: string, params?: object) =>
-    this.isLoggedIn ? this.open(route, params) : this.openSignUp();
+  readonly openMember = (target: RouteTarget) => (this.isLoggedIn ? this.open(target) : this.openSignUp());
 
-  readonly openFeed = (feed: string, screen: string) => this.openMember(feed, { screen });
+  readonly openFeed = (target: FeedTabTarget) => this.openMember(target);
 
   readonly confirmLogOut = () =>
     showNativeAlert(
@@ -99,7 +100,7 @@ export class Profile extends FetchWhenReopenComponent<ProfileProps, FetchWhenReo
             accessibilityRole="button"
             accessibilityLabel="友達招待キャンペーン"
             testID="myPage.inviteBanner"
-            onPress={() => this.open('InvitationCode')}
+            onPress={() => this.open({ name: 'InvitationCode' })}
           >
             <Image source={inviteBanner} style={styles.banner} resizeMode="contain" />
           </TouchableOpacity>
@@ -117,26 +118,44 @@ export class Profile extends FetchWhenReopenComponent<ProfileProps, FetchWhenReo
         {isLoggedIn ? null : <SignUpCard onPress={this.openSignUp} />}
         <DealCountsCard
           headerText="チケット管理（買い手）"
-          feed="CustomerFeed"
           onPressCell={this.openFeed}
           cells={[
-            { label: '取引中', count: user.cutomerOngoingDealsCount, screen: 'CustomerOngoingDeals' },
-            { label: '取引済', count: user.cutomerClosedDealsCount, screen: 'CustomerClosedDeals' },
+            {
+              label: '取引中',
+              count: user.cutomerOngoingDealsCount,
+              opens: { name: 'CustomerFeed', params: { screen: 'CustomerOngoingDeals' } },
+            },
+            {
+              label: '取引済',
+              count: user.cutomerClosedDealsCount,
+              opens: { name: 'CustomerFeed', params: { screen: 'CustomerClosedDeals' } },
+            },
             {
               label: 'リクエスト',
               count: user.cutomerRequestedTicketsCount,
-              screen: 'CustomerTicketRequests',
+              opens: { name: 'CustomerFeed', params: { screen: 'CustomerTicketRequests' } },
             },
           ]}
         />
         <DealCountsCard
           headerText="チケット管理（売り手）"
-          feed="SellerFeed"
           onPressCell={this.openFeed}
           cells={[
-            { label: '出品中', count: user.sellerSellingTicketsCount, screen: 'SellingTickets' },
-            { label: '取引中', count: user.sellerOngoingDealsCount, screen: 'SellerOngoingDeals' },
-            { label: '取引済', count: user.sellerClosedDealsCount, screen: 'SellerClosedDeals' },
+            {
+              label: '出品中',
+              count: user.sellerSellingTicketsCount,
+              opens: { name: 'SellerFeed', params: { screen: 'SellingTickets' } },
+            },
+            {
+              label: '取引中',
+              count: user.sellerOngoingDealsCount,
+              opens: { name: 'SellerFeed', params: { screen: 'SellerOngoingDeals' } },
+            },
+            {
+              label: '取引済',
+              count: user.sellerClosedDealsCount,
+              opens: { name: 'SellerFeed', params: { screen: 'SellerClosedDeals' } },
+            },
           ]}
         />
         {isLoggedIn ? (

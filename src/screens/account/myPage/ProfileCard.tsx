@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { RouteTarget } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { ProfileImage } from '@/components/ProfileImage';
 import { Stars } from '@/components/Stars';
@@ -22,7 +23,7 @@ export interface ProfileCardProps {
   currentPointBalance: number | undefined;
   todoBadge: number | string;
   /** Opens a route that needs an account; logged out it leads to the sign-up instead. */
-  openMember: (route: string, params?: object) => void;
+  openMember: (target: RouteTarget) => void;
 }
 
 function ShortcutButton({
@@ -73,7 +74,7 @@ export function ProfileCard({
               accessibilityRole="button"
               accessibilityLabel="プロフィールを編集"
               testID="myPage.avatar"
-              onPress={() => openMember('EditProfile')}
+              onPress={() => openMember({ name: 'EditProfile' })}
             >
               <ProfileImage serverImage={{ url: avatar }} size={60} />
               <View style={styles.cogBadge}>
@@ -86,7 +87,7 @@ export function ProfileCard({
                 accessibilityRole="button"
                 testID="myPage.reviews"
                 style={styles.ratingLine}
-                onPress={() => openMember('ReviewsFeed')}
+                onPress={() => openMember({ name: 'ReviewsFeed' })}
               >
                 <Stars
                   ratingAverage={reviewedRatingAverage}
@@ -104,14 +105,24 @@ export function ProfileCard({
           label="チケット出品"
           iconName="ticket"
           color={colors.primary}
-          onPress={() => openMember('SellingTab', { screen: 'Selling', params: { isTicketRequest: false } })}
+          onPress={() =>
+            openMember({
+              name: 'SellingTab',
+              params: { screen: 'Selling', params: { isTicketRequest: false } },
+            })
+          }
         />
         <ShortcutButton
           testID="myPage.request"
           label="リクエスト"
           iconName="bullhorn"
           color={colors.red}
-          onPress={() => openMember('SellingTab', { screen: 'Selling', params: { isTicketRequest: true } })}
+          onPress={() =>
+            openMember({
+              name: 'SellingTab',
+              params: { screen: 'Selling', params: { isTicketRequest: true } },
+            })
+          }
         />
       </View>
       {typeof currentPointBalance === 'number' && currentPointBalance > 0 ? (
@@ -128,7 +139,7 @@ export function ProfileCard({
         fontWeight="bold"
         showBorderTop
         badgeCount={todoBadge}
-        onPress={() => openMember('TodoList')}
+        onPress={() => openMember({ name: 'TodoList' })}
       />
       {isLoggedIn ? (
         <>
@@ -137,7 +148,7 @@ export function ProfileCard({
             text="新着チケットアラート"
             fontWeight="bold"
             showBorderTop
-            onPress={() => openMember('NewTicketAlertList')}
+            onPress={() => openMember({ name: 'NewTicketAlertList' })}
           />
           <CommonListItem
             testID="myPage.viewLogs"
@@ -145,9 +156,9 @@ export function ProfileCard({
             fontWeight="bold"
             showBorderTop
             onPress={() =>
-              openMember('LoggedTicketListTab', {
-                screen: 'LoggedTicketList',
-                params: { screen: 'ViewLogs' },
+              openMember({
+                name: 'LoggedTicketListTab',
+                params: { screen: 'LoggedTicketList', params: { screen: 'ViewLogs' } },
               })
             }
           />

@@ -4,10 +4,11 @@ import { categoryEventGroupListFetch } from '@/store/actions/category';
 import { categoryInitialState } from '@/store/reducers/category';
 import { userInitialState } from '@/store/reducers/user';
 import type { EventGroup } from '@/store/reducers/eventGroup';
-import { makeGroup, makeListedEvent } from '@test/browsingFactories';
 import type { FakeApi } from '@test/fakeApi';
 import { resetPlatform } from '@test/platform';
 import { settle } from '@test/render';
+import { makeListedEvent } from '@test/factories';
+import { makeGroup } from './browsingFactories.harness';
 import { currentRoute, getsSent, openBrowsing } from './categoryBrowsing.harness';
 
 const GROUPS = 'api/v1/categories/5/event_groups_list';

@@ -10,7 +10,8 @@ import { categoryInitialState } from '@/store/reducers/category';
 import { userInitialState } from '@/store/reducers/user';
 import { settle } from '@test/render';
 import { resetPlatform } from '@test/platform';
-import { makeGroup, makeListedEvent } from '@test/browsingFactories';
+import { makeListedEvent } from '@test/factories';
+import { makeGroup } from './browsingFactories.harness';
 import { LOGGED_IN, answerCategory, currentRoute, getsSent, openBrowsing } from './categoryBrowsing.harness';
 
 const category = { id: 5, name: 'ひかりノート' };

@@ -8,7 +8,8 @@ import { colors } from '@/ui/colors';
 import { windowHeight } from '@/ui/window';
 import { renderWithProviders, settle } from '@test/render';
 import { resetPlatform } from '@test/platform';
-import { makeGroup, makeListedEvent } from '@test/browsingFactories';
+import { makeListedEvent } from '@test/factories';
+import { makeGroup } from './browsingFactories.harness';
 import { ItemReduceBuyFlow } from './ItemReduceBuyFlow';
 import { Prefecture } from './Prefecture';
 

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { loggedEvents } from '@/platform/firebaseAnalytics';
 import { categoryInitialState } from '@/store/reducers/category';
 import { userInitialState } from '@/store/reducers/user';
-import { makeGroup, makeListedEvent } from '@test/browsingFactories';
 import { resetPlatform } from '@test/platform';
 import { settle } from '@test/render';
+import { makeListedEvent } from '@test/factories';
+import { makeGroup } from './browsingFactories.harness';
 import { LOGGED_IN, answerCategory, currentRoute, getsSent, openBrowsing } from './categoryBrowsing.harness';
 
 const REDUCED = { ...LOGGED_IN, user: { ...userInitialState, isFetched: true, isReduceBuyFlow: true } };

@@ -2,8 +2,9 @@ import { userInitialState } from '@/store/reducers/user';
 import type { Event } from '@/store/reducers/event';
 import type { EventGroup } from '@/store/reducers/eventGroup';
 import { brokenLines, OUT_OF_RANGE } from '@test/badInput';
-import { makeGroup, makeListedEvent } from '@test/browsingFactories';
 import { resetPlatform } from '@test/platform';
+import { makeListedEvent } from '@test/factories';
+import { makeGroup } from './browsingFactories.harness';
 import { answerCategory, LOGGED_IN, openBrowsing, type CategoryAnswers } from './categoryBrowsing.harness';
 
 const oddEvent = (fields: Record<string, unknown>) => makeListedEvent(fields as Partial<Event>);

@@ -10,8 +10,6 @@ import type { FakeApi, RecordedRequest } from '@test/fakeApi';
 import { renderWithProviders, RouteProbe, settle } from '@test/render';
 import { setUpStore } from '@test/setup';
 
-export { makeGroup, makeListedEvent } from '@test/browsingFactories';
-
 export const LOGGED_IN = { auth: { id: '1001', accessToken: 'tok' } };
 
 /** The routes the browsing screens open; they stay placeholders here. */

@@ -1,6 +1,7 @@
 import type { Event } from '@/store/reducers/event';
-import { makeGroup, makeListedEvent } from '@test/browsingFactories';
 import { deepFreeze } from '@test/freeze';
+import { makeListedEvent } from '@test/factories';
+import { makeGroup } from './browsingFactories.harness';
 import {
   classicBody,
   findGroup,

@@ -1,4 +1,4 @@
-// Finds and starts the headless Chromium that the browser tests drive.
+// Finds and starts the headless Chromium that the browser tests and the browser benchmark drive.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';

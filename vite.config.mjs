@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import buildSettings from './build-settings.cjs';
 import compileHintsPlugin from './web/compileHints.cjs';
+import entryModuleSizesPlugin from './web/entryModuleSizes.cjs';
 import firstPicturePreload from './web/firstPicturePreload.cjs';
 import libraryEdits from './web/libraryEdits.cjs';
 import libraryEditsPlugin from './web/libraryEditsPlugin.cjs';
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => ({
     libraryEditsPlugin.libraryEditsPlugins(),
     firstPicturePreload.preloadFirstPicture(),
     compileHintsPlugin.compileHints(),
+    entryModuleSizesPlugin.entryModuleSizes(),
   ],
   resolve: {
     alias: [

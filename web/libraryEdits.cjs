@@ -337,7 +337,7 @@ const MemoizedTabBarItemInternal = `,
       why:
         'the library’s index brought every component of react-native-screens (stack items, header ' +
         'configs, tabs, search bars) into the start-up code, where the browser draws only its Screen view',
-      gain: 'same pixels; with the bottom tabs’ edit below, entry SIZE_PLACEHOLDER kB gzip',
+      gain: 'same pixels; with the bottom tabs’ edit below, entry 229.0 → 226.0 kB gzip',
     },
   },
   {
@@ -370,7 +370,27 @@ const MemoizedTabBarItemInternal = `,
       why:
         'the bar is drawn only after its button, which a header shows only with search options; no ' +
         'screen of the app gives them, yet the bar and its text field sat in the start-up code',
-      gain: 'same pixels; entry SIZE2 kB gzip',
+      gain: 'same pixels; entry 226.0 → 225.1 kB gzip',
+    },
+  },
+  {
+    name: 'the navigation container without links leaves out the link handling',
+    library: '@react-navigation/native@7.5.5',
+    file: 'lib/module/NavigationContainer.js',
+    replace: [
+      [`import { useLinking } from './useLinking';`, `import { useLinking } from ${ours('noLinking.js')};`],
+    ],
+    relies: [
+      `  const isLinkingEnabled = linking ? linking.enabled !== false : false;`,
+      `  } = useLinking(refContainer, {
+    enabled: isLinkingEnabled,`,
+    ],
+    note: {
+      what: 'the container’s useLinking is answered by noLinking.js, which resolves no initial state at once and throws if links are ever turned on',
+      why:
+        'the app gives its container no linking, so the library’s hook only set up a browser history it ' +
+        'never reads; that history and the hook sat in the start-up code and ran in the start’s commit',
+      gain: 'same pixels; entry 224.9 → 223.1 kB gzip',
     },
   },
 ];

@@ -5,10 +5,10 @@ const WAIT_MS = 3000;
 
 let pending = 0;
 
-// Chromium draws the ring of an element focused from script when the last focus came from the
-// keyboard, even if a pointer press came between (a tap on a row that opens a screen). The ring
-// follows the last input instead: a heading focused after a pointer press draws none until a key is
-// pressed on it.
+// Chromium draws the ring of an element focused from script when the element that had the focus
+// showed its ring: a row reached with the keyboard and then tapped passes its ring on to the heading
+// of the screen it opens. The ring follows the last input instead: a heading focused after a pointer
+// press draws none until a key is pressed.
 type InputKind = 'keyboard' | 'pointer';
 let lastInput: InputKind | undefined;
 let isFollowing = false;

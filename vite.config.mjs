@@ -65,6 +65,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     // Images are files of their own, fetched when an image shows, not text inside the start-up code.
     assetsInlineLimit: 0,
+    // The browsers the web build serves preload modules themselves; the polyfill only sat in the entry.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       onwarn(warning, warn) {
         // RN libraries mark files 'use client'; harmless in a client-only bundle.

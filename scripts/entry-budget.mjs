@@ -12,12 +12,13 @@ import entryModuleSizes from '../web/entryModuleSizes.cjs';
 import entryGrowth from './entryGrowth.cjs';
 
 /**
- * The budget, in bytes of gzip. The entry was 219.x kB when it was set (react-native-web's modules
+ * The budget, in bytes of gzip. The entry was 219.9 kB when it was set (react-native-web's modules
  * imported one by one, the start's reads apart from the other screens' actions, Home's cards drawn
- * without the virtual list, what the first screen does not draw loaded after its first paint); an
- * addition that needs more must first move something the first screen does not draw out of it.
+ * without the virtual list; what the first screen does not draw, such as the popups' window, the
+ * focus move on a screen change and the dialog cover, fetched after its first paint); an addition
+ * that needs more must first move something the first screen does not draw out of it.
  */
-export const ENTRY_GZIP_BUDGET = 230_000;
+export const ENTRY_GZIP_BUDGET = 222_000;
 
 /** The scripts the page's HTML loads or preloads, with their gzip sizes. */
 export function entryScripts(outDir) {

@@ -33,7 +33,7 @@ function entryModuleSizes() {
     apply: 'build',
     generateBundle(_options, bundle) {
       const sizes = startUpModuleSizes(bundle);
-      this.emitFile({ type: 'asset', fileName: FILE_NAME, source: `${JSON.stringify(sizes, null, 1)}\n` });
+      this.emitFile({ type: 'asset', fileName: FILE_NAME, source: `${JSON.stringify(sizes, null, 2)}\n` });
     },
   };
 }

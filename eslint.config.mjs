@@ -95,6 +95,13 @@ const webFilesOutsidePlatform = {
   'src/app/popup/pageFocus.web.ts': "the tour's pager hands the keyboard's focus on to the page in view",
   'src/app/useBlockedInput.web.ts':
     'keeps Enter and Space from controls under the loading layer, which the phone takes no keys for',
+  'src/app/dialogCover.web.ts':
+    "the dialog cover's work on the page's layers, fetched after the first paint as a chunk of its own",
+  'src/app/navigation/headingFocus.web.ts':
+    "the focus move to a new screen's heading, fetched after the first paint as a chunk of its own",
+  'src/app/popup/laterWindow.web.ts': "the popups' window comes as a chunk fetched when it is first raised",
+  'src/app/startup/plainScreens.web.ts':
+    'the browser never uses the native screen containers, so their library stays out of the entry',
 };
 
 export default tseslint.config(

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import buildSettings from './build-settings.cjs';
 import compileHintsPlugin from './web/compileHints.cjs';
+import entryModuleSizesPlugin from './web/entryModuleSizes.cjs';
 import firstPicturePreload from './web/firstPicturePreload.cjs';
 import libraryEdits from './web/libraryEdits.cjs';
 import libraryEditsPlugin from './web/libraryEditsPlugin.cjs';
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => ({
     libraryEditsPlugin.libraryEditsPlugins(),
     firstPicturePreload.preloadFirstPicture(),
     compileHintsPlugin.compileHints(),
+    entryModuleSizesPlugin.entryModuleSizes(),
   ],
   resolve: {
     alias: [
@@ -63,6 +65,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     // Images are files of their own, fetched when an image shows, not text inside the start-up code.
     assetsInlineLimit: 0,
+    // The browsers the web build serves preload modules themselves; the polyfill only sat in the entry.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       onwarn(warning, warn) {
         // RN libraries mark files 'use client'; harmless in a client-only bundle.

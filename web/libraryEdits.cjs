@@ -331,6 +331,75 @@ const MemoizedTabBarItemInternal = `,
       gain: 'same pixels; one host element fewer in each tap that opens a page (measured with the app’s header changes of the same day: event-page tap frame 72 → 69, ticket-page 87 → 83)',
     },
   },
+  {
+    name: 'the stack reads react-native-screens’ screen views without the rest of it',
+    library: '@react-navigation/stack@7.12.3',
+    file: 'lib/module/views/Screens.js',
+    replace: [
+      [`  Screens = require('react-native-screens');`, `  Screens = require(${ours('nativeScreens.js')});`],
+    ],
+    relies: [`_jsx(Screens.ScreenContainer, {`, `_jsx(Screens.Screen, {`],
+    note: {
+      what: 'the stack’s optional require of react-native-screens names our module of the Screen, ScreenContainer and screensEnabled it reads (nativeScreens.js)',
+      why:
+        'the library’s index brought every component of react-native-screens (stack items, header ' +
+        'configs, tabs, search bars) into the start-up code, where the browser draws only its Screen view',
+      gain: 'same pixels; with the bottom tabs’ edit below, entry 229.0 → 226.0 kB gzip',
+    },
+  },
+  {
+    name: 'the bottom tabs read react-native-screens’ screen views without the rest of it',
+    library: '@react-navigation/bottom-tabs@7.24.0',
+    file: 'lib/module/views/ScreenFallback.js',
+    replace: [
+      [`  Screens = require('react-native-screens');`, `  Screens = require(${ours('nativeScreens.js')});`],
+    ],
+    relies: [`Screens?.screensEnabled?.()`, `_jsx(Screens.ScreenContainer, {`, `_jsx(Screens.Screen, {`],
+    note: {
+      what: 'as the stack’s edit above, for the tab navigator’s screen fallback',
+      why: 'the same require of the library’s index, in the tab navigator',
+      gain: 'see the stack’s edit above',
+    },
+  },
+  {
+    name: 'the header’s search bar is fetched when first drawn',
+    library: '@react-navigation/elements@2.9.49',
+    file: 'lib/module/Header/Header.js',
+    replace: [
+      [
+        `import { HeaderSearchBar } from "./HeaderSearchBar.js";`,
+        `import { HeaderSearchBar } from ${ours('headerSearchBarLater.js')};`,
+      ],
+    ],
+    relies: [`Platform.OS === 'ios' || searchBarVisible ? /*#__PURE__*/_jsx(HeaderSearchBar, {`],
+    note: {
+      what: 'the header imports its search bar through a lazy component (headerSearchBarLater.js)',
+      why:
+        'the bar is drawn only after its button, which a header shows only with search options; no ' +
+        'screen of the app gives them, yet the bar and its text field sat in the start-up code',
+      gain: 'same pixels; entry 226.0 → 225.1 kB gzip',
+    },
+  },
+  {
+    name: 'the navigation container without links leaves out the link handling',
+    library: '@react-navigation/native@7.5.5',
+    file: 'lib/module/NavigationContainer.js',
+    replace: [
+      [`import { useLinking } from './useLinking';`, `import { useLinking } from ${ours('noLinking.js')};`],
+    ],
+    relies: [
+      `  const isLinkingEnabled = linking ? linking.enabled !== false : false;`,
+      `  } = useLinking(refContainer, {
+    enabled: isLinkingEnabled,`,
+    ],
+    note: {
+      what: 'the container’s useLinking is answered by noLinking.js, which resolves no initial state at once and throws if links are ever turned on',
+      why:
+        'the app gives its container no linking, so the library’s hook only set up a browser history it ' +
+        'never reads; that history and the hook sat in the start-up code and ran in the start’s commit',
+      gain: 'same pixels; entry 224.9 → 223.1 kB gzip',
+    },
+  },
 ];
 
 // The colour methods web/color-shim.js answers, with the package's results.

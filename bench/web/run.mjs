@@ -7,8 +7,9 @@
 // its ticket page, the time to open an event page with its seat map, and scroll frame times over a
 // ticket list of 1,000 rows. Absolute times on a shared machine are noisy; compare the ratios.
 //
-// Settings: BENCH_RUNS (pairs, default 9), LUMITRA_BASE_URL (the sandbox address the build talks to,
-// default http://127.0.0.1:8787), WEB_PORT (the app's port, default 4173; the bare app takes the next).
+// Settings: BENCH_RUNS (pairs, default 9), BENCH_ONLY=cold (the cold starts alone, with where their
+// time goes), LUMITRA_BASE_URL (the sandbox address the build talks to, default
+// http://127.0.0.1:8787), WEB_PORT (the app's port, default 4173; the bare app takes the next).
 import { readFileSync, readdirSync } from 'node:fs';
 import http from 'node:http';
 import { loadavg } from 'node:os';
@@ -25,6 +26,8 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 const configFile = join(root, 'vite.config.mjs');
 const out = join(root, '.bench', 'web');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
+const only = process.env.BENCH_ONLY;
+if (only !== undefined && only !== 'cold') throw new Error(`BENCH_ONLY: "cold" or nothing, not "${only}"`);
 process.env.LUMITRA_BASE_URL ??= 'http://127.0.0.1:8787';
 const apiURL = new URL(process.env.LUMITRA_BASE_URL);
 if (apiURL.hostname !== '127.0.0.1') throw new Error('bench:web runs against the local sandbox only');
@@ -175,13 +178,49 @@ function bareDrawn() {
   return Boolean(text && text.getBoundingClientRect().width > 0);
 }
 
-async function coldStart(name) {
-  return withPage(page =>
-    name === 'app'
-      ? timeToReady(page, `http://127.0.0.1:${appPort}/`, homeHasData)
-      : timeToReady(page, `http://127.0.0.1:${barePort}/`, bareDrawn),
-  );
+/**
+ * Where a start's time went, in milliseconds from the navigation's start: the entry script fetched,
+ * the first of Home's reads sent (the entry has been parsed and run: its last statements send them),
+ * the first paint, and the last read answered before Home was drawn with its data.
+ */
+function startMilestones([apiOrigin, ready]) {
+  const resources = performance.getEntriesByType('resource');
+  const entry = document.querySelector('script[type="module"][src]');
+  const script = entry && resources.find(r => r.name === entry.src);
+  // the reads answered before Home was drawn with its data
+  const reads = resources.filter(r => r.name.startsWith(apiOrigin) && r.responseEnd <= ready);
+  return {
+    entryFetched: script ? script.responseEnd : null,
+    firstRead: reads.length ? Math.min(...reads.map(r => r.startTime)) : null,
+    firstPaint: window.__firstPaint ?? null,
+    readsAnswered: reads.length ? Math.max(...reads.map(r => r.responseEnd)) : null,
+  };
 }
+
+/** Notes the first frame that draws anything of the app: its paint follows its animation callbacks. */
+function noteFirstPaint() {
+  window.__firstPaint = null;
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || root.childElementCount === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__firstPaint = performance.now()));
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+/** A cold start's time to its first screen; the app's with where the time went. */
+async function coldStart(name) {
+  return withPage(async page => {
+    if (name !== 'app') return timeToReady(page, `http://127.0.0.1:${barePort}/`, bareDrawn);
+    await page.addInitScript(noteFirstPaint);
+    const ready = await timeToReady(page, `http://127.0.0.1:${appPort}/`, homeHasData);
+    const milestones = await page.evaluate(startMilestones, [apiURL.origin, ready]);
+    starts.push({ ready, ...milestones });
+    return ready;
+  });
+}
+const starts = [];
 
 /** Milliseconds from a real tap on the element until `ready` holds. */
 async function tapToReady(page, locator, ready, arg) {
@@ -576,6 +615,38 @@ const loadOf = results => {
   return low === high ? `load ${low}` : `load ${low}–${high}`;
 };
 
+/** The cold starts' medians: the ratio to the bare app, the entry's size, and where the time went. */
+function printColdStarts(pairs, ratios) {
+  console.log('\nbench:web (medians)');
+  console.log(
+    `  cold start to Home with data: app ${ms(median(pairs.map(p => p.app)))}, bare ${ms(median(pairs.map(p => p.bare)))}, ratio ${median(ratios).toFixed(2)} × (${runs} pairs; ${loadOf(pairs)})`,
+  );
+  console.log(
+    `  entry JS gzip: app ${kB(entryGzip(apps.app.outDir))} (budget ${kB(ENTRY_GZIP_BUDGET)}), bare ${kB(entryGzip(apps.bare.outDir))}`,
+  );
+  const at = key => {
+    const values = starts.map(s => s[key]).filter(v => v !== null);
+    return values.length ? median(values) : NaN;
+  };
+  const [fetched, firstRead, painted, answered, ready] = [
+    at('entryFetched'),
+    at('firstRead'),
+    at('firstPaint'),
+    at('readsAnswered'),
+    at('ready'),
+  ];
+  console.log(`  where the app's start goes (ms from the navigation's start; ${starts.length} starts):`);
+  console.log(`    entry fetched                       ${ms(fetched)}`);
+  console.log(`    entry parsed and run (first read)   ${ms(firstRead)}  (+${ms(firstRead - fetched)})`);
+  console.log(`    first paint                         ${ms(painted)}  (+${ms(painted - firstRead)})`);
+  console.log(
+    `    Home's reads answered               ${ms(answered)}  (reads took ${ms(answered - firstRead)})`,
+  );
+  console.log(
+    `    Home with its data drawn            ${ms(ready)}  (+${ms(ready - Math.max(painted, answered))})`,
+  );
+}
+
 /** Runs a measure `count` times, each result with the load average as it began. */
 async function repeat(count, measure) {
   const results = [];
@@ -601,68 +672,68 @@ try {
     console.log(`  pair ${i + 1}: app ${ms(pair.app)}, bare ${ms(pair.bare)} (load ${pair.load.toFixed(2)})`);
   }
   const ratios = pairs.map(p => p.app / p.bare);
+  // the warm-up's start is not one of the pairs'
+  starts.shift();
 
-  const journeys = await repeat(Math.max(3, Math.ceil(runs / 2)), eventAndTicket);
-  const interactions = await repeat(Math.max(5, Math.ceil(runs / 2)), eventAndTicketInteractions);
-  // The counts do not vary from run to run; the trace's own cost stays out of the INP runs.
-  const frames = await repeat(3, () => eventAndTicketInteractions({ count: true }));
-  const seatMapTaps = await repeat(Math.max(5, Math.ceil(runs / 2)), seatMapTapToPaint);
+  if (only === 'cold') {
+    printColdStarts(pairs, ratios);
+  } else {
+    const journeys = await repeat(Math.max(3, Math.ceil(runs / 2)), eventAndTicket);
+    const interactions = await repeat(Math.max(5, Math.ceil(runs / 2)), eventAndTicketInteractions);
+    // The counts do not vary from run to run; the trace's own cost stays out of the INP runs.
+    const frames = await repeat(3, () => eventAndTicketInteractions({ count: true }));
+    const seatMapTaps = await repeat(Math.max(5, Math.ceil(runs / 2)), seatMapTapToPaint);
 
-  const paints = await repeat(3, loggedOutLargestPaint);
+    const paints = await repeat(3, loggedOutLargestPaint);
 
-  const loggedOutReads = await homeReadsOfStart({ loggedIn: false });
-  const loggedInReads = await homeReadsOfStart({ loggedIn: true });
-  const scrollLoad = loadNow();
-  const scroll = await longListScroll();
+    const loggedOutReads = await homeReadsOfStart({ loggedIn: false });
+    const loggedInReads = await homeReadsOfStart({ loggedIn: true });
+    const scrollLoad = loadNow();
+    const scroll = await longListScroll();
 
-  const drawings = chunkGzipSizes(apps.app.outDir, /^\d+-.*\.js$/);
-  const homeReadPaths = Object.keys(loggedOutReads).filter(p => p !== 'api/v1/masterdata');
-  const readsLine = reads =>
-    homeReadPaths.map(p => `${p.replace(/^api\/v\d\//, '')} ${reads[p] ?? 0}`).join(', ');
+    const drawings = chunkGzipSizes(apps.app.outDir, /^\d+-.*\.js$/);
+    const homeReadPaths = Object.keys(loggedOutReads).filter(p => p !== 'api/v1/masterdata');
+    const readsLine = reads =>
+      homeReadPaths.map(p => `${p.replace(/^api\/v\d\//, '')} ${reads[p] ?? 0}`).join(', ');
 
-  console.log('\nbench:web (medians)');
-  console.log(
-    `  cold start to Home with data: app ${ms(median(pairs.map(p => p.app)))}, bare ${ms(median(pairs.map(p => p.bare)))}, ratio ${median(ratios).toFixed(2)} × (${runs} pairs; ${loadOf(pairs)})`,
-  );
-  console.log(
-    `  entry JS gzip: app ${kB(entryGzip(apps.app.outDir))} (budget ${kB(ENTRY_GZIP_BUDGET)}), bare ${kB(entryGzip(apps.bare.outDir))}`,
-  );
-  if (drawings.length > 0)
+    printColdStarts(pairs, ratios);
+    if (drawings.length > 0)
+      console.log(
+        `  venue drawings: ${drawings.length} chunks, ${kB(Math.min(...drawings))}–${kB(Math.max(...drawings))} gzip`,
+      );
     console.log(
-      `  venue drawings: ${drawings.length} chunks, ${kB(Math.min(...drawings))}–${kB(Math.max(...drawings))} gzip`,
+      `  event page to its seat map drawn: ${ms(median(journeys.map(j => j.event)))} (${journeys.length} runs; ${loadOf(journeys)})`,
     );
-  console.log(
-    `  event page to its seat map drawn: ${ms(median(journeys.map(j => j.event)))} (${journeys.length} runs; ${loadOf(journeys)})`,
-  );
-  console.log(`  tap on a listing to its ticket page drawn: ${ms(median(journeys.map(j => j.ticket)))}`);
-  for (const [key, what] of [
-    ['event', 'event page from a notification'],
-    ['ticket', 'tap on a listing to its ticket page'],
-  ]) {
-    const inps = interactions.map(j => j[key].inp);
+    console.log(`  tap on a listing to its ticket page drawn: ${ms(median(journeys.map(j => j.ticket)))}`);
+    for (const [key, what] of [
+      ['event', 'event page from a notification'],
+      ['ticket', 'tap on a listing to its ticket page'],
+    ]) {
+      const inps = interactions.map(j => j[key].inp);
+      console.log(
+        `  ${what}, ${CPU_SLOWDOWN}× CPU: INP ${ms(median(inps))} (${ms(Math.min(...inps))}–${ms(Math.max(...inps))}), CLS ${median(interactions.map(j => j[key].cls)).toFixed(3)} (${interactions.length} runs; ${loadOf(interactions)})`,
+      );
+      const count = name => median(frames.map(f => f[key][name]));
+      console.log(
+        `    its frame: ${count('added')} host elements added, ${count('changed')} changed, ${count('rules')} style rules inserted; ${count('recalcs')} style recalculations over ${count('styled')} elements, ${count('layouts')} layouts`,
+      );
+    }
     console.log(
-      `  ${what}, ${CPU_SLOWDOWN}× CPU: INP ${ms(median(inps))} (${ms(Math.min(...inps))}–${ms(Math.max(...inps))}), CLS ${median(interactions.map(j => j[key].cls)).toFixed(3)} (${interactions.length} runs; ${loadOf(interactions)})`,
+      `  seat map: tap on an area to its repaint: ${ms(median(seatMapTaps.map(t => t.tap)))} (${seatMapTaps.length} runs; its frame painted at ${ms(median(seatMapTaps.map(t => t.painted)))}, event timing ${seatMapTiming(median(seatMapTaps.map(t => t.inp)))}; ${loadOf(seatMapTaps)})`,
     );
-    const count = name => median(frames.map(f => f[key][name]));
     console.log(
-      `    its frame: ${count('added')} host elements added, ${count('changed')} changed, ${count('rules')} style rules inserted; ${count('recalcs')} style recalculations over ${count('styled')} elements, ${count('layouts')} layouts`,
+      `  scroll over ${LONG_LIST_ROWS} rows: frames p50 ${ms(percentile(scroll.frames, 50))}, p95 ${ms(percentile(scroll.frames, 95))} (${scroll.frames.length} frames, ${scroll.rowsDrawn} rows in the page; load ${scrollLoad.toFixed(2)})`,
     );
+    const measured = paints.filter(p => p.at !== undefined);
+    if (measured.length > 0) {
+      const requests = measured.map(p => p.requestAt).filter(at => at !== null);
+      console.log(
+        `  logged-out start, largest paint: ${measured[0].what} at ${ms(median(measured.map(p => p.at)))}, its request sent at ${requests.length ? ms(median(requests)) : 'n/a'} (${loadOf(measured)})`,
+      );
+    }
+    console.log(`  Home reads, logged-out start: ${readsLine(loggedOutReads)}`);
+    console.log(`  Home reads, logged-in start: ${readsLine(loggedInReads)}`);
   }
-  console.log(
-    `  seat map: tap on an area to its repaint: ${ms(median(seatMapTaps.map(t => t.tap)))} (${seatMapTaps.length} runs; its frame painted at ${ms(median(seatMapTaps.map(t => t.painted)))}, event timing ${seatMapTiming(median(seatMapTaps.map(t => t.inp)))}; ${loadOf(seatMapTaps)})`,
-  );
-  console.log(
-    `  scroll over ${LONG_LIST_ROWS} rows: frames p50 ${ms(percentile(scroll.frames, 50))}, p95 ${ms(percentile(scroll.frames, 95))} (${scroll.frames.length} frames, ${scroll.rowsDrawn} rows in the page; load ${scrollLoad.toFixed(2)})`,
-  );
-  const measured = paints.filter(p => p.at !== undefined);
-  if (measured.length > 0) {
-    const requests = measured.map(p => p.requestAt).filter(at => at !== null);
-    console.log(
-      `  logged-out start, largest paint: ${measured[0].what} at ${ms(median(measured.map(p => p.at)))}, its request sent at ${requests.length ? ms(median(requests)) : 'n/a'} (${loadOf(measured)})`,
-    );
-  }
-  console.log(`  Home reads, logged-out start: ${readsLine(loggedOutReads)}`);
-  console.log(`  Home reads, logged-in start: ${readsLine(loggedInReads)}`);
 } finally {
   await browser.close();
   for (const server of servers) await new Promise(resolve => server.httpServer.close(resolve));

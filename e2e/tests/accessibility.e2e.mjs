@@ -70,6 +70,12 @@ export const tests = [
         await dialog.getByLabel('パスワード', { exact: true }).getAttribute('autocomplete'),
         'current-password',
       );
+      // The fields the form refuses empty are required, for screen readers too.
+      assert.equal(await email.getAttribute('aria-required'), 'true');
+      assert.equal(
+        await dialog.getByLabel('パスワード', { exact: true }).getAttribute('aria-required'),
+        'true',
+      );
 
       // りょう's log-in asks for the two-factor code on a step whose header is empty.
       await email.fill('taro.suzuki@example.jp');
@@ -80,6 +86,7 @@ export const tests = [
       await settle(page);
       await expectAccessible(page, 'the two-factor step');
       assert.deepEqual(await topHeadings(page), ['2段階認証コードを入力してログイン']);
+      assert.equal(await shown(page, 'Login2FA_Input_code').getAttribute('aria-required'), 'true');
     },
   },
   {

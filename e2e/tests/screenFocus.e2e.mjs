@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { closeFirstStartTutorial, openSignedIn, shown } from '../support.mjs';
 
-/** The focused element: its tag, test id, accessible name, and whether the browser draws its ring. */
+/** The focused element: its tag, test id, accessible name, and whether its focus ring is drawn. */
 const focused = page =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -12,7 +12,7 @@ const focused = page =>
       tag: el?.tagName.toLowerCase() ?? null,
       testID: el?.getAttribute('data-testid') ?? null,
       name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim().slice(0, 40),
-      ring: el?.matches(':focus-visible') ?? false,
+      ring: (el?.matches(':focus-visible') ?? false) && getComputedStyle(el).outlineStyle !== 'none',
       shown: el?.closest('[inert], [aria-hidden="true"]') === null && (box?.width ?? 0) > 0,
     };
   });
@@ -74,6 +74,32 @@ export const tests = [
       await expectHeadingFocused(page, 'アカウント設定');
 
       // Back from the keyboard: the heading takes the focus with its ring.
+      await page.keyboard.press('Shift+Tab');
+      assert.equal((await focused(page)).testID, 'header.back');
+      await page.keyboard.press('Enter');
+      assert.equal((await expectHeadingFocused(page, 'Lumitra')).ring, true);
+    },
+  },
+  {
+    name: 'the heading’s ring follows the last input: a pointer tap after keyboard use draws none',
+    async run({ page, base }) {
+      await openSignedIn(page, base);
+      await shown(page, 'home').waitFor();
+      await page.getByTestId('tabs.ProfileTab').last().click();
+      await expectHeadingFocused(page, 'Lumitra');
+
+      // The keyboard reaches the row, the pointer taps it: the browser would pass the row's ring on.
+      for (let i = 0; i < 40 && (await focused(page)).testID !== 'myPage.AccountSettings'; i += 1)
+        await page.keyboard.press('Tab');
+      assert.equal((await focused(page)).ring, true);
+      await shown(page, 'myPage.AccountSettings').click();
+      assert.equal((await expectHeadingFocused(page, 'アカウント設定')).ring, false);
+
+      // A key pressed with the heading focused brings its ring back.
+      await page.keyboard.press('Shift');
+      assert.equal((await focused(page)).ring, true);
+
+      // Opened from the keyboard, the next screen's heading shows its ring at once.
       await page.keyboard.press('Shift+Tab');
       assert.equal((await focused(page)).testID, 'header.back');
       await page.keyboard.press('Enter');

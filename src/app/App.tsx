@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { enableScreens } from 'react-native-screens';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { bugsnag, notifyCaught } from '@/core/bugsnag';
@@ -11,13 +10,13 @@ import { AppErrorBoundary } from './boundary/AppErrorBoundary';
 import { ContentWrapper } from './ContentWrapper';
 import { Routes } from './Routes';
 import { wireNetworkToStore } from './startup/networkWiring';
+import { keepScreensPlain } from './startup/plainScreens';
 import { useAdjustInit } from './startup/useAdjustInit';
 import { beginStartHead, type StartHead } from './startup/startHead';
 
 bugsnag.setup();
 wireNetworkToStore();
-// Screens are plain views: the native screen containers are not used.
-enableScreens(false);
+keepScreensPlain();
 
 let startHead: StartHead | undefined;
 

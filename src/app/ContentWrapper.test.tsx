@@ -43,10 +43,10 @@ it('covers the screen with the loading layer while a request shows it', () => {
 });
 
 describe('the forced-update screen', () => {
-  it('comes up for good once the server asked for an update', () => {
+  it('comes up for good once the server asked for an update', async () => {
     const store = renderWrapper();
     act(() => void store.dispatch(needUpdate()));
-    expect(screen.getByText('ルミトラがバージョンアップしました')).toBeTruthy();
+    expect(await screen.findByText('ルミトラがバージョンアップしました')).toBeTruthy();
     expect(screen.getByText('ストアから最新版をインストールして下さい')).toBeTruthy();
     expect(screen.getByTestId('icon.launch')).toBeTruthy();
     act(() => {
@@ -60,7 +60,8 @@ describe('the forced-update screen', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const store = renderWrapper();
     act(() => void store.dispatch(needUpdate()));
-    await act(async () => fireEvent.press(screen.getByTestId('needUpdate.store')));
+    const storeLink = await screen.findByTestId('needUpdate.store');
+    await act(async () => fireEvent.press(storeLink));
     expect(shownAlerts().map(a => a.title)).toEqual(['処理が正しく行われませんでした。']);
   });
 });

@@ -1,11 +1,16 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { lazy, Suspense, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { windowHeight, windowWidth } from '@/ui/window';
+import { retryableLoad } from '@/platform/chunkLoad';
 import { useAppSelector } from '@/store/hooks';
-import { NeedUpdate } from './NeedUpdate';
 import { useBlockedInput } from './useBlockedInput';
 import { useDialogCover } from './useDialogCover';
+
+// The forced-update screen is fetched when the server first asks for it: few starts ever draw it.
+const NeedUpdate = lazy(
+  retryableLoad(() => import('./NeedUpdate').then(module => ({ default: module.NeedUpdate }))),
+);
 
 /**
  * Wraps the app with the loading layer, which takes every touch, keyboard press and accessibility
@@ -34,7 +39,11 @@ export function ContentWrapper({ children }: { children: ReactNode }) {
           <ActivityIndicator size="large" color={colors.red} accessibilityLabel="読み込み中" />
         </View>
       ) : null}
-      {needUpdate ? <NeedUpdate /> : null}
+      {needUpdate ? (
+        <Suspense fallback={null}>
+          <NeedUpdate />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { notifyCaught } from '@/core/bugsnag';
 import { useLatest } from '@/core/useLatest';
 import { retryableLoad } from '@/platform/chunkLoad';
 import type { NoticeProps } from './Notice';
+import type { PopupWindowProps } from './PopupWindow';
 import type { PushProposalProps } from './PushProposal';
 import type { TicketShareProps } from './TicketShare';
 import type { TutorialProps } from './Tutorial';
@@ -66,6 +67,18 @@ export const TicketShare = laterPopup<TicketShareProps>(() =>
 // The first start's tutorial is raised once Home has drawn its data; the tours raise it later.
 export const Tutorial = laterPopup<TutorialProps>(() => import('./Tutorial').then(m => m.Tutorial));
 
-export const preloadLaterPopups: typeof import('./laterPopups').preloadLaterPopups = async () => {
+const preloadContents = async () => {
   await Promise.all([Notice.preload(), PushProposal.preload(), TicketShare.preload(), Tutorial.preload()]);
+};
+
+// The window the popups are drawn in: no start draws a popup in its first frame. The contents are
+// fetched beside it, so that the first popup raised does not wait for the window and then for its
+// content.
+export const PopupWindow = laterPopup<PopupWindowProps>(() => {
+  void preloadContents();
+  return import('./PopupWindow').then(m => m.PopupWindow);
+});
+
+export const preloadLaterPopups: typeof import('./laterPopups').preloadLaterPopups = async () => {
+  await Promise.all([PopupWindow.preload(), preloadContents()]);
 };

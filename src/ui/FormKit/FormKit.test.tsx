@@ -42,6 +42,20 @@ describe('FormKit Input', () => {
     expect(screen.getByTestId('field').props.placeholderTextColor).toBe('#B4B4B4');
   });
 
+  it.each([
+    ['Input', Input],
+    ['TextArea', TextArea],
+  ])('%s carries the required state only when its form requires it', (_, Field) => {
+    render(
+      <>
+        <Field testID="required" isRequired />
+        <Field testID="optional" />
+      </>,
+    );
+    expect(screen.getByTestId('required').props['aria-required']).toBe(true);
+    expect(screen.getByTestId('optional').props['aria-required']).toBeUndefined();
+  });
+
   it('TextArea is as high as its height, with its text at the top and the return key "default"', () => {
     render(
       <TextArea

@@ -13,10 +13,18 @@ export interface InputProps extends Omit<TextInputProps, 'onPress'> {
   inputStyle?: StyleProp<TextStyle>;
   /** Height of the field (the text areas of the forms are 60 or 100 high). */
   height?: DimensionValue;
+  /** The form refuses to send while the field is empty: screen readers announce it as required. */
+  isRequired?: boolean;
   ref?: React.Ref<TextInput>;
 }
 
 const noop = () => {};
+
+/**
+ * `aria-required`, which react-native-web puts on the field as it is; React Native's types do not
+ * list it, and the phone leaves it out.
+ */
+const requiredState = (isRequired: boolean) => (isRequired ? { 'aria-required': true } : {}) as object;
 
 /**
  * A one-line text field with a red border while focused. Every prop the caller gives goes to the
@@ -36,6 +44,7 @@ export function Input(props: InputProps) {
     onPress = noop,
     inputStyle,
     height,
+    isRequired = false,
     ...fieldProps
   } = props;
   const [isFocused, setFocused] = useState(false);
@@ -61,6 +70,7 @@ export function Input(props: InputProps) {
         fieldStyles.base,
         { borderColor: isFocused ? colors.red : colors.gray },
       ]}
+      {...requiredState(isRequired)}
       {...fieldProps}
     />
   );

@@ -57,6 +57,7 @@ export function renderUsedInvitationCode(
             onChangeText={entry.onChangeCode}
             placeholder="友達の招待コードを入力してください(５文字)"
             maxLength={INVITATION_CODE_LENGTH}
+            isRequired
           />
           <Button testID="invitation.submit" labelText="登録" onPress={entry.onSubmit} />
         </View>

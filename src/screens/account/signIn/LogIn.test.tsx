@@ -67,6 +67,21 @@ describe('LogIn', () => {
     expect(api.requestsTo('POST', LOG_IN)).toEqual([]);
   });
 
+  it('marks the fields its checks refuse empty as required, the two-factor code too', async () => {
+    const { api } = await open();
+    api.reply('POST', LOG_IN, { need_2fa: true, try_login_user_id: 88 });
+    await press('LogIn_Button_loginModalOpen');
+    const isRequired = (testID: string) => screen.getByTestId(testID).props['aria-required'];
+    expect([isRequired('LoginModal_Input_email'), isRequired('LoginModal_Input_password')]).toEqual([
+      true,
+      true,
+    ]);
+    fireEvent.changeText(screen.getByTestId('LoginModal_Input_email'), 'hanako@example.jp');
+    fireEvent.changeText(screen.getByTestId('LoginModal_Input_password'), 'secret1');
+    await press('LoginModal_Button_submit');
+    expect(isRequired('Login2FA_Input_code')).toBe(true);
+  });
+
   it('closes the form and logs in with the address and password as typed', async () => {
     const { store, api } = await open();
     api.reply('POST', LOG_IN, SESSION);

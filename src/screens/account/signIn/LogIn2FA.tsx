@@ -48,6 +48,7 @@ export function LogIn2FA({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         accessibilityLabel="認証コード"
+        isRequired
         testID="Login2FA_Input_code"
       />
       <Buttons.Button

@@ -49,6 +49,7 @@ export function NicknameField({
         placeholder="例) ルミトラ太郎"
         accessibilityLabel="ニックネーム"
         textContentType="nickname"
+        isRequired
         testID={testID}
       />
     </View>
@@ -76,6 +77,7 @@ export function EmailField({
         autoCapitalize="none"
         textContentType="emailAddress"
         accessibilityLabel="メールアドレス"
+        isRequired
         testID={testID}
       />
     </View>
@@ -104,6 +106,7 @@ export function PasswordField({
         secureTextEntry
         textContentType={isNew ? 'newPassword' : 'password'}
         accessibilityLabel="パスワード"
+        isRequired
         testID={testID}
       />
     </View>

@@ -78,6 +78,16 @@ describe('SignUp', () => {
     expect(api.requestsTo('POST', SIGN_UP)).toEqual([]);
   });
 
+  it('marks the three fields its check refuses empty as required', async () => {
+    await openSignUp();
+    await press('SignUp_Button_registerEmailAddress');
+    expect(
+      ['signUp.nickname', 'signUp.email', 'signUp.password'].map(
+        testID => screen.getByTestId(testID).props['aria-required'],
+      ),
+    ).toEqual([true, true, true]);
+  });
+
   it('closes the form and sends the fields as typed, with the attribution record; success goes home', async () => {
     const { store, api } = await openSignUp();
     act(() => simulateConversionData({ status: 'success', data: { media_source: 'twitter_ads' } }));

@@ -160,6 +160,7 @@ export function RequestEvent({ navigation, route }: RequestEventProps) {
           placeholder={linkUrlPlaceholder()}
           keyboardType="url"
           autoCapitalize="none"
+          isRequired
           value={form.link_url ?? ''}
           onChangeText={text => setField('link_url', text)}
         />

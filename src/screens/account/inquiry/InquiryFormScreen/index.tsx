@@ -90,6 +90,7 @@ export function InquiryFormScreen({ navigation, route }: InquiryFormScreenProps)
             <FormKit.Input
               testID="inquiryForm.title"
               accessibilityLabel="件名"
+              isRequired
               placeholder="件名"
               value={form.title}
               onChangeText={text => _handleInput('title', text)}
@@ -100,6 +101,7 @@ export function InquiryFormScreen({ navigation, route }: InquiryFormScreenProps)
               testID="inquiryForm.body"
               // Named as the check before sending names it.
               accessibilityLabel="本文"
+              isRequired
               height={100}
               placeholder="お問い合わせ内容をご入力ください"
               value={form.body}

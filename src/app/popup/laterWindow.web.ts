@@ -1,0 +1,1 @@
+export { PopupWindow } from './laterPopups.web';

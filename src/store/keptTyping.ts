@@ -13,11 +13,11 @@ type Reader = () => Record<string, unknown> | null;
 
 // The screens open now, each with what it holds; several screens of one flow share a slot, and
 // their parts are merged in the order they opened, so the later step's fields win.
-const holders: { slot: string; read: Reader }[] = [];
+const holders: { slot: string; read: Reader; isSent: boolean }[] = [];
 
 /** Names what a screen holds under a slot while it is open; the returned function lets it go. */
 export function holdTyping(slot: string, read: Reader): () => void {
-  const holder = { slot, read };
+  const holder = { slot, read, isSent: false };
   holders.push(holder);
   return () => {
     const at = holders.indexOf(holder);
@@ -31,8 +31,8 @@ export function holdTyping(slot: string, read: Reader): () => void {
  */
 export async function keepTyping(memberId: number): Promise<void> {
   const held: Record<string, Record<string, unknown>> = {};
-  for (const { slot, read } of holders) {
-    const part = read();
+  for (const { slot, read, isSent } of holders) {
+    const part = isSent ? null : read();
     if (part) held[slot] = { ...held[slot], ...part };
   }
   if (Object.keys(held).length === 0) return;
@@ -42,6 +42,14 @@ export async function keepTyping(memberId: number): Promise<void> {
   } catch (error) {
     notifyCaught(error);
   }
+}
+
+/**
+ * What a slot holds has been sent: the screens still open on it (a listing's earlier steps under the
+ * new listing) hold nothing more, so a later forced log-out cannot bring a sent listing back.
+ */
+export function typingSent(slot: string): void {
+  for (const holder of holders) if (holder.slot === slot) holder.isSent = true;
 }
 
 /**

@@ -28,7 +28,11 @@ export function ChatBoxReduceBuyFlow<Item extends ChatItem>(props: ChatBoxProps<
  * The typed text survives a log-out the server forces: it is kept for the member, and put back into
  * the field when they open the same conversation again, unless they have begun typing anew there.
  */
-function useKeptText({ keptAs, value, onChangeText }: Pick<ChatBoxProps, 'keptAs' | 'value' | 'onChangeText'>) {
+function useKeptText({
+  keptAs,
+  value,
+  onChangeText,
+}: Pick<ChatBoxProps, 'keptAs' | 'value' | 'onChangeText'>) {
   useKeptTyping(
     keptAs ?? null,
     () => (hasText(value) ? { text: value } : null),

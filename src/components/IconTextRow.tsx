@@ -22,12 +22,14 @@ export function IconTextRow({ iconName, text, textStyle }: IconTextRowProps) {
   return (
     <View style={styles.row}>
       <Icon name={iconName} size={flat.fontSize ?? DEFAULT_TEXT_SIZE} color={color} style={styles.icon} />
-      <Text style={textStyle}>{text}</Text>
+      <Text style={[styles.text, textStyle]}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A text longer than the row's room (a long category name) wraps inside it instead of running out.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  text: { flexShrink: 1 },
   icon: { marginRight: 5 },
 });

@@ -31,7 +31,9 @@ export const IconWithBadge = React.memo(function IconWithBadge({
   return (
     <View style={styles.column}>
       <Image source={imageSource} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
-      <Typography font="labelMedium">{text}</Typography>
+      <Typography font="labelMedium" numberOfLines={1}>
+        {text}
+      </Typography>
       {showBadge ? (
         <View
           testID="tab.badge"

@@ -106,7 +106,9 @@ export function bottomTitle(tabRouteName: string): string | undefined {
 
 /** The look of each tab item. */
 export const tabBarOptions: BottomTabNavigationOptions = {
-  tabBarItemStyle: { backgroundColor: colors.white, marginHorizontal: 7 },
+  // No padding of the bar's own inside the item: on a 320-wide phone the item is 50 wide, just what
+  // "マイページ" needs on its one line. The icon and label stay centred, so wider phones see no change.
+  tabBarItemStyle: { backgroundColor: colors.white, marginHorizontal: 7, paddingHorizontal: 0 },
 };
 
 /** Only this tab shows the unread badge; the logged-out notifications tab never does. */

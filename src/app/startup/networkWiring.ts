@@ -1,5 +1,5 @@
 import { wireNetworkEvents } from '@/core/network/networkEvents';
-import { authLogOut } from '@/store/actions/authLogOut';
+import { authSessionExpired } from '@/store/actions/authLogOut';
 import { endFetch, needUpdate, startFetch } from '@/store/reducers/generalUI';
 
 /** Connects the request layer's events to the store: the loading layer, log-out on 422, update on 301. */
@@ -7,7 +7,7 @@ export function wireNetworkToStore(): void {
   wireNetworkEvents({
     requestStarted: (dispatch, uri) => void dispatch(startFetch(uri)),
     requestEnded: (dispatch, uri) => void dispatch(endFetch(uri)),
-    sessionExpired: dispatch => void dispatch(authLogOut()),
+    sessionExpired: dispatch => void dispatch(authSessionExpired()),
     updateRequired: dispatch => void dispatch(needUpdate()),
   });
 }

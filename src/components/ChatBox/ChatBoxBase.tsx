@@ -53,6 +53,11 @@ export interface ChatBoxProps<Item extends ChatItem = ChatItem> {
   commentDisabled?: boolean;
   /** A button that cannot be pressed, with this reason under it, in place of the field. */
   commentDisabledWithReason?: string | null;
+  /**
+   * Where the text being typed is kept for the member if the server ends the session before it is
+   * sent (`keptSlot` of the record commented on); nothing is kept without it.
+   */
+  keptAs?: string | null;
 }
 
 interface ChatBoxBaseProps<Item extends ChatItem> extends ChatBoxProps<Item> {

@@ -1,6 +1,7 @@
 import React from 'react';
+import { useKeptTyping } from '@/store/keptTyping';
 import { ChatBoxBase, type ChatBoxProps } from './ChatBoxBase';
-import type { ChatItem } from './chatBoxRules';
+import { hasText, type ChatItem } from './chatBoxRules';
 
 export type { ChatBoxProps, ChatSubmission } from './ChatBoxBase';
 export { TRUNCATE_MESSAGE_NUM, TRUNCATE_THRESHOLD, type ChatBoxKind, type ChatItem } from './chatBoxRules';
@@ -10,6 +11,7 @@ export { TRUNCATE_MESSAGE_NUM, TRUNCATE_THRESHOLD, type ChatBoxKind, type ChatIt
  * screen sends what is submitted and asks before deleting or reporting.
  */
 export function ChatBox<Item extends ChatItem>(props: ChatBoxProps<Item>) {
+  useKeptText(props);
   return <ChatBoxBase<Item> {...props} look="classic" />;
 }
 
@@ -18,5 +20,26 @@ export function ChatBox<Item extends ChatItem>(props: ChatBoxProps<Item>) {
  * box heads itself with the number of comments.
  */
 export function ChatBoxReduceBuyFlow<Item extends ChatItem>(props: ChatBoxProps<Item>) {
+  useKeptText(props);
   return <ChatBoxBase<Item> {...props} look="reduced" />;
+}
+
+/**
+ * The typed text survives a log-out the server forces: it is kept for the member, and put back into
+ * the field when they open the same conversation again, unless they have begun typing anew there.
+ */
+function useKeptText({
+  keptAs,
+  value,
+  onChangeText,
+}: Pick<ChatBoxProps, 'keptAs' | 'value' | 'onChangeText'>) {
+  useKeptTyping(
+    keptAs ?? null,
+    () => (hasText(value) ? { text: value } : null),
+    kept => {
+      if (!hasText(kept.text) || hasText(value) || !onChangeText) return false;
+      onChangeText(kept.text);
+      return true;
+    },
+  );
 }

@@ -182,13 +182,20 @@ export function ReducedSortBar(props: ReducedSortBarProps) {
 const LINK_BLUE = '#3479F6';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // On a narrow phone the buttons go under the tiles, at the right, rather than over them.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   tiles: { flexDirection: 'row' },
   tile: { marginBottom: 0, paddingVertical: 6, paddingHorizontal: 10 },
   leftTile: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   rightTile: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0, borderLeftWidth: 0 },
   left: { flexDirection: 'row', alignItems: 'center' },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  right: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -29,6 +29,8 @@ export interface StepTwoDraft extends ListingStepTwoFields {
   seatTagsForSuggestions: OptionItem[];
   venueSeatMap?: VenueSeatMap;
   isFetchingCategoryEventsForSelling: boolean;
+  /** Step-three fields kept through a forced log-out, for step three to start from. */
+  keptStepThree?: Partial<ListingStepThreeFields>;
 }
 
 export interface SellingStepTwoParams {

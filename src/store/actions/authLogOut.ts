@@ -1,6 +1,9 @@
 import { notifyCaught } from '@/core/bugsnag';
+import { outsideId } from '@/core/outsideId';
 import { removeItems } from '@/platform/secureStore';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
+import { keepTyping } from '@/store/keptTyping';
+import type { RootState } from '@/store/types';
 
 /** The device keys of the session, always written, read and removed together. */
 export const SESSION_KEYS = ['id', 'accessToken'] as const;
@@ -17,5 +20,18 @@ export function authLogOut() {
       notifyCaught(error);
     }
     dispatch({ type: AUTH_ACTION_TYPES.LOG_OUT_SUCCEEDED });
+  };
+}
+
+/**
+ * The log-out the server asks for (a 422): the member did not choose it, so what their open screens
+ * hold (a listing draft, a comment being typed) is kept for them on the device first, for when they
+ * log in again.
+ */
+export function authSessionExpired() {
+  return async (dispatch: (action: unknown) => unknown, getState: () => RootState): Promise<void> => {
+    const memberId = outsideId(getState().auth.id);
+    if (memberId !== null) await keepTyping(memberId);
+    await dispatch(authLogOut());
   };
 }

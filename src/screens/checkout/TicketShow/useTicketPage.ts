@@ -26,6 +26,7 @@ import {
   viewLogCreate,
 } from '@/store/actions/ticket';
 import { fetchUserProfile, type UserProfileSummary } from '@/store/actions/user';
+import { keptSlot } from '@/store/keptTyping';
 import { selectIsWatched, selectTicket, type Comment, type Ticket } from '@/store/reducers/ticket';
 import { selectHasStalePayments } from '@/store/reducers/ticketPayments';
 import { INITIAL_VENUE_SEAT_MAP, venueSeatMapFetch } from '@/screens/discovery/seatMap/venueSeatMapFetch';
@@ -398,5 +399,6 @@ export function commentBoxProps(
     onPressDelete: page.handleCommentDelete,
     commentDisabled: !ticket.isSellable,
     isFetchingComments: page.isFetchingComments,
+    keptAs: keptSlot('ticketComment', ticket.id),
   };
 }

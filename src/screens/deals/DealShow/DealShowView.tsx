@@ -26,6 +26,7 @@ import {
 } from '@/store/actions/deal';
 import { feedbackCreate } from '@/store/actions/feedback';
 import { fetchUserProfile, type UserProfileSummary } from '@/store/actions/user';
+import { keptSlot } from '@/store/keptTyping';
 import type { Deal, DealMessage } from '@/store/reducers/deal';
 import type { Address } from '@/store/reducers/user';
 import { Card } from '@/ui/Card';
@@ -259,6 +260,7 @@ export class DealShowView extends FetchWhenReopenComponent<DealShowViewProps, De
               onChangeText={this.handleChangeMessage}
               onPressSubmit={this._handleDealMessageCreate}
               commentDisabledWithReason={chatClosedReasonOf(deal.status)}
+              keptAs={keptSlot('dealMessage', deal.id)}
             />
           </View>
         </Card>

@@ -5,6 +5,7 @@ import { Text } from '@/ui/Text';
 import { Footer } from '@/components/Footer';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { outsideId } from '@/core/outsideId';
+import { useLatest } from '@/core/useLatest';
 import { ticketCreate, ticketCreateAndOffer } from '@/store/actions/ticket';
 import { Button } from '@/ui/Buttons/Button';
 import { Card } from '@/ui/Card';
@@ -15,8 +16,10 @@ import { Icon } from '@/ui/Icon';
 import { Title } from '@/ui/Title';
 import { Typography } from '@/ui/TypographyKit/Typography';
 import { stepFourDraft, type SellingStepFourParams } from '@/screens/selling/listingDraft';
+import { heldLaterStep, listingSlot } from '@/screens/selling/keptListing';
 import { SellingProgressBar } from '@/screens/selling/SellingProgressBar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { typingSent, useKeptTyping } from '@/store/keptTyping';
 import { SellingTicketLabel } from './SellingTicketLabel';
 import { stepFourRows } from './stepFourRows';
 
@@ -44,6 +47,18 @@ export function SellingStepFour({ navigation, route }: Props) {
   // listing a press leads to it again (the seller came back to this step) instead of listing twice.
   const isSending = useRef(false);
   const made = useRef<(() => void) | null>(null);
+  const slot = listingSlot(params.request_event?.category_id, params.ticketRequestId);
+  // Held for the member through a log-out the server forces, until the server has made the listing.
+  const latestDraft = useLatest(draft);
+  useKeptTyping(
+    slot,
+    () => (made.current ? null : heldLaterStep(latestDraft.current, ['isCheckedAgreement'])),
+    () => false,
+  );
+  const markMade = (open: (() => void) | null) => {
+    made.current = open;
+    if (slot !== null) typingSent(slot);
+  };
 
   const handleSubmit = async () => {
     if (draft.isCheckedAgreement !== true || isSending.current) return;
@@ -58,8 +73,7 @@ export function SellingStepFour({ navigation, route }: Props) {
     try {
       if (ticketRequestId !== undefined) {
         const openRequest = () => navigation.push('TicketRequestShow', { ticketRequestId });
-        if (await dispatch(ticketCreateAndOffer(draft, ticketRequestId, openRequest)))
-          made.current = openRequest;
+        if (await dispatch(ticketCreateAndOffer(draft, ticketRequestId, openRequest))) markMade(openRequest);
       } else {
         let openListing: (() => void) | null = null;
         const isCreated = await dispatch(
@@ -68,7 +82,7 @@ export function SellingStepFour({ navigation, route }: Props) {
             openListing();
           }),
         );
-        if (isCreated) made.current = openListing;
+        if (isCreated) markMade(openListing);
       }
     } finally {
       isSending.current = false;

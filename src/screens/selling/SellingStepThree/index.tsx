@@ -21,10 +21,12 @@ import {
   type SellingStepThreeParams,
   type StepThreeDraft,
 } from '@/screens/selling/listingDraft';
+import { heldLaterStep, keptStepThree, listingSlot } from '@/screens/selling/keptListing';
 import { SellingProgressBar } from '@/screens/selling/SellingProgressBar';
 import { useDraftState } from '@/screens/selling/SellingStepTwo/useDraftState';
 import { TicketablesFormStep3 } from '@/screens/selling/TicketablesForm/TicketablesFormStep3';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useKeptTyping } from '@/store/keptTyping';
 import { stepThreeMissing } from './stepThreeChecks';
 
 type Props = AppScreenProps<'SellingStepThree'>;
@@ -40,8 +42,15 @@ export function SellingStepThree({ navigation, route }: Props) {
   const masterdata = useAppSelector(state => state.masterdata);
   const [draft, setDraft, latest] = useDraftState<StepThreeState>(() => ({
     ...stepThreeDraft(params),
+    ...keptStepThree(params.keptStepThree),
     descriptionAlertMessages: [],
   }));
+  // Held for the member through a log-out the server forces; step two starts from it next time.
+  useKeptTyping(
+    listingSlot(params.request_event?.category_id, params.ticketRequestId),
+    () => heldLaterStep(latest.current, ['descriptionAlertMessages']),
+    () => false,
+  );
   const events = Array.isArray(categoryEvents) ? categoryEvents : undefined;
   // The held list comes from the server: an entry that is no record names no event.
   const selectedEvent = events?.find(item => isRecord(item) && sameId(item.id, draft.event_id));

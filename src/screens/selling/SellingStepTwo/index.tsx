@@ -24,11 +24,13 @@ import {
   type SellingStepTwoParams,
   type StepTwoDraft,
 } from '@/screens/selling/listingDraft';
+import { heldStepTwo, keptStepTwo, listingSlot } from '@/screens/selling/keptListing';
 import { SellingProgressBar } from '@/screens/selling/SellingProgressBar';
 import { TicketablesFormStep2 } from '@/screens/selling/TicketablesForm/TicketablesFormStep2';
 import type { SetParentState, Step2Fields } from '@/screens/selling/TicketablesForm/types';
 import { showSellTutorialOnce } from '@/screens/selling/useSellTutorial';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useKeptTyping } from '@/store/keptTyping';
 import { outsideId } from '@/core/outsideId';
 import { DataErrorText } from './DataErrorText';
 import { eventSeatMapsFetch, eventSeatTagsForSuggestionsFetch, readEventSeatMaps } from './eventReads';
@@ -45,6 +47,7 @@ export function SellingStepTwo({ navigation, route }: Props) {
   const isFetched = useAppSelector(state => state.user.isFetched);
   const draftState = useDraftState<StepTwoDraft>(() => newStepTwoDraft(params));
   useOpeningReads(params, draftState[1]);
+  useKeptStepTwo(params, draftState);
   if (!isFetched || outsideId(params.categoryId) === null) {
     return (
       <View style={styles.screen} testID="sellingStepTwo.screen">
@@ -96,6 +99,54 @@ function useOpeningReads(params: SellingStepTwoParams, setDraft: SetParentState<
     // Once per screen: the route's event is the one read on arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/**
+ * The draft survives a log-out the server forces: step two holds it while open, and starts from what
+ * was kept when the member opens the same selling route again; the kept event's seat maps are read
+ * again, as a choice of it would.
+ */
+function useKeptStepTwo(
+  params: SellingStepTwoParams,
+  [, setDraft, latest]: ReturnType<typeof useDraftState<StepTwoDraft>>,
+) {
+  const dispatch = useAppDispatch();
+  useKeptTyping(
+    listingSlot(params.categoryId, params.ticketRequestId),
+    () => (isUntouched(latest.current, params) ? null : heldStepTwo(latest.current, params)),
+    kept => {
+      const restored = keptStepTwo(kept, params);
+      if (!restored) return false;
+      setDraft(restored);
+      const eventId = outsideId(restored.event_id);
+      if (eventId !== null && outsideId(params.eventId) === null) {
+        readEventSeatMaps(dispatch, eventId, setDraft);
+        void dispatch(eventSeatTagsForSuggestionsFetch(eventId)).then(tags =>
+          setDraft({ seatTagsForSuggestions: tags?.seatTags ?? [] }),
+        );
+      }
+      return true;
+    },
+  );
+}
+
+/** Nothing the member chose or typed yet: the step as its route opened it. */
+function isUntouched(draft: StepTwoDraft, params: SellingStepTwoParams): boolean {
+  const fresh = newStepTwoDraft(params);
+  const listed = (value: StepTwoDraft) =>
+    JSON.stringify([
+      value.event_id,
+      value.cells_count,
+      value.price_for_cell,
+      value.seat,
+      value.is_separable,
+      value.venue_id,
+      value.seat_map,
+      value.request_event,
+      value.kind_of_seat,
+      value.keptStepThree,
+    ]);
+  return listed(draft) === listed(fresh);
 }
 
 function StepTwoMain({

@@ -5,6 +5,7 @@ import { ChatBox } from '@/components/ChatBox';
 import { Footer } from '@/components/Footer';
 import { TicketablesInfo } from '@/components/TicketablesInfo';
 import { TicketableShortInfo } from '@/components/TicketableShortInfo';
+import { keptSlot } from '@/store/keptTyping';
 import type { RequestComment } from '@/store/reducers/ticketRequest';
 import { Buttons } from '@/ui/Buttons';
 import { Card } from '@/ui/Card';
@@ -83,6 +84,7 @@ export function TicketRequestShow(props: TicketRequestShowProps) {
               userId={page.authId}
               isRequester={isRequester}
               onPressDelete={page.handleCommentDelete}
+              keptAs={keptSlot('requestComment', request.id)}
             />
           </View>
         </Card>

@@ -124,8 +124,21 @@ export const DESIGN_CONTRAST_PAIRS = [
         px: 13,
         bold: false,
       },
-      // 売上管理 shows the balance in large red figures.
-      { what: "売上管理's balance", testID: 'payout.balance', px: 28, bold: true },
+      // 売上管理, ポイント and ヴェルマネー show their balance in large red figures.
+      ...eachTestID(
+        ['payout.balance', 'points.screen.balance', 'vozidirir.screen.balance'],
+        'the balance of 売上管理, ポイント and ヴェルマネー',
+        28,
+        true,
+      ),
+      {
+        // A form's required label carries "[必須]" in small red type.
+        what: "the event request form's required marks",
+        testID: 'requestEvent.screen',
+        element: 'span',
+        px: 10,
+        bold: true,
+      },
     ],
   },
   {
@@ -188,24 +201,44 @@ export const DESIGN_CONTRAST_PAIRS = [
           'logIn.toSignUp',
           'LoginModal_Button_submit',
           'SignUp_Button_register',
+          'watchListBeforeSignUp.signUp',
+          'sellingBeforeSignUp.signUp',
+          'notificationBeforeSignUp.signUp',
           'editAddress.submit',
+          'editEmail.submit',
+          'editProfile.submit',
+          'editBank.submit',
+          'identificationIntro.next',
+          'confirmPhoneNumber.submit',
+          'unsubscribeMagazine.submit',
+          'invitation.share',
+          'newTicketAlerts.add',
+          'editTicketRequest.submit',
           'sellerActions.approve',
           ...paymentMethods.map(key => `choosePayment.method.${key}.button`),
           'sellingStepTwo.next',
           'inquiryForm.confirm',
         ],
-        'buttons of the sign-in, sign-up, address, deal, selling and inquiry screens and of the payment choice',
+        'the red buttons of the sign-in and sign-up screens, the settings, the deal, selling, request, alert and inquiry screens and the payment choice',
         15,
         true,
       ),
       { what: "the ticket page's order button", testID: 'ticketShow.orderButton', px: 16, bold: true },
       { what: "checkout's order button", testID: 'checkout.orderButton', px: 18, bold: true },
       ...eachTestID(
-        ['sellingStepFour.submit', 'ticketForm.expressWarning', 'payout.conversion.submit'],
-        "step four's submit, the express-checkout warning's button and 売上管理's conversion",
+        ['sellingStepFour.submit', 'ticketForm.expressWarning', 'payout.conversion.submit', 'usage.submit'],
+        "step four's submit, the express-checkout warning's button, 売上管理's conversion and the usage choice's submit",
         14,
         true,
       ),
+      {
+        // The filter screen's button carries no test id of its own: the one button of that screen.
+        what: "the filter screen's 決定する",
+        testID: 'editFilters',
+        element: 'button',
+        px: 14,
+        bold: true,
+      },
       { what: "the two-factor step's submit", testID: 'Login2FA_Button_submit', px: 14, bold: true },
       { what: "a request page's answer button", testID: 'ticketRequestShow.respond', px: 12, bold: true },
     ],
@@ -215,13 +248,39 @@ export const DESIGN_CONTRAST_PAIRS = [
     fg: '#ffffff',
     bg: '#f7665e',
     ratio: 2.99,
-    places: [{ what: "the my page's request button", testID: 'myPage.request', px: 15, bold: true }],
+    places: [
+      { what: "the my page's request button", testID: 'myPage.request', px: 15, bold: true },
+      {
+        what: "a requester's red button to the event's new-ticket alert",
+        testID: 'ticketRequestShow.newTicketAlert',
+        px: 14,
+        bold: true,
+      },
+    ],
+  },
+  {
+    // White on the alert red (`vividRed`): the logged-out my page's sign-up button.
+    fg: '#ffffff',
+    bg: '#f04848',
+    ratio: 3.66,
+    places: [
+      { what: "the logged-out my page's sign-up button", testID: 'myPage.signUp', px: 15, bold: true },
+    ],
   },
   {
     fg: '#ffffff',
     bg: '#b3d660',
     ratio: 1.65,
-    places: [{ what: "the my page's selling button", testID: 'myPage.sell', px: 15, bold: true }],
+    places: [
+      { what: "the my page's selling button", testID: 'myPage.sell', px: 15, bold: true },
+      {
+        // The chip of a member whose identity is approved is filled in the palette's green.
+        what: 'the identity chip of a seller or requester',
+        testID: 'labels.chip.has_approved_identification',
+        px: 10,
+        bold: true,
+      },
+    ],
   },
   {
     fg: '#ffffff',

@@ -441,6 +441,7 @@ tests.push({
     // The area in focus is named over the map for the eye too.
     await shown(page, 'seatMap.focusedArea').getByText(area.name).waitFor();
     // …and outlined on the drawing, in a stroke of its own (the focus box's blue) that goes with the focus.
+    await stillScreen(page);
     assert.equal(await focusOutlineCount(page), 1);
 
     await page.keyboard.press('Enter');
@@ -473,7 +474,10 @@ tests.push({
     // The outline goes with the keyboard's focus.
     assert.equal(await focusOutlineCount(page), 1);
     await page.keyboard.press('Tab');
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') !== 'seatMap.area.1644',
+    );
+    await stillScreen(page);
     assert.equal(await focusOutlineCount(page), 0);
   },
 });
@@ -566,7 +570,7 @@ tests.push({
   async run({ page, base }) {
     await page.goto(base);
     await shown(page, 'Tutorial').waitFor();
-    await page.waitForTimeout(400);
+    await stillScreen(page);
     assert.deepEqual(await hiddenTourPages(page), [false, true, true, true]);
     // The pages aside take no stop: Tab keeps to the first page, and the pager stays where it is.
     const stops = await tabStops(page);
@@ -579,7 +583,13 @@ tests.push({
     // "次へ" from the keyboard turns the page, and the focus goes along to the new page's "次へ".
     await page.keyboard.press('Enter');
     await page.getByTestId('Tutorial.page1.dot1').and(page.locator('[aria-selected="true"]')).waitFor();
-    await page.waitForTimeout(600);
+    // The pager scrolls to the next page: wait until that page stands in the pager's frame.
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="Tutorial.pager"]');
+      const inView = document.querySelector('[data-testid="Tutorial.page1"]');
+      return Math.abs(inView.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
+    });
+    await stillScreen(page);
     assert.deepEqual(await hiddenTourPages(page), [true, false, true, true]);
     assert.equal(await tourStop(page), 1);
     assert.equal(await page.evaluate(() => document.activeElement.textContent), '次へ');

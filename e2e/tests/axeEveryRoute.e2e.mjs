@@ -24,16 +24,13 @@ import {
  * of the table, so the list of walked routes and this one together must name them all.
  */
 export const UNREACHABLE = {
-  SNSSignUp:
-    'opens only on the answer of an outside sign-in (LINE, Google, Apple, Yahoo), which the browser build has no provider for',
+  SNSSignUp: 'opens only on the answer of an outside sign-in service, which a browser build cannot complete',
   Inquiry:
     "no screen links to the inquiry hub: it is where a general inquiry's form goes back to, and that form opens only from the hub",
   AboutLumitra: 'opens only from the inquiry hub',
   AboutDealInquiry: 'opens only from the inquiry hub',
   ConvertToVozidirir:
     "opens only from the reduced buy flow's usage screen, which no member of the sandbox has",
-  PaidyCheckout:
-    "opens only after the deferred-payment provider's own checkout answers, which has no stand-in in the browser",
 };
 
 /** The route names of the route table and of both tab sets, read from their source. */
@@ -158,6 +155,48 @@ const loggedOut = walk(
       tab: 'BeforeLoginLoggedTicketListTab',
       go: [press('watchListBeforeSignUp.signUp'), press('SignUp_Button_registerEmailAddress')],
       ready: 'signUp.nickname',
+    },
+  ],
+);
+
+const visitor = walk(
+  'a visitor browsing logged out: search, the calendar, an event and a listing',
+  async (page, base) => {
+    await page.goto(base);
+    await closeFirstStartTutorial(page);
+  },
+  [
+    {
+      route: 'SearchResult',
+      label: 'SearchResult, logged out',
+      go: [press('Header_TouchableOpacity_searchIcon')],
+      ready: 'searchResult.list',
+    },
+    {
+      route: 'Calendar',
+      label: 'Calendar, logged out',
+      tab: 'BeforeLoginHomeTab',
+      go: [press('home.calendarSearch.calendar')],
+      ready: 'calendar.months.day_2027-03-20',
+    },
+    {
+      route: 'CalendarEventList',
+      label: 'CalendarEventList, logged out',
+      go: [press('calendar.months.day_2027-03-20')],
+      ready: 'calendarEventList.row.0',
+    },
+    {
+      route: 'EventShow',
+      label: 'EventShow, logged out',
+      go: [press('calendarEventList.row.0')],
+      ready: 'listPage.tickets.list',
+    },
+    {
+      route: 'TicketShow',
+      label: 'TicketShow, logged out',
+      tab: 'BeforeLoginHomeTab',
+      go: [press('home.lowpriceList.ticket0')],
+      ready: 'ticketShow.orderButton',
     },
   ],
 );
@@ -499,6 +538,16 @@ const buying = walk(
     { route: 'PurchaseChoosePayment', go: [press('checkout.paymentMethod')], ready: 'choosePayment.list' },
     { route: 'PurchaseChoosePointUsage', go: [back, press('checkout.points')], ready: 'usage.submit' },
     { route: 'PurchaseChooseVozidirirUsage', go: [back, press('checkout.vozidirir')], ready: 'usage.submit' },
+    {
+      route: 'PaidyCheckout',
+      go: [
+        back,
+        press('checkout.paymentMethod'),
+        pressText('あと払い（ペイディ）でお支払い'),
+        press('checkout.orderButton'),
+      ],
+      ready: 'paidy.view',
+    },
   ],
 );
 
@@ -538,7 +587,7 @@ const newMember = walk(
   ],
 );
 
-export const tests = [loggedOut, discovery, account, trades, tabs, buying, newMember];
+export const tests = [loggedOut, visitor, discovery, account, trades, tabs, buying, newMember];
 
 tests.push({
   name: 'the walks cover every route of the route table but those the browser cannot reach',

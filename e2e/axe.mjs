@@ -13,9 +13,18 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  * changes only what the design leaves open (a darker shade of the same hue for small grey or link
  * text, for fills under small white labels and for the red of a dimmed row), and these are what
  * remains. A pair passes only in a place listed for it, at that size and weight: the same colours on
- * any other text fail the check. A place is a CSS selector that the text or one of its containers
- * matches.
+ * any other text fail the check.
+ *
+ * A place is exact: one whole test id (`testID`) that the text's element or one of its containers
+ * carries, or one kind of element (`element`, a selector of attributes only) that the text is in,
+ * or both: that kind of element inside that test id. No test id is matched by how it starts, and no
+ * bare tag stands for a place on its own.
  */
+const dealSteps = ['initialized', 'established', 'paid', 'shipped', 'received', 'rejected'];
+const sellingSteps = ['step1', 'step2', 'step3', 'step4'];
+const paymentMethods = ['stripe', 'gmo_cvs', 'gmo_paypay', 'paidy', 'gmo_payeasy'];
+const eachTestID = (ids, what, px, bold) => ids.map(testID => ({ what, testID, px, bold }));
+
 export const DESIGN_CONTRAST_PAIRS = [
   {
     // The brand red (`red`, #F7665E) as text.
@@ -23,50 +32,112 @@ export const DESIGN_CONTRAST_PAIRS = [
     bg: '#ffffff',
     ratio: 2.99,
     places: [
-      { what: 'section headings', where: 'h2', px: 18, bold: true },
+      // The kit draws a card's title in the palette's red.
+      { what: "a card's title", testID: 'Card.title', px: 18, bold: true },
       {
         what: "the inquiry form's card title, which is its screen's top heading",
-        where: '[data-testid="inquiryForm"] h1',
+        testID: 'inquiryForm',
+        element: 'h1',
         px: 18,
         bold: true,
       },
+      // The kit's top tab bars label the tab in front in the palette's red.
+      ...eachTestID(
+        [
+          'LoggedTicketList.tabs.Recommend',
+          'LoggedTicketList.tabs.WatchList',
+          'LoggedTicketList.tabs.ViewLogs',
+        ],
+        "Home's inner tab in front",
+        14,
+        true,
+      ),
+      ...eachTestID(
+        [
+          'sellerFeed.tab.SellingTickets',
+          'sellerFeed.tab.SellerOngoingDeals',
+          'sellerFeed.tab.SellerClosedDeals',
+          'customerFeed.tab.CustomerOngoingDeals',
+          'customerFeed.tab.CustomerClosedDeals',
+          'customerFeed.tab.CustomerTicketRequests',
+        ],
+        "a trade list's tab in front",
+        15,
+        true,
+      ),
+      ...eachTestID(
+        [
+          'watching.tab.WatchList',
+          'watching.tab.NewTicketAlertList',
+          'watching.tab.WatchListCategory',
+          'watching.tab.ViewLogs',
+        ],
+        "the watching tab's inner tab in front",
+        13,
+        true,
+      ),
+      ...eachTestID(
+        ['listPage.tab.Tickets', 'listPage.tab.Requests'],
+        "a list page's tab in front",
+        14,
+        true,
+      ),
       {
-        what: "Home's inner tab in front",
-        where: '[data-testid^="LoggedTicketList.tabs."]',
-        px: 14,
-        bold: true,
-      },
-      {
-        what: "a trade list's tab in front",
-        where: '[data-testid^="sellerFeed.tab."], [data-testid^="customerFeed.tab."]',
+        // The notifications tab's tabs carry no test id: the kit's top tab in front, at that bar's size.
+        what: "the notifications tab's inner tab in front",
+        element: '[role="tab"][aria-selected="true"]',
         px: 15,
         bold: true,
       },
-      { what: "sign-up's lead line", where: '[data-testid="signUp.lead"]', px: 14, bold: true },
-      {
-        what: 'the current step of a step bar',
-        where:
-          '[data-testid^="ProgressBar.step."], [data-testid^="sellingProgressBar.step"][data-testid$=".current"]',
-        px: 10,
-        bold: true,
-      },
-      {
-        what: 'the price of a ticket or request page',
-        where: '[data-testid="ShortInfo.price"], [data-testid="TicketableShortInfo.price"]',
-        px: 24,
-        bold: false,
-      },
-      {
-        what: "a row's price, days to the show and deal state",
-        where: '[data-testid="TicketableItem.priceLine"], [data-testid="TicketableItem.rightColumn"]',
-        px: 19,
-        bold: true,
-      },
+      // A notification row draws its subject in the palette's red.
+      ...eachTestID(
+        ['AllNotification.list', 'DealNotification.list', 'NewsNotification.list'],
+        "a notification's subject",
+        14,
+        false,
+      ),
+      { what: "sign-up's lead line", testID: 'signUp.lead', px: 14, bold: true },
+      ...eachTestID(
+        [
+          ...dealSteps.map(key => `ProgressBar.step.${key}`),
+          ...sellingSteps.map(key => `sellingProgressBar.${key}.current`),
+        ],
+        'the current step of a step bar',
+        10,
+        true,
+      ),
+      ...eachTestID(
+        ['ShortInfo.price', 'TicketableShortInfo.price'],
+        'the price of a ticket or request page',
+        24,
+        false,
+      ),
+      ...eachTestID(
+        ['TicketableItem.priceLine', 'TicketableItem.rightColumn'],
+        "a row's price, days to the show and deal state",
+        19,
+        true,
+      ),
       {
         what: "the listing form's note on the count",
-        where: '[data-testid="ticketForm.cellsCountNote"]',
+        testID: 'ticketForm.cellsCountNote',
         px: 13,
         bold: false,
+      },
+      // 売上管理, ポイント and ヴェルマネー show their balance in large red figures.
+      ...eachTestID(
+        ['payout.balance', 'points.screen.balance', 'vozidirir.screen.balance'],
+        'the balance of 売上管理, ポイント and ヴェルマネー',
+        28,
+        true,
+      ),
+      {
+        // A form's required label carries "[必須]" in small red type.
+        what: "the event request form's required marks",
+        testID: 'requestEvent.screen',
+        element: 'span',
+        px: 10,
+        bold: true,
       },
     ],
   },
@@ -75,14 +146,7 @@ export const DESIGN_CONTRAST_PAIRS = [
     fg: '#f7665e',
     bg: '#fffaa8',
     ratio: 2.78,
-    places: [
-      {
-        what: "checkout's watch-list count",
-        where: '[data-testid="checkout.watchListCount"]',
-        px: 14,
-        bold: true,
-      },
-    ],
+    places: [{ what: "checkout's watch-list count", testID: 'checkout.watchListCount', px: 14, bold: true }],
   },
   {
     // The brand red on the pale red (`lightred`) of a chosen tile and of the selling law's box.
@@ -91,17 +155,14 @@ export const DESIGN_CONTRAST_PAIRS = [
     ratio: 2.67,
     places: [
       {
-        what: "a listing form's chosen tile",
-        where: '[data-testid^="ticketForm."] [role="checkbox"][aria-checked="true"]',
+        // The kit's toggle tiles draw a chosen one with a red label on light red: the listing
+        // forms' tiles and the sort bar's all/purchasable pair alike.
+        what: 'a chosen toggle tile',
+        element: '[role="checkbox"][aria-checked="true"]',
         px: 14,
         bold: true,
       },
-      {
-        what: "step four's law notice",
-        where: '[data-testid="sellingStepFour.lawAlert"]',
-        px: 13,
-        bold: true,
-      },
+      { what: "step four's law notice", testID: 'sellingStepFour.lawAlert', px: 13, bold: true },
     ],
   },
   {
@@ -110,18 +171,8 @@ export const DESIGN_CONTRAST_PAIRS = [
     bg: '#ffffff',
     ratio: 3.67,
     places: [
-      {
-        what: "checkout's insurance heading",
-        where: '[data-testid="checkout.insurance"]',
-        px: 14,
-        bold: true,
-      },
-      {
-        what: "checkout's payment card title",
-        where: '[data-testid="checkout.paymentInfo"]',
-        px: 16,
-        bold: true,
-      },
+      { what: "checkout's insurance heading", testID: 'checkout.insurance', px: 14, bold: true },
+      { what: "checkout's payment card title", testID: 'checkout.paymentInfo', px: 16, bold: true },
     ],
   },
   {
@@ -129,62 +180,67 @@ export const DESIGN_CONTRAST_PAIRS = [
     fg: '#b3d660',
     bg: '#ffffff',
     ratio: 1.65,
-    places: [
-      {
-        what: 'the done steps of a step bar',
-        where:
-          '[data-testid^="ProgressBar.step."], [data-testid^="sellingProgressBar.step"][data-testid$=".done"]',
-        px: 10,
-        bold: true,
-      },
-    ],
+    places: eachTestID(
+      [
+        ...dealSteps.map(key => `ProgressBar.step.${key}`),
+        ...sellingSteps.map(key => `sellingProgressBar.${key}.done`),
+      ],
+      'the done steps of a step bar',
+      10,
+      true,
+    ),
   },
   {
-    // White labels on the button red (`btnRed`).
+    // White labels on the button red (`btnRed`), the kit's fill of both button widgets.
     fg: '#ffffff',
     bg: '#ef4848',
     ratio: 3.69,
     places: [
-      {
-        what: 'buttons of the sign-in, deal, selling and inquiry screens and of the payment choice',
-        where: [
+      ...eachTestID(
+        [
           'logIn.toSignUp',
           'LoginModal_Button_submit',
+          'SignUp_Button_register',
+          'watchListBeforeSignUp.signUp',
+          'sellingBeforeSignUp.signUp',
+          'notificationBeforeSignUp.signUp',
+          'editAddress.submit',
+          'editEmail.submit',
+          'editProfile.submit',
+          'editBank.submit',
+          'identificationIntro.next',
+          'confirmPhoneNumber.submit',
+          'unsubscribeMagazine.submit',
+          'invitation.share',
+          'newTicketAlerts.add',
+          'editTicketRequest.submit',
           'sellerActions.approve',
-          'choosePayment.method.',
+          ...paymentMethods.map(key => `choosePayment.method.${key}.button`),
           'sellingStepTwo.next',
           'inquiryForm.confirm',
-        ]
-          .map(id => `[data-testid^="${id}"]`)
-          .join(', '),
-        px: 15,
-        bold: true,
-      },
+        ],
+        'the red buttons of the sign-in and sign-up screens, the settings, the deal, selling, request, alert and inquiry screens and the payment choice',
+        15,
+        true,
+      ),
+      { what: "the ticket page's order button", testID: 'ticketShow.orderButton', px: 16, bold: true },
+      { what: "checkout's order button", testID: 'checkout.orderButton', px: 18, bold: true },
+      ...eachTestID(
+        ['sellingStepFour.submit', 'ticketForm.expressWarning', 'payout.conversion.submit', 'usage.submit'],
+        "step four's submit, the express-checkout warning's button, 売上管理's conversion and the usage choice's submit",
+        14,
+        true,
+      ),
       {
-        what: "the ticket page's order button",
-        where: '[data-testid="ticketShow.orderButton"]',
-        px: 16,
-        bold: true,
-      },
-      { what: "checkout's order button", where: '[data-testid="checkout.orderButton"]', px: 18, bold: true },
-      {
-        what: "step four's submit and the express-checkout warning's button",
-        where: '[data-testid="sellingStepFour.submit"], [data-testid="ticketForm.expressWarning"]',
+        // The filter screen's button carries no test id of its own: the one button of that screen.
+        what: "the filter screen's 決定する",
+        testID: 'editFilters',
+        element: 'button',
         px: 14,
         bold: true,
       },
-      {
-        what: "the two-factor step's submit",
-        where: '[data-testid="Login2FA_Button_submit"]',
-        px: 14,
-        bold: true,
-      },
-      {
-        what: "a request page's answer button",
-        where: '[data-testid="ticketRequestShow.respond"]',
-        px: 12,
-        bold: true,
-      },
+      { what: "the two-factor step's submit", testID: 'Login2FA_Button_submit', px: 14, bold: true },
+      { what: "a request page's answer button", testID: 'ticketRequestShow.respond', px: 12, bold: true },
     ],
   },
   {
@@ -193,7 +249,22 @@ export const DESIGN_CONTRAST_PAIRS = [
     bg: '#f7665e',
     ratio: 2.99,
     places: [
-      { what: "the my page's request button", where: '[data-testid="myPage.request"]', px: 15, bold: true },
+      { what: "the my page's request button", testID: 'myPage.request', px: 15, bold: true },
+      {
+        what: "a requester's red button to the event's new-ticket alert",
+        testID: 'ticketRequestShow.newTicketAlert',
+        px: 14,
+        bold: true,
+      },
+    ],
+  },
+  {
+    // White on the alert red (`vividRed`): the logged-out my page's sign-up button.
+    fg: '#ffffff',
+    bg: '#f04848',
+    ratio: 3.66,
+    places: [
+      { what: "the logged-out my page's sign-up button", testID: 'myPage.signUp', px: 15, bold: true },
     ],
   },
   {
@@ -201,16 +272,21 @@ export const DESIGN_CONTRAST_PAIRS = [
     bg: '#b3d660',
     ratio: 1.65,
     places: [
-      { what: "the my page's selling button", where: '[data-testid="myPage.sell"]', px: 15, bold: true },
+      { what: "the my page's selling button", testID: 'myPage.sell', px: 15, bold: true },
+      {
+        // The chip of a member whose identity is approved is filled in the palette's green.
+        what: 'the identity chip of a seller or requester',
+        testID: 'labels.chip.has_approved_identification',
+        px: 10,
+        bold: true,
+      },
     ],
   },
   {
     fg: '#ffffff',
     bg: '#a9a9a9',
     ratio: 2.35,
-    places: [
-      { what: "a deal's reject button", where: '[data-testid="sellerActions.reject"]', px: 15, bold: true },
-    ],
+    places: [{ what: "a deal's reject button", testID: 'sellerActions.reject', px: 15, bold: true }],
   },
   {
     // White labels of the tours' buttons, a light veil over the first page's green.
@@ -220,7 +296,7 @@ export const DESIGN_CONTRAST_PAIRS = [
     places: [
       {
         what: "the first tour page's buttons",
-        where: '[data-testid="Tutorial.page0.buttons"]',
+        testID: 'Tutorial.page0.buttons',
         px: 16,
         bold: false,
       },
@@ -244,22 +320,54 @@ function placesFor(node) {
   ).flatMap(pair => pair.places.filter(place => place.px === px && place.bold === bold));
 }
 
+// A kind of element is a run of attribute tests (`[role="tab"][aria-selected="true"]`); inside a
+// test id it may be a tag alone. Anything looser would let a place grow past what it names.
+const ATTRIBUTES_ONLY = /^(\[[a-z-]+="[^"]*"\])+$/;
+const TAG_OR_ATTRIBUTES = /^([a-z][a-z0-9]*)?(\[[a-z-]+="[^"]*"\])*$/;
+
+/** Throws on a listed place that is not exact: a test id that is not whole, a loose kind of element. */
+export function assertExactPlaces(pairs) {
+  for (const pair of pairs)
+    for (const place of pair.places) {
+      const { testID, element } = place;
+      const isWholeID = testID === undefined || (typeof testID === 'string' && /^[\w.-]+$/.test(testID));
+      const isKind =
+        element === undefined || (testID === undefined ? ATTRIBUTES_ONLY : TAG_OR_ATTRIBUTES).test(element);
+      if (!isWholeID || !isKind || (testID === undefined && element === undefined))
+        throw new Error(`the place "${place.what}" of ${pair.fg} on ${pair.bg} is not exact`);
+    }
+}
+assertExactPlaces(DESIGN_CONTRAST_PAIRS);
+
 /**
- * Marks each contrast finding that is one of the design's pairs in a place listed for it (its text,
- * or a container of it, matches the place), so that `blockingViolations` leaves it out.
+ * Marks each contrast finding that is one of the design's pairs in a place listed for it, so that
+ * `blockingViolations` leaves it out: its text's element or a container carries the place's whole
+ * test id, and, where the place names a kind of element, the text is inside one such element there.
  */
 async function markDesignPairs(page, violations) {
   const contrast = violations.find(v => v.id === 'color-contrast');
   if (!contrast) return violations;
   const asked = contrast.nodes.map(node => ({
     target: node.target.length === 1 ? node.target[0] : null,
-    where: placesFor(node).map(place => place.where),
+    places: placesFor(node).map(({ testID, element }) => ({ testID, element })),
   }));
   const matched = await page.evaluate(
     list =>
-      list.map(({ target, where }) => {
-        const el = target === null || where.length === 0 ? null : document.querySelector(target);
-        return el !== null && where.some(selector => el.closest(selector) !== null);
+      list.map(({ target, places }) => {
+        const el = target === null || places.length === 0 ? null : document.querySelector(target);
+        if (el === null) return false;
+        const holders = [];
+        for (let at = el; at !== null; at = at.parentElement) holders.push(at);
+        return places.some(({ testID, element }) => {
+          const holder =
+            testID === undefined
+              ? document.documentElement
+              : holders.find(at => at.getAttribute('data-testid') === testID);
+          if (holder === undefined) return false;
+          if (element === undefined) return true;
+          const kind = el.closest(element);
+          return kind !== null && (holder.contains(kind) || kind.contains(holder));
+        });
       }),
     asked,
   );

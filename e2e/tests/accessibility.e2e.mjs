@@ -1,7 +1,13 @@
 // The main screens as a screen-reader user meets them: axe-core checks each one once it has settled,
 // on the roads a new visitor and a signed-in member take through the app.
 import assert from 'node:assert/strict';
-import { blockingViolations, expectAccessible, focusableWhereHidden, runAxe } from '../axe.mjs';
+import {
+  assertExactPlaces,
+  blockingViolations,
+  expectAccessible,
+  focusableWhereHidden,
+  runAxe,
+} from '../axe.mjs';
 import {
   closeFirstStartTutorial,
   openMyPage,
@@ -489,26 +495,46 @@ tests.push({
     await closeFirstStartTutorial(page);
     await shown(page, 'home.eventGroupRanking').waitFor();
     await settle(page);
-    // The brand red as a section heading's 18 px bold, as a 14 px bold line beside it, and the
-    // heading itself shrunk to 14 px: only the first is the palette's.
+    // The brand red at a card title's 18 px bold on probes beside a real card title: the title shrunk
+    // to 14 px, a new heading of the same kind of element, an element whose test id starts like
+    // listed ones, and a new 14 px bold line. Only the real title is the palette's.
     await page.evaluate(() => {
       const ranking = document.querySelector('[data-testid="home.eventGroupRanking"]');
-      const heading = ranking.querySelector('h2');
-      const line = document.createElement('div');
-      line.setAttribute('data-testid', 'probe.line');
-      line.textContent = '赤い小さな文字';
-      line.style.cssText = 'color: #f7665e; background: #ffffff; font-size: 14px; font-weight: bold';
-      ranking.append(line);
-      const shrunk = heading.cloneNode(true);
-      shrunk.setAttribute('data-testid', 'probe.shrunk');
-      shrunk.style.fontSize = '14px';
-      ranking.append(shrunk);
+      const title = ranking.querySelector('[data-testid="Card.title"]');
+      const probe = (el, name, testID) => {
+        el.setAttribute('data-probe', name);
+        if (testID) el.setAttribute('data-testid', testID);
+        el.textContent = '赤い文字';
+        el.style.cssText = 'color: #f7665e; background: #ffffff; font-size: 18px; font-weight: bold';
+        ranking.append(el);
+        return el;
+      };
+      probe(title.cloneNode(true), 'shrunk', 'Card.title').style.fontSize = '14px';
+      probe(document.createElement('h2'), 'heading');
+      probe(document.createElement('div'), 'prefix', 'Card.titleOfSomething');
+      probe(document.createElement('div'), 'tab prefix', 'LoggedTicketList.tabs.Probe').style.fontSize =
+        '14px';
+      probe(document.createElement('div'), 'line').style.fontSize = '14px';
     });
     const contrast = blockingViolations(await runAxe(page)).find(v => v.id === 'color-contrast');
-    const failing = (contrast?.nodes ?? []).map(node => node.html);
-    assert.equal(failing.length, 2, failing.join('\n'));
-    assert.ok(failing.some(html => html.includes('probe.line')));
-    assert.ok(failing.some(html => html.includes('probe.shrunk')));
+    const failing = (contrast?.nodes ?? []).map(
+      node => /data-probe="([^"]+)"/.exec(node.html)?.[1] ?? node.html,
+    );
+    assert.deepEqual(failing.sort(), ['heading', 'line', 'prefix', 'shrunk', 'tab prefix']);
+
+    // A place written loosely is refused when the list is read.
+    const pair = place => [
+      { fg: '#f7665e', bg: '#ffffff', places: [{ what: 'a probe', px: 18, bold: true, ...place }] },
+    ];
+    for (const loose of [
+      { element: 'h2' },
+      { element: '[data-testid^="Card."]' },
+      { testID: 'Card.title', element: 'h2, h3' },
+      { testID: 'Card.*' },
+      {},
+    ])
+      assert.throws(() => assertExactPlaces(pair(loose)), /is not exact/, JSON.stringify(loose));
+    assertExactPlaces(pair({ testID: 'inquiryForm', element: 'h1' }));
   },
 });
 

@@ -49,6 +49,7 @@ export function Card({
               style={[styles.headerText, { color: headerTextColor }]}
               role="heading"
               aria-level={headerLevel}
+              testID="Card.title"
             >
               {headerText}
             </Text>

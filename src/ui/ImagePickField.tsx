@@ -24,6 +24,8 @@ export interface ImagePickFieldProps {
   handlerOnPick: (image: PickedImage) => void;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the field, where its content is a picture without text. */
+  accessibilityLabel?: string;
 }
 
 const PICK_OPTIONS: ImagePickOptions = { mediaType: 'photo', quality: 0.3, includeBase64: true };
@@ -54,7 +56,7 @@ function showSettingsAlert(title: string, message: string) {
 }
 
 /** A touchable that lets the user take a photo or pick one from the library, handed over as base64. */
-export function ImagePickField({ handlerOnPick, children, style }: ImagePickFieldProps) {
+export function ImagePickField({ handlerOnPick, children, style, accessibilityLabel }: ImagePickFieldProps) {
   const [isSheetOpen, setSheetOpen] = useState(false);
   const closeSheet = () => setSheetOpen(false);
 
@@ -93,7 +95,12 @@ export function ImagePickField({ handlerOnPick, children, style }: ImagePickFiel
 
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" style={style} onPress={() => setSheetOpen(true)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+        onPress={() => setSheetOpen(true)}
+      >
         {children}
       </TouchableOpacity>
       <PickerModal modalVisible={isSheetOpen} closeModal={closeSheet}>

@@ -63,8 +63,8 @@ export function EditUserIdentification({ navigation }: AppScreenProps<'EditUserI
   const setField = <K extends keyof IdentificationForm>(field: K, value: IdentificationForm[K]) =>
     setForm(current => ({ ...current, [field]: value }));
   const setName = (field: NameField) => (text: string) => setField(field, text);
-  const picker = (field: IdImageField, testID: string) => (
-    <IdImagePicker testID={testID} value={form[field]} onPick={image => setField(field, image)} />
+  const picker = (field: IdImageField, testID: string, side: string) => (
+    <IdImagePicker testID={testID} side={side} value={form[field]} onPick={image => setField(field, image)} />
   );
 
   const handleSubmit = () => {
@@ -100,11 +100,11 @@ export function EditUserIdentification({ navigation }: AppScreenProps<'EditUserI
           <View style={styles.firstRow}>
             <View>
               <Text style={styles.side}>オモテ</Text>
-              {picker('idImageFront', 'editUserIdentification.front')}
+              {picker('idImageFront', 'editUserIdentification.front', 'オモテ')}
             </View>
             <View>
               <Text style={styles.side}>ウラ</Text>
-              {picker('idImageBack', 'editUserIdentification.back')}
+              {picker('idImageBack', 'editUserIdentification.back', 'ウラ')}
             </View>
           </View>
           <View testID="editUserIdentification.thicknessColumn" style={{ marginLeft: margin }}>
@@ -121,7 +121,7 @@ export function EditUserIdentification({ navigation }: AppScreenProps<'EditUserI
             <Text style={[styles.note, { marginRight: margin }]}>
               ※斜めから撮影し、カードの表（オモテ）面および側面の厚みがはっきりわかる画像を提出してください。
             </Text>
-            {picker('idImageThickness', 'editUserIdentification.thickness')}
+            {picker('idImageThickness', 'editUserIdentification.thickness', '厚み')}
           </View>
         </View>
 

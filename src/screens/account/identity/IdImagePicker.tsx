@@ -13,13 +13,19 @@ export interface IdImagePickerProps {
   value: IdImage;
   onPick: (image: PickedImage) => void;
   testID: string;
+  /** The side of the document it holds, which names the field for screen readers. */
+  side: string;
 }
 
 /** One document picture: the picture held, or a grey cover with a camera glyph while there is none. */
-export function IdImagePicker({ value, onPick, testID }: IdImagePickerProps) {
+export function IdImagePicker({ value, onPick, testID, side }: IdImagePickerProps) {
   const uri = imageURI(value);
   return (
-    <ImagePickField style={styles.field} handlerOnPick={onPick}>
+    <ImagePickField
+      style={styles.field}
+      handlerOnPick={onPick}
+      accessibilityLabel={`身分証明書の${side}の画像を選ぶ`}
+    >
       <View testID={testID}>
         {uri ? (
           <Image testID={`${testID}.image`} source={{ uri }} style={styles.picture} resizeMode="contain" />

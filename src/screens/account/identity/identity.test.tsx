@@ -178,6 +178,12 @@ describe('EditUserIdentification', () => {
     expect(screen.getByTestId('editUserIdentification.thicknessColumn')).toHaveStyle({ marginLeft: 25 });
   });
 
+  it('names each picture field by the side of the document it holds', async () => {
+    await openForm(null);
+    for (const side of ['オモテ', 'ウラ', '厚み'])
+      expect(screen.getByRole('button', { name: `身分証明書の${side}の画像を選ぶ` })).toBeTruthy();
+  });
+
   it('opens the thickness article in the in-app web view', async () => {
     await openForm(null);
     await press('editUserIdentification.thicknessFAQ');

@@ -81,6 +81,8 @@ describe('UnsubscribeMagazineScreen', () => {
       ['unsubscribeMagazine.switch.newsletter', true],
     ]);
     KINDS.forEach(kind => expect(screen.getByText(kind.value)).toBeTruthy());
+    // Each switch is named by its kind, as a screen reader reads it.
+    expect(rows.map(row => row.props.accessibilityLabel)).toEqual(KINDS.map(kind => kind.value));
   });
 
   it('draws no rows until the master data brings the kinds', async () => {

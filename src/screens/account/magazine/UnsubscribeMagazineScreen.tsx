@@ -71,6 +71,7 @@ export function UnsubscribeMagazineScreen() {
                 <Text style={styles.kindLabel}>{kind.value}</Text>
                 <Switch
                   testID={`unsubscribeMagazine.switch.${key}`}
+                  accessibilityLabel={kind.value}
                   value={!(offKeys ?? []).includes(key)}
                   onValueChange={() => setOffKeys(keys => (keys ? toggleKind(keys, key) : keys))}
                 />

@@ -23,11 +23,15 @@ function Condition({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** One saved alert: the event, its date, the conditions, and the button that removes it. */
+/**
+ * One saved alert: the event, its date, the conditions, and the button that removes it. The row is a
+ * link to the event's page: a button may not hold another button, and screen readers would not reach
+ * the removal inside one.
+ */
 export function NewTicketAlertRow({ alert, index, onPress, onPressRemove }: NewTicketAlertRowProps) {
   return (
     <TouchableHighlight
-      accessibilityRole="button"
+      accessibilityRole="link"
       testID={`newTicketAlerts.row.${index}`}
       underlayColor={colors.lightred}
       style={styles.row}

@@ -97,6 +97,11 @@ describe('NewTicketAlertList', () => {
     expect(row.getByText('全て')).toBeTruthy();
     expect(within(screen.getByTestId('newTicketAlerts.row.1')).getByText('2 枚')).toBeTruthy();
     expect(screen.getByTestId('newTicketAlerts.add')).toBeTruthy();
+    // The row is a link to the event page, so that the removal button inside it is a control of its own.
+    expect(screen.getByTestId('newTicketAlerts.row.0')).toHaveProp('accessibilityRole', 'link');
+    expect(
+      within(screen.getByTestId('newTicketAlerts.row.0')).getByRole('button', { name: 'アラートを解除' }),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('newTicketAlerts.row.0'));
     await settle();

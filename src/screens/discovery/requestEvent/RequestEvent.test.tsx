@@ -59,6 +59,9 @@ describe('RequestEvent', () => {
     const { api } = await openForm({ categoryId: 5, categoryName: 'ひかりノート' });
     expect(field('artist').props.value).toBe('ひかりノート');
     expect(field('email').props.value).toBe('member@example.jp');
+    // The two fields without a placeholder are named by their labels.
+    expect(screen.getByLabelText('メールアドレス')).toBe(field('email'));
+    expect(screen.getByLabelText('詳細')).toBe(field('description'));
     expect(screen.queryByTestId('requestEvent.categoryHits')).toBeNull();
     expect(screen.getByText('公演日を選択')).toBeTruthy();
 

@@ -169,6 +169,7 @@ export function RequestEvent({ navigation, route }: RequestEventProps) {
         <FormKit.Label>詳細</FormKit.Label>
         <FormKit.TextArea
           testID="requestEvent.description"
+          accessibilityLabel="詳細"
           height={100}
           value={form.description ?? ''}
           onChangeText={text => setField('description', text)}
@@ -178,6 +179,7 @@ export function RequestEvent({ navigation, route }: RequestEventProps) {
         <Note>※公演の登録が完了次第ご連絡いたします。</Note>
         <FormKit.Input
           testID="requestEvent.email"
+          accessibilityLabel="メールアドレス"
           keyboardType="email-address"
           autoCapitalize="none"
           value={form.email ?? ''}

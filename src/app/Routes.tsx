@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { currentAppState } from '@/platform/appState';
 import { prefetchWhenIdle } from '@/platform/idlePrefetch';
 import { notifyCaught } from '@/core/bugsnag';
+import { quietTimeout } from '@/core/quietTimeout';
 import { colors } from '@/ui/colors';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import type { RootState } from '@/store/types';
@@ -31,7 +32,7 @@ const FIRST_SCREEN_WAIT_MS = 1500;
 function afterFirstScreen(loads: Promise<void>): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waitOver = new Promise<void>(resolve => {
-    timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+    timer = quietTimeout(resolve, FIRST_SCREEN_WAIT_MS);
   });
   return Promise.race([loads, waitOver])
     .then(() => {

@@ -3,6 +3,7 @@ import { bugsnag } from '@/core/bugsnag';
 import { config } from '@/core/config';
 import { ReportError } from '@/core/ReportError';
 import { isRecord } from '@/core/isRecord';
+import { quietTimeout } from '@/core/quietTimeout';
 import { networkEvents, type NetworkDispatch } from './networkEvents';
 import { buildQuery } from './query';
 import { noteServerDate } from './serverClock';
@@ -58,7 +59,7 @@ function pathAndQuery(uri: string): string {
 }
 
 function wait(ms: number): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, ms));
+  return new Promise(resolve => quietTimeout(resolve, ms));
 }
 
 // A number that JSON writes but a double cannot hold (1e999) would read as Infinity, which no field
@@ -86,7 +87,7 @@ function infiniteAlert(message: string): void {
 
 async function send(uri: string, options: RequestOptions): Promise<{ status: number; text: string }> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  const timer = setTimeout(() => controller?.abort(), TRANSPORT_TIMEOUT_MS);
+  const timer = quietTimeout(() => controller?.abort(), TRANSPORT_TIMEOUT_MS);
   try {
     const response = await fetch(uri, { ...options, signal: controller?.signal });
     noteServerDate(response.headers?.get?.('Date'));

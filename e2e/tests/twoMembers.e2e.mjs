@@ -107,6 +107,11 @@ export const tests = [
         await leaveAndReturn(ryo.page);
         await ryoRow.getByText('入金待ち').first().waitFor();
         await ryoRow.click();
+        // The deal opens on the row's record and reads itself; the payment number comes with that read.
+        await shown(ryo.page, 'dealShow.scroll')
+          .getByText(/お客様番号: LW\d+/)
+          .first()
+          .waitFor();
         const codes = await shown(ryo.page, 'dealShow.scroll').innerText();
         const number = /お客様番号: (LW\d+)/.exec(codes)?.[1];
         assert.ok(number, 'the deal shows the store payment number');

@@ -1,34 +1,105 @@
-// Finds exports of the store's slices (src/store/reducers: selectors and their helpers) that no other
-// module imports. An export nothing uses is code nobody reads
+// Finds exports of src/ that no other module imports. An export nothing uses is code nobody reads
 // and every change must still keep compiling; a branch merged later can bring one back, so
-// `npm test` runs this. An export the app keeps for a use yet to come is listed in KEPT with why.
+// `npm test` runs this. An export the app keeps for a use yet to come is listed in KEPT with why,
+// or, where a unit's whole interface is kept, by one rule of KEPT_FAMILIES. Imports from tests
+// count: a function only tests call is an adapter's test-facing API, or the tested rule of a screen.
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
 /** Exports kept though nothing imports them yet, by `file#name`, each with its reason. */
 const KEPT = {
-  'src/store/reducers/generalUI.ts#GENERAL_UI_ACTION_TYPES':
-    "the slice's action-type table, the names its actions carry, kept whole beside the reducer",
-  'src/store/reducers/popup.ts#POPUP_ACTION_TYPES':
-    "the slice's action-type table, the names its actions carry, kept whole beside the reducer",
-  'src/store/reducers/auth.ts#authInitialState':
-    'used in its own file only; its export goes with the next change of the slice',
-  'src/store/reducers/watchList.ts#watchListInitialState':
-    'used in its own file only; its export goes with the next change of the slice',
-  'src/store/reducers/event.ts#selectEvent': 'unused; goes with the next change of the slice',
+  'src/app/navigation/tabs.tsx#imageSource':
+    "the tab bar's icon by route and focus, the rule the tab sets are drawn by",
+  'src/app/navigation/tabs.tsx#bottomTitle':
+    "the tab bar's label by route, the rule the tab sets are drawn by",
+  'src/app/navigation/tabs.tsx#tabBarOptions': "the tab bar's item style, the rule the tab sets are drawn by",
+  'src/app/notice/GeneralNotice.tsx#BeforeConfirmedEmail':
+    'the banner of the notice\'s "BeforeConfirmedEmail" mode, a piece of its own beside the notice',
+  'src/components/ChatBox/ChatMessage.tsx#renderSellerIcon':
+    "the seller's mark after a name, the one rule for who is the seller in a chat",
+  'src/components/ChatBox/index.tsx#TRUNCATE_THRESHOLD':
+    "the chat box's cut-over length, a named rule of the box",
+  'src/components/ChatBox/index.tsx#TRUNCATE_MESSAGE_NUM':
+    'the messages a cut chat box still shows, a named rule of the box',
+  'src/components/CountLabels.tsx#CountLabels':
+    'the group of the count pieces, offered beside them; the rows take single pieces',
+  'src/components/FilterButtonList/index.tsx#FilterButton':
+    "the filter bar's chip, offered beside the bar that draws it",
+  'src/components/Sort/index.ts#FilterRemainingCount':
+    "the count modal of the sort bar's reduced layout, offered beside the bar",
+  'src/screens/deals/sellerFeed/index.tsx#SortSeller':
+    "the seller feed's sort chooser, offered beside the tab screens that carry it",
+  'src/screens/discovery/home/LoggedTicketList/index.tsx#tabItems':
+    "the watching box's tabs in their order, the table its tab bar is drawn from",
+  'src/store/actions/deal.ts#requestReview':
+    "the store-review prompt's action, beside the deal actions that offer it",
+  'src/store/actions/ticket.ts#ticketsClearState':
+    "the action creator of TICKETS_CLEAR_STATE, kept with the slice's action table",
+  'src/store/dealConstants.ts#cvsInvoiceTypes': "the deal constants' invoice kinds, kept whole as one table",
+  'src/store/dealConstants.ts#delayedPaymentInvoiceTypes':
+    "the deal constants' invoice kinds, kept whole as one table",
+  'src/store/dealConstants.ts#quantityOptions':
+    "the quantity choices of an order, the table `quantityOptionsFor` cuts a listing's choices from",
+  'src/ui/NumberText.tsx#formatNumber': 'the plain number text comes with its own formatter, as the kit does',
 };
 
+/**
+ * Units whose interface is kept whole, each by a test of `file#name` and its reason: a member
+ * without a user yet is still part of what the unit offers.
+ */
+const KEPT_FAMILIES = [
+  {
+    test: key => /#[A-Z][A-Z_]*_ACTION_TYPES$/.test(key),
+    reason: "the action-type tables the server's and the app's actions are named by, kept whole beside them",
+  },
+  {
+    test: key =>
+      [
+        'src/ui/FormKit/index.ts',
+        'src/ui/TypographyFormKit/index.ts',
+        'src/ui/TypographyKit/index.ts',
+        'src/components/FormKit.ts',
+        'src/components/TicketDetailParts/index.ts',
+        'src/components/TicketableButtons/index.ts',
+        'src/screens/checkout/ticketBlocks/index.ts',
+        'src/screens/selling/TicketablesForm/index.tsx',
+      ].includes(key.split('#')[0]),
+    reason:
+      'the members of a kit or a group of parts, re-exported by its entry point under their own names ' +
+      'beside the group, so that a screen can take a single member',
+  },
+  {
+    test: key => /^src\/screens\/deals\/(buyerFeed|sellerFeed|reviews)\/index\.tsx#\w+Screen$/.test(key),
+    reason:
+      'the tab screens of the trade feeds and the reviews page, by the names their tab tables give them',
+  },
+];
+
 /** The folders whose exports are checked. */
-const CHECKED = ['src/store/reducers'];
+const CHECKED = ['src'];
+
+/**
+ * Left out of the check while their code is being moved to new homes: their dead exports are taken
+ * in once the move has landed, and their imports of other modules still count meanwhile.
+ */
+const BEING_MOVED = [
+  'src/store/reducers',
+  'src/store/records',
+  'src/components/Ticketlist',
+  'src/app/navigation/routeTable.tsx',
+  'src/ui/Icon',
+];
 
 const SOURCE = /\.(ts|tsx|js|mjs|cjs)$/;
-const isTestFile = file => /\.(test|harness)\.[jt]sx?$|\.d\.ts$/.test(file);
+// A `.typecheck.ts` file holds cases for tsc alone: its exports only keep them from reading as unused.
+const isTestFile = file => /\.(test|harness|typecheck)\.[jt]sx?$|\.d\.ts$/.test(file);
 
 function walk(dir, out = []) {
   if (!fs.existsSync(dir)) return out;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    // A fixture's imports name a planted tree, not the app's modules.
+    if (['node_modules', '__fixtures__'].includes(entry.name) || entry.name.startsWith('.')) continue;
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) walk(full, out);
     else if (SOURCE.test(entry.name)) out.push(full);
@@ -50,12 +121,14 @@ function resolve(root, from, specifier) {
   ]) {
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) found.push(candidate);
   }
+  // A twin may differ in its extension too (`laterPopups.ts` beside `laterPopups.web.tsx`).
   for (const file of [...found]) {
-    const ext = path.extname(file);
-    for (const variant of ['.web', '.native', '.android', '.ios']) {
-      const other = file.slice(0, -ext.length) + variant + ext;
-      if (fs.existsSync(other)) found.push(other);
-    }
+    const stem = file.slice(0, -path.extname(file).length);
+    for (const variant of ['.web', '.native', '.android', '.ios'])
+      for (const ext of ['.ts', '.tsx', '.js']) {
+        const other = stem + variant + ext;
+        if (fs.existsSync(other) && !found.includes(other)) found.push(other);
+      }
   }
   return found;
 }
@@ -137,19 +210,29 @@ function readModule(root, file) {
   return { exports, uses };
 }
 
+/** Whether a path relative to the root lies in one of the folders (or is one of the files). */
+const isUnder = (rel, places) => places.some(place => rel === place || rel.startsWith(`${place}/`));
+
 /**
  * The exports of the checked folders that no other module under `root` imports, as `src/…#name`, sorted.
- * `importers` are the folders (and files) whose imports count, besides src/ itself.
+ * `importers` are the folders (and files) whose imports count, besides src/ itself; `excluded` are
+ * left out of the check. An entry of `kept` that is imported now, or gone, is listed too, with a note.
  */
 function deadExports(
   root,
   {
     checked: folders = CHECKED,
-    importers = ['test', 'bench', 'index.js', 'index.web.tsx', 'jest.setup.ts'],
+    excluded = BEING_MOVED,
+    importers = ['test', 'bench', 'web', 'index.js', 'index.web.tsx', 'jest.setup.ts'],
     kept = KEPT,
+    keptFamilies = KEPT_FAMILIES,
   } = {},
 ) {
-  const checked = folders.flatMap(folder => walk(path.join(root, folder))).filter(f => !isTestFile(f));
+  const relative = file => path.relative(root, file).split(path.sep).join('/');
+  const inScope = rel => isUnder(rel, folders) && !isUnder(rel, excluded);
+  const checked = folders
+    .flatMap(folder => walk(path.join(root, folder)))
+    .filter(f => !isTestFile(f) && inScope(relative(f)));
   const all = [
     ...walk(path.join(root, 'src')),
     ...importers.flatMap(p => {
@@ -168,20 +251,21 @@ function deadExports(
       for (const name of names) used.get(target).add(name);
     }
   }
-  const dead = [];
+  const unused = new Set();
   for (const file of checked) {
     const names = used.get(file) ?? new Set();
     if (names.has('*')) continue;
-    const rel = path.relative(root, file).split(path.sep).join('/');
-    for (const name of new Set(modules.get(file).exports)) {
-      const key = `${rel}#${name}`;
-      if (!names.has(name) && !(key in kept)) dead.push(key);
-    }
+    for (const name of new Set(modules.get(file).exports))
+      if (!names.has(name)) unused.add(`${relative(file)}#${name}`);
   }
+  const dead = [...unused].filter(key => !(key in kept) && !keptFamilies.some(family => family.test(key)));
+  // A reason nobody can check any more would keep the list long and wrong.
+  for (const key of Object.keys(kept))
+    if (inScope(key.split('#')[0]) && !unused.has(key)) dead.push(`${key} (kept, but imported now or gone)`);
   return dead.sort();
 }
 
-module.exports = { deadExports, KEPT };
+module.exports = { deadExports, KEPT, KEPT_FAMILIES, BEING_MOVED };
 
 if (require.main === module) {
   const dead = deadExports(path.resolve(__dirname, '..'));

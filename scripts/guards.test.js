@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { describe, expect, it } from '@jest/globals';
-import { deadExports } from './deadExports.cjs';
+import { deadExports, KEPT_FAMILIES } from './deadExports.cjs';
 
 const root = path.resolve(__dirname, '..');
 
@@ -98,20 +98,38 @@ describe('the lint guards', () => {
 
 describe('the dead-export check', () => {
   const fixture = path.join(__dirname, '__fixtures__', 'deadExports');
+  const everywhere = { importers: [], kept: {}, excluded: [] };
 
-  it('finds an export no other module imports, types and dynamic imports aside', () => {
-    expect(deadExports(fixture, { importers: [], kept: {} })).toEqual([
+  it('finds an export nobody imports; types, tsc cases, dynamic imports, twins, action tables aside', () => {
+    expect(deadExports(fixture, everywhere)).toEqual([
+      'src/app/twin.web.tsx#webOnly',
+      'src/screens/Screen.tsx#Screen',
+      'src/screens/Screen.tsx#later',
       'src/store/reducers/slice.ts#kept',
       'src/store/reducers/slice.ts#readerOnlyHere',
       'src/store/reducers/slice.ts#selectPlanted',
     ]);
   });
 
-  it('passes an export kept with its reason', () => {
-    const kept = { 'src/store/reducers/slice.ts#selectPlanted': 'named for a screen to come' };
-    expect(deadExports(fixture, { importers: [], kept })).not.toContain(
-      'src/store/reducers/slice.ts#selectPlanted',
-    );
+  it('passes an export kept with its reason, and names a kept one that is imported now', () => {
+    const kept = {
+      'src/store/reducers/slice.ts#selectPlanted': 'named for a screen to come',
+      'src/store/reducers/slice.ts#selectUsed': 'named for a screen to come',
+    };
+    const found = deadExports(fixture, { ...everywhere, kept });
+    expect(found).not.toContain('src/store/reducers/slice.ts#selectPlanted');
+    expect(found).toContain('src/store/reducers/slice.ts#selectUsed (kept, but imported now or gone)');
+  });
+
+  it('passes a kept family, and leaves out the folders it is told to', () => {
+    const family = { test: key => key.endsWith('#later'), reason: 'planted' };
+    expect(
+      deadExports(fixture, {
+        ...everywhere,
+        keptFamilies: [...KEPT_FAMILIES, family],
+        excluded: ['src/store/reducers'],
+      }),
+    ).toEqual(['src/app/twin.web.tsx#webOnly', 'src/screens/Screen.tsx#Screen']);
   });
 
   it('finds none in the app', () => {

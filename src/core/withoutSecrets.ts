@@ -2,7 +2,7 @@ import { isRecord } from '@/core/isRecord';
 /** Names of fields that hold a secret: access tokens, passwords, token secrets and the like. */
 const SECRET_KEY = /token|password|secret/i;
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 

@@ -54,7 +54,7 @@ interface Sides {
  * The four sides from the seven spacing props. Later forms overwrite earlier ones, so one side beats an
  * axis and an axis beats all sides whatever order the caller wrote them in; a 0 counts as absent.
  */
-export function spacingSides(
+function spacingSides(
   all: Spacing,
   x: Spacing,
   y: Spacing,

@@ -14,7 +14,7 @@ export interface HeaderRightButtonsProps {
 const SHARE_DIALOG_TITLE = 'ルミトラをシェアありがとうございます！';
 
 /** What the screen offers to the share sheet through its route param `shareOptions`, if anything. */
-export function shareContentOf(params: unknown): ShareContent | undefined {
+function shareContentOf(params: unknown): ShareContent | undefined {
   if (!isRecord(params)) return undefined;
   const options = params.shareOptions;
   if (!isRecord(options)) return undefined;

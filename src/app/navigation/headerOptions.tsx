@@ -32,7 +32,7 @@ export type ScreenOptions<Name extends RouteName = RouteName> =
   StackNavigationOptions | ((args: ScreenOptionsArgs<AppRoute<Name>>) => StackNavigationOptions);
 
 /** The name screen readers give the header's back button (the library's own is English). */
-export const BACK_LABEL = '戻る';
+const BACK_LABEL = '戻る';
 
 /** The header of every stack screen unless its route says otherwise. */
 export function stackScreenOptions({ route }: ScreenOptionsArgs): StackNavigationOptions {

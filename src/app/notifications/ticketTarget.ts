@@ -11,7 +11,7 @@ export type HomeTabTarget = Extract<NonNullable<TabRoutes['HomeTab']>, { screen:
 const CHEAPEST_FIRST = 'price_for_cell_asc';
 
 /** The event page's ticket query that stands in for the alert's conditions, in the server's key order. */
-export function alertSortQuery(alert: TicketAlertCondition): SortQuery {
+function alertSortQuery(alert: TicketAlertCondition): SortQuery {
   return {
     includeWords: [],
     excludeWords: [],

@@ -63,7 +63,7 @@ function openLink(dispatch: AppDispatch, link: DynamicLink | null | undefined): 
 }
 
 /** Refreshes the app-wide data when the app comes back to the foreground. */
-export function appStateChangeHandler(
+function appStateChangeHandler(
   dispatch: AppDispatch,
   getState: () => RootState,
   initialState: AppStateName,

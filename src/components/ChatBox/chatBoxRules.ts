@@ -29,9 +29,9 @@ export interface ChatItem {
 export const TRUNCATE_THRESHOLD = 10;
 export const TRUNCATE_MESSAGE_NUM = 4;
 
-export const isRequestCommentKind = (kind: ChatBoxKind) => kind === 'requestComments';
+const isRequestCommentKind = (kind: ChatBoxKind) => kind === 'requestComments';
 export const isDealMessageKind = (kind: ChatBoxKind) => kind === 'dealMessage';
-export const isCommentKind = (kind: ChatBoxKind) => kind === 'comments' || kind === 'requestComments';
+const isCommentKind = (kind: ChatBoxKind) => kind === 'comments' || kind === 'requestComments';
 
 export const submitLabelOf = (kind: ChatBoxKind) => (isDealMessageKind(kind) ? '送信' : 'コメントする');
 

@@ -7,7 +7,7 @@ import { FilterButton } from './FilterButton';
 import { filterChipsOf } from './filterChips';
 
 export { FilterButton, type FilterButtonProps } from './FilterButton';
-export { filterChipsOf, type FilterChip } from './filterChips';
+export type { FilterChip } from './filterChips';
 
 export interface FilterButtonListProps {
   /** The sort bar's eight filters, as its `selectedSortQuery` gives them. */

@@ -80,11 +80,11 @@ export function isAboveZero(bound: unknown): boolean {
   return (typeof bound === 'number' || typeof bound === 'string') && Number(bound) > 0;
 }
 
-export function isPriceSet(price: unknown): boolean {
+function isPriceSet(price: unknown): boolean {
   return isRecord(price) && (isAboveZero(price.gte) || isAboveZero(price.lte));
 }
 
-export function isAnyOtherOn(others: unknown): boolean {
+function isAnyOtherOn(others: unknown): boolean {
   return isRecord(others) && Object.values(others).some(value => value === '1');
 }
 

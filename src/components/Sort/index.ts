@@ -7,7 +7,6 @@ export {
 } from './Sort';
 export { FilterRemainingCount, type FilterRemainingCountProps } from './FilterRemainingCount';
 export {
-  FILTER_TYPES,
   INITIAL_FILTER_STATE,
   isAboveZero,
   isFilled,

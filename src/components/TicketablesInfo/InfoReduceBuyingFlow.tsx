@@ -57,7 +57,7 @@ function countOf(value: unknown): number | null {
 }
 
 /** The derived values the table's rows read. */
-export function reducedInfoValues(ticketable: DetailRecord) {
+function reducedInfoValues(ticketable: DetailRecord) {
   const remainingCount = countOf(ticketable.remainingCount);
   return {
     remainingCount,

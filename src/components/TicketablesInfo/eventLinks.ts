@@ -45,10 +45,7 @@ export function offeringNotice(ticketable: DetailRecord): string {
 }
 
 /** The event group of the ticketable's event among those the category slice holds now. */
-export function eventGroupOf(
-  ticketable: DetailRecord,
-  category: CategoryState | undefined,
-): EventGroup | null {
+function eventGroupOf(ticketable: DetailRecord, category: CategoryState | undefined): EventGroup | null {
   const event = eventOf(ticketable);
   if (!event || !category) return null;
   return readEventGroups(category.eventGroups).find(group => sameId(group.id, event.eventGroupId)) ?? null;

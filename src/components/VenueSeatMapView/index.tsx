@@ -5,7 +5,6 @@ import type { FilterEntry } from '@/components/Sort';
 import { SeatMap } from './SeatMap';
 import type { SeatMapIds, SeatMapSelection, VenueSeatMap } from './types';
 
-export { SeatMap } from './SeatMap';
 export type { SeatMapIds, SeatMapSelection, VenueSeatMap } from './types';
 
 export interface VenueSeatMapViewProps {

@@ -4,10 +4,10 @@
 import type { MapFeatureCollection, MapLayer, MapStyle, Position, StyleValue } from '@/platform/mapView';
 import { colors } from '@/ui/colors';
 
-export const SOURCE_ID = 'state-source';
+const SOURCE_ID = 'state-source';
 export const FILLS_LAYER_ID = 'state-fills-layer';
 const CIRCLE_SOURCE_ID = 'circle-source';
-export const FOCUS_LAYER_ID = 'state-focus-layer';
+const FOCUS_LAYER_ID = 'state-focus-layer';
 
 export type Literal = string | number;
 

@@ -48,7 +48,7 @@ export interface AnonymousShipRelay {
 }
 
 /** The app's version, as the store listing and the server know it. */
-export const APP_VERSION = '1.22.10';
+const APP_VERSION = '1.22.10';
 /** The version of the API the app speaks, not the app's own. */
 const API_VERSION = '1.20.0';
 const DEFAULT_API_VENDOR = 'lumitra.jp';

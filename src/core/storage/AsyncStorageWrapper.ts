@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyCaught } from '@/core/bugsnag';
 
 export const FIRST_ACCESS_AT = 'firstAccessAt';
-export const FIRST_TUTORIAL_PURCHASE_AT = 'firstTutorialPurchaseAt';
-export const FIRST_TUTORIAL_SELL_AT = 'firstTutorialSellAt';
-export const FIRST_BUY_CAMPAIGN_MODAL_DISPLAY_AT = 'firstBuyCampaign3ModalDisplayAt';
-export const FIRST_BUY_CAMPAIGN_MODAL_DISPLAY_AT_2 = 'firstBuyCampaign3ModalDisplayAt2';
+const FIRST_TUTORIAL_PURCHASE_AT = 'firstTutorialPurchaseAt';
+const FIRST_TUTORIAL_SELL_AT = 'firstTutorialSellAt';
+const FIRST_BUY_CAMPAIGN_MODAL_DISPLAY_AT = 'firstBuyCampaign3ModalDisplayAt';
+const FIRST_BUY_CAMPAIGN_MODAL_DISPLAY_AT_2 = 'firstBuyCampaign3ModalDisplayAt2';
 export const LAST_NOTIFICATION_DATE = 'lastNotificationDate';
 
 /** From this local instant the campaign popup counts under its second key, so it is offered once more. */
-export function campaignSwitchInstant(): Date {
+function campaignSwitchInstant(): Date {
   return new Date(2024, 7, 27, 10, 0, 0);
 }
 

@@ -19,7 +19,7 @@ export interface ShownAlert {
 }
 
 /** The platform's single default button. */
-export const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
 const open: ShownAlert[] = [];
 /** The buttons each open alert was given, before they were wired to close it. */

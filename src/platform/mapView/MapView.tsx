@@ -30,7 +30,7 @@ import type {
   ScreenPoint,
 } from './types';
 
-export const DEFAULT_MAX_ZOOM = 13;
+const DEFAULT_MAX_ZOOM = 13;
 
 export type MapViewProps = {
   /** The sources and layers to draw. Keep it memoised: a new document re-reads its paint (not its sources). */

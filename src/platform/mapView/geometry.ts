@@ -83,7 +83,7 @@ export function multiPolygonContains(point: Position, polygons: readonly Polygon
   return polygons.some(rings => polygonContains(point, rings));
 }
 
-export function distanceToSegment(point: Position, a: Position, b: Position): number {
+function distanceToSegment(point: Position, a: Position, b: Position): number {
   const px = point[0];
   const py = point[1];
   const ax = a[0];

@@ -6,7 +6,7 @@ import { findMountedMap } from './mountedMaps';
 import type { ViewSize } from './projection';
 import type { Camera, MapFeature, RenderedFeature, ResolvedPaint, ScreenPoint } from './types';
 
-export { MapView, DEFAULT_MAX_ZOOM, type MapViewProps } from './MapView';
+export { MapView, type MapViewProps } from './MapView';
 export type {
   BBox,
   BackgroundLayer,

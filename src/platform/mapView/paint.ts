@@ -15,7 +15,7 @@ const checkedColors = new Map<string, string | null>();
 const CHECKED_COLORS_KEPT = 256;
 
 /** A colour text the renderer can take; anything else (a number, a mistyped text) is none. */
-export function asColor(value: unknown): string | null {
+function asColor(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   let color = checkedColors.get(value);
   if (color === undefined) {

@@ -33,7 +33,7 @@ export type Grouping = {
   readonly overlapsBefore: readonly (readonly number[])[] | null;
 };
 
-export function paintKey(paint: ResolvedPaint): string {
+function paintKey(paint: ResolvedPaint): string {
   switch (paint.type) {
     case 'fill':
       return `fill|${paint.color}|${paint.opacity}|${paint.outlineColor ?? ''}`;

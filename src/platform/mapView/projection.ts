@@ -51,7 +51,7 @@ function clampNumber(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
 
-export function clampZoom(zoom: number, limits: CameraLimits): number {
+function clampZoom(zoom: number, limits: CameraLimits): number {
   return clampNumber(zoom, limits.minZoom, Math.max(limits.minZoom, limits.maxZoom));
 }
 
@@ -102,7 +102,7 @@ export function manipulateCamera(
 }
 
 /** Ease-in-out over t in [0, 1]. */
-export function easeInOut(t: number): number {
+function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
 

@@ -14,7 +14,7 @@ export const EMPTY_CARD_ENTRY: CardEntry = Object.freeze({ number: '', expiry: '
 
 const MAX_NUMBER_DIGITS = 19;
 
-export function digitsOf(text: string, max: number): string {
+function digitsOf(text: string, max: number): string {
   return text.replace(/\D/g, '').slice(0, max);
 }
 

@@ -42,7 +42,7 @@ interface PageWindow extends Window {
 }
 
 /** The address a page announces it loads next, or null for any other message. */
-export function announcedLoad(data: unknown): string | null {
+function announcedLoad(data: unknown): string | null {
   if (typeof data !== 'string' || !data.includes('lumitraWebViewLoad')) return null;
   try {
     const message: unknown = JSON.parse(data);

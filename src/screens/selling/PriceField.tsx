@@ -11,7 +11,7 @@ export interface PriceFieldProps {
 }
 
 /** The text a draft's price is shown as: empty while it has none. */
-export const priceFieldText = (price: PriceFieldProps['value']): string =>
+const priceFieldText = (price: PriceFieldProps['value']): string =>
   price === null || price === undefined ? '' : String(price);
 
 /** Whether the typed text is what the draft's price was read from. */

@@ -5,7 +5,7 @@ import { colors } from '@/ui/colors';
 import { stepAttributes, stepLabel } from '@/components/ProgressBar';
 import { fontSize } from '@/ui/fontSize';
 
-export const SELLING_STEPS = [
+const SELLING_STEPS = [
   { key: 'step1', label: '公演選択' },
   { key: 'step2', label: '基本情報' },
   { key: 'step3', label: '詳細情報' },
@@ -16,7 +16,7 @@ export type SellingStepKey = (typeof SELLING_STEPS)[number]['key'];
 export type SellingStepState = 'done' | 'current' | 'pending';
 
 /** Each step's state; a key outside the table leaves every step pending. */
-export function sellingStepStates(currentStep: string): SellingStepState[] {
+function sellingStepStates(currentStep: string): SellingStepState[] {
   const current = SELLING_STEPS.findIndex(step => step.key === currentStep);
   return SELLING_STEPS.map((_step, index) => {
     if (current < 0 || index > current) return 'pending';

@@ -52,12 +52,7 @@ export function levelOptions(
   return isBranch(node) ? Object.keys(node) : [];
 }
 
-export function isLevelSkipped(
-  tree: SeatMapTree,
-  levels: readonly string[],
-  level: string,
-  selection: Selection,
-) {
+function isLevelSkipped(tree: SeatMapTree, levels: readonly string[], level: string, selection: Selection) {
   const options = levelOptions(tree, levels, level, selection);
   return options.length === 1 && options[0] === '';
 }

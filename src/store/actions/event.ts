@@ -14,7 +14,7 @@ export { eventRecommendListFetch } from './eventHome';
 // page and the recommendations are the user's own and send the token.
 
 /** Where the nearby events are looked for when neither the caller nor the store knows a position. */
-export const DEFAULT_POSITION = { latitude: 35.6458234, longitude: 139.6943603 };
+const DEFAULT_POSITION = { latitude: 35.6458234, longitude: 139.6943603 };
 
 type SortArg = SortQuery | string | null | undefined;
 

@@ -137,7 +137,7 @@ const idOf = (record: unknown): Id | undefined => {
  * The scope of the list page the filter was applied on, from its route params: a prefecture wins over
  * an event group; a page of a whole category adds nothing; an event page gives its event.
  */
-export function searchHistoryScope(routeParams: object | null | undefined): SearchHistoryScope {
+function searchHistoryScope(routeParams: object | null | undefined): SearchHistoryScope {
   const params = (routeParams ?? {}) as Record<string, unknown>;
   if (params.prefecture) return { prefectureId: idOf(params.prefecture) };
   if (params.eventGroup) return { eventGroupId: idOf(params.eventGroup) };

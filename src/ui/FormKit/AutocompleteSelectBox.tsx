@@ -9,7 +9,7 @@ import { OptionList, SelectShell, type SelectBoxProps } from './SelectBox';
 const noop = () => {};
 
 /** The options whose label contains the search text in either case, in their order; unlabelled ones never. */
-export function matchingOptions<Item extends OptionItem>(items: readonly Item[], search: string): Item[] {
+function matchingOptions<Item extends OptionItem>(items: readonly Item[], search: string): Item[] {
   const needle = search.toLowerCase();
   return items.filter(item => Boolean(item.value) && item.value.toLowerCase().includes(needle));
 }

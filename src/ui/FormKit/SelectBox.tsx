@@ -26,7 +26,7 @@ export interface SelectBoxProps<Item extends OptionItem> {
 const noop = () => {};
 
 /** The closed field of this kit's select boxes. */
-export function SelectField({
+function SelectField({
   text,
   selectDisabled,
   style,

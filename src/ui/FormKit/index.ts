@@ -8,10 +8,9 @@ import { TextArea } from './TextArea';
 export { AutocompleteSelectBox, Form, Input, Label, SelectBox, TextArea };
 export type { InputProps } from './Input';
 export type { SelectBoxProps } from './SelectBox';
-// The closed field, its looks and the list screen, for the kit's other select boxes.
-export { SelectField } from './SelectBox';
+// The looks and the list screen, for the kit's other select boxes.
 export { fieldStyles } from './fieldStyles';
-export { NoOptions, OptionSeparator, SelectListScreen } from './SelectListScreen';
+export { OptionSeparator, SelectListScreen } from './SelectListScreen';
 
 /**
  * The app's main form kit, drawn with plain text styles. Not `TypographyFormKit`: its namesakes differ

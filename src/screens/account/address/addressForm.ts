@@ -3,7 +3,7 @@ import type { AddressForm } from '@/store/actions/user';
 import type { Address } from '@/store/records/address';
 
 /** A postal code of this many characters starts a lookup. */
-export const POSTAL_CODE_LENGTH = 7;
+const POSTAL_CODE_LENGTH = 7;
 
 /** The form the screen opens with: the stored address, each missing field empty. */
 export function addressFormFrom(address: Address | null, nameOnly: boolean): AddressForm {

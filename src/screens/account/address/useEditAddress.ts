@@ -37,7 +37,7 @@ export interface EditAddressProps {
   testID?: string;
 }
 
-export const MESSAGE_DELAY_MS = 200;
+const MESSAGE_DELAY_MS = 200;
 
 function paramsOf(route: EditAddressProps['route']): EditAddressParams {
   const params = route?.params;
@@ -45,7 +45,7 @@ function paramsOf(route: EditAddressProps['route']): EditAddressParams {
 }
 
 /** An input set by its prop or by the route param of the same name. */
-export function addressInputs(props: EditAddressProps) {
+function addressInputs(props: EditAddressProps) {
   const params = paramsOf(props.route);
   return {
     nameOnly: props.nameOnly === true || params.nameOnly === true,

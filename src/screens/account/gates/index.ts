@@ -1,6 +1,5 @@
 // The account gates, for the selling, checkout and payout screens that apply them.
 export {
-  needsIdentificationNotice,
   payoutGateStop,
   purchaseGateStep,
   sellingGateStep,

@@ -56,7 +56,7 @@ export function canSend(form: IdentificationForm): boolean {
   ].every(isPresent);
 }
 
-export function isPickedImage(value: IdImage): value is PickedImage {
+function isPickedImage(value: IdImage): value is PickedImage {
   // Only a picture picked here carries its data; whatever else the record holds is not sent.
   return isRecord(value) && typeof value.base64 === 'string';
 }

@@ -7,7 +7,7 @@ import { share } from '@/platform/share';
 export const DOWNLOAD_URL = `${config.assetURL}/dl?utm_source=app&utm_medium=app_invite_code&utm_campaign=invite_code`;
 
 /** The text a friend receives with the code. */
-export function invitationMessage(code: string): string {
+function invitationMessage(code: string): string {
   return (
     '安心安全のチケット売買フリマアプリ「ルミトラ(lumitra)」を一緒に使おう！招待コード入力画面で「' +
     code +

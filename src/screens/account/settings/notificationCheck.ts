@@ -3,7 +3,7 @@ import { hasPushNotificationPermission } from '@/core/pushPermission';
 import type { AppDispatch } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 
-export const PUSH_PROPOSAL_TEXT = [
+const PUSH_PROPOSAL_TEXT = [
   'お気に入りの新着情報や',
   'お得なキャンペーン情報など',
   '様々な有益な情報をお知らせします！',

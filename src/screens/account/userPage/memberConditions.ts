@@ -15,7 +15,7 @@ export interface PublicMember {
 }
 
 /** The name the server gives a seller who stays anonymous: no rating and no blocking. */
-export const ANONYMOUS_SELLER_NICKNAME = '出品者';
+const ANONYMOUS_SELLER_NICKNAME = '出品者';
 
 export interface MemberConditions {
   isLoggedIn: boolean;

@@ -32,8 +32,8 @@ const alert = (text: string): AreaLine => ({ text, isAlert: true });
 
 // Method display
 
-export const CARD_NUMBER_MASK = '************';
-export const CHOOSE_METHOD_PROMPT = 'お支払い方法を選択してください';
+const CARD_NUMBER_MASK = '************';
+const CHOOSE_METHOD_PROMPT = 'お支払い方法を選択してください';
 
 export type MethodDisplay =
   | { kind: 'card'; image: ImageSourcePropType | undefined; text: string }

@@ -9,7 +9,7 @@ function hoursOf(value: unknown): number | null {
  * A number as plain decimals: no grouping, no trailing zeros, and no float noise from the minute
  * conversion (0.1 h is 6分, not 6.000000000000001分).
  */
-export function plainNumber(value: number): string {
+function plainNumber(value: number): string {
   return String(Number(value.toFixed(10)));
 }
 

@@ -26,11 +26,11 @@ export interface AnonymousShipProps {
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** Parcels come back to the registered address, so the guide needs one with its city and street. */
-export const hasReturnAddress = (address: Partial<Address> | null | undefined): boolean =>
+const hasReturnAddress = (address: Partial<Address> | null | undefined): boolean =>
   Boolean(address) && filled(address?.city) && filled(address?.address1);
 
 /** Only sellers of posted tickets with approved identity documents may ship anonymously. */
-export const offersAnonymousShip = ({ isSeller, isPaper, isAnonymousShipable }: AnonymousShipProps) =>
+const offersAnonymousShip = ({ isSeller, isPaper, isAnonymousShipable }: AnonymousShipProps) =>
   isSeller === true && isPaper === true && isAnonymousShipable === true;
 
 const openEditAddress = () => NavigationService.navigate('EditAddress');

@@ -22,7 +22,7 @@ const OPINION_PLACEHOLDER =
   '「こんな機能があればいいのに…」「ここをもっと使いやすくして欲しい！」等、どんな意見でもご記入ください。今後のサービス向上の参考にさせていただきます！';
 
 /** A tap ticks an option, or unticks it when it was ticked; ticks keep the order they were made in. */
-export function toggledKeys(keys: readonly OptionKey[], key: OptionKey): OptionKey[] {
+function toggledKeys(keys: readonly OptionKey[], key: OptionKey): OptionKey[] {
   return keys.includes(key) ? keys.filter(ticked => ticked !== key) : [...keys, key];
 }
 

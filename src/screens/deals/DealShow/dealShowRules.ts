@@ -7,16 +7,16 @@ import { outsideId } from '@/core/outsideId';
 
 // What the deal screen shows of a deal, as rules over the record alone.
 
-export const CHAT_CLOSED_REASON = '※売り手様の承認と、買い手様の入金後に取引連絡が可能になります。';
+const CHAT_CLOSED_REASON = '※売り手様の承認と、買い手様の入金後に取引連絡が可能になります。';
 export const MESSAGE_REQUIRED = '取引連絡に本文は必須です';
-export const IMAGE_ONLY_MESSAGE = '画像を送信しました';
+const IMAGE_ONLY_MESSAGE = '画像を送信しました';
 
 /** A ticket sent by post. */
 export const isPaperDeal = (deal: Deal | null | undefined): boolean =>
   deal?.dealtTicket?.deliveryMethod === 'paper';
 
 /** The other party of the deal: the buyer for its seller, the seller for anyone else. */
-export function counterpartOf(deal: Deal) {
+function counterpartOf(deal: Deal) {
   return deal.isSeller === true ? deal.customer : deal.seller;
 }
 

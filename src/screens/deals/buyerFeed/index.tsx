@@ -14,7 +14,7 @@ import { selectTicketRequestsById } from '@/store/reducers/ticketRequest';
 import { CustomerFeedContext } from './CustomerFeedContext';
 import { CustomerFeedTab, type CustomerFeedTabConfig } from './CustomerFeedTab';
 
-export const CUSTOMER_FEED_TABS: readonly CustomerFeedTabConfig[] = [
+const CUSTOMER_FEED_TABS: readonly CustomerFeedTabConfig[] = [
   {
     name: 'CustomerOngoingDeals',
     title: '取引中',

@@ -22,7 +22,7 @@ const NOTES = [
 ];
 
 /** The field's text as a whole amount: digits only, an empty field is 0. */
-export function amountOf(text: string): number {
+function amountOf(text: string): number {
   const digits = text.replace(/[^0-9]/g, '');
   return digits === '' ? 0 : Number(digits);
 }

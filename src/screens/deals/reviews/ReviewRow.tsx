@@ -16,7 +16,7 @@ const RATING_TEXTS: Readonly<Record<number, string>> = {
 };
 
 /** The words of a rating; a value outside 1 to 5 has none. */
-export function ratingText(rating: unknown): string {
+function ratingText(rating: unknown): string {
   return typeof rating === 'number' ? (RATING_TEXTS[rating] ?? '') : '';
 }
 

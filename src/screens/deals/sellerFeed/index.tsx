@@ -16,7 +16,7 @@ import { SellerFeedTab, type SellerFeedTabConfig } from './SellerFeedTab';
 
 export { SortSeller, type SortSellerProps } from './SortSeller';
 
-export const SELLER_FEED_TABS: readonly SellerFeedTabConfig[] = [
+const SELLER_FEED_TABS: readonly SellerFeedTabConfig[] = [
   {
     name: 'SellingTickets',
     title: '出品中',

@@ -39,10 +39,10 @@ export interface EditFiltersParams {
   showOthersFilter: boolean;
 }
 
-export const DEFAULT_SORT_KIND = 'created_at_desc';
+const DEFAULT_SORT_KIND = 'created_at_desc';
 
 /** The option that stands for the whole list; the editor knows it by its label. */
-export const ALL_LABEL = 'すべて';
+const ALL_LABEL = 'すべて';
 
 const listOr = (value: unknown): readonly OptionItem[] => (Array.isArray(value) ? value : []);
 
@@ -82,7 +82,7 @@ export function filterSelectStateFrom(params: FilterSelectRouteParams | undefine
 }
 
 /** {isConfirmedSeller, isInsured}: "1" for each option chosen, "0" for the others. */
-export function othersSwitches(others: readonly OptionItem[]): Record<string, '0' | '1'> {
+function othersSwitches(others: readonly OptionItem[]): Record<string, '0' | '1'> {
   const switches: Record<string, '0' | '1'> = {};
   for (const option of sortOptions.othersOptions) {
     if (typeof option.key !== 'string') continue;

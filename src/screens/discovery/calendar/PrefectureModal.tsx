@@ -9,7 +9,7 @@ import { windowWidth } from '@/ui/window';
 
 export type PrefectureKey = keyof typeof prefectures;
 
-export const NO_PREFECTURE_TEXT = '指定しない';
+const NO_PREFECTURE_TEXT = '指定しない';
 
 /** The Japanese name of a prefecture key, or nothing for none. */
 export function prefectureName(key: PrefectureKey | null): string | undefined {

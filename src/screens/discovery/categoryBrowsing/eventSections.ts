@@ -42,7 +42,7 @@ export function findGroup(eventGroups: unknown, eventGroupId: unknown): EventGro
   return groupsOf(eventGroups).find(group => sameId(group.id, eventGroupId));
 }
 
-export function ticketsCountSum(events: readonly Event[]): number {
+function ticketsCountSum(events: readonly Event[]): number {
   return events.reduce(
     (sum, event) => sum + (isFiniteNumber(event.ticketsCount) ? event.ticketsCount : 0),
     0,
@@ -115,7 +115,7 @@ export function reducedCategorySections({
 }
 
 /** The first section opens by itself when its cards fit on the screen. */
-export const FIRST_SECTION_MAX_ROWS = 4;
+const FIRST_SECTION_MAX_ROWS = 4;
 
 export function firstSectionToOpen(sections: readonly ListSection[]): string | null {
   const first = sections[0];

@@ -60,7 +60,7 @@ function seatTagsPart(history: TicketSearchHistory, choices: Choices): SortQuery
 }
 
 /** The summary's pieces, in the order they are shown; an empty list stands for nothing. */
-export function sortQueryParts(history: TicketSearchHistory): SortQueryPart[] {
+function sortQueryParts(history: TicketSearchHistory): SortQueryPart[] {
   const query = isRecord(history.sortQuery) ? history.sortQuery : {};
   const parts: (SortQueryPart | null)[] = [];
   if (query.isSellable === true) parts.push('販売可能のみ');

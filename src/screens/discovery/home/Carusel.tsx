@@ -26,10 +26,10 @@ export interface CaruselProps {
 }
 
 /** The banner whose tap sends a user without a confirmed address to the e-mail form instead. */
-export const FIRST_BUY_CAMPAIGN_TITLE = '初回購入キャンペーン';
+const FIRST_BUY_CAMPAIGN_TITLE = '初回購入キャンペーン';
 
 /** What a banner tap opens: the e-mail form, the banner's page, or nothing. */
-export function openBanner(banner: Banner, isConfirmed: boolean): void {
+function openBanner(banner: Banner, isConfirmed: boolean): void {
   FirebaseAnalytics.logEvent('TapCarousel', { imageTitle: banner.title });
   if (banner.title === FIRST_BUY_CAMPAIGN_TITLE && !isConfirmed) {
     NavigationService.navigate('EditEmail');

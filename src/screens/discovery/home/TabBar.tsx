@@ -19,7 +19,7 @@ export interface TabBarProps<K extends string> {
   testID?: string;
 }
 
-export function tabLabel(item: TabItem): string {
+function tabLabel(item: TabItem): string {
   return typeof item.count === 'number' ? `${item.name}(${item.count})` : item.name;
 }
 

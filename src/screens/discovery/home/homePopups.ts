@@ -3,7 +3,7 @@ import { hasPushNotificationPermission } from '@/core/pushPermission';
 import { AsyncStorageWrapper } from '@/core/storage/AsyncStorageWrapper';
 import type { AppDispatch } from '@/store/types';
 
-export const PUSH_PROPOSAL_TEXT =
+const PUSH_PROPOSAL_TEXT =
   'お気に入りの新着情報や\nお得なキャンペーン情報など\n様々な有益な情報をお知らせします！';
 
 /**

@@ -7,7 +7,7 @@ import { masterdataFetch } from '@/store/actions/masterdata';
 import { ticketLowpriceListFetch, ticketPricedownListFetch } from '@/store/actions/ticketReads';
 
 /** The impressions Home loads; the impression list loads all of them. */
-export const HOME_IMPRESSIONS_LIMIT = 3;
+const HOME_IMPRESSIONS_LIMIT = 3;
 
 /** Home's own loads (not the ranking, which loads once per Home), each in the background. */
 export function loadHomeLists(dispatch: AppDispatch): Promise<unknown>[] {

@@ -15,7 +15,7 @@ export const INITIAL_TICKETS_QUERY: SortQuery = Object.freeze({
 export const INITIAL_TICKET_REQUESTS_QUERY: SortQuery = Object.freeze({ sortKindKey: 'price_for_cell_desc' });
 
 /** How many missing records one end-of-list read asks for. */
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /**
  * The tickets tab's query after a change: every key handed over is laid over the current query, the

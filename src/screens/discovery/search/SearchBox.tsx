@@ -5,7 +5,7 @@ import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { Typography } from '@/ui/TypographyKit/Typography';
 
-export const SEARCH_BOX_PLACEHOLDER = 'アーティスト名、公演名でチケット検索';
+const SEARCH_BOX_PLACEHOLDER = 'アーティスト名、公演名でチケット検索';
 
 export type SearchBoxProps = Omit<InputProps, 'onPress'> & {
   /** Turns the field into a box that only opens the search elsewhere: no text can be typed in it. */

@@ -40,12 +40,12 @@ export interface SearchList {
 }
 
 /** Rows shown before the link while the list is cut. */
-export const CUT_ROWS = 5;
+const CUT_ROWS = 5;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The title with the hit's ticket count in parentheses, unless the count is missing or nought. */
-export function titleWithCount(title: string, count: unknown): string {
+function titleWithCount(title: string, count: unknown): string {
   const isCounted =
     (typeof count === 'number' && Number.isFinite(count) && count !== 0) ||
     (typeof count === 'string' && count !== '' && Number(count) !== 0);

@@ -1,9 +1,9 @@
 import type { SeatMapSelection } from '@/components/VenueSeatMapView';
 
 /** The tallest the seat map gets over the list; also the offset from which the pill shows. */
-export const SEAT_MAP_MAX_HEIGHT = 370;
+const SEAT_MAP_MAX_HEIGHT = 370;
 /** How close to the end of the content a scroll asks for the next rows. */
-export const END_REACHED_DISTANCE = 100;
+const END_REACHED_DISTANCE = 100;
 /** At most one request for more rows per window, plus one at the window's end. */
 export const END_REACHED_THROTTLE_MS = 5000;
 

@@ -26,13 +26,13 @@ const labelOf = (list: readonly OptionItem[] | undefined, key: unknown) =>
   list?.find(item => item.key === key)?.value ?? '';
 
 /** The seat text and the chosen area's name, with a blank only between two parts. */
-export function seatText(seat: unknown, seatMap: unknown): string {
+function seatText(seat: unknown, seatMap: unknown): string {
   const name = isRecord(seatMap) ? memberText(seatMap.display_name) : '';
   return [memberText(seat), name].filter(part => part !== '').join(' ');
 }
 
 /** The shipping term: after payment when the ticket is on hand, else days before the performance. */
-export function readableDeliverDay(draft: Draft): string {
+function readableDeliverDay(draft: Draft): string {
   if (draft.is_on_hand === true) return labelOf(deliverTermOptions, draft.deliver_term);
   const days = plannedDays(draft.planed_deliver_term);
   return days === undefined ? '' : `公演の${days}日前`;

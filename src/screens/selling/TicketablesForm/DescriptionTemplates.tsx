@@ -16,7 +16,7 @@ type Group = { heading: string; templates: readonly DescriptionTemplate[] };
 const OTHERS = '●●●●を使用します。';
 
 /** Ready-made sentences for electronic tickets; "●●●●" is left for the seller to overwrite. */
-export const DESCRIPTION_TEMPLATE_GROUPS: readonly Group[] = [
+const DESCRIPTION_TEMPLATE_GROUPS: readonly Group[] = [
   {
     heading: '電子チケットの種類は？',
     templates: [

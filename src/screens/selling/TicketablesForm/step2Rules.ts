@@ -26,7 +26,7 @@ export function appendSeatTemplate(seat: string | undefined, template: string): 
   return seat ? `${seat} ${template}` : template;
 }
 
-export const SEAT_UNDECIDED = '座席未定';
+const SEAT_UNDECIDED = '座席未定';
 
 /** Templates are worth a block only when one of them is more than "seat undecided". */
 export function hasUsefulTemplates(templates: readonly OptionItem[]): boolean {

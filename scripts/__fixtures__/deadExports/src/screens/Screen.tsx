@@ -1,4 +1,5 @@
+import { shown } from '@/app/twin';
 import { selectUsed, type SliceState } from '@/store/reducers/slice';
 
-export const Screen = (state: SliceState) => selectUsed(state);
+export const Screen = (state: SliceState) => selectUsed(state) + shown;
 export const later = () => import('../store/reducers/dynamic');

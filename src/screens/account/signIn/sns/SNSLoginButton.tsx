@@ -19,7 +19,7 @@ const providerNames: Readonly<Record<SnsProviderKey, string>> = {
   twitter: 'Twitter',
 };
 
-export function snsButtonLabel(provider: SnsProviderKey, actionType: SnsButtonKind): string {
+function snsButtonLabel(provider: SnsProviderKey, actionType: SnsButtonKind): string {
   return `${providerNames[provider]}で${actionType === 'signUp' ? '登録' : 'ログイン'}`;
 }
 

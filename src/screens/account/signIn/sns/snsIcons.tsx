@@ -5,7 +5,7 @@ import { Icon, type GlyphName } from '@/ui/Icon';
 export type SnsIconKey = 'twitter' | 'facebook' | 'yahoo' | 'spotify' | 'google' | 'mail';
 
 /** The provider icons by key; `mail` serves the e-mail buttons. */
-export const snsIcons: Readonly<Record<SnsIconKey, { glyph: GlyphName; color: string }>> = {
+const snsIcons: Readonly<Record<SnsIconKey, { glyph: GlyphName; color: string }>> = {
   twitter: { glyph: 'twitter', color: colors.twitter },
   facebook: { glyph: 'facebook', color: colors.facebook },
   yahoo: { glyph: 'alpha-y-box', color: colors.yahoo },

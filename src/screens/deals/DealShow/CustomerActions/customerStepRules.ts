@@ -40,14 +40,14 @@ export const receiptQuestionOf = (word: string) =>
 export const NON_ARRIVAL_QUESTION = '本当に未着報告しますか？';
 
 /** A list of payment codes as drawable lines; entries that are not records are left out. */
-export function paymentCodesOf(value: unknown): PaymentCode[] {
+function paymentCodesOf(value: unknown): PaymentCode[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter(isRecord)
     .map(code => ({ key: displayText(code.key), number: displayText(code.number) }));
 }
 
-export const CVS_TITLES: Readonly<Record<CvsBrandKey, string>> = Object.freeze({
+const CVS_TITLES: Readonly<Record<CvsBrandKey, string>> = Object.freeze({
   lawson: '■ローソンでお支払いの場合',
   family: '■ファミリーマートでお支払いの場合',
   ministop: '■ミニストップでお支払いの場合',

@@ -35,7 +35,7 @@ export function defaultPaidDeadline(options: unknown): number | undefined {
   return list.length > 0 ? list[list.length - 1].key : undefined;
 }
 
-export const APPROVE_QUESTION = '本当に承認しますか？';
+const APPROVE_QUESTION = '本当に承認しますか？';
 export const REJECT_QUESTION = '本当に却下しますか？';
 export const SHIPPED_QUESTION = '本当に発送通知をしますか？';
 export const CLOSE_QUESTION = '本当に取引を終了しますか？';

@@ -12,7 +12,7 @@ import { fontSize } from '@/ui/fontSize';
 import { HorizontalLine } from '@/screens/discovery/home/HorizontalLine';
 
 /** The most ticket rows the box shows before its "もっとみる" row. */
-export const BOX_TICKET_ROWS = 4;
+const BOX_TICKET_ROWS = 4;
 
 function Separator() {
   return <HorizontalLine color={colors.lightgray} />;

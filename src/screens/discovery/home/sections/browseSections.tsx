@@ -19,7 +19,7 @@ import { useAppSelector } from '@/store/hooks';
 import { SectionFrame } from './SectionFrame';
 
 /** The impressions Home's card shows; "もっと見る" opens all of them. */
-export const HOME_IMPRESSION_ROWS = 3;
+const HOME_IMPRESSION_ROWS = 3;
 
 const BANNER_HEIGHT = 100;
 

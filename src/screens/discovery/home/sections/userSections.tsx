@@ -22,7 +22,7 @@ import { displayText } from '@/core/displayText';
 import { SectionFrame } from './SectionFrame';
 
 /** The most alerts and favourites the two cards list; "もっと見る" opens all of them. */
-export const USER_CARD_ROWS = 4;
+const USER_CARD_ROWS = 4;
 
 /** The ticket a member looked at last before signing up or in, while its record is stored. */
 const selectLastWatchedTicket = (state: RootState) =>

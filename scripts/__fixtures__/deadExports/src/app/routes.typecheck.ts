@@ -1,0 +1,2 @@
+// Cases for the type-check alone.
+export const cases: readonly number[] = [1];

@@ -1,0 +1,1 @@
+export const PLANTED_ACTION_TYPES = { PLANTED: 'PLANTED' } as const;

@@ -8,7 +8,7 @@ const { join, resolve } = require('node:path');
 
 const projectRoot = resolve(__dirname, '..');
 const KEY_MODULE = 'src/core/storage/AsyncStorageWrapper.ts';
-const PICTURES_MODULE = 'src/core/config/staticTables.ts';
+const PICTURES_MODULE = 'src/core/config/imageTables.ts';
 
 /** The first-access mark's storage key and the tutorial's first picture (a path from the root). */
 function firstStart(root = projectRoot) {

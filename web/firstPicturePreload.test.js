@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from '@jest/globals';
-import { tutorialImages } from '@/core/config/staticTables';
+import { tutorialImages } from '@/core/config/imageTables';
 import { FIRST_ACCESS_AT } from '@/core/storage/AsyncStorageWrapper';
 import { firstStart } from './firstPicturePreload.cjs';
 
@@ -28,7 +28,7 @@ describe('the first-start preload of the web build', () => {
     const root = mkdtempSync(join(tmpdir(), 'first-start-'));
     for (const [file, text] of [
       ['src/core/storage/AsyncStorageWrapper.ts', keys],
-      ['src/core/config/staticTables.ts', pictures],
+      ['src/core/config/imageTables.ts', pictures],
     ]) {
       mkdirSync(dirname(join(root, file)), { recursive: true });
       writeFileSync(join(root, file), text);

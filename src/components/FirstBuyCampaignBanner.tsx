@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { CustomPopup } from '@/ui/CustomPopup';
 import { config } from '@/core/config';
-import { bannerImages } from '@/core/config/staticTables';
+import { bannerImages } from '@/core/config/imageTables';
 import { NavigationService } from '@/core/navigation/NavigationService';
 
 export interface FirstBuyCampaignBannerProps {

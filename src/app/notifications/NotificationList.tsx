@@ -5,7 +5,8 @@ import {
 import React, { useEffect, useMemo } from 'react';
 import { setBadgeCount } from '@/platform/localNotifications';
 import { notificationFetch, readNotifications } from '@/store/actions/user';
-import { selectNotifications, type Notification } from '@/store/reducers/user';
+import { type Notification } from '@/store/reducers/user';
+import { selectNotifications } from '@/store/selectors/user';
 import { defaultTabBarOptions } from '@/ui/tabBarOptions';
 import { inertTabPageLayout } from '@/components/InertUnlessFocused';
 import { notifyCaught } from '@/core/bugsnag';

@@ -6,7 +6,8 @@ import { colors } from '@/ui/colors';
 import { CustomPopup } from '@/ui/CustomPopup';
 import { fontSize } from '@/ui/fontSize';
 import { openOutsideReporting } from '@/ui/openOutside';
-import { characterImages, LOGO_URI, lookUp } from '@/core/config/staticTables';
+import { LOGO_URI, lookUp } from '@/core/config/staticTables';
+import { characterImages } from '@/core/config/imageTables';
 import { readNoticePopup, type NoticePopup } from '@/store/records/popup';
 
 export interface NoticeProps {

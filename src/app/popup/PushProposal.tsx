@@ -5,7 +5,8 @@ import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { CustomPopup } from '@/ui/CustomPopup';
 import { fontSize } from '@/ui/fontSize';
-import { characterImages, lookUp } from '@/core/config/staticTables';
+import { lookUp } from '@/core/config/staticTables';
+import { characterImages } from '@/core/config/imageTables';
 import { requestAndSettingPushNotificationPermission } from '@/core/pushPermission';
 
 export interface PushProposalProps {

@@ -10,7 +10,7 @@ import { fontSize } from '@/ui/fontSize';
 import { popupWidth } from '@/ui/window';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { notifyCaught } from '@/core/bugsnag';
-import { characterImages } from '@/core/config/staticTables';
+import { characterImages } from '@/core/config/imageTables';
 import { readSharedListing, type SharedListing } from '@/store/records/popup';
 
 /** The listing just created, as the selling steps raise the popup with it. */

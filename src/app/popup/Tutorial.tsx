@@ -11,7 +11,7 @@ import {
 import { Button } from '@/ui/Button';
 import { inertOnTheWeb } from '@/components/InertUnlessFocused';
 import { windowHeight, windowWidth } from '@/ui/window';
-import { tutorialImages, tutorialImagesPurchase, tutorialImagesSell } from '@/core/config/staticTables';
+import { tutorialImages, tutorialImagesPurchase, tutorialImagesSell } from '@/core/config/imageTables';
 import { requestPushNotificationPermission } from '@/core/pushPermission';
 import { handOverFocus } from './pageFocus';
 

@@ -6,7 +6,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { NumberText } from '@/ui/NumberText';
 import { CommentCountItem } from '@/components/CountLabels';
-import { SimpleWatchListButton } from '@/components/TicketableButtons';
+import { SimpleWatchListButton } from '@/components/TicketableButtons/WatchListButtons';
 import {
   cutFromPrice,
   detailText,

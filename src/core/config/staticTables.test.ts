@@ -1,13 +1,8 @@
 import { geoJsonMap } from '@/data/venue_maps/geoJsonMap';
-import {
-  cardImages,
-  categoryGroupKinds,
-  characterImages,
-  loadVenueGeoJson,
-  lookUp,
-  prefectures,
-  toMapNumber,
-} from './staticTables';
+import { categoryGroupKinds, lookUp } from './staticTables';
+import { prefectures } from './prefectures';
+import { cardImages, characterImages } from './imageTables';
+import { loadVenueGeoJson, toMapNumber } from './venueMapNumbers';
 
 it('lists the 47 prefectures from 北海道 to 沖縄県, with 群馬県 under gumma', () => {
   const names = Object.values(prefectures);

@@ -15,7 +15,7 @@ export type {
 } from './types';
 
 // The server's `VenueSeatMap.id` may come as a number or as its text; the kernel's lookup
-// (`@/core/config/staticTables`) reads the text by the map number's own rule before it gets here.
+// (`@/core/config/venueMapNumbers`) reads the text by the map number's own rule before it gets here.
 
 /** The map number a whole number names (1 to 14), or undefined: 0, 15, null and none name nothing. */
 export function toMapNumber(id: number | null | undefined): MapNumber | undefined {

@@ -1,17 +1,9 @@
 import type { Action } from '@/store/actionTypes/general';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
+import { selectDeal, selectDealsById, selectDealMessages, selectTodoListDeals } from '@/store/selectors/deal';
 import { deepFreeze } from '@test/freeze';
-import {
-  deal,
-  dealInitialState,
-  selectDeal,
-  selectDealsById,
-  selectDealMessages,
-  selectTodoListDeals,
-  type Deal,
-  type DealState,
-} from './deal';
+import { deal, dealInitialState, type Deal, type DealState } from './deal';
 
 const act = (type: string, payload?: unknown): Action => deepFreeze({ type, payload });
 

@@ -1,6 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
-import { denormalized, masterKeyOf, recordIn, type Id, type Master } from '@/store/normalize';
+import { masterKeyOf, recordIn, type Id, type Master } from '@/store/normalize';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { CUSTOMER_DEAL_ACTION_TYPES } from '@/store/actionTypes/customerDeal';
 import { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
@@ -12,8 +11,7 @@ import {
 import { SELLER_FEED_ACTION_TYPES } from '@/store/actionTypes/sellerFeed';
 import { USER_ACTION_TYPES } from '@/store/actionTypes/user';
 import { isRecord } from '@/core/isRecord';
-import { readDeal, readDealMessages, type Deal, type DealMessage } from '@/store/records/deal';
-import { readMasterOnce } from '@/store/records/fields';
+import type { Deal } from '@/store/records/deal';
 import { appendUniqueIds, nextPageOf } from './idList';
 
 export type {
@@ -114,31 +112,3 @@ export function deal(state: DealState = dealInitialState, action: Action): DealS
       return state;
   }
 }
-
-// Selectors. Ids that arrive as text (push data, route params) find records sent with numeric ids.
-
-/** The part of the root state this slice's selectors read. */
-type WithDeal = { deal: DealState };
-
-export function selectDeal(state: WithDeal, id: Id | null | undefined): Deal | undefined {
-  return readDeal(recordIn(state.deal.master, id)) ?? undefined;
-}
-
-/** The deal's messages in the server's order; an empty list while none are loaded. */
-export function selectDealMessages(state: WithDeal, id: Id | null | undefined): readonly DealMessage[] {
-  return readDealMessages(recordIn(state.deal.master, id)?.dealMessages);
-}
-
-/** The to-do list's deals in the server's order. */
-export const selectTodoListDeals = createSelector(
-  [(state: WithDeal) => state.deal.todoListIds, (state: WithDeal) => state.deal.master],
-  (ids, master): Deal[] =>
-    denormalized(ids, master)
-      .map(readDeal)
-      .filter((deal): deal is Deal => deal !== null),
-);
-
-const readDealMaster = readMasterOnce(readDeal);
-
-/** Every stored deal that reads, by id: for the lists that look their rows up themselves. */
-export const selectDealsById = (state: WithDeal): Master<Deal> => readDealMaster(state.deal.master);

@@ -1,8 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { OptionItem } from '@/ui/OptionItem';
 import { actionTypes, type Action } from '@/store/actionTypes/general';
 import { isRecord } from '@/core/isRecord';
-import { readOptionItems, readPrefectures } from '@/store/records/masterdata';
 
 export const MASTERDATA_ACTION_TYPES = actionTypes('MASTERDATA_RECEIVE');
 
@@ -100,18 +98,3 @@ export function masterdata(state: MasterdataState = masterdataInitialState, acti
   }
   return { ...(next as unknown as MasterdataState), isFetched: true };
 }
-
-/** The part of the root state this slice's selectors read. */
-type WithMasterdata = { masterdata: MasterdataState };
-
-/** The prefectures that read, in the server's order. */
-export const selectPrefectures = createSelector(
-  [(state: WithMasterdata) => state.masterdata.prefectures],
-  readPrefectures,
-);
-
-/** The kinds of campaign mail a member can switch off, in the server's order. */
-export const selectUnsubscribeMagazineKinds = createSelector(
-  [(state: WithMasterdata) => state.masterdata.unsubscribeMagazineKinds],
-  readOptionItems,
-);

@@ -1,8 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
 import { REVIEWS_FEED_ACTION_TYPES } from '@/store/actionTypes/reviewsFeed';
-import { readReviews } from '@/store/records/review';
 
 /** The lists as the server sent them; screens read them through the selectors below. */
 export interface ReviewsFeedState {
@@ -38,18 +36,3 @@ export function reviewsFeed(
       return state;
   }
 }
-
-/** The part of the root state this slice's selectors read. */
-type WithReviewsFeed = { reviewsFeed: ReviewsFeedState };
-
-/** The reviews the user received as buyer that read, in the server's order. */
-export const selectCustomerReviews = createSelector(
-  [(state: WithReviewsFeed) => state.reviewsFeed.customerReviews],
-  readReviews,
-);
-
-/** The reviews the user received as seller that read, in the server's order. */
-export const selectSellerReviews = createSelector(
-  [(state: WithReviewsFeed) => state.reviewsFeed.sellerReviews],
-  readReviews,
-);

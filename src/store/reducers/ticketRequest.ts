@@ -1,5 +1,5 @@
 import type { Action } from '@/store/actionTypes/general';
-import { arrayToObject, isIdentified, masterKeyOf, recordIn, type Id, type Master } from '@/store/normalize';
+import { arrayToObject, isIdentified, masterKeyOf, recordIn, type Master } from '@/store/normalize';
 import { CATEGORY_ACTION_TYPES } from '@/store/actionTypes/category';
 import { CUSTOMER_FEED_ACTION_TYPES } from '@/store/actionTypes/customerFeed';
 import { EVENT_ACTION_TYPES } from '@/store/actionTypes/event';
@@ -10,8 +10,7 @@ import {
   TICKET_REQUEST_ACTION_TYPES,
 } from '@/store/actionTypes/ticketRequest';
 import { isRecord } from '@/core/isRecord';
-import { readMasterOnce } from '@/store/records/fields';
-import { readTicketRequest, type TicketRequest } from '@/store/records/ticketRequest';
+import type { TicketRequest } from '@/store/records/ticketRequest';
 
 export type { RequestComment, TicketRequest } from '@/store/records/ticketRequest';
 
@@ -82,22 +81,3 @@ export function ticketRequest(
       return state;
   }
 }
-
-// Selectors
-
-/** The part of the root state this slice's selectors read. */
-type WithTicketRequest = { ticketRequest: TicketRequestState };
-
-/** The stored request of this id (a number or its text). */
-export function selectTicketRequest(
-  state: WithTicketRequest,
-  ticketRequestId: Id | null | undefined,
-): TicketRequest | undefined {
-  return readTicketRequest(recordIn(state.ticketRequest.master, ticketRequestId)) ?? undefined;
-}
-
-const readRequestMaster = readMasterOnce(readTicketRequest);
-
-/** Every stored request that reads, by id: for the lists that look their rows up themselves. */
-export const selectTicketRequestsById = (state: WithTicketRequest): Master<TicketRequest> =>
-  readRequestMaster(state.ticketRequest.master);

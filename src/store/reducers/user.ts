@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { Action } from '@/store/actionTypes/general';
 import type { Id } from '@/store/normalize';
 import { AUTH_ACTION_TYPES } from '@/store/actionTypes/auth';
@@ -10,12 +9,7 @@ import {
 } from '@/store/actionTypes/watchList';
 import { sameId } from '@/core/outsideId';
 import { isRecord } from '@/core/isRecord';
-import { readBalanceMovements, readSalesHistory } from '@/store/records/balanceMovement';
-import { readAccount, type Account } from '@/store/records/account';
-import { readAddress } from '@/store/records/address';
-import { readBankAccount, type BankAccount } from '@/store/records/bankAccount';
-import { readMembers } from '@/store/records/member';
-import { readNotifications } from '@/store/records/notification';
+import type { BankAccount } from '@/store/records/bankAccount';
 import type { Category } from './category';
 import type { Event } from './event';
 
@@ -292,6 +286,7 @@ export function user(state: UserState = userInitialState, action: Action): UserS
 }
 
 // Selectors. Lists come back empty rather than missing, so screens can map over them directly.
+// Those that hand out records through their readers are in `@/store/selectors/user`.
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
@@ -303,63 +298,12 @@ function listOf<T>(list: T[] | undefined | null): readonly T[] {
 type WithUser = { user: UserState };
 
 export const selectUser = (state: WithUser): UserState => state.user;
-/** The notifications that read, newest first as the server sends them. */
-export const selectNotifications = createSelector(
-  [(state: WithUser) => state.user.notifications],
-  readNotifications,
-);
 export const selectPayouts = (state: WithUser) => listOf(state.user.payouts);
-/** The point movements that read, newest first as the server sends them. */
-export const selectPointTransactions = createSelector(
-  [(state: WithUser) => state.user.pointTransactions],
-  readBalanceMovements,
-);
-/** The wallet-credit movements that read, newest first as the server sends them. */
-export const selectVozidirirHistory = createSelector(
-  [(state: WithUser) => state.user.vozidirirHistory],
-  readBalanceMovements,
-);
 export const selectWatchListCategories = (state: WithUser) => listOf(state.user.watchListCategories);
 export const selectWatchListEvents = (state: WithUser) => listOf(state.user.watchListEvents);
 export const selectNewTicketAlerts = (state: WithUser) => listOf(state.user.newTicketAlerts);
-/** The sales history rows that read, in the server's order. */
-export const selectSalesHistory = createSelector(
-  [(state: WithUser) => state.user.salesHistory],
-  readSalesHistory,
-);
-/** The blocked members that read, in the server's order. */
-export const selectBlockingUsers = createSelector(
-  [(state: WithUser) => state.user.blockingUsers],
-  readMembers,
-);
 
 /** Whether the signed-in user blocks this member; 12 and "12" are the same member. */
 export function selectIsBlocking(state: WithUser, userId: Id | null | undefined): boolean {
   return listOf(state.user.blockingUserIds).some(id => sameId(id, userId));
 }
-
-/** The member's delivery address read from the record; null while the record holds none. */
-export const selectCurrentAddress = createSelector(
-  [(state: WithUser) => state.user.currentAddress],
-  readAddress,
-);
-
-/** The member's payout bank account read from the record; null while the record holds none. */
-export const selectCurrentBankAccount = createSelector(
-  [(state: WithUser) => state.user.currentBankUser],
-  readBankAccount,
-);
-
-const NO_ACCOUNT: Account = {
-  email: '',
-  myInvitationCode: '',
-  usedInvitationCode: '',
-  confirmedPhoneNumber: '',
-  phoneNumber: '',
-};
-
-/** The member's own texts as the account screens draw them. */
-export const selectAccount = createSelector(
-  [(state: WithUser) => state.user],
-  (user): Account => readAccount(user) ?? NO_ACCOUNT,
-);

@@ -8,8 +8,8 @@ import { updateDeliverAddress, type AddressForm } from '@/store/actions/user';
 import type { OptionItem } from '@/ui/OptionItem';
 import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectPrefectures } from '@/store/reducers/masterdata';
-import { selectCurrentAddress } from '@/store/reducers/user';
+import { selectPrefectures } from '@/store/selectors/masterdata';
+import { selectCurrentAddress } from '@/store/selectors/user';
 import { addressFormFrom, fillFromMatch, isLookupLength } from './addressForm';
 
 /** Route params of `EditAddress`; `title` is the header's. */

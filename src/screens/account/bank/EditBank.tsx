@@ -9,7 +9,7 @@ import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { Icon } from '@/ui/Icon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectCurrentBankAccount } from '@/store/reducers/user';
+import { selectCurrentBankAccount } from '@/store/selectors/user';
 import { useLatest } from '@/core/useLatest';
 import { bankFormFrom, bankKindOptions, bankRowText, type BankChoice, type BankForm } from './bankForm';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { selectAccount } from '@/store/reducers/user';
+import { selectAccount } from '@/store/selectors/user';
 import type { AppStackNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { FormKit } from '@/components/FormKit';

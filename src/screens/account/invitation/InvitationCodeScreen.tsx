@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { selectAccount } from '@/store/reducers/user';
+import { selectAccount } from '@/store/selectors/user';
 import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';

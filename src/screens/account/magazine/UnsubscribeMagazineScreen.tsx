@@ -9,7 +9,7 @@ import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectUnsubscribeMagazineKinds } from '@/store/reducers/masterdata';
+import { selectUnsubscribeMagazineKinds } from '@/store/selectors/masterdata';
 import { displayText } from '@/core/displayText';
 import { switchedOffKindsFrom, toggleKind } from './switchedOffKinds';
 

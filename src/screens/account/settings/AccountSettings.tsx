@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { selectAccount } from '@/store/reducers/user';
+import { selectAccount } from '@/store/selectors/user';
 import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { UserIdentification } from '@/store/reducers/user';
 import { Card } from '@/ui/Card';

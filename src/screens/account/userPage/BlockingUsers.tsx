@@ -5,7 +5,7 @@ import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { ProfileImage } from '@/components/ProfileImage';
 import { fetchBlockingUsers } from '@/store/actions/user';
-import { selectBlockingUsers } from '@/store/reducers/user';
+import { selectBlockingUsers } from '@/store/selectors/user';
 import type { Member } from '@/store/records/member';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';

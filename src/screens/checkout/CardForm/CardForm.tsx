@@ -4,7 +4,7 @@ import type { AppScreenProps } from '@/core/navigation/routeTypes';
 import { Text } from '@/ui/Text';
 import { notifyCaught } from '@/core/bugsnag';
 import { config } from '@/core/config';
-import { cardImages } from '@/core/config/staticTables';
+import { cardImages } from '@/core/config/imageTables';
 import type { RootState } from '@/store/types';
 import { showNativeAlert } from '@/platform/alert';
 import { CardField, createPaymentMethod, createToken, initStripe } from '@/platform/stripe';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { cardImages, lookUp } from '@/core/config/staticTables';
+import { lookUp } from '@/core/config/staticTables';
+import { cardImages } from '@/core/config/imageTables';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { StripePayment } from '@/store/reducers/user';
 import { colors } from '@/ui/colors';

@@ -4,7 +4,7 @@ import cvsImage from '@/assets/images/paymentBrands/cvs.png';
 import paidyImage from '@/assets/images/paymentBrands/paidy.png';
 import payeasyImage from '@/assets/images/paymentBrands/payeasy.png';
 import paypayImage from '@/assets/images/paymentBrands/paypay.png';
-import { cardImages } from '@/core/config/staticTables';
+import { cardImages } from '@/core/config/imageTables';
 import type { Ticket } from '@/store/reducers/ticket';
 
 export type PaymentKey = 'stripe' | 'gmo_cvs' | 'gmo_paypay' | 'paidy' | 'gmo_payeasy';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { config } from '@/core/config';
-import { bannerImages } from '@/core/config/staticTables';
+import { bannerImages } from '@/core/config/imageTables';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FIRST_BUY_CAMPAIGN_PATH } from '@/components/FirstBuyCampaignBanner';
 

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import type { AppNavigation } from '@/core/navigation/routeTypes';
-import { selectDeal, type Deal } from '@/store/reducers/deal';
+import { type Deal } from '@/store/reducers/deal';
+import { selectDeal } from '@/store/selectors/deal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { readPartsOf, withReadParts, type DealReadParts } from './dealShowRules';
 import { DealShowView, type DealShowParams } from './DealShowView';

@@ -9,8 +9,8 @@ import {
 } from '@/store/actions/customerFeed';
 import { FeedTabs } from '@/screens/deals/FeedTabs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectDealsById } from '@/store/reducers/deal';
-import { selectTicketRequestsById } from '@/store/reducers/ticketRequest';
+import { selectDealsById } from '@/store/selectors/deal';
+import { selectTicketRequestsById } from '@/store/selectors/ticketRequest';
 import { CustomerFeedContext } from './CustomerFeedContext';
 import { CustomerFeedTab, type CustomerFeedTabConfig } from './CustomerFeedTab';
 

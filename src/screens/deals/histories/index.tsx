@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { userFetch } from '@/store/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectPointTransactions, selectVozidirirHistory } from '@/store/reducers/user';
+import { selectPointTransactions, selectVozidirirHistory } from '@/store/selectors/user';
 import { BalanceHistory } from './BalanceHistory';
 
 /** Reloads the user record once, when the screen is first shown. */

@@ -4,7 +4,7 @@ import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { Id } from '@/store/normalize';
 import { fetchAlertBannerFlag } from '@/store/actions/sellerBank';
 import { salesHistoryFetch, userFetch } from '@/store/actions/user';
-import { selectSalesHistory } from '@/store/reducers/user';
+import { selectSalesHistory } from '@/store/selectors/user';
 import { colors } from '@/ui/colors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BalanceCard } from './BalanceCard';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { FetchWhenReopenProps } from '@/components/FetchWhenReopenComponent';
 import { reviewsFeedFetch } from '@/store/actions/reviewsFeed';
-import { selectCustomerReviews, selectSellerReviews } from '@/store/reducers/reviewsFeed';
+import { selectCustomerReviews, selectSellerReviews } from '@/store/selectors/reviewsFeed';
 import type { Review } from '@/store/records/review';
 import { colors } from '@/ui/colors';
 import { Typography } from '@/ui/TypographyKit';

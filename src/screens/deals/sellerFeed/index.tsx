@@ -9,7 +9,7 @@ import {
 } from '@/store/actions/sellerFeed';
 import { FeedTabs } from '@/screens/deals/FeedTabs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectDealsById } from '@/store/reducers/deal';
+import { selectDealsById } from '@/store/selectors/deal';
 import { selectTicketsById } from '@/store/reducers/ticket';
 import { SellerFeedContext } from './SellerFeedContext';
 import { SellerFeedTab, type SellerFeedTabConfig } from './SellerFeedTab';

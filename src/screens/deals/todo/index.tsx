@@ -8,7 +8,7 @@ import { colors } from '@/ui/colors';
 import { FeedList } from '@/screens/deals/FeedList';
 import { useLoadNextPage } from '@/screens/deals/feedPaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectDealsById } from '@/store/reducers/deal';
+import { selectDealsById } from '@/store/selectors/deal';
 
 const selectIsReduceBuyFlow = (state: RootState) => state.user.isReduceBuyFlow === true;
 

@@ -7,8 +7,8 @@ import { venueSeatMapFetch } from './venueSeatMapFetch';
 
 // Lets a test make the drawings' load fail, as a lost chunk would in the browser.
 const mockDrawingLoad = { fails: false };
-jest.mock('@/core/config/staticTables', () => {
-  const actual = jest.requireActual('@/core/config/staticTables');
+jest.mock('@/core/config/venueMapNumbers', () => {
+  const actual = jest.requireActual('@/core/config/venueMapNumbers');
   return {
     ...actual,
     loadVenueGeoJson: (id: unknown) =>

@@ -1,6 +1,6 @@
 import type { VenueSeatMap } from '@/components/VenueSeatMapView';
 import { notifyCaught } from '@/core/bugsnag';
-import { loadVenueGeoJson } from '@/core/config/staticTables';
+import { loadVenueGeoJson } from '@/core/config/venueMapNumbers';
 import { Network } from '@/core/network/Network';
 import type { VenueGeoJson } from '@/data/venue_maps';
 import { isRecord } from '@/core/isRecord';

@@ -11,7 +11,7 @@ import { showNativeAlert } from '@/platform/alert';
 import { ticketAppealCreate } from '@/store/actions/sellerTicketRequest';
 import { ticketsFetch } from '@/store/actions/ticket';
 import type { Ticket } from '@/store/reducers/ticket';
-import { selectTicketRequest } from '@/store/reducers/ticketRequest';
+import { selectTicketRequest } from '@/store/selectors/ticketRequest';
 import { Card } from '@/ui/Card';
 import { colors } from '@/ui/colors';
 import { fontSize } from '@/ui/fontSize';

@@ -12,7 +12,8 @@ import {
   ticketRequestSellableTicketsFetch,
 } from '@/store/actions/sellerTicketRequest';
 import { ticketRequestCancel, ticketRequestFetch } from '@/store/actions/ticketRequest';
-import { selectTicketRequest, type RequestComment } from '@/store/reducers/ticketRequest';
+import { type RequestComment } from '@/store/reducers/ticketRequest';
+import { selectTicketRequest } from '@/store/selectors/ticketRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { readTicketOptions } from '@/store/records/ticketRequest';
 import {

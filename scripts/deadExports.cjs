@@ -80,16 +80,10 @@ const KEPT_FAMILIES = [
 const CHECKED = ['src'];
 
 /**
- * Left out of the check while their code is being moved to new homes: their dead exports are taken
- * in once the move has landed, and their imports of other modules still count meanwhile.
+ * Paths left out of the check for a while, such as code a branch is moving to a new home; their
+ * imports of other modules still count. Each goes with the reason it stands here.
  */
-const BEING_MOVED = [
-  'src/store/reducers',
-  'src/store/records',
-  'src/components/Ticketlist',
-  'src/app/navigation/routeTable.tsx',
-  'src/ui/Icon',
-];
+const BEING_MOVED = [];
 
 const SOURCE = /\.(ts|tsx|js|mjs|cjs)$/;
 // A `.typecheck.ts` file holds cases for tsc alone: its exports only keep them from reading as unused.

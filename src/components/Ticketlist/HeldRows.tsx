@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { blocksInView, type ScrollHolder } from './scrollHolder';
 
 /** Rows are laid out, measured and dropped in blocks of this many. */
-export const ROWS_PER_BLOCK = 5;
+const ROWS_PER_BLOCK = 5;
 /** A row's height before any has been measured. */
 const ESTIMATED_ROW_HEIGHT = 120;
 

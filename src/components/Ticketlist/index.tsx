@@ -6,13 +6,9 @@ import { LoadingPanel, RowBindings, rowKindOf, rowsOf, Separator, type RowItem }
 import { ScrollHolderContext, type ScrollHolder } from './scrollHolder';
 
 export { TicketableItem } from './TicketableItem';
-export { TicketableItemReduceBuyFlow } from './TicketableItemReduceBuyFlow';
-export { TicketableItemSeatMapSearch } from './TicketableItemSeatMapSearch';
 export type { TicketableRowProps } from './rowParts';
 export type { TicketableRecord } from './rowValues';
 export { createScrollHolder, ScrollHolderContext, type ScrollHolderControl } from './scrollHolder';
-export { FixedTicketlist } from './FixedTicketlist';
-export { LoadingPanel, MemorizedTicketableItem } from './listRows';
 
 /** The rows' props are those of the fixed list; the rest are the scrolling list's own. */
 export interface TicketlistProps extends FixedTicketlistProps {

@@ -46,7 +46,7 @@ function Row({ kind, handlers, ...inputs }: MemorizedRowProps) {
  * it changes it, and the bound handlers change only with the record, so a page of new records or a
  * watch-list change redraws just the rows concerned.
  */
-export const MemorizedTicketableItem = React.memo(Row);
+const MemorizedTicketableItem = React.memo(Row);
 
 export function LoadingPanel() {
   return (

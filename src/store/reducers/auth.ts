@@ -8,7 +8,7 @@ export interface AuthState {
   accessToken: string | null;
 }
 
-export const authInitialState: AuthState = { id: null, accessToken: null };
+const authInitialState: AuthState = { id: null, accessToken: null };
 
 // Unset fields are cleared; a field of another kind (a token that is no text) is no session value.
 const isIdField = (value: unknown) =>

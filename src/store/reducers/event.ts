@@ -182,11 +182,3 @@ export function event(state: EventState = eventInitialState, action: Action): Ev
       return state;
   }
 }
-
-/** The part of the root state this slice's selectors read. */
-type WithEvent = { event: EventState };
-
-/** The stored event of this id (a number or its text). */
-export function selectEvent(state: WithEvent, eventId: Id | null | undefined): Event | undefined {
-  return recordIn(state.event.master, eventId);
-}

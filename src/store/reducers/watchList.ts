@@ -8,7 +8,7 @@ export interface WatchListState {
   isFetched: boolean;
 }
 
-export const watchListInitialState: WatchListState = Object.freeze({ isFetched: false });
+const watchListInitialState: WatchListState = Object.freeze({ isFetched: false });
 
 export function watchList(state: WatchListState = watchListInitialState, action: Action): WatchListState {
   return action.type === AUTH_ACTION_TYPES.LOG_OUT_SUCCEEDED ? watchListInitialState : state;

@@ -15,7 +15,7 @@ const KEPT = {
     "the tab bar's label by route, the rule the tab sets are drawn by",
   'src/app/navigation/tabs.tsx#tabBarOptions': "the tab bar's item style, the rule the tab sets are drawn by",
   'src/app/notice/GeneralNotice.tsx#BeforeConfirmedEmail':
-    'the banner of the notice\'s "BeforeConfirmedEmail" mode, a piece of its own beside the notice',
+    'the banner of the notice\'s "BeforeConfirmedEmail" mode, a component of its own beside the notice',
   'src/components/ChatBox/ChatMessage.tsx#renderSellerIcon':
     "the seller's mark after a name, the one rule for who is the seller in a chat",
   'src/components/ChatBox/index.tsx#TRUNCATE_THRESHOLD':

@@ -10,21 +10,29 @@ import {
   text,
 } from '../support.mjs';
 
-/** The name of the top heading of the screen in front, as a screen reader reads it. */
-const topHeadingName = page =>
-  page.evaluate(() => {
-    const heading = [...document.querySelectorAll('h1')].find(
-      el =>
-        el.closest('[inert], [aria-hidden="true"]') === null &&
-        el.getBoundingClientRect().width > 0 &&
-        getComputedStyle(el).visibility !== 'hidden',
-    );
-    return heading ? (heading.getAttribute('aria-label') ?? heading.textContent).trim() : null;
-  });
+/**
+ * Run in the page: the name of the top heading of the screen in front, as a screen reader reads it;
+ * given a name, whether the page's title and that heading both read it.
+ */
+function topHeadingIn(expected) {
+  const heading = [...document.querySelectorAll('h1')].find(
+    el =>
+      el.closest('[inert], [aria-hidden="true"]') === null &&
+      el.getBoundingClientRect().width > 0 &&
+      getComputedStyle(el).visibility !== 'hidden',
+  );
+  const name = heading ? (heading.getAttribute('aria-label') ?? heading.textContent).trim() : null;
+  return expected === undefined ? name : document.title === expected && name === expected;
+}
 
-/** The page is titled by the top heading, which reads `name`. */
+const topHeadingName = page => page.evaluate(topHeadingIn);
+
+/**
+ * The page is titled by the top heading, which reads `name`. The title changes with the screen and
+ * the heading is drawn with its card, which may come a frame apart: both are waited for.
+ */
 async function expectTitled(page, name) {
-  await page.waitForFunction(text => document.title === text, name, { timeout: 3000 }).catch(() => {});
+  await page.waitForFunction(topHeadingIn, name, { timeout: 3000 }).catch(() => {});
   assert.equal(await page.title(), name);
   assert.equal(await topHeadingName(page), name);
 }

@@ -15,7 +15,9 @@ const steps = [
   { name: 'commit subjects', cmd: ['node', 'scripts/commit-subjects.mjs'] },
   {
     name: 'jest',
-    cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${results}/jest.json`],
+    // Half the cores: with a worker on every core, the workers' exit at the end, all at once, could
+    // overrun the half second jest allows it, and jest then printed that it had forced one out.
+    cmd: ['npx', 'jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${results}/jest.json`],
     count: () => readCounts(`${results}/jest.json`, r => [r.numPassedTests, r.numFailedTests]),
   },
   { name: 'android bundle', cmd: ['npm', 'run', '--silent', 'bundle:android', '--', '--reset-cache'] },

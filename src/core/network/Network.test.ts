@@ -5,7 +5,6 @@ import { config } from '@/core/config';
 import { flush, setUpStore, type StoreHarness } from '@test/setup';
 import { APP_VERSION } from '@test/appVersion';
 import { Network, RETRY_DELAY_MS, TRANSPORT_TIMEOUT_MS } from './Network';
-import { forgetServerClock, serverNow } from './serverClock';
 
 let h: StoreHarness;
 beforeEach(() => {
@@ -13,24 +12,6 @@ beforeEach(() => {
 });
 
 const alertTexts = () => shownAlerts().map(a => [a.title, a.message ?? '']);
-
-describe("the server's clock", () => {
-  it("is read from each answer's date, whatever its status, and an unreadable date changes nothing", async () => {
-    forgetServerClock();
-    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-02T10:15:00Z'));
-    h.api.on('GET', 'api/v1/masterdata', {
-      status: 503,
-      body: {},
-      headers: { date: 'Sat, 02 Jan 2027 10:00:00 GMT' },
-    });
-    await Network.get('api/v1/masterdata');
-    expect(serverNow()).toBe(Date.parse('2027-01-02T10:00:00Z'));
-    h.api.on('GET', 'api/v1/masterdata', { body: {}, headers: { Date: 'いつか' } });
-    await Network.get('api/v1/masterdata');
-    expect(serverNow()).toBe(Date.parse('2027-01-02T10:00:00Z'));
-    jest.restoreAllMocks();
-  });
-});
 
 describe('addresses and headers', () => {
   it('writes the query in the caller order, percent-encoded, lists joined by commas', async () => {

@@ -6,7 +6,6 @@ import { isRecord } from '@/core/isRecord';
 import { quietTimeout } from '@/core/quietTimeout';
 import { networkEvents, type NetworkDispatch } from './networkEvents';
 import { buildQuery } from './query';
-import { noteServerDate } from './serverClock';
 
 export type { NetworkDispatch };
 
@@ -90,7 +89,6 @@ async function send(uri: string, options: RequestOptions): Promise<{ status: num
   const timer = quietTimeout(() => controller?.abort(), TRANSPORT_TIMEOUT_MS);
   try {
     const response = await fetch(uri, { ...options, signal: controller?.signal });
-    noteServerDate(response.headers?.get?.('Date'));
     return { status: response.status, text: await response.text() };
   } catch (error) {
     throw new TransportFailure(error instanceof Error ? error.message : String(error));

@@ -2,6 +2,7 @@ import { displayText } from '@/core/displayText';
 import { finiteNumber } from '@/core/finiteNumber';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
+import { readList } from './readList';
 
 /** A movement of points or of wallet credit, as the balance screens draw it. */
 export interface BalanceMovement {
@@ -30,8 +31,7 @@ export function readBalanceMovement(value: unknown): BalanceMovement | null {
 
 /** The movements of a list that read; anything but a list gives none. */
 export function readBalanceMovements(value: unknown): BalanceMovement[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readBalanceMovement).filter((entry): entry is BalanceMovement => entry !== null);
+  return readList(value, readBalanceMovement);
 }
 
 /**
@@ -56,6 +56,5 @@ export function readSalesHistoryRow(value: unknown): SalesHistoryRow | null {
 
 /** The sales history rows of a list that read; anything but a list gives none. */
 export function readSalesHistory(value: unknown): SalesHistoryRow[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readSalesHistoryRow).filter((row): row is SalesHistoryRow => row !== null);
+  return readList(value, readSalesHistoryRow);
 }

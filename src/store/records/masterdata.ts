@@ -2,6 +2,7 @@ import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
 import type { OptionItem, OptionKey } from '@/ui/OptionItem';
+import { readList } from './readList';
 
 /** A prefecture of the master data, as the address form offers it. */
 export interface Prefecture {
@@ -18,8 +19,7 @@ export function readPrefecture(value: unknown): Prefecture | null {
 
 /** The prefectures of a list that read; anything but a list gives none. */
 export function readPrefectures(value: unknown): Prefecture[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readPrefecture).filter((prefecture): prefecture is Prefecture => prefecture !== null);
+  return readList(value, readPrefecture);
 }
 
 function isOptionKey(value: unknown): value is OptionKey {
@@ -37,6 +37,5 @@ export function readOptionItem(value: unknown): OptionItem | null {
 
 /** The entries of an option list that read; anything but a list gives none. */
 export function readOptionItems(value: unknown): OptionItem[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readOptionItem).filter((item): item is OptionItem => item !== null);
+  return readList(value, readOptionItem);
 }

@@ -3,6 +3,7 @@ import { finiteNumber } from '@/core/finiteNumber';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
 import { isId, type Id } from '@/store/normalize';
+import { readList } from './readList';
 
 /**
  * Another member as the public page and the lists of members draw them: a ticket's seller, a
@@ -38,8 +39,7 @@ export function readMember(value: unknown): Member | null {
 
 /** The members of a list that read; anything but a list gives none. */
 export function readMembers(value: unknown): Member[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readMember).filter((member): member is Member => member !== null);
+  return readList(value, readMember);
 }
 
 /** A member's public activity, as the ticket page and the member's page show it. */

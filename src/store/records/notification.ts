@@ -2,6 +2,7 @@ import { displayText } from '@/core/displayText';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
 import { isId, type Id } from '@/store/normalize';
+import { readList } from './readList';
 
 type Price = number | string | null | undefined;
 
@@ -80,6 +81,5 @@ export function readNotification(value: unknown): Notification | null {
 
 /** The notifications of a list that read; anything but a list gives none. */
 export function readNotifications(value: unknown): Notification[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readNotification).filter((item): item is Notification => item !== null);
+  return readList(value, readNotification);
 }

@@ -2,6 +2,7 @@ import { displayText, memberText } from '@/core/displayText';
 import { finiteNumber } from '@/core/finiteNumber';
 import { isRecord } from '@/core/isRecord';
 import { outsideId } from '@/core/outsideId';
+import { readList } from './readList';
 
 /** An evaluation left at the end of a deal, as the reviews screens draw it. */
 export interface Review {
@@ -35,6 +36,5 @@ export function readReview(value: unknown): Review | null {
 
 /** The reviews of a list that read; anything but a list gives none. */
 export function readReviews(value: unknown): Review[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readReview).filter((review): review is Review => review !== null);
+  return readList(value, readReview);
 }

@@ -12,6 +12,9 @@ module.exports = {
   setupFiles: require('@react-native/jest-preset').setupFiles,
   // After the test framework is in place: the setup fails a test on what it prints.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A screen test draws the navigators and waits for its answers; on a machine shared with other
+  // builds that took longer than jest's 5 s now and then. A test that hangs still fails, at 30 s.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|immer)/)',
   ],
